@@ -1,0 +1,68 @@
+// Builds the flat table of text values that the app reads at run time.
+// The edition (APP_THEME) and environment (ENV) pick config/<edition>.<env>.json;
+// an environment variable of the same name overrides a file value, and the
+// secret keys below are only ever taken from the environment.
+const fs = require('fs');
+const path = require('path');
+
+const EDITIONS = ['corvana', 'velmont', 'dorudevezu'];
+const ENVIRONMENTS = ['production', 'sandbox', 'development', 'local'];
+
+// Never committed: each build supplies them through its environment.
+/** @type {string[]} */
+const SECRET_KEYS = require('./secret-keys.json');
+
+/** @param {string} file */
+function readJson(file) {
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/** @param {Record<string, string | undefined>} env */
+function pickEdition(env) {
+  const edition = env.APP_THEME || 'corvana';
+  if (!EDITIONS.includes(edition)) {
+    throw new Error(`Unknown edition "${edition}"; expected one of ${EDITIONS.join(', ')}`);
+  }
+  return edition;
+}
+
+/** @param {Record<string, string | undefined>} env */
+function pickEnvironment(env) {
+  const environment = env.ENV || 'development';
+  if (!ENVIRONMENTS.includes(environment)) {
+    throw new Error(
+      `Unknown environment "${environment}"; expected one of ${ENVIRONMENTS.join(', ')}`,
+    );
+  }
+  return environment;
+}
+
+/**
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {{ edition: string, environment: string, table: Record<string, string> }}
+ */
+function loadBuildConfig(env = process.env) {
+  const edition = pickEdition(env);
+  const environment = pickEnvironment(env);
+  const file = path.join(__dirname, `${edition}.${environment}.json`);
+  const fromFile = readJson(file);
+
+  /** @type {Record<string, string>} */
+  const table = {};
+  for (const [key, value] of Object.entries(fromFile)) {
+    if (typeof value !== 'string') {
+      throw new Error(`${path.basename(file)}: "${key}" must be a text value`);
+    }
+    table[key] = value;
+  }
+  const secretKeys = SECRET_KEYS.flatMap((key) => [key, `SANDBOX_${key}`]);
+  for (const key of [...Object.keys(table), ...secretKeys]) {
+    const value = env[key];
+    if (value !== undefined) table[key] = value;
+  }
+  table.APP_THEME = edition;
+  if (env.ENV || table.ENV === undefined) table.ENV = environment;
+  return { edition, environment, table };
+}
+
+module.exports = { loadBuildConfig, EDITIONS, ENVIRONMENTS, SECRET_KEYS };

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type E2EContext, startE2E } from './harness';
+
+describe('web build against the local back end', () => {
+  let e2e: E2EContext;
+
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('renders the app root with no console errors', async () => {
+    const { page, errors } = await e2e.openPage();
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('reaches the seeded back end from the page, with 401 without a token', async () => {
+    const { page } = await e2e.openPage();
+    const statuses = await page.evaluate(async (base) => {
+      const withToken = await fetch(`${base}/api/v2/user`, {
+        headers: { Authorization: 'Bearer e2e-token-alma', funnel: 'com.corvana.app' },
+      });
+      const withoutToken = await fetch(`${base}/api/v2/user`);
+      return {
+        withToken: withToken.status,
+        email: ((await withToken.json()) as { data: { email: string } }).data.email,
+        withoutToken: withoutToken.status,
+        errorCode: ((await withoutToken.json()) as { errorCode: string }).errorCode,
+      };
+    }, e2e.server.url);
+    assert.deepEqual(statuses, {
+      withToken: 200,
+      email: 'alma@corvana.test',
+      withoutToken: 401,
+      errorCode: 'unauthenticated',
+    });
+    await page.close();
+  });
+});

@@ -1,0 +1,77 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type LocalServer, serveWebBuild, startServer, type WebServer } from '@corvana/local-server';
+import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+
+const WEB_BUILD_DIR = join(__dirname, '..', 'dist', 'web-e2e');
+
+// Flags that keep Chromium from reaching out to the network at start.
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export interface E2EContext {
+  server: LocalServer;
+  web: WebServer;
+  browser: Browser;
+  /** A fresh page; console errors and page errors are collected in `errors`. */
+  openPage(path?: string): Promise<{ page: Page; errors: string[] }>;
+  close(): Promise<void>;
+}
+
+export async function startE2E(): Promise<E2EContext> {
+  if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
+    throw new Error('No E2E web build: run `tsx scripts/build-web.ts` first');
+  }
+  const server = await startServer();
+  const web = await serveWebBuild(WEB_BUILD_DIR, 0);
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses to start as root with its sandbox on.
+    chromiumSandbox: !isRoot,
+    args: QUIET_FLAGS,
+  });
+
+  return {
+    server,
+    web,
+    browser,
+    async openPage(path = '/') {
+      const page = await browser.newPage();
+      const errors: string[] = [];
+      page.on('console', (message: ConsoleMessage) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${web.url}${path}`);
+      return { page, errors };
+    },
+    async close() {
+      await browser.close();
+      await Promise.all([server.close(), web.close()]);
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const FEATURES = [
+  'identity',
+  'consultation',
+  'lookup',
+  'partner-lookup',
+  'animals',
+  'shared-animals',
+  'triage',
+  'media',
+  'booking',
+  'home',
+  'content-cards',
+  'appointments',
+  'cases',
+  'developer-menu',
+];
+
+// A package is used only through its index.
+const pastTheIndex = {
+  group: ['@corvana/*/*', '**/packages/**', '**/features/**', '**/local-server/**'],
+  message: 'Import a package through its index only.',
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, ...globals.jest },
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // A bare string outside <Text> crashes on phones while the web build hides it.
+      'react-native/no-raw-text': ['error', { skip: ['Typography', 'Strong', 'DialogText'] }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+      'no-restricted-imports': ['error', { patterns: [pastTheIndex] }],
+    },
+  },
+  {
+    // The UI kit and the utilities never reach into features.
+    files: ['packages/ui/**/*.{ts,tsx}', 'packages/utilities/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            pastTheIndex,
+            {
+              group: FEATURES.map((feature) => `@corvana/${feature}`),
+              message: 'The UI kit and utilities must not depend on feature packages.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{js,cjs,mjs}'],
+    languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { sourceType: 'module' },
+  },
+);

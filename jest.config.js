@@ -1,0 +1,50 @@
+// Packages that ship untranspiled ES modules or Flow and must go through Babel.
+const transpiled = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'immer',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  'reselect',
+  'twrnc',
+  'i18next',
+  'react-i18next',
+  '@gorhom/.*',
+  '@shopify/.*',
+  'react-native-.*',
+  '@corvana/.*',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/app', '<rootDir>/packages'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+      testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      roots: ['<rootDir>/local-server', '<rootDir>/config'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './app/babel.config.js' }] },
+      // cookie (under fastify's inject) ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+    },
+  ],
+};

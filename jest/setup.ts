@@ -1,0 +1,5 @@
+// One place for the mocks of native modules that have no JavaScript side under Jest.
+import { fetch, Headers, Request, Response, FormData } from 'undici';
+
+// jest-expo's fetch never settles against a real loopback server: use Node's.
+Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });

@@ -1,0 +1,33 @@
+// Usage: tsx local-server/src/cli.ts [--port 9092] [--web <dir>] [--web-port 8081]
+import { DEFAULT_PORT, startServer } from './server';
+import { DEFAULT_WEB_PORT, serveWebBuild, type WebServer } from './web';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+async function main() {
+  const port = Number(option('port') ?? process.env.LOCAL_SERVER_PORT ?? DEFAULT_PORT);
+  const server = await startServer({ port });
+  console.log(`Local back end listening on ${server.url}`);
+
+  let web: WebServer | undefined;
+  const webDir = option('web');
+  if (webDir) {
+    web = await serveWebBuild(webDir, Number(option('web-port') ?? DEFAULT_WEB_PORT));
+    console.log(`\nCorvana web build: open ${web.url}\n`);
+  }
+
+  const stop = async () => {
+    await Promise.all([server.close(), web?.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

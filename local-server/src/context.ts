@@ -1,0 +1,28 @@
+import type { Db } from './seed';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number;
+  at: string;
+}
+
+/** What every route handler can reach: the seeded data and the request log. */
+export interface ServerContext {
+  db: Db;
+  requestLog: LoggedRequest[];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The user the bearer token belongs to, on endpoints that need one. */
+    userId?: number;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a bearer token. */
+    isPublic?: boolean;
+  }
+}

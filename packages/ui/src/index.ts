@@ -1,0 +1,3 @@
+export * from './atoms';
+export * from './molecules';
+export * from './organisms';

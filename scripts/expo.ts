@@ -1,0 +1,27 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..');
+export const APP_DIR = join(ROOT, 'app');
+export const WEB_E2E_DIR = join(ROOT, 'dist', 'web-e2e');
+
+export type ExportPlatform = 'web' | 'ios' | 'android';
+
+/** Environment of the build that `npm start` and the browser tests use. */
+export const E2E_BUILD_ENV = { APP_THEME: 'corvana', ENV: 'local', E2E: 'true' };
+
+// This machine has no internet; Expo must not try to reach its services.
+export function expoEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extra };
+}
+
+export function expoExport(platform: ExportPlatform, outDir: string, env: Record<string, string> = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    { cwd: APP_DIR, stdio: 'inherit', env: expoEnv(env) },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export for ${platform} failed (exit ${result.status ?? result.signal})`);
+  }
+}
