@@ -29,13 +29,7 @@ const pastTheIndex = {
 
 export default tseslint.config(
   {
-    ignores: [
-      '**/node_modules/**',
-      '**/dist/**',
-      '**/.expo/**',
-      'e2e/artifacts/**',
-      'coverage/**',
-    ],
+    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -74,6 +68,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Tests load modules afresh with require() to simulate a restart.
+    files: ['**/__tests__/**/*.{ts,tsx}', 'jest/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

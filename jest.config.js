@@ -22,6 +22,7 @@ const transpiled = [
   '@gorhom/.*',
   '@shopify/.*',
   'react-native-.*',
+  'nitro-core',
   '@corvana/.*',
 ];
 

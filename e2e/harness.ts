@@ -2,7 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type LocalServer, serveWebBuild, startServer, type WebServer } from '@corvana/local-server';
+import {
+  type LocalServer,
+  serveWebBuild,
+  startServer,
+  type WebServer,
+} from '@corvana/local-server';
 import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
 
 const WEB_BUILD_DIR = join(__dirname, '..', 'dist', 'web-e2e');

@@ -3,3 +3,9 @@ import { fetch, Headers, Request, Response, FormData } from 'undici';
 
 // jest-expo's fetch never settles against a real loopback server: use Node's.
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+// MMKV answers from memory under Jest, but its native bridge loads eagerly.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+  getHybridObjectConstructor: jest.fn(),
+}));

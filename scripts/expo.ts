@@ -1,9 +1,12 @@
 import { spawnSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
 export const APP_DIR = join(ROOT, 'app');
 export const WEB_E2E_DIR = join(ROOT, 'dist', 'web-e2e');
+
+const EXPORT_LOCK = join(tmpdir(), 'corvana-expo-export.lock');
 
 export type ExportPlatform = 'web' | 'ios' | 'android';
 
@@ -15,10 +18,25 @@ export function expoEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
   return { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extra };
 }
 
-export function expoExport(platform: ExportPlatform, outDir: string, env: Record<string, string> = {}) {
+export function expoExport(
+  platform: ExportPlatform,
+  outDir: string,
+  env: Record<string, string> = {},
+) {
+  // One export at a time: each clears Metro's shared cache.
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    'flock',
+    [
+      EXPORT_LOCK,
+      'npx',
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
     { cwd: APP_DIR, stdio: 'inherit', env: expoEnv(env) },
   );
   if (result.status !== 0) {

@@ -18,7 +18,9 @@ describe('build configuration', () => {
   it('takes secrets only from the build environment', () => {
     expect(loadBuildConfig({}).table.MIXPANEL_TOKEN).toBeUndefined();
     expect(loadBuildConfig({ MIXPANEL_TOKEN: 'abc' }).table.MIXPANEL_TOKEN).toBe('abc');
-    expect(loadBuildConfig({ SANDBOX_MIXPANEL_TOKEN: 'def' }).table.SANDBOX_MIXPANEL_TOKEN).toBe('def');
+    expect(loadBuildConfig({ SANDBOX_MIXPANEL_TOKEN: 'def' }).table.SANDBOX_MIXPANEL_TOKEN).toBe(
+      'def',
+    );
   });
 
   it('ignores environment variables that are not build keys', () => {

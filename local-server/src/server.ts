@@ -90,11 +90,18 @@ export function buildApp(context: ServerContext, options: LocalServerOptions = {
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    return sendError(reply, status, status === 500 ? 'server_error' : 'bad_request', error.message ?? 'Error');
+    return sendError(
+      reply,
+      status,
+      status === 500 ? 'server_error' : 'bad_request',
+      error.message ?? 'Error',
+    );
   });
 
   // Test controls: read the request log and go back to the seed.
-  app.get('/__e2e/requests', { config: { isPublic: true } }, async () => ({ data: context.requestLog }));
+  app.get('/__e2e/requests', { config: { isPublic: true } }, async () => ({
+    data: context.requestLog,
+  }));
   app.post('/__e2e/reset', { config: { isPublic: true } }, async () => {
     resetContext(context);
     return { data: 'reset' };
@@ -119,7 +126,8 @@ export async function startServer(options: LocalServerOptions = {}): Promise<Loc
   const host = options.host ?? DEFAULT_HOST;
   await app.listen({ port: options.port ?? DEFAULT_PORT, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : (options.port ?? DEFAULT_PORT);
+  const port =
+    typeof address === 'object' && address ? address.port : (options.port ?? DEFAULT_PORT);
   return {
     url: `http://localhost:${port}`,
     port,

@@ -13,15 +13,22 @@ describe('local back end frame', () => {
     ['no Authorization header', undefined],
     ['an unknown token', 'Bearer not-a-token'],
     ['a header without the Bearer scheme', 'e2e-token-alma'],
-  ])('Given %s, a protected endpoint answers 401 in the error body shape', async (_case, authorization) => {
-    const response = await app.inject({
-      method: 'GET',
-      url: '/api/v2/user',
-      headers: authorization ? { authorization } : {},
-    });
-    expect(response.statusCode).toBe(401);
-    expect(response.json()).toEqual({ errorCode: 'unauthenticated', message: 'Unauthenticated.', code: 401 });
-  });
+  ])(
+    'Given %s, a protected endpoint answers 401 in the error body shape',
+    async (_case, authorization) => {
+      const response = await app.inject({
+        method: 'GET',
+        url: '/api/v2/user',
+        headers: authorization ? { authorization } : {},
+      });
+      expect(response.statusCode).toBe(401);
+      expect(response.json()).toEqual({
+        errorCode: 'unauthenticated',
+        message: 'Unauthenticated.',
+        code: 401,
+      });
+    },
+  );
 
   it('Given a seeded token, answers with that user under data', async () => {
     const response = await app.inject({
@@ -43,7 +50,11 @@ describe('local back end frame', () => {
     await app.inject({
       method: 'GET',
       url: '/api/v2/user?x=1',
-      headers: { authorization: 'Bearer e2e-token-alma', funnel: 'com.corvana.app', 'accept-language': 'sv' },
+      headers: {
+        authorization: 'Bearer e2e-token-alma',
+        funnel: 'com.corvana.app',
+        'accept-language': 'sv',
+      },
     });
     const log = (await app.inject({ method: 'GET', url: '/__e2e/requests' })).json().data;
     expect(log).toHaveLength(1);
@@ -72,11 +83,14 @@ describe('local back end frame', () => {
       headers: {
         origin: 'http://localhost:8081',
         'access-control-request-method': 'GET',
-        'access-control-request-headers': 'authorization,funnel,app-version,x-timezone,accept-language',
+        'access-control-request-headers':
+          'authorization,funnel,app-version,x-timezone,accept-language',
       },
     });
     expect(response.statusCode).toBe(204);
     expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain('x-timezone');
+    expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain(
+      'x-timezone',
+    );
   });
 });

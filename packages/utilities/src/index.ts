@@ -1,1 +1,3 @@
-export {};
+// Each module adds its exports here, in its own line.
+export * from './config';
+export * from './storage';

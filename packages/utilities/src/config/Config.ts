@@ -1,0 +1,70 @@
+import { fastStorage } from '../storage/fastStorage';
+import { buildConfig } from './buildConfig';
+import { ENV_KEY, ENVIRONMENTS } from './environment';
+
+/** A developer override map: configuration key to replacement text. */
+export type OverrideValues = Record<string, string>;
+
+export const MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY = 'MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY';
+
+export function getConfigOverrideValuesFromMMKVStorage(): OverrideValues {
+  const stored = fastStorage.getString(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
+  if (!stored) return {};
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    // Anything but a plain object would break every read: treat it as no overrides.
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as OverrideValues)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function nonEmpty(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function readConfig(key: string): string | undefined {
+  const override = getConfigOverrideValuesFromMMKVStorage()[key];
+  if (nonEmpty(override)) return override;
+  if (buildConfig.ENV === ENVIRONMENTS.SANDBOX) {
+    const sandboxValue = buildConfig[`SANDBOX_${key}`];
+    if (nonEmpty(sandboxValue)) return sandboxValue;
+  }
+  return buildConfig[key];
+}
+
+/**
+ * The build configuration: overrides first, then "SANDBOX_" keys in the
+ * sandbox environment, then the build's own values. Never cached.
+ */
+export const Config: Readonly<Record<string, string | undefined>> = new Proxy(
+  {},
+  {
+    get: (_target, key) => (typeof key === 'string' ? readConfig(key) : undefined),
+    has: (_target, key) => typeof key === 'string' && key in buildConfig,
+    ownKeys: () => Object.keys(buildConfig),
+    getOwnPropertyDescriptor: (_target, key) =>
+      typeof key === 'string' && key in buildConfig
+        ? { value: readConfig(key), enumerable: true, configurable: true, writable: false }
+        : undefined,
+  },
+);
+
+export function getEnvironment(): string | undefined {
+  return Config.ENV;
+}
+
+/** Takes effect at once and holds across restarts (the caller restarts the app). */
+export function setEnvironment(environment: string) {
+  buildConfig.ENV = environment;
+  fastStorage.set(ENV_KEY, environment);
+}
+
+export const isProduction = () => getEnvironment() === ENVIRONMENTS.PRODUCTION;
+export const isSandbox = () => getEnvironment() === ENVIRONMENTS.SANDBOX;
+export const isDevelopment = () => getEnvironment() === ENVIRONMENTS.DEVELOPMENT;
+
+/** The service's own edition, fixed when this module loads. */
+export const isCorvanaApp = Config.NAME === 'Corvana';

@@ -1,0 +1,174 @@
+import { createMemoryFastStorage } from '../../storage/memoryFastStorage';
+import type * as ConfigModule from '../index';
+
+type Table = Record<string, string>;
+
+// The device's fast store outlives the simulated restarts below.
+const deviceStorage = createMemoryFastStorage();
+
+// Loads the configuration modules afresh, as an app start would, over a build
+// table and whatever the fast store holds from an earlier "run".
+function startApp(table: Table, { isDev = true }: { isDev?: boolean } = {}): typeof ConfigModule {
+  let loaded: typeof ConfigModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra: { buildConfig: table } } },
+    }));
+    jest.doMock('../../storage/fastStorage', () => ({ fastStorage: deviceStorage }));
+    (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
+    loaded = require('../index');
+  });
+  return loaded!;
+}
+
+function store(key: string, value: string) {
+  deviceStorage.set(key, value);
+}
+
+beforeEach(() => deviceStorage.clearAll());
+afterAll(() => {
+  (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+});
+
+describe('Config lookup order', () => {
+  it.each([
+    // [case, build table, overrides, expected BASE_URL]
+    ['plain key', { ENV: 'production', BASE_URL: 'plain' }, undefined, 'plain'],
+    [
+      'sandbox key wins in sandbox',
+      { ENV: 'sandbox', BASE_URL: 'plain', SANDBOX_BASE_URL: 'sb' },
+      undefined,
+      'sb',
+    ],
+    [
+      'empty sandbox key falls through',
+      { ENV: 'sandbox', BASE_URL: 'plain', SANDBOX_BASE_URL: '' },
+      undefined,
+      'plain',
+    ],
+    [
+      'missing sandbox key falls through',
+      { ENV: 'sandbox', BASE_URL: 'plain' },
+      undefined,
+      'plain',
+    ],
+    [
+      'sandbox key ignored in production',
+      { ENV: 'production', BASE_URL: 'plain', SANDBOX_BASE_URL: 'sb' },
+      undefined,
+      'plain',
+    ],
+    [
+      'override beats sandbox and plain',
+      { ENV: 'sandbox', BASE_URL: 'plain', SANDBOX_BASE_URL: 'sb' },
+      { BASE_URL: 'ov' },
+      'ov',
+    ],
+    [
+      'empty override is ignored',
+      { ENV: 'production', BASE_URL: 'plain' },
+      { BASE_URL: '' },
+      'plain',
+    ],
+    ['undefined key stays undefined', { ENV: 'sandbox' }, undefined, undefined],
+  ] as [string, Table, Table | undefined, string | undefined][])(
+    '%s',
+    (_case, table, overrides, expected) => {
+      if (overrides) store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify(overrides));
+      const { Config } = startApp(table);
+      expect(Config.BASE_URL).toBe(expected);
+    },
+  );
+
+  it('reads overrides afresh on every access', () => {
+    const { Config } = startApp({ ENV: 'production', BASE_URL: 'plain' });
+    expect(Config.BASE_URL).toBe('plain');
+    store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify({ BASE_URL: 'later' }));
+    expect(Config.BASE_URL).toBe('later');
+  });
+
+  it.each(['not json', '[1,2]', 'null', '"text"'])(
+    'treats a stored override map of %p as empty',
+    (stored) => {
+      store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', stored);
+      const { Config, getConfigOverrideValuesFromMMKVStorage } = startApp({
+        ENV: 'production',
+        BASE_URL: 'plain',
+      });
+      expect(getConfigOverrideValuesFromMMKVStorage()).toEqual({});
+      expect(Config.BASE_URL).toBe('plain');
+    },
+  );
+
+  it('yields nothing for a non-text key and lists only build keys', () => {
+    store(
+      'MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY',
+      JSON.stringify({ ONLY_OVERRIDE: 'x', NAME: 'Over' }),
+    );
+    const { Config } = startApp({ ENV: 'production', NAME: 'Corvana' });
+    expect((Config as Record<symbol, unknown>)[Symbol.iterator]).toBeUndefined();
+    expect({ ...Config }).toEqual({ ENV: 'production', NAME: 'Over' });
+  });
+});
+
+describe('environment resolution', () => {
+  it.each([
+    ['stored choice wins', 'sandbox', { ENV: 'production' }, true, 'sandbox'],
+    ['build value without a stored choice', undefined, { ENV: 'production' }, true, 'production'],
+    ['release build mode without ENV', undefined, {}, false, 'production'],
+    ['debug build mode without ENV', undefined, {}, true, 'development'],
+    ['empty stored choice falls through', '', { ENV: 'sandbox' }, true, 'sandbox'],
+  ] as [string, string | undefined, Table, boolean, string][])(
+    '%s',
+    (_case, stored, table, isDev, expected) => {
+      if (stored !== undefined) store('ENV', stored);
+      const config = startApp(table, { isDev });
+      expect(config.getEnvironment()).toBe(expected);
+      // Written back, so the straight read agrees.
+      expect(config.buildConfig.ENV).toBe(expected);
+    },
+  );
+
+  it('makes a stored sandbox start read SANDBOX_ keys', () => {
+    store('ENV', 'sandbox');
+    const { Config, isSandbox } = startApp({
+      ENV: 'production',
+      BASE_URL: 'p',
+      SANDBOX_BASE_URL: 's',
+    });
+    expect(isSandbox()).toBe(true);
+    expect(Config.BASE_URL).toBe('s');
+  });
+
+  it('setEnvironment applies at once and survives a restart', () => {
+    const first = startApp({ ENV: 'production' });
+    first.setEnvironment('sandbox');
+    expect(first.isSandbox()).toBe(true);
+    expect(first.isProduction()).toBe(false);
+    const afterRestart = startApp({ ENV: 'production' });
+    expect(afterRestart.isSandbox()).toBe(true);
+  });
+
+  it('an ENV override changes the reported environment but not the sandbox lookup', () => {
+    store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify({ ENV: 'sandbox' }));
+    const { Config, isSandbox } = startApp({
+      ENV: 'production',
+      BASE_URL: 'p',
+      SANDBOX_BASE_URL: 's',
+    });
+    expect(isSandbox()).toBe(true);
+    expect(Config.BASE_URL).toBe('p');
+  });
+});
+
+describe('isCorvanaApp', () => {
+  it.each([
+    ['Corvana', true],
+    ['corvana', false],
+    [' Corvana ', false],
+    ['Carewick', false],
+  ])('NAME %p gives %p', (name, expected) => {
+    expect(startApp({ ENV: 'production', NAME: name }).isCorvanaApp).toBe(expected);
+  });
+});

@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+
+/** The build's flat table of text values; keys are upper snake case. */
+export type BuildConfigTable = Record<string, string | undefined>;
+
+function readBuildTable(): BuildConfigTable {
+  const extra = Constants.expoConfig?.extra as { buildConfig?: BuildConfigTable } | undefined;
+  // A copy: the environment resolution writes ENV into it.
+  return { ...(extra?.buildConfig ?? {}) };
+}
+
+/**
+ * The build table read straight, without overrides or sandbox keys. Only the
+ * resolved environment is ever written into it.
+ */
+export const buildConfig: BuildConfigTable = readBuildTable();

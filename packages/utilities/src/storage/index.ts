@@ -1,0 +1,3 @@
+export { fastStorage } from './fastStorage';
+export type { FastStorage } from './fastStorage';
+export { createMemoryFastStorage } from './memoryFastStorage';
