@@ -25,17 +25,153 @@ export interface SeedUser {
   timezone: string;
 }
 
+/** Display texts by the back end's locale code ("sv", "de", "en", ...). */
+export type LocalizedNames = Record<string, string>;
+
+export interface SeedCountry {
+  id: number;
+  localization: string;
+  names: LocalizedNames;
+}
+
+export interface SeedUsState {
+  id: string;
+  state: string;
+  prescriptions_enabled: boolean;
+}
+
+export interface SeedAnimalType {
+  id: number;
+  key: string;
+  order: number;
+  names: LocalizedNames;
+}
+
+/** locale -> animal type id or "all" -> gender code -> display text */
+export type SeedGenders = Record<string, Record<string, Record<string, string>>>;
+
+export interface SeedBreed {
+  name: string;
+  slug: string;
+}
+
+export interface SeedAnimal {
+  id: number;
+  uuid: string;
+  ownerId: number;
+  /** Pet parents the owner shared the pet with. */
+  sharedWith: number[];
+  name: string;
+  animalTypeId: number;
+  race: string | null;
+  breeds: SeedBreed[];
+  birthdate: string | null;
+  gender: string;
+  height: number | string | null;
+  weightInGrams: number | null;
+  insuranceCompanyId: number | null;
+  policyNumber: string | null;
+  description: string;
+}
+
+export interface SeedService {
+  id: number;
+  key: string;
+  name: string;
+}
+
+export interface SeedVet {
+  id: number;
+  displayName: string;
+}
+
+export interface SeedQueueStatus {
+  placementInQueue: number;
+  estimatedWaitingTimeRange: { min: number; max: number };
+}
+
+export interface SeedAppointment {
+  id: number;
+  ownerId: number;
+  animalId: number;
+  status: string;
+  serviceId: number;
+  vetId: number | null;
+  /** Fixture only: minutes from the seeding moment to the booked time; null without a booking. */
+  offsetMinutes?: number | null;
+  /** ISO 8601 booked time, worked out when the data is seeded; null without a booking. */
+  dateTime: string | null;
+  slotDuration: number;
+  events: string[];
+  journalId: number | null;
+  caseId: number;
+  description: string;
+  areaOfConcern: string | null;
+  queueStatus: SeedQueueStatus | null;
+}
+
+export interface SeedJournal {
+  id: number;
+  appointmentId: number;
+  signedBy: string;
+  anamnesis: string;
+  currentStatus: string;
+  diagnosis: string;
+  treatment: string;
+  unread: boolean;
+  prescription: string | null;
+  recommendation: string | null;
+  comments: { id: number; text: string; createdBy: string }[];
+}
+
 export interface Db {
   users: SeedUser[];
   /** bearer token -> user id */
   tokens: Record<string, number>;
+  countries: SeedCountry[];
+  usStates: SeedUsState[];
+  animalTypes: SeedAnimalType[];
+  genders: SeedGenders;
+  /** animal type key -> breeds */
+  breeds: Record<string, SeedBreed[]>;
+  insuranceCompanies: { id: number; name: string }[];
+  animals: SeedAnimal[];
+  services: SeedService[];
+  vets: SeedVet[];
+  appointments: SeedAppointment[];
+  journals: SeedJournal[];
 }
 
 const seed: Db = {
   users: readFixture<SeedUser[]>('users'),
   tokens: readFixture<Record<string, number>>('tokens'),
+  countries: readFixture<SeedCountry[]>('countries'),
+  usStates: readFixture<SeedUsState[]>('us-states'),
+  animalTypes: readFixture<SeedAnimalType[]>('animal-types'),
+  genders: readFixture<SeedGenders>('genders'),
+  breeds: readFixture<Record<string, SeedBreed[]>>('breeds'),
+  insuranceCompanies: readFixture<{ id: number; name: string }[]>('insurance-companies'),
+  animals: readFixture<SeedAnimal[]>('animals'),
+  services: readFixture<SeedService[]>('services'),
+  vets: readFixture<SeedVet[]>('vets'),
+  appointments: readFixture<SeedAppointment[]>('appointments'),
+  journals: readFixture<SeedJournal[]>('journals'),
 };
 
-export function createDb(): Db {
-  return structuredClone(seed);
+// Booked times are offsets from the moment of seeding, so past, present and
+// future appointments stay so whatever day the server runs.
+function withBookedTimes(appointments: SeedAppointment[], now: number): SeedAppointment[] {
+  return appointments.map(({ offsetMinutes, ...appointment }) => ({
+    ...appointment,
+    dateTime:
+      offsetMinutes === null || offsetMinutes === undefined
+        ? null
+        : new Date(now + offsetMinutes * 60_000).toISOString(),
+  }));
+}
+
+export function createDb(now = Date.now()): Db {
+  const db = structuredClone(seed);
+  db.appointments = withBookedTimes(db.appointments, now);
+  return db;
 }

@@ -2,8 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerUserRoutes } from './user';
+import { registerCountryRoutes } from './countries';
+import { registerAnimalRoutes } from './animals';
+import { registerAppointmentRoutes } from './appointments';
 
 // Each feature adds its endpoints here.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerUserRoutes(app, ctx);
+  registerCountryRoutes(app, ctx);
+  registerAnimalRoutes(app, ctx);
+  registerAppointmentRoutes(app, ctx);
 }

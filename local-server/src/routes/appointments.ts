@@ -1,0 +1,259 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { sendError } from '../errors';
+import type { Db, SeedAppointment, SeedJournal } from '../seed';
+import { localizedName } from './countries';
+
+const DEFAULT_PER_PAGE = 10;
+const CANCELLED = 'cancelled';
+const JOURNAL_EVENT = 'journal';
+
+function vetAvatarUrl(request: FastifyRequest, vetId: number) {
+  // Served by this server, so the web build never reaches an outside host.
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}/assets/vets/${vetId}.svg`;
+}
+
+function animalSummary(db: Db, animalId: number) {
+  const animal = db.animals.find((candidate) => candidate.id === animalId);
+  if (!animal) return null;
+  const type = db.animalTypes.find((candidate) => candidate.id === animal.animalTypeId);
+  const insuranceCompany =
+    db.insuranceCompanies.find((company) => company.id === animal.insuranceCompanyId) ?? null;
+  return {
+    id: animal.id,
+    name: animal.name,
+    animalType: type ? { id: type.id, key: type.key, name: localizedName(type.names, 'en') } : null,
+    insuranceCompany,
+  };
+}
+
+/** An appointment as the back end sends it. */
+export function appointmentRecord(db: Db, request: FastifyRequest, appointment: SeedAppointment) {
+  const service = db.services.find((candidate) => candidate.id === appointment.serviceId) ?? null;
+  const vet = db.vets.find((candidate) => candidate.id === appointment.vetId);
+  const journal = db.journals.find((candidate) => candidate.id === appointment.journalId);
+  const booking =
+    appointment.dateTime === null
+      ? null
+      : {
+          id: appointment.id + 70000,
+          dateTime: appointment.dateTime,
+          veterinary: vet
+            ? { id: vet.id, displayName: vet.displayName, avatarUrl: vetAvatarUrl(request, vet.id) }
+            : null,
+        };
+  return {
+    id: appointment.id,
+    status: appointment.status,
+    description: appointment.description,
+    areaOfConcern: appointment.areaOfConcern,
+    animal: animalSummary(db, appointment.animalId),
+    booking,
+    bookingId: booking?.id ?? null,
+    service,
+    serviceId: appointment.serviceId,
+    slot: { duration: appointment.slotDuration, fullDuration: appointment.slotDuration + 5 },
+    events: [...appointment.events],
+    journal: journal ? { id: journal.id, prescription: journal.prescription } : null,
+    ...(appointment.queueStatus ? { queueStatus: appointment.queueStatus } : {}),
+    caseId: appointment.caseId,
+    customerId: appointment.ownerId,
+    images: [],
+    videos: [],
+    pendingPrescriptionCards: [],
+    vetOnline: null,
+    vetOffline: null,
+  };
+}
+
+/** Newest first: unbooked appointments (queue, not yet booked) lead, by id; then by booked time. */
+function newestFirst(a: SeedAppointment, b: SeedAppointment) {
+  if (a.dateTime === null || b.dateTime === null) {
+    if (a.dateTime === null && b.dateTime === null) return b.id - a.id;
+    return a.dateTime === null ? -1 : 1;
+  }
+  return b.dateTime.localeCompare(a.dateTime) || b.id - a.id;
+}
+
+const encodeCursor = (offset: number) => Buffer.from(`offset:${offset}`).toString('base64url');
+
+function decodeCursor(cursor: string): number | undefined {
+  const match = /^offset:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
+  return match ? Number(match[1]) : undefined;
+}
+
+function positiveInteger(value: unknown): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : NaN;
+}
+
+function journalRecord(journal: SeedJournal) {
+  const { unread, appointmentId, ...rest } = journal;
+  return { ...rest, appointmentId, event: { unread } };
+}
+
+function ownAppointment(ctx: ServerContext, request: FastifyRequest, id: string) {
+  return ctx.db.appointments.find(
+    (candidate) => candidate.id === Number(id) && candidate.ownerId === request.userId,
+  );
+}
+
+function ownJournal(ctx: ServerContext, request: FastifyRequest, id: string) {
+  const journal = ctx.db.journals.find((candidate) => candidate.id === Number(id));
+  const appointment = ctx.db.appointments.find(
+    (candidate) => candidate.id === journal?.appointmentId,
+  );
+  return appointment?.ownerId === request.userId ? journal : undefined;
+}
+
+interface ListQuery {
+  cursor?: string;
+  perPage?: string;
+  fromDateTime?: string;
+  orderDirection?: string;
+}
+
+interface CreateQuery {
+  serviceId?: string;
+  animalId?: string;
+  caseId?: string;
+  version?: string;
+  device?: string;
+  funnel?: string;
+}
+
+export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.get<{ Querystring: ListQuery }>('/api/v2/appointments', async (request, reply) => {
+    const { cursor, fromDateTime, orderDirection } = request.query;
+    const perPage = positiveInteger(request.query.perPage) ?? DEFAULT_PER_PAGE;
+    if (Number.isNaN(perPage)) {
+      return sendError(reply, 422, 'VALIDATION_ERROR', 'perPage must be a positive whole number.');
+    }
+    const offset = cursor ? decodeCursor(cursor) : 0;
+    if (offset === undefined) return sendError(reply, 422, 'VALIDATION_ERROR', 'Unknown cursor.');
+
+    let listed = ctx.db.appointments.filter(
+      (appointment) => appointment.ownerId === request.userId && appointment.status !== CANCELLED,
+    );
+    if (fromDateTime !== undefined) {
+      const from = Date.parse(fromDateTime);
+      if (Number.isNaN(from)) {
+        return sendError(reply, 422, 'VALIDATION_ERROR', 'fromDateTime must be an ISO 8601 time.');
+      }
+      listed = listed.filter(
+        (appointment) => appointment.dateTime !== null && Date.parse(appointment.dateTime) >= from,
+      );
+    }
+    listed.sort(newestFirst);
+    if (orderDirection === 'asc') listed.reverse();
+
+    const page = listed.slice(offset, offset + perPage);
+    const nextOffset = offset + page.length;
+    return {
+      data: page.map((appointment) => appointmentRecord(ctx.db, request, appointment)),
+      cursor: { next: nextOffset < listed.length ? encodeCursor(nextOffset) : null },
+    };
+  });
+
+  app.post<{ Querystring: CreateQuery }>('/api/v2/appointments', async (request, reply) => {
+    const serviceId = Number(request.query.serviceId);
+    const animalId = Number(request.query.animalId);
+    const service = ctx.db.services.find((candidate) => candidate.id === serviceId);
+    if (!service) return sendError(reply, 422, 'VALIDATION_ERROR', 'Unknown serviceId.');
+    const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
+    if (!animal) return sendError(reply, 422, 'VALIDATION_ERROR', 'Unknown animalId.');
+    const userId = request.userId ?? 0;
+    if (animal.ownerId !== userId && !animal.sharedWith.includes(userId)) {
+      return sendError(reply, 403, 'NO_RIGHTS_TO_ACCESS_ANIMAL', 'No rights to access the animal.');
+    }
+    const ids = ctx.db.appointments.map((appointment) => appointment.id);
+    const caseIds = ctx.db.appointments.map((appointment) => appointment.caseId);
+    const appointment: SeedAppointment = {
+      id: Math.max(0, ...ids) + 1,
+      ownerId: userId,
+      animalId,
+      status: 'created',
+      serviceId,
+      vetId: null,
+      dateTime: null,
+      slotDuration: 15,
+      events: [],
+      journalId: null,
+      caseId: request.query.caseId ? Number(request.query.caseId) : Math.max(0, ...caseIds) + 1,
+      description: '',
+      areaOfConcern: null,
+      queueStatus: null,
+    };
+    ctx.db.appointments.push(appointment);
+    return reply.code(201).send({ data: appointmentRecord(ctx.db, request, appointment) });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v2/appointments/:id', async (request, reply) => {
+    const appointment = ownAppointment(ctx, request, request.params.id);
+    if (!appointment) return sendError(reply, 404, 'APPOINTMENT_NOT_FOUND', 'No such appointment.');
+    return { data: appointmentRecord(ctx.db, request, appointment) };
+  });
+
+  const cancel = (id: string, request: FastifyRequest, reply: Parameters<typeof sendError>[0]) => {
+    const appointment = ownAppointment(ctx, request, id);
+    if (!appointment) return sendError(reply, 404, 'APPOINTMENT_NOT_FOUND', 'No such appointment.');
+    if (appointment.status === CANCELLED) {
+      return sendError(reply, 422, 'APPOINTMENT_IS_CANCELLED', 'The appointment is cancelled.');
+    }
+    appointment.status = CANCELLED;
+    appointment.queueStatus = null;
+    return { data: appointmentRecord(ctx.db, request, appointment) };
+  };
+
+  app.put<{ Params: { id: string } }>('/api/v2/appointments/:id/cancel', async (request, reply) =>
+    cancel(request.params.id, request, reply),
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/v2/queues/appointments/:id',
+    async (request, reply) => cancel(request.params.id, request, reply),
+  );
+
+  app.get<{ Params: { id: string } }>('/api/v2/journals/:id', async (request, reply) => {
+    const journal = ownJournal(ctx, request, request.params.id);
+    if (!journal) return sendError(reply, 404, 'JOURNAL_NOT_FOUND', 'No such journal.');
+    return { data: journalRecord(journal) };
+  });
+
+  app.put<{ Params: { id: string } }>('/api/v2/journals/:id/read', async (request, reply) => {
+    const journal = ownJournal(ctx, request, request.params.id);
+    if (!journal) return sendError(reply, 404, 'JOURNAL_NOT_FOUND', 'No such journal.');
+    journal.unread = false;
+    const appointment = ctx.db.appointments.find(
+      (candidate) => candidate.id === journal.appointmentId,
+    );
+    if (appointment) {
+      appointment.events = appointment.events.filter((event) => event !== JOURNAL_EVENT);
+    }
+    return { data: journalRecord(journal) };
+  });
+
+  // Vet portraits for the appointment rows: initials on a circle.
+  app.get<{ Params: { id: string } }>(
+    '/assets/vets/:id.svg',
+    { config: { isPublic: true } },
+    async (request, reply) => {
+      const vet = ctx.db.vets.find((candidate) => candidate.id === Number(request.params.id));
+      const initials = (vet?.displayName ?? '?')
+        .replace(/^Dr\.\s*/, '')
+        .split(/\s+/)
+        .map((part) => part[0] ?? '')
+        .join('')
+        .slice(0, 2);
+      return reply
+        .type('image/svg+xml')
+        .send(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+            `<circle cx="48" cy="48" r="48" fill="#2f6f73"/>` +
+            `<text x="48" y="58" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${initials}</text></svg>`,
+        );
+    },
+  );
+}
