@@ -1,0 +1,129 @@
+import i18next, { type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Config } from '../config';
+import { START_LANGUAGE, toIntlLocale } from './locales';
+import { EDITION_IDS, translations } from './translations';
+import type { EditionId, LanguageTable, TranslationCatalogue } from './types';
+
+const PLURAL_SUFFIX = '_plural';
+const DEFAULT_EDITION: EditionId = 'corvana';
+
+/**
+ * The catalogues write plurals as `<key>`/`<key>_plural`; the runtime reads
+ * `<key>_one`/`<key>_other`. Both forms are kept, so a lookup without a
+ * count still finds the singular.
+ */
+export function mapPluralPairs(tree: TranslationCatalogue): TranslationCatalogue {
+  const mapped: TranslationCatalogue = {};
+  for (const [name, value] of Object.entries(tree)) {
+    if (typeof value !== 'string') {
+      mapped[name] = mapPluralPairs(value);
+      continue;
+    }
+    mapped[name] = value;
+    if (name.endsWith(PLURAL_SUFFIX)) {
+      const singular = name.slice(0, -PLURAL_SUFFIX.length);
+      mapped[`${singular}_other`] = value;
+      const singularText = tree[singular];
+      if (typeof singularText === 'string') mapped[`${singular}_one`] = singularText;
+    } else if (typeof tree[`${name}${PLURAL_SUFFIX}`] === 'string') {
+      mapped[`${name}_one`] = value;
+    }
+  }
+  return mapped;
+}
+
+/** What the runtime registers for an edition's language table. */
+export function buildResources(table: LanguageTable): Resource {
+  const uk = { translation: mapPluralPairs(table.uk) };
+  return {
+    en: { translation: mapPluralPairs(table.en) },
+    sv: { translation: mapPluralPairs(table.sv) },
+    da: { translation: mapPluralPairs(table.da) },
+    no: { translation: mapPluralPairs(table.no) },
+    fi: { translation: mapPluralPairs(table.fi) },
+    de: { translation: mapPluralPairs(table.de) },
+    uk,
+    // The table's own "en-UK" entry is the same catalogue; register "uk" twice.
+    'en-UK': uk,
+  };
+}
+
+export interface EditionChoice {
+  edition: EditionId;
+  /** The `APP_THEME` that named no edition, when the fallback was taken. */
+  unknownTheme?: string;
+}
+
+export function resolveEdition(theme: string | undefined): EditionChoice {
+  if (EDITION_IDS.includes(theme as EditionId)) return { edition: theme as EditionId };
+  return { edition: DEFAULT_EDITION, unknownTheme: theme };
+}
+
+export function logMissingKey(key: string) {
+  console.error(`"${key}" not found.`);
+}
+
+// Every language of the app counts one against not-one; Intl would give
+// "uk" Ukrainian forms (few, many) and fractions their own categories.
+const ONE_OR_OTHER = {
+  select: (count: number) => (count === 1 ? 'one' : 'other'),
+  resolvedOptions: () => ({ pluralCategories: ['one', 'other'] }),
+} as unknown as Intl.PluralRules;
+
+interface Services {
+  pluralResolver: { getRule: () => Intl.PluralRules };
+  languageUtils: { formatLanguageCode: (code: string) => string };
+  formatter?: {
+    add: (
+      name: string,
+      format: (value: unknown, lng: string, options: Record<string, unknown>) => string,
+    ) => void;
+  };
+}
+
+function formatCurrency(value: unknown, lng: string, options: Record<string, unknown>): string {
+  const { currency, minimumFractionDigits, maximumFractionDigits } =
+    options as Intl.NumberFormatOptions;
+  return new Intl.NumberFormat(toIntlLocale(lng), {
+    style: 'currency',
+    currency,
+    minimumFractionDigits,
+    maximumFractionDigits,
+  }).format(value as number);
+}
+
+export const edition = resolveEdition(Config.APP_THEME);
+if (edition.unknownTheme !== undefined) {
+  console.warn(
+    `APP_THEME "${edition.unknownTheme}" names no edition: showing the ${DEFAULT_EDITION} texts.`,
+  );
+}
+
+export const allTranslations: LanguageTable = translations[edition.edition];
+export const resources: Resource = buildResources(allTranslations);
+
+i18next.use(initReactI18next).init({
+  resources,
+  lng: START_LANGUAGE,
+  fallbackLng: false,
+  initAsync: false,
+  returnNull: false,
+  returnEmptyString: false,
+  interpolation: { escapeValue: false },
+  saveMissing: true,
+  saveMissingPlurals: false,
+  missingKeyHandler: (_languages, _namespace, key) => logMissingKey(key),
+  react: { bindI18n: 'languageChanged', useSuspense: false },
+  showSupportNotice: false,
+});
+
+const services = i18next.services as unknown as Services;
+services.pluralResolver.getRule = () => ONE_OR_OTHER;
+// Intl canonicalises "en-UK" to "en-GB", where no texts are registered.
+const formatLanguageCode = services.languageUtils.formatLanguageCode.bind(services.languageUtils);
+services.languageUtils.formatLanguageCode = (code: string) =>
+  typeof code === 'string' && code.includes('-') ? code : formatLanguageCode(code);
+services.formatter?.add('currency', formatCurrency);
+
+export default i18next;
