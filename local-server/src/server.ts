@@ -18,6 +18,8 @@ const APP_HEADERS = [
   'app-version',
   'X-Timezone',
   'Accept-Language',
+  // The translation service stand-in's read token.
+  'X-Api-Token',
 ];
 
 const LOGGED_HEADERS = ['authorization', 'funnel', 'app-version', 'x-timezone', 'accept-language'];

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerUserRoutes } from './user';
+import { registerLokaliseRoutes } from './lokalise';
 import { registerCountryRoutes } from './countries';
 import { registerAnimalRoutes } from './animals';
 import { registerAppointmentRoutes } from './appointments';
@@ -9,6 +10,7 @@ import { registerAppointmentRoutes } from './appointments';
 // Each feature adds its endpoints here.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerUserRoutes(app, ctx);
+  registerLokaliseRoutes(app, ctx);
   registerCountryRoutes(app, ctx);
   registerAnimalRoutes(app, ctx);
   registerAppointmentRoutes(app, ctx);
