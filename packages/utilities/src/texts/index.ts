@@ -15,4 +15,5 @@ export type {
   LanguageTable,
   LanguageTableCode,
 } from './types';
+export { useSyncLokalise, fetchLanguages, fetchTranslations } from './lokalise';
 export * from 'react-i18next';
