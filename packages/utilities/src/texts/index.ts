@@ -1,13 +1,61 @@
+// Loading this module sets the text runtime up; keep it first among the package's modules.
 import i18next from './setup';
 
 export default i18next;
 export { i18next as i18n };
-export { allTranslations, resources, mapPluralPairs } from './setup';
+export {
+  allTranslations,
+  resources,
+  edition,
+  mapPluralPairs,
+  mergeTexts,
+  logMissingKey,
+} from './setup';
 export { translations, overlayCatalogue, buildLanguageTable, EDITION_IDS } from './translations';
 export { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from './catalogues';
-export { getI18nLocale, toIntlLocale, IMPERIAL_LANGUAGE, RUNTIME_LANGUAGES } from './locales';
+export {
+  getI18nLocale,
+  toIntlLocale,
+  IMPERIAL_LANGUAGE,
+  RUNTIME_LANGUAGES,
+  START_LANGUAGE,
+} from './locales';
 export type { RuntimeLanguage } from './locales';
 export { getDeviceLocale, getDeviceTimeZone } from './device';
+export { KEY_TREE, HTML_TEXT_KEYS, RICH_TEXT_KEYS } from './keyTree';
+export { escapeHtml, getLinkTarget, isHtmlTextKey } from './html';
+export {
+  formatDate,
+  formatDayMonth,
+  formatHourMinute,
+  formatToStringDate,
+  formatToStringHour,
+  formatYearMonthDay,
+  formatYearMonthDayHourMinute,
+  getFormattedXDaysLater,
+  getStringDateFormatter,
+  intlFormatDayMonth,
+  getPrettifiedDay,
+  getRemainingTime,
+} from './formatting/dates';
+export type { DateInput, RemainingTime } from './formatting/dates';
+export { formatWithCurrency, removeDecimalFromPriceIfNeeded } from './formatting/prices';
+export type { CurrencyOptions, PriceToFormat } from './formatting/prices';
+export { formatIntlPhoneNumber } from './formatting/phoneNumbers';
+export { formatQueueWaitTime } from './formatting/queueTime';
+export type { QueueWaitTimeSource, WaitingTimeRange } from './formatting/queueTime';
+export {
+  GRAMS_PER_OUNCE,
+  GRAMS_PER_POUND,
+  convertHeightUnit,
+  convertWeightFromGrams,
+  convertWeightToGrams,
+  getHeightUnit,
+  getWeightPlaceholder,
+  getWeightUnit,
+  isSmallAnimal,
+  formatWeight,
+} from './units';
 export type {
   TranslationCatalogue,
   EditionId,
@@ -16,4 +64,5 @@ export type {
   LanguageTableCode,
 } from './types';
 export { useSyncLokalise, fetchLanguages, fetchTranslations } from './lokalise';
+// The UI binding's own operations (useTranslation, Trans, ...) pass through.
 export * from 'react-i18next';

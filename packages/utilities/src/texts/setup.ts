@@ -1,6 +1,7 @@
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Config } from '../config';
+import { escapeHtml, isHtmlTextKey } from './html';
 import { START_LANGUAGE, toIntlLocale } from './locales';
 import { EDITION_IDS, translations } from './translations';
 import type { EditionId, LanguageTable, TranslationCatalogue } from './types';
@@ -125,5 +126,31 @@ const formatLanguageCode = services.languageUtils.formatLanguageCode.bind(servic
 services.languageUtils.formatLanguageCode = (code: string) =>
   typeof code === 'string' && code.includes('-') ? code : formatLanguageCode(code);
 services.formatter?.add('currency', formatCurrency);
+
+type LookupOptions = Record<string, unknown> & { interpolation?: object };
+
+function withHtmlEscaping(options: LookupOptions): LookupOptions {
+  return {
+    ...options,
+    interpolation: { escapeValue: true, escape: escapeHtml, ...options.interpolation },
+  };
+}
+
+// Values filled into texts shown as HTML are escaped; every other text takes them as passed.
+// Prefix-bound lookups come through here too, already with the full key.
+const translate = i18next.t.bind(i18next) as unknown as (...args: unknown[]) => string;
+i18next.t = ((key: unknown, ...rest: unknown[]) => {
+  const optionsAt = typeof rest[0] === 'string' ? 1 : 0;
+  const options = rest[optionsAt];
+  if (typeof key === 'string' && isHtmlTextKey(key) && options && typeof options === 'object') {
+    rest[optionsAt] = withHtmlEscaping(options as LookupOptions);
+  }
+  return translate(key, ...rest);
+}) as unknown as typeof i18next.t;
+
+/** Lays texts (catalogue form, plural pairs as `_plural`) over a runtime language's own. */
+export function mergeTexts(language: string, texts: TranslationCatalogue) {
+  i18next.addResourceBundle(language, 'translation', mapPluralPairs(texts), true, true);
+}
 
 export default i18next;

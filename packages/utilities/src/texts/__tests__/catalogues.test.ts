@@ -1,0 +1,213 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
+import {
+  daDK,
+  deDE,
+  enUK,
+  enUS,
+  fiFI,
+  HTML_TEXT_KEYS,
+  KEY_TREE,
+  nbNO,
+  RICH_TEXT_KEYS,
+  svSE,
+  translations,
+  type TranslationCatalogue,
+} from '..';
+
+const TREE_KEYS = Object.keys(KEY_TREE).sort();
+
+function flatten(tree: TranslationCatalogue, prefix = ''): Record<string, unknown> {
+  const texts: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(tree)) {
+    if (value && typeof value === 'object')
+      Object.assign(texts, flatten(value, `${prefix}${name}.`));
+    else texts[`${prefix}${name}`] = value;
+  }
+  return texts;
+}
+
+function placeholdersOf(text: string): string[] {
+  const names = [...text.matchAll(/\{\{\s*([A-Za-z]+)\s*(?:,[^}]*)?\}\}/g)].map((m) => m[1]);
+  return [...new Set(names)].sort();
+}
+
+const CATALOGUES = { enUS, enUK, svSE, daDK, deDE, fiFI, nbNO };
+// A catalogue still being written is `{}`; it joins these checks once it holds texts.
+const WRITTEN = Object.entries(CATALOGUES).filter(([, catalogue]) => Object.keys(catalogue).length);
+
+// Placeholders a language adds to its US English twin; the caller passes the value anyway.
+const ADDED_PLACEHOLDERS: Record<string, Record<string, string[]>> = {
+  svSE: {
+    'features.identity.welcome_preamble': ['time'],
+    'features.shared_animals.remove_parent_dialog_subtitle': ['animalName'],
+  },
+};
+
+describe('the key tree', () => {
+  it('holds the 778 keys in the groups and counts of the catalogue format', () => {
+    const count = (prefix: string) =>
+      TREE_KEYS.filter((key) => key.startsWith(`${prefix}.`)).length;
+    expect(TREE_KEYS).toHaveLength(778);
+    expect(
+      Object.fromEntries(
+        ['components', 'content_cards', 'features', 'global', 'globals', 'ui', 'utilities'].map(
+          (group) => [group, count(group)],
+        ),
+      ),
+    ).toEqual({
+      components: 27,
+      content_cards: 3,
+      features: 684,
+      global: 42,
+      globals: 1,
+      ui: 2,
+      utilities: 19,
+    });
+    expect(
+      Object.fromEntries(
+        [
+          'account',
+          'animals',
+          'appointments',
+          'booking',
+          'cases',
+          'consultation',
+          'home',
+          'identity',
+          'login',
+          'lookup',
+          'partner_lookup',
+          'shared_animals',
+          'triage',
+        ].map((group) => [group, count(`features.${group}`)]),
+      ),
+    ).toEqual({
+      account: 17,
+      animals: 114,
+      appointments: 38,
+      booking: 120,
+      cases: 65,
+      consultation: 51,
+      home: 46,
+      identity: 91,
+      login: 1,
+      lookup: 95,
+      partner_lookup: 6,
+      shared_animals: 31,
+      triage: 9,
+    });
+  });
+
+  it('never uses a group path as a text and pairs every plural', () => {
+    for (const key of TREE_KEYS) {
+      expect(TREE_KEYS.some((other) => other.startsWith(`${key}.`))).toBe(false);
+      if (key.endsWith('_plural')) expect(KEY_TREE).toHaveProperty([key.slice(0, -7)]);
+    }
+    expect(TREE_KEYS.filter((key) => key.endsWith('_plural'))).toHaveLength(5);
+  });
+});
+
+describe('the base catalogues', () => {
+  it('are written in US and UK English', () => {
+    expect(WRITTEN.map(([name]) => name)).toEqual(expect.arrayContaining(['enUS', 'enUK']));
+  });
+
+  describe.each(WRITTEN)('%s', (name, catalogue) => {
+    const texts = flatten(catalogue);
+
+    it('holds exactly the keys of the tree, each a non-empty text', () => {
+      expect(Object.keys(texts).sort()).toEqual(TREE_KEYS);
+      const notTexts = Object.entries(texts).filter(
+        ([, text]) => typeof text !== 'string' || !text,
+      );
+      expect(notTexts).toEqual([]);
+    });
+
+    it('fills no placeholder the US English text lacks', () => {
+      const added = Object.entries(texts).flatMap(([key, text]) => {
+        const allowed = [...(KEY_TREE[key] ?? []), ...(ADDED_PLACEHOLDERS[name]?.[key] ?? [])];
+        const extra = placeholdersOf(String(text)).filter((p) => !allowed.includes(p));
+        return extra.length ? [[key, extra]] : [];
+      });
+      expect(added).toEqual([]);
+    });
+
+    it('holds markup only in the texts shown as rich text', () => {
+      const marked = Object.entries(texts)
+        .filter(([, text]) => /<\/?[a-z]+[\s/>]/i.test(String(text)))
+        .map(([key]) => key);
+      const richKeys = [...HTML_TEXT_KEYS, ...RICH_TEXT_KEYS];
+      expect(marked.filter((key) => !richKeys.includes(key))).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['enUS', enUS],
+    ['enUK', enUK],
+  ])('%s carries exactly the placeholders of the key tree', (_name, catalogue) => {
+    const differing = Object.entries(flatten(catalogue)).filter(
+      ([key, text]) =>
+        placeholdersOf(String(text)).join() !== [...new Set(KEY_TREE[key])].sort().join(),
+    );
+    expect(differing).toEqual([]);
+  });
+});
+
+describe('the edition language tables', () => {
+  it.each(Object.entries(translations))(
+    '%s holds every key in every language, with "uk" and "en-UK" one catalogue',
+    (_edition, table) => {
+      expect(table['en-UK']).toBe(table.uk);
+      for (const [code, catalogue] of Object.entries(table)) {
+        const base = { da: daDK, de: deDE, en: enUS, fi: fiFI, no: nbNO, sv: svSE }[code] ?? enUK;
+        if (!Object.keys(base).length) continue;
+        expect([code, Object.keys(flatten(catalogue)).sort()]).toEqual([code, TREE_KEYS]);
+      }
+    },
+  );
+});
+
+describe('keys the code looks up', () => {
+  const ROOT = join(__dirname, '../../../../..');
+  const GROUPS = 'components|content_cards|features|global|globals|ui|utilities';
+  // A literal key handed to a lookup: t('…'), i18n.t("…"), i18nKey="…".
+  const FULL_KEY = new RegExp(
+    `(?:\\bt\\(|i18nKey=\\{?)\\s*['"\`]((?:${GROUPS})\\.[A-Za-z0-9_.]+)['"\`]`,
+    'g',
+  );
+  const RELATIVE_KEY = /\bt\(\s*['"]([A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)*)['"]/g;
+  const KEY_PREFIX = new RegExp(`keyPrefix:\\s*['"]((?:${GROUPS})(?:\\.[A-Za-z0-9_]+)*)['"]`, 'g');
+
+  function sourceFiles(folder: string): string[] {
+    return readdirSync(folder).flatMap((name) => {
+      if (['node_modules', '__tests__', 'dist', '.expo'].includes(name)) return [];
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) return sourceFiles(path);
+      return /\.tsx?$/.test(name) ? [path] : [];
+    });
+  }
+
+  it('finds every literal key in the key tree', () => {
+    const unknown: string[] = [];
+    for (const file of [
+      ...sourceFiles(join(ROOT, 'app')),
+      ...sourceFiles(join(ROOT, 'packages')),
+    ]) {
+      const source = readFileSync(file, 'utf8');
+      const where = relative(ROOT, file);
+      for (const [, key] of source.matchAll(FULL_KEY)) {
+        if (!(key in KEY_TREE)) unknown.push(`${where}: ${key}`);
+      }
+      // Relative keys resolve only where a file binds a single prefix.
+      const prefixes = [...new Set([...source.matchAll(KEY_PREFIX)].map((m) => m[1]))];
+      if (prefixes.length !== 1) continue;
+      for (const [, key] of source.matchAll(RELATIVE_KEY)) {
+        if (new RegExp(`^(${GROUPS})\\.`).test(key)) continue;
+        const fullKey = `${prefixes[0]}.${key}`;
+        if (!(fullKey in KEY_TREE)) unknown.push(`${where}: ${fullKey}`);
+      }
+    }
+    expect(unknown).toEqual([]);
+  });
+});

@@ -1,0 +1,175 @@
+import {
+  addDays,
+  differenceInHours,
+  differenceInMinutes,
+  format,
+  intlFormat,
+  isToday,
+  isValid,
+  parseISO,
+} from 'date-fns';
+import i18next from 'i18next';
+import { deviceUses24HourClock } from '../device';
+import { toIntlLocale } from '../locales';
+
+export type DateInput = Date | string | number;
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME_ZONE_ALIASES: Record<string, string> = { 'US/Pacific': 'America/Los_Angeles' };
+
+interface ReadDate {
+  date: Date;
+  /** A bare calendar day shows as that day in every zone. */
+  isCalendarDay: boolean;
+}
+
+function readDate(input: DateInput): ReadDate | undefined {
+  if (typeof input === 'string' && CALENDAR_DAY.test(input)) {
+    const [year, month, day] = input.split('-').map(Number);
+    const date = new Date(Date.UTC(year, month - 1, day));
+    return isValid(date) ? { date, isCalendarDay: true } : undefined;
+  }
+  const date = typeof input === 'string' ? parseISO(input) : new Date(input);
+  return isValid(date) ? { date, isCalendarDay: false } : undefined;
+}
+
+function isKnownTimeZone(timeZone: string): boolean {
+  try {
+    new Intl.DateTimeFormat(undefined, { timeZone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Formats with Intl in the given zone. An unknown zone never throws: the
+ * date is shown in the device's zone instead. An unreadable date shows as
+ * an empty text.
+ */
+function formatWithIntl(
+  input: DateInput,
+  locale: string | undefined,
+  timeZone: string | undefined,
+  fields: Intl.DateTimeFormatOptions,
+): string {
+  const read = readDate(input);
+  if (!read) return '';
+  const zone = read.isCalendarDay
+    ? 'UTC'
+    : timeZone && isKnownTimeZone(timeZone)
+      ? timeZone
+      : undefined;
+  return new Intl.DateTimeFormat(toIntlLocale(locale ?? i18next.language), {
+    ...fields,
+    timeZone: zone,
+  }).format(read.date);
+}
+
+export function formatDate(date: DateInput, locale?: string, timeZone?: string): string {
+  return formatWithIntl(date, locale, timeZone, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+}
+
+export function formatYearMonthDay(date: DateInput, locale?: string, timeZone?: string): string {
+  return formatWithIntl(date, locale, timeZone, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
+}
+
+export function formatHourMinute(date: DateInput, locale?: string, timeZone?: string): string {
+  return formatWithIntl(date, locale, timeZone, { hour: 'numeric', minute: 'numeric' });
+}
+
+export function formatDayMonth(date: DateInput, locale?: string, timeZone?: string): string {
+  const zone = timeZone ? (TIME_ZONE_ALIASES[timeZone] ?? timeZone) : undefined;
+  return formatWithIntl(date, locale, zone, { day: 'numeric', month: 'short' });
+}
+
+/** A booking's date, its time on the device's own 12- or 24-hour clock. */
+export function formatToStringDate(
+  date: DateInput,
+  locale?: string,
+  timeZone?: string,
+  withTime = true,
+  month: 'long' | 'short' = 'long',
+): string {
+  return formatWithIntl(date, locale, timeZone, {
+    day: 'numeric',
+    month,
+    year: 'numeric',
+    ...(withTime && { hour: 'numeric', minute: 'numeric', hour12: !deviceUses24HourClock() }),
+  });
+}
+
+export function intlFormatDayMonth(date: DateInput, locale?: string): string {
+  const read = readDate(date);
+  if (!read) return '';
+  // intlFormat shows the device's zone: a calendar day must be that day's local midnight.
+  const moment = read.isCalendarDay
+    ? new Date(read.date.getUTCFullYear(), read.date.getUTCMonth(), read.date.getUTCDate())
+    : read.date;
+  return intlFormat(
+    moment,
+    { month: 'long', day: 'numeric' },
+    { locale: toIntlLocale(locale ?? i18next.language) ?? 'en' },
+  );
+}
+
+export function getStringDateFormatter(): string {
+  return deviceUses24HourClock() ? 'dd MMMM yyyy HH:mm' : 'dd MMMM yyyy hh:mm a';
+}
+
+/** Slot times: written without a locale, so "AM"/"PM" read the same in every language. */
+export function formatToStringHour(date: DateInput): string {
+  const read = readDate(date);
+  if (!read) return '';
+  return format(read.date, deviceUses24HourClock() ? 'HH:mm' : 'hh:mm a');
+}
+
+export function getFormattedXDaysLater(days: number): string {
+  return format(addDays(new Date(), days), 'yyyy-MM-dd');
+}
+
+export function formatYearMonthDayHourMinute(): string {
+  return format(new Date(), 'yyyy-MM-dd HH:mm');
+}
+
+const DAY_KEYS = 'utilities.internationalization.getPrettifiedDay';
+
+export function getPrettifiedDay(days: number): string {
+  if (days === 0) return i18next.t(`${DAY_KEYS}.today`);
+  if (days === 1) return i18next.t(`${DAY_KEYS}.tomorrow`);
+  const weekday = format(addDays(new Date(), days), 'eeee').toLowerCase();
+  return i18next.t(`${DAY_KEYS}.${weekday}`);
+}
+
+export interface RemainingTime {
+  /** Whole minutes left. */
+  min: number;
+  /** Whole hours left. */
+  hours: number;
+  /** Hours left, with their fraction. */
+  hoursDiff: number;
+  /** Whether the moment falls on the current local day. */
+  today: boolean;
+}
+
+export function getRemainingTime(dateTime: string): RemainingTime {
+  const read = dateTime ? readDate(dateTime) : undefined;
+  if (!read) return { min: 0, hours: 0, hoursDiff: 0, today: false };
+  const now = new Date();
+  return {
+    min: differenceInMinutes(read.date, now),
+    hours: differenceInHours(read.date, now),
+    hoursDiff: (read.date.getTime() - now.getTime()) / 3_600_000,
+    today: isToday(read.date),
+  };
+}

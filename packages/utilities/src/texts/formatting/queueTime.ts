@@ -1,0 +1,22 @@
+export interface WaitingTimeRange {
+  min: number;
+  max: number;
+}
+
+/** What a queue status and the vet-team queue's answer have in common. */
+export interface QueueWaitTimeSource {
+  estimatedWaitingTimeRange: WaitingTimeRange;
+}
+
+type Translate = (key: string) => string;
+
+export function formatQueueWaitTime(
+  t: Translate,
+  queueStatus?: QueueWaitTimeSource | null,
+): string {
+  const range = queueStatus?.estimatedWaitingTimeRange;
+  if (!range) return '-';
+  const minutes = t('features.booking.minutes').toLowerCase();
+  if (range.min >= 60) return `60+ ${minutes}`;
+  return `${range.min}-${range.max} ${minutes}`;
+}
