@@ -1,6 +1,7 @@
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Config } from '../config';
+import { Sentry } from '../sentry';
 import { escapeHtml, isHtmlTextKey } from './html';
 import { START_LANGUAGE, toIntlLocale } from './locales';
 import { EDITION_IDS, translations } from './translations';
@@ -96,9 +97,10 @@ function formatCurrency(value: unknown, lng: string, options: Record<string, unk
 
 export const edition = resolveEdition(Config.APP_THEME);
 if (edition.unknownTheme !== undefined) {
-  console.warn(
-    `APP_THEME "${edition.unknownTheme}" names no edition: showing the ${DEFAULT_EDITION} texts.`,
-  );
+  // Start-up goes on: the main edition's texts beat showing bare keys.
+  const message = `APP_THEME "${edition.unknownTheme}" names no edition: showing the ${DEFAULT_EDITION} texts.`;
+  console.warn(message);
+  Sentry.captureMessage(message, { level: 'warning' });
 }
 
 export const allTranslations: LanguageTable = translations[edition.edition];

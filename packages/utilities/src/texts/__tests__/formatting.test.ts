@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { Sentry } from '../../sentry';
 import {
   allTranslations,
   formatDate,
@@ -94,10 +95,17 @@ describe('dates', () => {
   });
 
   it('shows an unknown zone in the device zone instead of failing, and an unreadable date as empty', () => {
+    const report = jest.spyOn(Sentry, 'captureMessage').mockImplementation(() => '');
     expect(formatDayMonth(AFTERNOON, 'en-US', 'Mars/Olympus')).toBe(
       formatDayMonth(AFTERNOON, 'en-US'),
     );
-    expect(() => formatToStringDate(AFTERNOON, 'sv', 'Nowhere')).not.toThrow();
+    expect(() => formatToStringDate(AFTERNOON, 'sv', 'Mars/Olympus')).not.toThrow();
+    // Reported once per zone, not at every render.
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.any(String), {
+      extra: { timeZone: 'Mars/Olympus' },
+    });
+    report.mockRestore();
     expect(formatDate('', 'sv')).toBe('');
     expect(formatToStringHour('not a date')).toBe('');
   });

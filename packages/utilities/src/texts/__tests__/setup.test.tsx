@@ -231,13 +231,16 @@ describe('lookup', () => {
 
 describe('edition choice', () => {
   function loadWithTheme(theme: string) {
-    let loaded: { edition: unknown; t: (key: string) => string } | undefined;
+    let loaded:
+      { edition: unknown; t: (key: string) => string; report: jest.SpyInstance } | undefined;
     jest.isolateModules(() => {
+      const { Sentry } = require('../../sentry');
+      const report = jest.spyOn(Sentry, 'captureMessage').mockImplementation(() => '');
       const { fastStorage } = require('../../storage');
       const { MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY } = require('../../config');
       fastStorage.set(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY, JSON.stringify({ APP_THEME: theme }));
       const texts = require('..');
-      loaded = { edition: texts.edition, t: (key) => texts.default.t(key) };
+      loaded = { edition: texts.edition, t: (key) => texts.default.t(key), report };
       fastStorage.remove(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
     });
     return loaded!;
@@ -248,7 +251,9 @@ describe('edition choice', () => {
     ['corvana', 'Login Corvana!'],
     ['velmont', 'Login Velmont!'],
   ])('%s shows its own texts', (theme, title) => {
-    expect(loadWithTheme(theme).t('features.login.title')).toBe(title);
+    const loaded = loadWithTheme(theme);
+    expect(loaded.t('features.login.title')).toBe(title);
+    expect(loaded.report).not.toHaveBeenCalled();
   });
 
   it('falls back to the corvana texts for a theme that names no edition, and says so', () => {
@@ -257,6 +262,9 @@ describe('edition choice', () => {
     expect(loaded.edition).toEqual({ edition: 'corvana', unknownTheme: 'acme' });
     expect(loaded.t('features.login.title')).toBe('Login Corvana!');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"acme"'));
+    expect(loaded.report).toHaveBeenCalledWith(expect.stringContaining('"acme"'), {
+      level: 'warning',
+    });
     warn.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import {
   parseISO,
 } from 'date-fns';
 import i18next from 'i18next';
+import { Sentry } from '../../sentry';
 import { deviceUses24HourClock } from '../device';
 import { toIntlLocale } from '../locales';
 
@@ -33,11 +34,17 @@ function readDate(input: DateInput): ReadDate | undefined {
   return isValid(date) ? { date, isCalendarDay: false } : undefined;
 }
 
+const reportedTimeZones = new Set<string>();
+
 function isKnownTimeZone(timeZone: string): boolean {
   try {
     new Intl.DateTimeFormat(undefined, { timeZone });
     return true;
   } catch {
+    if (!reportedTimeZones.has(timeZone)) {
+      reportedTimeZones.add(timeZone);
+      Sentry.captureMessage('Unknown time zone: showing the device zone', { extra: { timeZone } });
+    }
     return false;
   }
 }
