@@ -117,6 +117,8 @@ i18next.use(initReactI18next).init({
   saveMissing: true,
   saveMissingPlurals: false,
   missingKeyHandler: (_languages, _namespace, key) => logMissingKey(key),
+  // A value the caller leaves out shows as nothing, never as raw braces.
+  missingInterpolationHandler: () => '',
   react: { bindI18n: 'languageChanged', useSuspense: false },
   showSupportNotice: false,
 });

@@ -10,6 +10,7 @@ import {
   fiFI,
   getDeviceLocale,
   getDeviceTimeZone,
+  getLinkTarget,
   getI18nLocale,
   mergeTexts,
   nbNO,
@@ -147,6 +148,22 @@ describe('lookup', () => {
         .replace('{{ insuranceName }}', 'Agria')
         .replace('{{ animalName }}', 'Fido'),
     );
+  });
+
+  it('shows a placeholder left without a value as nothing', () => {
+    const welcome = String(text(allTranslations.en, 'features.home.welcome'));
+    expect(i18next.t('features.home.welcome')).toBe(welcome.replace('{{name}}', ''));
+    expect(i18next.t('features.home.welcome', { name: undefined })).toBe(
+      welcome.replace('{{name}}', ''),
+    );
+  });
+
+  it.each([
+    ['  https://corvana.example/help ', 'https://corvana.example/help'],
+    ['   ', undefined],
+    [undefined, undefined],
+  ])('hands the link target %j to the renderer as %j', (href, target) => {
+    expect(getLinkTarget(href)).toBe(target);
   });
 
   it.each(['en', 'sv'])(
