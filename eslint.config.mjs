@@ -27,6 +27,39 @@ const pastTheIndex = {
   message: 'Import a package through its index only.',
 };
 
+// The UI kit's layers: a component uses its own layer and the layers below,
+// and reaches a lower layer only through that layer's index.
+function uiKitLayerRules() {
+  const layers = ['atoms', 'molecules', 'organisms'];
+  return layers.map((layer, level) => {
+    const above = layers.slice(level + 1);
+    const below = layers.slice(0, level);
+    const patterns = [
+      pastTheIndex,
+      {
+        group: FEATURES.map((feature) => `@corvana/${feature}`),
+        message: 'The UI kit and utilities must not depend on feature packages.',
+      },
+    ];
+    if (above.length) {
+      patterns.push({
+        group: above.flatMap((name) => [`**/${name}`, `**/${name}/**`]),
+        message: `A component of the ${layer} must not use a layer above its own.`,
+      });
+    }
+    if (below.length) {
+      patterns.push({
+        group: below.map((name) => `**/${name}/*`),
+        message: 'Reach a lower layer through its index only.',
+      });
+    }
+    return {
+      files: [`packages/ui/src/${layer}/**/*.{ts,tsx}`],
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
+    };
+  });
+}
+
 export default tseslint.config(
   {
     ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'e2e/artifacts/**', 'coverage/**'],
@@ -69,6 +102,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...uiKitLayerRules(),
   {
     // Tests load modules afresh with require() to simulate a restart.
     files: ['**/__tests__/**/*.{ts,tsx}', 'jest/**/*.ts'],

@@ -17,6 +17,8 @@ const transpiled = [
   'redux-persist',
   'reselect',
   'twrnc',
+  // The flag drawings are ES modules.
+  'country-flag-icons',
   'i18next',
   'react-i18next',
   '@gorhom/.*',

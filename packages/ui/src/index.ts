@@ -1,3 +1,5 @@
+export { AvailableTheme, navigationTheme, tw, colors, fonts, useThemeFonts } from './theme';
+export type { Palette } from './theme';
 export * from './atoms';
 export * from './molecules';
 export * from './organisms';

@@ -1,0 +1,29 @@
+import type * as UiKit from '../index';
+
+/**
+ * The UI kit as a build of the given edition loads it: the theme, palette and
+ * icon set are fixed when the package first loads, so each call loads it afresh.
+ * React and React Native stay shared with the test's renderer.
+ */
+export function loadEdition(
+  appTheme: string | undefined,
+  extraConfig: Record<string, string> = {},
+) {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
+  const buildConfig = {
+    ...(appTheme === undefined ? {} : { APP_THEME: appTheme }),
+    ...extraConfig,
+  };
+  let uiKit: typeof UiKit | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('react-native', () => reactNative);
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra: { buildConfig } } },
+    }));
+    uiKit = require('../index');
+  });
+  return uiKit!;
+}

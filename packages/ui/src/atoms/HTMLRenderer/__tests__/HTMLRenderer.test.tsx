@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+import { Linking, StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../theme';
+import { HTMLRenderer } from '../HTMLRenderer';
+import { openLink } from '../openLink';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+const styleOfText = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('HTMLRenderer', () => {
+  it('draws the theme base style and tag styles', () => {
+    render(
+      <HTMLRenderer HTML="<h1>Visit report</h1><p>Body text</p><blockquote>Quote</blockquote>" />,
+    );
+    expect(styleOfText('Body text')).toMatchObject({
+      fontFamily: fonts.regular?.[0],
+      fontWeight: '500',
+      fontSize: 15,
+      lineHeight: 24,
+      color: colors.typography.body,
+    });
+    expect(styleOfText('Visit report')).toMatchObject({
+      color: colors.typography.h1,
+      lineHeight: 29,
+    });
+    expect(JSON.stringify(screen.toJSON())).toContain(`"backgroundColor":"${colors.main}"`);
+  });
+
+  it('a caller tag style replaces the whole theme entry; a base style is laid over property by property', () => {
+    render(
+      <HTMLRenderer
+        HTML="<h1>Title</h1><p>Body</p>"
+        customTagsStyles={{ h1: { color: '#010203' } }}
+        customBaseStyle={{ fontSize: 14 }}
+      />,
+    );
+    expect(styleOfText('Title').color).toBe('#010203');
+    expect(styleOfText('Title').lineHeight).not.toBe(29);
+    expect(styleOfText('Body')).toMatchObject({ fontSize: 14, lineHeight: 24, fontWeight: '500' });
+  });
+
+  it('opens a tapped https link in the in-app browser', () => {
+    render(
+      <HTMLRenderer HTML='<p>Read <a href="https://corvana.example/care">the guide</a></p>' />,
+    );
+    fireEvent.press(screen.getByText('the guide'));
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://corvana.example/care');
+  });
+});
+
+describe('openLink', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['https://corvana.example/a', 'browser', 'https://corvana.example/a'],
+    ['  https://corvana.example/b \n', 'browser', 'https://corvana.example/b'],
+    ['HTTPS://corvana.example/c', 'browser', 'HTTPS://corvana.example/c'],
+    ['mailto:support@corvana.example', 'system', 'mailto:support@corvana.example'],
+    ['tel:+46812345678', 'system', 'tel:+46812345678'],
+    ['javascript:alert(1)', 'nothing', undefined],
+    [' JavaScript:alert(1)', 'nothing', undefined],
+    ['http://corvana.example', 'nothing', undefined],
+    ['file:///etc/passwd', 'nothing', undefined],
+    ['data:text/html,<script>x</script>', 'nothing', undefined],
+    ['', 'nothing', undefined],
+    ['   ', 'nothing', undefined],
+    [undefined, 'nothing', undefined],
+  ])('%p opens through %s', async (target, how, url) => {
+    await openLink(target);
+    expect(openBrowserAsync).toHaveBeenCalledTimes(how === 'browser' ? 1 : 0);
+    expect(openURL).toHaveBeenCalledTimes(how === 'system' ? 1 : 0);
+    if (how === 'browser') expect(openBrowserAsync).toHaveBeenCalledWith(url);
+    if (how === 'system') expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('swallows a device that cannot open the link', async () => {
+    openURL.mockRejectedValueOnce(new Error('no mail client'));
+    await expect(openLink('mailto:a@corvana.example')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { loadEdition } from '../../../__tests__/loadEdition';
+import { ICON_NAMES } from '../iconNames';
+
+const EDITIONS = ['corvana', 'velmont', 'dorudevezu'] as const;
+
+describe('icon sets', () => {
+  it.each(EDITIONS)('%s draws every name the screens use', (appTheme) => {
+    const { Icon, iconExists } = loadEdition(appTheme);
+    for (const name of ICON_NAMES) {
+      expect(iconExists(name)).toBe(true);
+      const { toJSON, unmount } = render(<Icon icon={name} size={24} fill="#123456" />);
+      expect([name, toJSON()]).not.toEqual([name, null]);
+      unmount();
+    }
+  });
+
+  it('each edition draws its own artwork; an unknown edition draws the Corvana set', () => {
+    // The texts warn about the unknown edition; that is theirs to say.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const outline = (appTheme: string) => {
+      const { Icon } = loadEdition(appTheme);
+      return JSON.stringify(render(<Icon icon="HomeIcon" />).toJSON());
+    };
+    const [corvana, velmont, ostrel, unknown] = [...EDITIONS, 'elsewhere'].map(outline);
+    expect(new Set([corvana, velmont, ostrel]).size).toBe(3);
+    expect(unknown).toBe(corvana);
+  });
+});
+
+describe('Icon', () => {
+  const { Icon, iconExists } = loadEdition('corvana');
+
+  it('draws nothing for a missing name, also when pressable', () => {
+    const onPress = jest.fn();
+    const missing = 'NoSuchIcon' as never;
+    expect(render(<Icon icon={missing} handlePress={onPress} />).toJSON()).toBeNull();
+    expect(iconExists('NoSuchIcon')).toBe(false);
+    expect(iconExists('toString')).toBe(false);
+  });
+
+  it('keeps its own size without a size, and is drawn at the given size and fill', () => {
+    render(<Icon icon="PlusIcon" testID="plain" />);
+    expect(screen.getByTestId('plain').props).toMatchObject({ width: 24, height: 24 });
+    const { toJSON } = render(<Icon icon="PlusIcon" size={40} fill="#ABCDEF" testID="sized" />);
+    expect(screen.getByTestId('sized').props).toMatchObject({ width: 40, height: 40 });
+    // The native layer carries colours as ARGB integers.
+    expect(JSON.stringify(toJSON())).toContain(String(0xffabcdef));
+  });
+
+  it('calls handlePress on a tap', () => {
+    const onPress = jest.fn();
+    render(<Icon icon="CancelIcon" handlePress={onPress} testID="close" />);
+    fireEvent.press(screen.getByTestId('close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Logo and Image', () => {
+  it('draws the logo at its box, pressable, and nothing for a missing name', () => {
+    const { Logo } = loadEdition('velmont');
+    const onPress = jest.fn();
+    const logo = render(<Logo icon="Logo" width={56} height={300} onPress={onPress} />).toJSON();
+    expect(JSON.stringify(logo)).toContain('Velmont');
+    expect(screen.getByRole('button').children[0]).toMatchObject({
+      props: { width: 56, height: 300 },
+    });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(render(<Logo icon={'Missing' as never} />).toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['corvana', 24],
+    ['velmont', 32],
+    ['dorudevezu', 32],
+  ])('a large picture in %s is 96 square with the large radius %i', (appTheme, radius) => {
+    const { Image } = loadEdition(appTheme);
+    render(<Image source={{ uri: 'https://img.example/cat.png' }} size="l" testID="photo" />);
+    const photo = screen.getByTestId('photo');
+    expect(StyleSheet.flatten(photo.props.style)).toEqual({
+      width: 96,
+      height: 96,
+      borderRadius: radius,
+    });
+    expect(photo.props).toMatchObject({ resizeMode: 'cover', resizeMethod: 'scale' });
+  });
+});

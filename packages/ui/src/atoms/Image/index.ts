@@ -1,0 +1,2 @@
+export { Image } from './Image';
+export type { ImageProps, ImageSize } from './Image';

@@ -1,0 +1,2 @@
+export { Pill } from './Pill';
+export type { PillProps, PillSize, PillVariant } from './Pill';

@@ -1,0 +1,2 @@
+export { Strong } from './Strong';
+export type { StrongProps } from './Strong';
