@@ -1,0 +1,158 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { dynamicBaseQuery } from '../api/dynamicBaseQuery';
+import { COUNTRY_LOCALES } from '../country/constants';
+import { firebaseAnalytics } from '../firebase';
+import { transformAnimalResponse } from './transformAnimalResponse';
+import type {
+  Animal,
+  AnimalFuzzySearchBreedsResponse,
+  AnimalGenderResponse,
+  AnimalResponse,
+  AnimalType,
+  CreateAnimalBody,
+  FuzzySearchBreedsArgs,
+  UpdateAnimalArgs,
+} from './types';
+
+type Envelope<T> = { data: T };
+
+export interface GetAnimalTypesArgs {
+  countryId: number;
+}
+
+export interface GetAnimalGendersArgs {
+  countryId: number;
+  [param: string]: string | number | undefined;
+}
+
+export const animalsApi = createApi({
+  reducerPath: 'animalsApi',
+  baseQuery: dynamicBaseQuery,
+  tagTypes: ['Animals'],
+  // Pet data lives only while a screen shows it.
+  keepUnusedDataFor: 0,
+  invalidationBehavior: 'immediately',
+  refetchOnReconnect: true,
+  endpoints: (builder) => ({
+    getAnimalList: builder.query<Animal[], void>({
+      query: () => ({ url: 'api/v2/animals', params: { withShared: 1, withInsuranceCompany: 1 } }),
+      transformResponse: (reply: Envelope<AnimalResponse[]>) =>
+        reply.data.map(transformAnimalResponse),
+      providesTags: (result) => [
+        ...(result ?? []).map((animal) => ({ type: 'Animals' as const, id: animal.id })),
+        'Animals',
+      ],
+    }),
+
+    getAnimal: builder.query<Animal, number>({
+      query: (id) => ({ url: `api/v2/animals/${id}`, params: { withInsuranceCompany: 1 } }),
+      transformResponse: (reply: Envelope<AnimalResponse>) => transformAnimalResponse(reply.data),
+      providesTags: (_result, _error, id) => [{ type: 'Animals', id }],
+    }),
+
+    createAnimal: builder.mutation<Animal, CreateAnimalBody>({
+      query: (body) => ({ url: 'api/v2/animals', method: 'POST', body }),
+      transformResponse: (reply: Envelope<AnimalResponse>) => transformAnimalResponse(reply.data),
+      invalidatesTags: ['Animals'],
+    }),
+
+    updateAnimal: builder.mutation<Animal, UpdateAnimalArgs>({
+      query: ({ id, params, body }) => ({
+        url: `api/v2/animals/${id}`,
+        method: 'PUT',
+        params: { ...params },
+        body,
+      }),
+      transformResponse: (reply: Envelope<AnimalResponse>) => transformAnimalResponse(reply.data),
+      invalidatesTags: (_result, _error, { id }) => [{ type: 'Animals', id }],
+    }),
+
+    deleteAnimal: builder.mutation<unknown, number>({
+      query: (id) => ({ url: `api/v2/animals/${id}`, method: 'DELETE' }),
+      invalidatesTags: (_result, _error, id) => [{ type: 'Animals', id }],
+    }),
+
+    deleteSharedAnimal: builder.mutation<unknown, { animalId: number; userId: number }>({
+      query: ({ animalId, userId }) => ({
+        url: `api/v2/animals/${animalId}/shared/${userId}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: (_result, _error, { animalId }) => [{ type: 'Animals', id: animalId }],
+    }),
+
+    getAnimalTypes: builder.query<AnimalType[], GetAnimalTypesArgs>({
+      query: ({ countryId }) => ({
+        url: 'api/v2/animals/types',
+        params: { countryId, locale: COUNTRY_LOCALES[countryId], sortBy: 'order' },
+      }),
+      transformResponse: (reply: Envelope<AnimalType[]>) => reply.data,
+    }),
+
+    getAnimalGenders: builder.query<AnimalGenderResponse, GetAnimalGendersArgs>({
+      query: (args) => ({
+        url: 'api/v2/animals/genders',
+        params: { ...args, locale: COUNTRY_LOCALES[args.countryId] },
+      }),
+      transformResponse: (reply: Envelope<AnimalGenderResponse>) => reply.data,
+    }),
+
+    fuzzySearchBreeds: builder.query<AnimalFuzzySearchBreedsResponse, FuzzySearchBreedsArgs>({
+      query: ({ animalType, excludedBreedSlugs, search }) => ({
+        url: 'api/v2/animals/breeds/search',
+        method: 'POST',
+        body: { animalType, exclude: excludedBreedSlugs, s: search },
+      }),
+    }),
+  }),
+});
+
+export const {
+  useGetAnimalListQuery,
+  useLazyGetAnimalListQuery,
+  useGetAnimalQuery,
+  useLazyGetAnimalQuery,
+  useCreateAnimalMutation,
+  useUpdateAnimalMutation,
+  useDeleteAnimalMutation,
+  useDeleteSharedAnimalMutation,
+  useGetAnimalTypesQuery,
+  useGetAnimalGendersQuery,
+  useLazyFuzzySearchBreedsQuery,
+} = animalsApi;
+
+/** The cached pet list, read without requesting it. */
+export const useGetAnimalListState = animalsApi.endpoints.getAnimalList.useQueryState;
+
+/** A successful single-pet request, first load or refetch. */
+export const getAnimalsIsFulfilled = animalsApi.endpoints.getAnimal.matchFulfilled;
+
+/** The display texts of a pet type's genders, else those for all types. */
+export function getGendersForType(genders: AnimalGenderResponse | undefined, typeId: number) {
+  return genders?.[String(typeId)] ?? genders?.all;
+}
+
+const selectAnimalList = animalsApi.endpoints.getAnimalList.select();
+
+export const petRegisteredListener = createListenerMiddleware();
+petRegisteredListener.startListening({
+  matcher: getAnimalsIsFulfilled,
+  effect: (_action, listenerApi) => {
+    const entry = selectAnimalList(
+      listenerApi.getState() as Parameters<typeof selectAnimalList>[0],
+    );
+    if (entry.isUninitialized) {
+      void firebaseAnalytics.setUserProperty('pet_registered', 'false');
+    } else if (entry.data) {
+      void firebaseAnalytics.setUserProperty('pet_registered', String(entry.data.length > 0));
+    }
+  },
+});
+
+export const animalsReducers = { [animalsApi.reducerPath]: animalsApi.reducer } as {
+  animalsApi: typeof animalsApi.reducer;
+};
+export const animalsApiReducers = animalsReducers;
+export const animalsMiddleware = [animalsApi.middleware, petRegisteredListener.middleware];
+export const animalsApiMiddleware = animalsMiddleware;

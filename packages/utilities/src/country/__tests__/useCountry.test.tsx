@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { LocalServer } from '@corvana/local-server';
+
+import { buildConfig } from '../../config/buildConfig';
+import { getGlobalCountryId } from '../../httpClient/persistedCountry';
+import i18n from '../../texts';
+import {
+  createDomainTestStore,
+  requestsTo,
+  startSignedInServer,
+  type DomainTestStore,
+} from '../../testing/domainStore';
+import type { User } from '../../user/types';
+import { getRestrictedCountryId } from '../restrictedCountry';
+import { getSelectedCountry } from '../slice';
+import type { CountryState } from '../types';
+import { useCountry } from '../useCountry';
+
+let server: LocalServer;
+let store: DomainTestStore;
+
+beforeAll(async () => {
+  server = await startSignedInServer('');
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  delete buildConfig.COUNTRY_ID;
+});
+
+const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
+
+function renderCountry(country?: CountryState['country']) {
+  store = createDomainTestStore(country ? { country: { country } } : {});
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useCountry(), { wrapper });
+}
+
+const selected = () => getSelectedCountry(store.getState());
+const userIn = (countryId: number) => ({ countryId }) as User;
+
+describe('the default country at start-up', () => {
+  it.each([
+    [
+      'one market offered beats COUNTRY_ID and the user',
+      [578],
+      '752',
+      userIn(840),
+      undefined,
+      true,
+      578,
+    ],
+    [
+      'COUNTRY_ID beats the user and the earlier choice',
+      null,
+      '826',
+      userIn(840),
+      SWEDEN,
+      true,
+      826,
+    ],
+    ["the user's market beats the earlier choice", null, undefined, userIn(276), SWEDEN, true, 276],
+    ['without a user the earlier choice comes back', null, undefined, undefined, SWEDEN, true, 752],
+    ['nothing to go by selects nothing', null, undefined, undefined, undefined, false, undefined],
+    [
+      'an empty list selects nothing even after a choice',
+      [],
+      undefined,
+      undefined,
+      SWEDEN,
+      false,
+      752,
+    ],
+    [
+      'a user market the list lacks keeps the earlier choice',
+      null,
+      undefined,
+      userIn(999),
+      SWEDEN,
+      true,
+      752,
+    ],
+    [
+      'a user market the list lacks, with no choice, fails',
+      null,
+      undefined,
+      userIn(999),
+      undefined,
+      false,
+      undefined,
+    ],
+    ['COUNTRY_ID "0" counts as unset', null, '0', userIn(208), undefined, true, 208],
+    [
+      'COUNTRY_ID without leading digits counts as unset',
+      null,
+      'SE',
+      userIn(208),
+      undefined,
+      true,
+      208,
+    ],
+  ] as const)('%s', async (_case, offered, countryId, user, earlier, expected, selectedId) => {
+    if (offered) {
+      server.context.db.countries = server.context.db.countries.filter((country) =>
+        (offered as readonly number[]).includes(country.id),
+      );
+    }
+    if (countryId !== undefined) buildConfig.COUNTRY_ID = countryId;
+    const { result } = renderCountry(earlier);
+
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await result.current.setDefaultCountry(user);
+    });
+    expect(outcome).toBe(expected);
+    expect(selected().id).toBe(selectedId);
+    expect(selected().isSet).toBe(selectedId !== undefined);
+  });
+
+  it('hides the market choice when COUNTRY_ID is set', async () => {
+    const { result } = renderCountry();
+    await waitFor(() => expect(result.current.countryList).toHaveLength(7));
+    expect(result.current.isMultipleCountriesAvailable).toBe(true);
+
+    buildConfig.COUNTRY_ID = '752';
+    const fixed = renderCountry();
+    await waitFor(() => expect(fixed.result.current.countryList).toHaveLength(7));
+    expect(fixed.result.current.isMultipleCountriesAvailable).toBe(false);
+  });
+});
+
+describe('selecting a market', () => {
+  it('stores the record named in its own language, persists its id and switches the texts', async () => {
+    const { result } = renderCountry();
+    await waitFor(() => expect(result.current.countryList).toHaveLength(7));
+    expect(result.current.countryList[4]?.name).toBe('Germany');
+
+    await act(() => result.current.setSelectedCountry(result.current.countryList[4]!));
+    expect(selected()).toEqual({ id: 276, localization: 'de', name: 'Deutschland', isSet: true });
+    expect(getGlobalCountryId()).toBe(276);
+    await waitFor(() => expect(i18n.language).toBe('de'));
+    expect(requestsTo(server, '/api/v2/countries')[1]?.query).toEqual({ locale: 'de' });
+  });
+
+  it('leaves the earlier market when the list request fails', async () => {
+    const { result } = renderCountry(SWEDEN);
+    await waitFor(() => expect(result.current.countryList).toHaveLength(7));
+    // The back end breaks: the list request now answers 500.
+    server.context.db.countries = null as never;
+    await act(() => result.current.setSelectedCountry({ id: 208, localization: 'dk' }));
+    expect(selected()).toEqual(SWEDEN);
+    expect(result.current.countryList).toHaveLength(7);
+  });
+
+  it('asks for the list in the user locale and again when it changes', async () => {
+    const { result } = renderCountry();
+    await waitFor(() => expect(result.current.countryList).toHaveLength(7));
+    expect(result.current.userLocale).toBe('en');
+    await act(() => result.current.setSelectedCountry({ id: 752, localization: 'sv' }));
+    await waitFor(() => expect(result.current.userLocale).toBe('sv'));
+    await waitFor(() =>
+      expect(requestsTo(server, '/api/v2/countries').map((entry) => entry.query.locale)).toEqual([
+        'en',
+        'sv',
+        'sv',
+      ]),
+    );
+  });
+});
+
+describe('getRestrictedCountryId', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['0', undefined],
+    ['SE', undefined],
+    ['752', 752],
+    ['826 (UK)', 826],
+  ])('COUNTRY_ID %j gives %j', (value, expected) => {
+    if (value === undefined) delete buildConfig.COUNTRY_ID;
+    else buildConfig.COUNTRY_ID = value;
+    expect(getRestrictedCountryId()).toBe(expected);
+  });
+});

@@ -1,0 +1,27 @@
+import { corvanaApi } from '../api/corvanaApi';
+import type { Country, CountryListArgs, UsState } from './types';
+
+type Envelope<T> = { data: T };
+
+export const countriesApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getCountryList: builder.query<Country[], CountryListArgs>({
+      query: (params) => ({ url: 'api/v2/countries', params: { ...params } }),
+      transformResponse: (reply: Envelope<Country[]>) => reply.data,
+    }),
+  }),
+});
+
+export const usStateApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getUsStateList: builder.query<UsState[], void>({
+      query: () => 'api/v2/us-states',
+      transformResponse: (reply: Envelope<UsState[]>) => reply.data,
+    }),
+  }),
+});
+
+export const { useLazyGetCountryListQuery } = countriesApi;
+export const { useGetUsStateListQuery } = usStateApi;
+/** The cached US states, read without requesting them. */
+export const useGetUsStatesListState = usStateApi.endpoints.getUsStateList.useQueryState;

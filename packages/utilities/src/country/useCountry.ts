@@ -1,0 +1,126 @@
+import i18next from 'i18next';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { setPersistedCountryId } from '../httpClient/persistedCountry';
+import { getI18nLocale } from '../texts/locales';
+import type { User } from '../user/types';
+import { countriesApi, useLazyGetCountryListQuery } from './api';
+import { getPrimaryCountryId } from './primaryCountry';
+import { getRestrictedCountryId } from './restrictedCountry';
+import { getSelectedCountry, setCountry, setUsState } from './slice';
+import type { Country, CountryState, UsState } from './types';
+import { getUserLocale } from './userLocale';
+
+type StateWithCountry = { country: CountryState };
+
+export function useGetUserLocale() {
+  const selected = useSelector(getSelectedCountry);
+  return useMemo(() => ({ locale: getUserLocale(selected) }), [selected]);
+}
+
+/** A function of an optional user giving the primary market, as selected now. */
+export function useGetPrimaryCountryId() {
+  const selected = useSelector(getSelectedCountry);
+  return useCallback((user?: User | null) => getPrimaryCountryId(user, selected), [selected]);
+}
+
+export function useCountry() {
+  const dispatch = useDispatch();
+  const store = useStore<StateWithCountry>();
+  const { locale: userLocale } = useGetUserLocale();
+  const [triggerCountryList] = useLazyGetCountryListQuery();
+  const [countryList, setCountryList] = useState<Country[]>([]);
+
+  /**
+   * A fresh list for the locale; when the request fails, the list still
+   * cached for that locale, else an empty one.
+   */
+  const requestCountryList = useCallback(
+    async (locale: string) => {
+      const result = await triggerCountryList({ locale }, false);
+      return (
+        result.data ??
+        countriesApi.endpoints.getCountryList.select({ locale })(store.getState() as never).data
+      );
+    },
+    [store, triggerCountryList],
+  );
+
+  /** As above; the service's list follows every answer that brings one. */
+  const refreshCountryList = useCallback(
+    async (locale: string) => {
+      const list = await requestCountryList(locale);
+      if (list) setCountryList(list);
+      return list ?? [];
+    },
+    [requestCountryList],
+  );
+
+  useEffect(() => {
+    void requestCountryList(userLocale).then((list) => {
+      if (list) setCountryList(list);
+    });
+  }, [requestCountryList, userLocale]);
+
+  const setSelectedCountry = useCallback(
+    async (country: Pick<Country, 'id' | 'localization'>) => {
+      // The record is taken from a list in the market's own language.
+      const list = await refreshCountryList(country.localization);
+      const fresh = list.find((candidate) => candidate.id === country.id);
+      if (!fresh) return;
+      const language = getI18nLocale(fresh.localization);
+      dispatch(setCountry(fresh));
+      await setPersistedCountryId(fresh.id);
+      void i18next.changeLanguage(language);
+    },
+    [dispatch, refreshCountryList],
+  );
+
+  const setSelectedCountryById = useCallback(
+    (id: number, list: Country[] = countryList) => {
+      const country = list.find((candidate) => candidate.id === id);
+      if (country) void setSelectedCountry(country);
+    },
+    [countryList, setSelectedCountry],
+  );
+
+  /**
+   * The start-up rule: the one market offered, else the primary market.
+   * Yields whether a market is selected afterwards, so start-up opens the
+   * country picker whenever none is.
+   */
+  const setDefaultCountry = useCallback(
+    async (user?: User | null): Promise<boolean> => {
+      const list = await refreshCountryList(userLocale);
+      const id =
+        list.length === 1
+          ? list[0]?.id
+          : list.length > 1
+            ? getPrimaryCountryId(user, getSelectedCountry(store.getState()))
+            : undefined;
+      if (id === undefined) return false;
+      const country = list.find((candidate) => candidate.id === id);
+      if (country) await setSelectedCountry(country);
+      return getSelectedCountry(store.getState()).isSet === true;
+    },
+    [refreshCountryList, setSelectedCountry, store, userLocale],
+  );
+
+  const setSelectedUsState = useCallback(
+    (usState: UsState) => {
+      dispatch(setUsState(usState));
+    },
+    [dispatch],
+  );
+
+  return {
+    userLocale,
+    countryList,
+    isMultipleCountriesAvailable: countryList.length > 1 && !getRestrictedCountryId(),
+    setSelectedCountry,
+    setSelectedCountryById,
+    setDefaultCountry,
+    setSelectedUsState,
+  };
+}

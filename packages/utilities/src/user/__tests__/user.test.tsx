@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { LocalServer } from '@corvana/local-server';
+
+import { braze } from '../../braze';
+import type { CountryState } from '../../country/types';
+import { firebaseAnalytics } from '../../firebase';
+import * as device from '../../texts/device';
+import {
+  createDomainTestStore,
+  requestsTo,
+  startSignedInServer,
+  type DomainTestStore,
+} from '../../testing/domainStore';
+import { useGetUserQueryState, userApi } from '../api';
+import { brazeUserId, registerMixpanelPropertiesSetup } from '../identityServices';
+import { useUser } from '../useUser';
+
+const mockSetCrashReportUser = jest.fn();
+jest.mock('../../sentry', () => ({
+  Sentry: { setUser: (user: unknown) => mockSetCrashReportUser(user) },
+}));
+
+const setupMixpanelProperties = jest.fn();
+registerMixpanelPropertiesSetup(setupMixpanelProperties);
+
+let server: LocalServer;
+let store: DomainTestStore;
+
+beforeAll(async () => {
+  server = await startSignedInServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  firebaseAnalytics.clear();
+  braze.reset();
+  jest.clearAllMocks();
+});
+
+const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
+const alma = () => server.context.db.users[0]!;
+
+function createStore(country?: CountryState['country']) {
+  store = createDomainTestStore(country ? { country: { country } } : {});
+  return store;
+}
+
+const loadUser = () =>
+  store.dispatch(userApi.endpoints.getUser.initiate(undefined, { subscribe: false }));
+
+describe('handing the user identity to the outside services', () => {
+  it('passes uuid and e-mail on after every successful user request', async () => {
+    alma().email = '  Alma@Corvana.TEST ';
+    createStore(SWEDEN);
+    await loadUser();
+
+    expect(firebaseAnalytics.userProperties.corvana_user_id).toBe(alma().uuid);
+    expect(braze.getUserId()).toBe(brazeUserId('alma@corvana.test'));
+    expect(braze.getUserId()).toMatch(/^[0-9a-f]{32}$/);
+    expect(mockSetCrashReportUser).toHaveBeenLastCalledWith({
+      id: alma().uuid,
+      email: alma().email,
+    });
+    expect(setupMixpanelProperties).toHaveBeenLastCalledWith(alma().uuid, 'sv');
+
+    await store.dispatch(userApi.endpoints.getUser.initiate(undefined, { forceRefetch: true }));
+    expect(setupMixpanelProperties).toHaveBeenCalledTimes(2);
+  });
+
+  it('without uuid or e-mail: "undefined", no crash-report user, Braze unchanged', async () => {
+    braze.changeUser('earlier-user');
+    alma().uuid = '';
+    alma().email = '';
+    createStore();
+    await loadUser();
+
+    expect(firebaseAnalytics.userProperties.corvana_user_id).toBe('undefined');
+    expect(mockSetCrashReportUser).toHaveBeenLastCalledWith(null);
+    expect(braze.getUserId()).toBe('earlier-user');
+    expect(setupMixpanelProperties.mock.calls[0]?.[0]).toBeUndefined();
+  });
+
+  it.each([
+    ['de', 'de'],
+    [undefined, 'en'],
+  ])('with no market and device language %j, Mixpanel gets %j', async (language, expected) => {
+    const spy = jest.spyOn(device, 'getDeviceLocale').mockReturnValue(language);
+    createStore();
+    await loadUser();
+    expect(setupMixpanelProperties).toHaveBeenLastCalledWith(alma().uuid, expected);
+    spy.mockRestore();
+  });
+
+  it('does nothing on a failed user request', async () => {
+    server.context.db.tokens = {};
+    createStore();
+    await loadUser();
+    expect(setupMixpanelProperties).not.toHaveBeenCalled();
+  });
+});
+
+describe('useUser', () => {
+  function renderUser() {
+    createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    return renderHook(() => ({ service: useUser(), cached: useGetUserQueryState() }), { wrapper });
+  }
+
+  it('holds only the sign-up flag until the user arrives, then both', async () => {
+    const { result } = renderUser();
+    expect(result.current.service.user).toEqual({ isSignUp: false });
+    expect(result.current.service.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.service.isSuccess).toBe(true));
+    expect(result.current.service.user).toMatchObject({ id: 1, isSignUp: false });
+  });
+
+  it('updates the user, sends the fields as the body and reads the user again', async () => {
+    const { result } = renderUser();
+    await waitFor(() => expect(result.current.service.isSuccess).toBe(true));
+    await act(async () => {
+      await result.current.service.updateUser({ firstName: 'Alba' }).unwrap();
+    });
+    expect(requestsTo(server, '/api/v2/user', 'PUT')[0]?.body).toEqual({ firstName: 'Alba' });
+    await waitFor(() => expect(result.current.service.user.firstName).toBe('Alba'));
+    expect(requestsTo(server, '/api/v2/user')).toHaveLength(2);
+  });
+
+  it('keeps the cached user after a delete until reset, and the flag across the reset', async () => {
+    const { result } = renderUser();
+    await waitFor(() => expect(result.current.service.isSuccess).toBe(true));
+    act(() => {
+      result.current.service.updateUserSlicerState({ isSignUp: true });
+    });
+    await act(async () => {
+      await result.current.service.deleteUser().unwrap();
+    });
+    expect(requestsTo(server, '/api/v2/user')).toHaveLength(1);
+    expect(result.current.cached.data?.id).toBe(1);
+
+    // The token died with the account: the next request fails.
+    act(() => result.current.service.reset());
+    await waitFor(() => expect(result.current.service.isError).toBe(true));
+    expect(result.current.cached.data).toBeUndefined();
+    expect(result.current.service.user).toEqual({ isSignUp: true });
+  });
+
+  it('rejects an unwrapped refresh that fails', async () => {
+    const { result } = renderUser();
+    await waitFor(() => expect(result.current.service.isSuccess).toBe(true));
+    server.context.db.tokens = {};
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.service
+        .refetchUser()
+        .unwrap()
+        .catch((error: unknown) => error);
+    });
+    expect(failure).toMatchObject({ status: 401 });
+    await waitFor(() => expect(result.current.service.isError).toBe(true));
+  });
+});

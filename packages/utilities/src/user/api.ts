@@ -1,0 +1,52 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { useMemo } from 'react';
+
+import { dynamicBaseQuery } from '../api/dynamicBaseQuery';
+import type { User } from './types';
+
+type Envelope<T> = { data: T };
+
+const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+export const userApi = createApi({
+  reducerPath: 'userApi',
+  baseQuery: dynamicBaseQuery,
+  tagTypes: ['User'],
+  // The cache layer's default keep time; short under Jest so no timer outlives a test.
+  ...(isJest ? { keepUnusedDataFor: 0.01 } : {}),
+  endpoints: (builder) => ({
+    getUser: builder.query<User, void>({
+      query: () => '/api/v2/user',
+      transformResponse: (reply: Envelope<User>) => reply.data,
+      providesTags: ['User'],
+    }),
+    updateUser: builder.mutation<User, Partial<User>>({
+      query: (fields) => ({ url: '/api/v2/user', method: 'PUT', body: fields }),
+      transformResponse: (reply: Envelope<User>) => reply.data,
+      invalidatesTags: ['User'],
+    }),
+    deleteUser: builder.mutation<unknown, void | null>({
+      query: () => ({ url: '/api/v2/user', method: 'DELETE' }),
+    }),
+  }),
+});
+
+export const {
+  useGetUserQuery,
+  useLazyGetUserQuery,
+  useUpdateUserMutation,
+  useDeleteUserMutation,
+} = userApi;
+
+/**
+ * The cached user, read without subscribing or requesting. Its `data` is the
+ * entry's own, so after a reset there is none until a request succeeds.
+ */
+export function useGetUserQueryState() {
+  const state = userApi.endpoints.getUser.useQueryState();
+  return useMemo(() => ({ ...state, data: state.currentData }), [state]);
+}
+
+export const getUserIsFulfilled = userApi.endpoints.getUser.matchFulfilled;
+
+export const selectCachedUser = userApi.endpoints.getUser.select();

@@ -1,0 +1,29 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import { getUserLocale } from '../country/userLocale';
+import type { CountryState } from '../country/types';
+import { getUserIsFulfilled, selectCachedUser } from './api';
+import { brazeUserId, userIdentityServices, type UserIdentityServices } from './identityServices';
+
+type ListenedState = Parameters<typeof selectCachedUser>[0] & { country?: CountryState };
+
+/** Hands the user's identity to the outside services after every user request. */
+export function createUserUuidListener(services: UserIdentityServices = userIdentityServices) {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    matcher: getUserIsFulfilled,
+    effect: (_action, listenerApi) => {
+      const state = listenerApi.getState() as ListenedState;
+      const user = selectCachedUser(state).data;
+      const uuid = user?.uuid || undefined;
+
+      services.setFirebaseUserProperty('corvana_user_id', String(uuid));
+      if (user?.email) services.changeBrazeUser(brazeUserId(user.email));
+      services.setCrashReportUser(uuid ? { id: uuid, email: user?.email } : null);
+      void services.setupMixpanelProperties(uuid, getUserLocale(state.country?.country));
+    },
+  });
+  return listener;
+}
+
+export const userUuidListener = createUserUuidListener();
