@@ -45,12 +45,13 @@ export interface E2EContext {
   close(): Promise<void>;
 }
 
-export async function startE2E(): Promise<E2EContext> {
-  if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
+/** `webBuildDir` serves another export than the app's E2E web build. */
+export async function startE2E({ webBuildDir = WEB_BUILD_DIR } = {}): Promise<E2EContext> {
+  if (!existsSync(join(webBuildDir, 'index.html'))) {
     throw new Error('No E2E web build: run `tsx scripts/build-web.ts` first');
   }
   const server = await startServer();
-  const web = await serveWebBuild(WEB_BUILD_DIR, 0);
+  const web = await serveWebBuild(webBuildDir, 0);
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -22,6 +22,7 @@ export function expoExport(
   platform: ExportPlatform,
   outDir: string,
   env: Record<string, string> = {},
+  projectDir: string = APP_DIR,
 ) {
   // One export at a time: each clears Metro's shared cache.
   const result = spawnSync(
@@ -37,7 +38,7 @@ export function expoExport(
       outDir,
       '--clear',
     ],
-    { cwd: APP_DIR, stdio: 'inherit', env: expoEnv(env) },
+    { cwd: projectDir, stdio: 'inherit', env: expoEnv(env) },
   );
   if (result.status !== 0) {
     throw new Error(`expo export for ${platform} failed (exit ${result.status ?? result.signal})`);

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { UiKitPage } from './UiKitPage';
+
+registerRootComponent(UiKitPage);
