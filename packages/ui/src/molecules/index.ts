@@ -1,1 +1,27 @@
-export {};
+// The molecules layer: each component's folder index publishes what the layer shows.
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { ListItemAction } from './ListItemAction';
+export type { ListItemActionProps } from './ListItemAction';
+export { ListItemButton } from './ListItemButton';
+export type { ListItemButtonProps } from './ListItemButton';
+export { ListItemSwitch } from './ListItemSwitch/ListItemSwitch';
+export type { ListItemSwitchProps } from './ListItemSwitch/ListItemSwitch';
+export { ListItemAdditionalInformation } from './ListItemAdditionalInformation';
+export type { ListItemAdditionalInformationProps } from './ListItemAdditionalInformation';
+export { ListItemDivider, ListItemDividerMargin } from './ListItemDivider';
+export type { ListItemDividerMarginKey, ListItemDividerProps } from './ListItemDivider';
+export { ListSectionHeader } from './ListSectionHeader';
+export type { ListSectionHeaderProps } from './ListSectionHeader';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
+export { TabNavigationItem } from './TabNavigationItem';
+export type { TabNavigationItemProps } from './TabNavigationItem';
+export { RatingOption } from './RatingOption/RatingOption';
+export type { RatingOptionProps } from './RatingOption/RatingOption';
+export { LookupField } from './LookupField/LookupField';
+export type { LookupFieldProps } from './LookupField/LookupField';
+export { ListItemLookupResult } from './ListItemLookupResult/ListItemLookupResult';
+export type { ListItemLookupResultProps } from './ListItemLookupResult/ListItemLookupResult';

@@ -1,1 +1,19 @@
-export {};
+// The organisms layer: each component's folder index publishes what the layer shows.
+export { Dialog, useDialog } from './Dialog';
+export type { DialogProps } from './Dialog';
+export { SelectBox } from './SelectBox';
+export type { CallingCodeOption, SelectBoxProps } from './SelectBox';
+export { BasicFramedList } from './BasicFramedList';
+export type { BasicFramedListProps } from './BasicFramedList';
+export { FramedList } from './FramedList';
+export type { FramedListProps } from './FramedList';
+export { SectionFlashList } from './SectionFlashList';
+export type { SectionFlashListEntry, SectionFlashListProps } from './SectionFlashList';
+export { RatingModule } from './RatingModule';
+export type { RatingModuleProps } from './RatingModule';
+export { LookupResultsList } from './LookupResultsList';
+export type { LookupResult, LookupResultsListProps } from './LookupResultsList';
+export { SelectableQuestion } from './SelectableQuestion';
+export type { AnswerOption, SelectableQuestionProps } from './SelectableQuestion';
+export { Instructions } from './Instructions';
+export type { InstructionsProps, InstructionStep } from './Instructions';

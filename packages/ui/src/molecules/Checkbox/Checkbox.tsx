@@ -1,0 +1,65 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Icon, Typography } from '../../atoms';
+import { colors, tw } from '../../theme';
+
+export interface CheckboxProps {
+  checked?: boolean;
+  text?: string;
+  onChange?: (checked: boolean) => void;
+  disabled?: boolean;
+  /** Ignores presses without changing the look, for rows that take the press themselves. */
+  disablePress?: boolean;
+  warning?: boolean;
+  testID?: string;
+}
+
+function boxColour(shownChecked: boolean, disabled: boolean, warning: boolean) {
+  if (warning && !shownChecked) return colors.warning;
+  if (disabled) return colors.black[3];
+  return shownChecked ? colors.accent : colors.black[2];
+}
+
+export const Checkbox = memo(function Checkbox({
+  checked = false,
+  text,
+  onChange,
+  disabled = false,
+  disablePress = false,
+  warning = false,
+  testID,
+}: CheckboxProps) {
+  const [shownChecked, setShownChecked] = useState(checked);
+  useEffect(() => setShownChecked(checked), [checked]);
+
+  const handlePress = () => {
+    onChange?.(!shownChecked);
+    setShownChecked(!shownChecked);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={handlePress}
+      disabled={disabled || disablePress}
+      // A display-only box inside a row leaves the row to speak for it.
+      accessible={!disablePress}
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: shownChecked, disabled }}
+      style={tw`min-h-11 flex-row items-center`}
+    >
+      <Icon
+        icon={shownChecked ? 'SelectBoxSelectedIcon' : 'SelectBoxIcon'}
+        size={24}
+        fill={boxColour(shownChecked, disabled, warning)}
+      />
+      {!!text && (
+        <View style={tw`ml-[15px] shrink`}>
+          <Typography type="secondary" text={text} warning={warning} disabled={disabled} />
+        </View>
+      )}
+    </Pressable>
+  );
+});

@@ -1,0 +1,2 @@
+export { ListItemAction } from './ListItemAction';
+export type { ListItemActionProps } from './ListItemAction';

@@ -1,0 +1,2 @@
+export { ListItemButton } from './ListItemButton';
+export type { ListItemButtonProps } from './ListItemButton';

@@ -1,0 +1,2 @@
+export { ListItemDivider, ListItemDividerMargin } from './ListItemDivider';
+export type { ListItemDividerMarginKey, ListItemDividerProps } from './ListItemDivider';

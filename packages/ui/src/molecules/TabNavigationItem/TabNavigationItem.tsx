@@ -1,0 +1,53 @@
+import { Pressable, View } from 'react-native';
+
+import { Icon, type IconName, Typography } from '../../atoms';
+import { colors, tw } from '../../theme';
+
+export const TEXT_VARIANTS = {
+  default: 'text-tertiary font-bold text-typography-tertiary',
+  active: 'text-tertiary font-bold text-accent',
+} as const;
+
+export interface TabNavigationItemProps {
+  text?: string;
+  icon?: IconName;
+  active?: boolean;
+  notification?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function TabNavigationItem({
+  text,
+  icon,
+  active = false,
+  notification = false,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: TabNavigationItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ selected: active }}
+      style={tw`min-h-11 min-w-11 items-center pt-[7px]`}
+    >
+      {!!icon && <Icon icon={icon} size={24} fill={active ? colors.accent : colors.black[2]} />}
+      <Typography
+        text={text}
+        numberOfLines={1}
+        allowFontScaling={false}
+        extraStyle={TEXT_VARIANTS[active ? 'active' : 'default']}
+      />
+      {notification && (
+        <View style={tw`absolute -top-3 -right-[14px]`}>
+          <Icon icon="AttentionIcon" size={24} fill={colors.accent} testID="notificationIcon" />
+        </View>
+      )}
+    </Pressable>
+  );
+}

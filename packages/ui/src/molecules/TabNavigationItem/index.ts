@@ -1,0 +1,2 @@
+export { TabNavigationItem, TEXT_VARIANTS } from './TabNavigationItem';
+export type { TabNavigationItemProps } from './TabNavigationItem';

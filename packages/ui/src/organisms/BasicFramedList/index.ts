@@ -1,0 +1,2 @@
+export { BasicFramedList } from './BasicFramedList';
+export type { BasicFramedListProps } from './BasicFramedList';

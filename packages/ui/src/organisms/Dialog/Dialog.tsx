@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Modal, type TextStyle, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Typography } from '../../atoms';
+import type { ButtonProps } from '../../molecules';
+import { tw } from '../../theme';
+import { DIALOG_FRAME, GAP_SIZE, testIDs } from './constants';
+import { DialogActions } from './DialogActions';
+import { DialogText, type DialogTextProps } from './DialogText';
+
+export interface DialogProps {
+  title?: string;
+  titleAlign?: TextStyle['textAlign'];
+  message?: string;
+  messageType?: 'text' | 'html';
+  htmlCustomBaseStyle?: DialogTextProps['customBaseStyle'];
+  children?: ReactNode;
+  primaryAction?: ButtonProps;
+  secondaryAction?: ButtonProps;
+  closeAction?: ButtonProps;
+  actionDirection?: 'horizontal' | 'vertical';
+  secondaryInfo?: string;
+  secondaryInfoType?: 'text' | 'html';
+  /** Shows while true; a dialog given no flag at all shows. */
+  visible?: boolean;
+  testID?: string;
+}
+
+// The dialog offers no dismissal of its own: only its holder hides it.
+const ignoreDismissal = () => {};
+
+export function Dialog({
+  title,
+  titleAlign = 'left',
+  message,
+  messageType = 'text',
+  htmlCustomBaseStyle,
+  children,
+  primaryAction,
+  secondaryAction,
+  closeAction,
+  actionDirection = 'horizontal',
+  secondaryInfo,
+  secondaryInfoType = 'text',
+  visible = true,
+  testID = testIDs.dialog,
+}: DialogProps) {
+  const hasActions = !!(primaryAction || secondaryAction || closeAction || secondaryInfo);
+  const gap = `mb-${GAP_SIZE}`;
+  const centredBlock = hasActions ? '' : 'items-center';
+
+  return (
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreDismissal}
+    >
+      <SafeAreaView style={tw`flex-1 justify-center bg-black-2`}>
+        <View testID={testIDs.content} style={tw.style(DIALOG_FRAME, !hasActions && 'self-center')}>
+          <View style={tw`p-6`}>
+            <View style={tw.style(gap, centredBlock)}>
+              <Typography type="h2" text={title} textAlign={titleAlign} testID={testIDs.title} />
+            </View>
+            {!!message && (
+              <View style={tw.style(gap, centredBlock)}>
+                <DialogText
+                  mode={messageType}
+                  text={message}
+                  type="secondary"
+                  testID={testIDs.message}
+                  customBaseStyle={htmlCustomBaseStyle}
+                />
+              </View>
+            )}
+            {children}
+            {!!(primaryAction || secondaryAction) && (
+              <DialogActions
+                primaryAction={primaryAction}
+                secondaryAction={secondaryAction}
+                closeAction={closeAction}
+                actionDirection={actionDirection}
+              />
+            )}
+          </View>
+          {!!secondaryInfo && (
+            <View style={tw`p-4 rounded-b-medium bg-black-5`}>
+              <DialogText
+                mode={secondaryInfoType}
+                text={secondaryInfo}
+                type="secondary"
+                textAlign="center"
+                testID={testIDs.secondaryInfo}
+              />
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}

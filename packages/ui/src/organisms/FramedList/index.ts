@@ -1,0 +1,2 @@
+export { FramedList } from './FramedList';
+export type { FramedListProps } from './FramedList';

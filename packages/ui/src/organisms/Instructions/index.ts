@@ -1,0 +1,2 @@
+export { Instructions } from './Instructions';
+export type { InstructionsProps, InstructionStep } from './Instructions';

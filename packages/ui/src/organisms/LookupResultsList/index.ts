@@ -1,0 +1,2 @@
+export { LookupResultsList } from './LookupResultsList';
+export type { LookupResult, LookupResultsListProps } from './LookupResultsList';

@@ -1,0 +1,2 @@
+export { RatingModule } from './RatingModule';
+export type { RatingModuleProps } from './RatingModule';

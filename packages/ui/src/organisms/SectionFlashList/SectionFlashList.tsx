@@ -1,0 +1,89 @@
+import { FlashList } from '@shopify/flash-list';
+import { type ComponentType, type ReactElement, useCallback, useMemo } from 'react';
+
+import { ListItemDivider, ListSectionHeader } from '../../molecules';
+
+export type SectionFlashListEntry<TItem> = string | TItem;
+
+export interface SectionFlashListProps<TItem> {
+  /** A text entry is a section title; every other entry is a row. */
+  data?: readonly SectionFlashListEntry<TItem>[];
+  /** `index` counts every entry, titles included. */
+  ListItemComponent: (props: { item: TItem; index: number }) => ReactElement | null;
+  ListSectionHeaderComponent?: (props: { text: string }) => ReactElement | null;
+  ListDivider?: ComponentType;
+  numColumns?: number;
+  onPullToRefresh?: () => void;
+  refreshing?: boolean;
+  onEndReached?: () => void;
+  endReachedThreshold?: number;
+  /** The caller's estimate of one entry's size. */
+  estimatedItemSize?: number;
+  testID?: string;
+}
+
+export const SECTION_HEADER_TYPE = 'sectionHeader';
+export const ROW_TYPE = 'row';
+
+const isTitle = (entry: unknown): entry is string => typeof entry === 'string';
+
+function DefaultSectionHeader({ text }: { text: string }) {
+  return <ListSectionHeader text={text} />;
+}
+
+function DefaultDivider() {
+  return <ListItemDivider marginLeftOverride={58} />;
+}
+
+/** Positions of the title entries: the headers that stick while their section scrolls. */
+export function getStickyHeaderIndices(data: readonly unknown[]): number[] {
+  return data.flatMap((entry, index) => (isTitle(entry) ? [index] : []));
+}
+
+export function SectionFlashList<TItem>({
+  data = [],
+  ListItemComponent,
+  ListSectionHeaderComponent = DefaultSectionHeader,
+  ListDivider = DefaultDivider,
+  numColumns = 1,
+  onPullToRefresh,
+  refreshing = false,
+  onEndReached,
+  endReachedThreshold,
+  testID,
+}: SectionFlashListProps<TItem>) {
+  const stickyHeaderIndices = useMemo(() => getStickyHeaderIndices(data), [data]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: SectionFlashListEntry<TItem>; index: number }) =>
+      isTitle(item) ? (
+        <ListSectionHeaderComponent text={item} />
+      ) : (
+        <ListItemComponent item={item as TItem} index={index} />
+      ),
+    [ListItemComponent, ListSectionHeaderComponent],
+  );
+
+  // No divider ever touches a title.
+  const Separator = useCallback(
+    ({ leadingItem, trailingItem }: { leadingItem?: unknown; trailingItem?: unknown }) =>
+      isTitle(leadingItem) || isTitle(trailingItem) ? null : <ListDivider />,
+    [ListDivider],
+  );
+
+  return (
+    <FlashList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      getItemType={(entry) => (isTitle(entry) ? SECTION_HEADER_TYPE : ROW_TYPE)}
+      stickyHeaderIndices={stickyHeaderIndices}
+      ItemSeparatorComponent={Separator}
+      numColumns={numColumns}
+      onRefresh={onPullToRefresh}
+      refreshing={refreshing}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endReachedThreshold}
+    />
+  );
+}

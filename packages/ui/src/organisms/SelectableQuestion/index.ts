@@ -1,0 +1,2 @@
+export { SelectableQuestion } from './SelectableQuestion';
+export type { AnswerOption, SelectableQuestionProps } from './SelectableQuestion';
