@@ -25,6 +25,9 @@ const transpiled = [
   '@shopify/.*',
   'react-native-.*',
   'nitro-core',
+  // Mixpanel's JavaScript mode, and the uuid build it loads.
+  'mixpanel-react-native',
+  'uuid',
   '@corvana/.*',
 ];
 
@@ -35,7 +38,9 @@ module.exports = {
       preset: 'jest-expo',
       rootDir: __dirname,
       roots: ['<rootDir>/app', '<rootDir>/packages'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/fetchTiming.ts', '<rootDir>/jest/setup.ts'],
+      // The store and render helpers that tests of every package share.
+      moduleNameMapper: { '^@corvana/testing$': '<rootDir>/app/src/store/testing.tsx' },
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },

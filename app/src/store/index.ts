@@ -1,0 +1,14 @@
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+
+import { createAppStore, type AppDispatch, type RootState } from './createAppStore';
+
+export { rootReducer, rootReducers } from './rootReducer';
+export { middlewares } from './middlewares';
+export { createAppStore, PERSISTED_KEYS } from './createAppStore';
+export type { RootState, AppDispatch, AppStore, AppStoreOptions } from './createAppStore';
+
+/** The app's one store; the persistor restores the selected country into it. */
+export const { store, persistor } = createAppStore();
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

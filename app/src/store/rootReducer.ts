@@ -1,0 +1,15 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { corvanaApiReducer } from '@corvana/utilities';
+
+/**
+ * The state keys, in the order they are combined. Each feature's map joins at
+ * its fixed place as it is built: appointments cache, call, animalValidation,
+ * userApi, user, country, booking, triage, forceUpdateAppLock,
+ * bankidQRCodeApi, animalsApi, phoneVerification, emailVerification,
+ * contentCards, the shared cache ("GlobalApiReducerPath"), video upload ("api").
+ */
+export const rootReducers = {
+  ...corvanaApiReducer,
+};
+
+export const rootReducer = combineReducers(rootReducers);

@@ -1,0 +1,13 @@
+export {
+  getApiBaseUrl,
+  _getApiBaseUrl,
+  getIdsBaseUrl,
+  getLocalServerUrl,
+  LOCAL_SERVER_PORT,
+} from './baseUrl';
+export { dynamicBaseQuery } from './dynamicBaseQuery';
+export type { CorvanaBaseQuery } from './dynamicBaseQuery';
+export { dynamicBaseQueryWithPerf } from './dynamicBaseQueryWithPerf';
+export { corvanaApi, corvanaApiReducer, corvanaApiMiddleware } from './corvanaApi';
+export { NETWORK_REQUEST_FAILED } from './types';
+export type { ApiError, ApiErrorBody } from './types';

@@ -1,0 +1,21 @@
+/** The back end's error body. */
+export interface ApiErrorBody {
+  errorCode?: string;
+  message?: string;
+  code?: number;
+}
+
+/**
+ * How a failed request reaches its caller: the HTTP status with the server's
+ * body, or a transport status with the transport's text.
+ */
+export interface ApiError {
+  status: number | 'FETCH_ERROR' | 'PARSING_ERROR' | 'TIMEOUT_ERROR' | 'CUSTOM_ERROR';
+  data?: ApiErrorBody;
+  error?: string;
+  /** The reply's status when its body could not be parsed. */
+  originalStatus?: number;
+}
+
+/** The transport text of an unreachable network, on every platform. */
+export const NETWORK_REQUEST_FAILED = 'TypeError: Network request failed';

@@ -1,0 +1,13 @@
+import * as Application from 'expo-application';
+
+import type { DeviceFacts } from './types';
+
+export type { DeviceFacts } from './types';
+
+const facts: DeviceFacts = {
+  getBundleId: () => Application.applicationId ?? '',
+  getAppVersionName: () => Application.nativeApplicationVersion ?? '',
+  getBuildNumber: () => Application.nativeBuildVersion ?? '',
+};
+
+export const { getBundleId, getAppVersionName, getBuildNumber } = facts;

@@ -1,0 +1,170 @@
+import { startServer, type LocalServer } from '@corvana/local-server';
+
+import {
+  getHttpClient,
+  getPersistedCountryId,
+  HttpClient,
+  HttpRequestError,
+  setPersistedCountryId,
+} from '../index';
+import { MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY } from '../../config/Config';
+import { getAppVersionName, getBundleId } from '../../device';
+import { startSentryWithTestTransport } from '../../sentry';
+import { asyncStorage } from '../../storage/asyncStorage';
+import { fastStorage } from '../../storage/fastStorage';
+
+let intl: LocalServer;
+let us: LocalServer;
+
+function configure(values: Record<string, string>) {
+  fastStorage.set(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY, JSON.stringify(values));
+}
+
+async function failureOf(request: Promise<unknown>) {
+  try {
+    await request;
+  } catch (error) {
+    return error as HttpRequestError;
+  }
+  throw new Error('the request did not fail');
+}
+
+beforeAll(async () => {
+  [intl, us] = await Promise.all([startServer({ port: 0 }), startServer({ port: 0 })]);
+});
+afterAll(() => Promise.all([intl.close(), us.close()]));
+beforeEach(() => {
+  intl.reset();
+  us.reset();
+  configure({ BASE_URL: intl.url, BASE_URL_USA: us.url });
+});
+afterEach(() => {
+  fastStorage.remove(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
+  jest.restoreAllMocks();
+});
+
+describe('getHttpClient', () => {
+  it('follows the persisted market, which is kept across a restart', async () => {
+    await getHttpClient().makeRequest({ url: '/api/v2/us-states' });
+    expect(intl.context.requestLog).toHaveLength(1);
+
+    await setPersistedCountryId(840);
+    await getHttpClient().makeRequest({ url: 'api/v2/us-states' });
+    expect(us.context.requestLog).toHaveLength(1);
+
+    expect(await asyncStorage.getItem('PERSISTED_COUNTRY_ID')).toBe('840');
+    await setPersistedCountryId(752);
+    expect(await getPersistedCountryId()).toBe(752);
+  });
+
+  it('sends the two app headers and only the Authorization its caller sets', async () => {
+    await getHttpClient().makeRequest({ url: 'api/v2/us-states' });
+    const withToken = getHttpClient().setAuthHeader('e2e-token-alma');
+    await withToken.makeRequest({ url: 'api/v2/user' });
+    const [first, second] = intl.context.requestLog;
+    expect(first.headers).toMatchObject({
+      authorization: undefined,
+      funnel: getBundleId(),
+      'app-version': getAppVersionName(),
+      'x-timezone': undefined,
+    });
+    expect(second).toMatchObject({
+      status: 200,
+      headers: { authorization: 'Bearer e2e-token-alma' },
+    });
+    expect(getHttpClient().setAuthHeader('').getAuthHeader()).toBe('Bearer ');
+  });
+});
+
+describe('failures', () => {
+  it('reports a failed reply with its status, path and scrubbed payload, then passes it on', async () => {
+    const reports = startSentryWithTestTransport();
+    const failure = await failureOf(
+      getHttpClient().makeRequest({
+        method: 'PUT',
+        url: '/api/v2/user',
+        data: {
+          firstName: 'Alma',
+          pushToken: 'fcm-device-token',
+          owner: { email: 'a@b.c', id: 3 },
+        },
+        params: { password: 'hunter2', platform: 'ios' },
+      }),
+    );
+    expect(failure).toBeInstanceOf(HttpRequestError);
+    expect(failure.response?.status).toBe(401);
+
+    await reports.flush();
+    expect(reports.events).toHaveLength(1);
+    const [report] = reports.events;
+    expect(report.exception?.values?.[0].value).toBe('Unauthenticated.: /api/v2/user');
+    expect(report.extra).toEqual({
+      statusCode: 401,
+      statusText: 'Unauthorized',
+      url: '/api/v2/user',
+      payload: { firstName: 'Alma', owner: { id: 3 }, platform: 'ios' },
+    });
+  });
+
+  it('reports a reply without a message as ": " and the path', async () => {
+    const reports = startSentryWithTestTransport();
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
+    await failureOf(getHttpClient().makeRequest({ method: 'POST', url: '/api/v2/ratings' }));
+    await reports.flush();
+    expect(reports.events.map((event) => event.exception?.values?.[0].value)).toEqual([
+      ': /api/v2/ratings',
+    ]);
+  });
+
+  it('passes on a request that reached no server without a report', async () => {
+    const reports = startSentryWithTestTransport();
+    const closed = await startServer({ port: 0 });
+    await closed.close();
+    configure({ BASE_URL: closed.url });
+    const failure = await failureOf(getHttpClient().makeRequest({ url: '/api/v2/us-states' }));
+    expect(failure.response).toBeUndefined();
+    expect(failure.message).toMatch(/^TypeError/);
+    await reports.flush();
+    expect(reports.events).toEqual([]);
+  });
+});
+
+describe('HttpClient', () => {
+  const INTL = 'https://api.corvana.example';
+  const SE = 'https://se.api.corvana.example';
+
+  it.each([
+    ['SE', INTL, SE],
+    ['INTL', `${SE}/v2`, `${INTL}/v2`],
+    ['other', SE, INTL],
+    ['INTL', INTL, INTL],
+    ['SE', 'http://localhost:9092', 'http://localhost:9092'],
+    ['INTL', 'http://localhost:9092', 'http://localhost:9092'],
+  ])('setApiPlatform(%p) turns %s into %s', (platform, from, to) => {
+    configure({ API_INTL_URL_PRODUCTION: INTL, API_SE_URL_PRODUCTION: SE });
+    expect(
+      new HttpClient('production').setBaseUrl(from).setApiPlatform(platform).getBaseUrl(),
+    ).toBe(to);
+  });
+
+  it.each([
+    ['development', true],
+    ['production', false],
+  ])('logResponse in a %s build logs without Authorization: %p', async (environment, isLogged) => {
+    configure({ ENV: environment, BASE_URL: intl.url });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const client = new HttpClient(environment)
+      .setBaseUrl(intl.url)
+      .setAuthHeader('e2e-token-alma')
+      .logResponse();
+
+    await client.makeRequest({ url: 'api/v2/user' });
+    const failure = await client.makeRequest({ url: 'api/v2/missing' });
+
+    expect(failure).toBeInstanceOf(HttpRequestError);
+    expect(log).toHaveBeenCalledTimes(isLogged ? 1 : 0);
+    expect(logError).toHaveBeenCalledTimes(isLogged ? 1 : 0);
+    expect(JSON.stringify([log.mock.calls, logError.mock.calls])).not.toContain('e2e-token-alma');
+  });
+});
