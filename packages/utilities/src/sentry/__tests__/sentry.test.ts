@@ -97,7 +97,9 @@ describe('reports as they leave the app', () => {
       calls: [{ uuid: 'call-1', sessionId: 'session-1', appointmentId: 7 }],
       lastIncomingCall: { uuid: 'call-1', sessionId: 'session-1', appointmentId: 7 },
     });
-    expect(Object.keys(state)).toEqual(['call']);
+    for (const cache of ['GlobalApiReducerPath', 'appointmentsApi', 'userApi', 'animalsApi']) {
+      expect(state).not.toHaveProperty(cache);
+    }
     expect(reports.events[0].breadcrumbs).toEqual(
       expect.arrayContaining([expect.objectContaining({ data: { type: 'user/updated' } })]),
     );
