@@ -1,5 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { corvanaApiReducer } from '@corvana/utilities';
+import {
+  animalsApiReducers,
+  appointmentsReducer,
+  appointmentsReducerPath,
+  corvanaApiReducer,
+  useCountryReducers,
+  userReducer,
+} from '@corvana/utilities';
 
 /**
  * The state keys, in the order they are combined. Each feature's map joins at
@@ -9,6 +16,10 @@ import { corvanaApiReducer } from '@corvana/utilities';
  * contentCards, the shared cache ("GlobalApiReducerPath"), video upload ("api").
  */
 export const rootReducers = {
+  [appointmentsReducerPath]: appointmentsReducer,
+  ...userReducer,
+  ...useCountryReducers,
+  ...animalsApiReducers,
   ...corvanaApiReducer,
 };
 

@@ -3,3 +3,4 @@ export type { Palette } from './theme';
 export * from './atoms';
 export * from './molecules';
 export * from './organisms';
+export * from './gates';

@@ -15,3 +15,4 @@ export * from './country';
 export * from './user';
 export * from './animals';
 export * from './appointments';
+export * from './globalDialog';

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { LocalServer } from '@corvana/local-server';
 
 import { firebaseAnalytics } from '../../firebase';
@@ -125,15 +126,19 @@ describe('pets endpoints against the local back end', () => {
       await Promise.all([list, pet101, pet102]);
 
       await mutation(store).unwrap();
-      await new Promise((resolve) => setTimeout(resolve, 50));
 
       expect(requestsTo(server, path, method)).toHaveLength(1);
-      expect(requestsTo(server, '/api/v2/animals')).toHaveLength(2);
-      for (const id of [101, 102]) {
-        expect(requestsTo(server, `/api/v2/animals/${id}`)).toHaveLength(
-          (refetchedPets as readonly number[]).includes(id) ? 2 : 1,
-        );
-      }
+      await waitFor(
+        () => {
+          expect(requestsTo(server, '/api/v2/animals')).toHaveLength(2);
+          for (const id of [101, 102]) {
+            expect(requestsTo(server, `/api/v2/animals/${id}`)).toHaveLength(
+              (refetchedPets as readonly number[]).includes(id) ? 2 : 1,
+            );
+          }
+        },
+        { timeout: 3000 },
+      );
       [list, pet101, pet102].forEach((subscription) => subscription.unsubscribe());
     },
   );

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { LocalServer } from '@corvana/local-server';
 
 import { corvanaApi } from '../../api/corvanaApi';
@@ -25,7 +26,9 @@ beforeEach(() => {
 const { endpoints } = appointmentsApi;
 const LIST = '/api/v2/appointments';
 
+// Long enough for a wrong extra request to show; positive checks wait on their condition.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+const eventually = (check: () => void) => waitFor(check, { timeout: 3000 });
 const cachedIds = () => selectAll(selectCachedAppointments(store.getState())!).map((a) => a.id);
 
 /** Loads the list's pages as a screen paging forward does, keeping it subscribed. */
@@ -79,10 +82,14 @@ describe('cancelling and leaving the queue', () => {
   it('removes the appointment and re-reads as many as were loaded from the first page', async () => {
     const screen = await loadPages(2);
     await store.dispatch(endpoints.putAppointmentCancel.initiate(1012)).unwrap();
-    await settle();
     expect(cachedIds()).not.toContain(1012);
+    await eventually(() =>
+      expect(requestsTo(server, LIST).at(-1)?.query).toEqual({ perPage: '13' }),
+    );
+    await eventually(() =>
+      expect(store.getState().appointmentsApi.queries.getAppointments?.status).toBe('fulfilled'),
+    );
     expect(cachedIds()).toHaveLength(12);
-    expect(requestsTo(server, LIST).at(-1)?.query).toEqual({ perPage: '13' });
     expect(requestsTo(server, '/api/v2/appointments/1012/cancel', 'PUT')[0]?.body).toBeNull();
     screen.unsubscribe();
   });
@@ -94,12 +101,13 @@ describe('cancelling and leaving the queue', () => {
     server.context.db.appointments.find((a) => a.id === 1010)!.status = 'cancelled';
 
     const result = await store.dispatch(endpoints.leaveQueue.initiate(1010));
-    await settle();
     expect(result).toMatchObject({ error: { data: { errorCode: 'APPOINTMENT_IS_CANCELLED' } } });
     expect(cachedIds()).not.toContain(1010);
-    expect(requestsTo(server, LIST).at(-1)?.query).toEqual({ perPage: '10' });
+    await eventually(() => {
+      expect(requestsTo(server, LIST).at(-1)?.query).toEqual({ perPage: '10' });
+      expect(requestsTo(server, '/api/v2/appointments/1010')).toHaveLength(2);
+    });
     expect(requestsTo(server, '/api/v2/queues/appointments/1010', 'DELETE')).toHaveLength(1);
-    expect(requestsTo(server, '/api/v2/appointments/1010')).toHaveLength(2);
     [screen, details].forEach((subscription) => subscription.unsubscribe());
   });
 
@@ -125,9 +133,8 @@ describe('cancelling and leaving the queue', () => {
     const cases = store.dispatch(casesApi.endpoints.casesProbe.initiate());
     await cases;
     await store.dispatch(endpoints.putAppointmentCancel.initiate(1012)).unwrap();
-    await settle();
+    await eventually(() => expect(requestsTo(server, '/api/v2/us-states')).toHaveLength(2));
     expect(requestsTo(server, LIST)).toHaveLength(0);
-    expect(requestsTo(server, '/api/v2/us-states')).toHaveLength(2);
     cases.unsubscribe();
   });
 });
@@ -141,9 +148,10 @@ describe('marking a journal read', () => {
     expect(selectCachedAppointments(store.getState())?.entities[1004]?.events).toEqual([
       'journalComment',
     ]);
-    await settle();
-    expect(requestsTo(server, '/api/v2/journals/5003')).toHaveLength(2);
-    expect(requestsTo(server, LIST).length).toBeGreaterThan(2);
+    await eventually(() => {
+      expect(requestsTo(server, '/api/v2/journals/5003')).toHaveLength(2);
+      expect(requestsTo(server, LIST).length).toBeGreaterThan(2);
+    });
     [screen, journal].forEach((subscription) => subscription.unsubscribe());
   });
 
