@@ -117,6 +117,21 @@ describe('pets endpoints against the local back end', () => {
       'POST',
       '/api/v2/animals',
     ],
+    [
+      'deleting another pet',
+      (s: DomainTestStore) => s.dispatch(endpoints.deleteAnimal.initiate(103)),
+      [],
+      'DELETE',
+      '/api/v2/animals/103',
+    ],
+    [
+      'leaving a shared pet',
+      (s: DomainTestStore) =>
+        s.dispatch(endpoints.deleteSharedAnimal.initiate({ animalId: 201, userId: 1 })),
+      [],
+      'DELETE',
+      '/api/v2/animals/201/shared/1',
+    ],
   ] as const)(
     'Given the list and pets on screen, %s refetches the list and the affected pets',
     async (_case, mutation, refetchedPets, method, path) => {
