@@ -6,6 +6,8 @@ import { registerLokaliseRoutes } from './lokalise';
 import { registerCountryRoutes } from './countries';
 import { registerAnimalRoutes } from './animals';
 import { registerAppointmentRoutes } from './appointments';
+import { registerIdentityRoutes } from './identity';
+import { registerNextSlotRoutes } from './nextSlot';
 
 // Each feature adds its endpoints here.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -14,4 +16,6 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerCountryRoutes(app, ctx);
   registerAnimalRoutes(app, ctx);
   registerAppointmentRoutes(app, ctx);
+  registerIdentityRoutes(app, ctx);
+  registerNextSlotRoutes(app, ctx);
 }
