@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, Typography } from '../../atoms';
@@ -31,7 +31,12 @@ export const Checkbox = memo(function Checkbox({
   testID,
 }: CheckboxProps) {
   const [shownChecked, setShownChecked] = useState(checked);
-  useEffect(() => setShownChecked(checked), [checked]);
+  // A new value from the caller resets what the box shows.
+  const [lastChecked, setLastChecked] = useState(checked);
+  if (checked !== lastChecked) {
+    setLastChecked(checked);
+    setShownChecked(checked);
+  }
 
   const handlePress = () => {
     onChange?.(!shownChecked);

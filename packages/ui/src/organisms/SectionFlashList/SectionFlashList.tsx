@@ -17,7 +17,10 @@ export interface SectionFlashListProps<TItem> {
   refreshing?: boolean;
   onEndReached?: () => void;
   endReachedThreshold?: number;
-  /** The caller's estimate of one entry's size. */
+  /**
+   * The caller's estimate of one entry's size. The list measures its entries and keeps a
+   * running size per entry type (titles and rows apart), which takes the place of an estimate.
+   */
   estimatedItemSize?: number;
   testID?: string;
 }
