@@ -53,6 +53,8 @@ export const Checkbox = memo(function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: shownChecked, disabled }}
+      // A box without a label is only 24 points wide.
+      hitSlop={10}
       style={tw`min-h-11 flex-row items-center`}
     >
       <Icon
