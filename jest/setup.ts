@@ -33,3 +33,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Gesture handling has a native side only: its own Jest set-up stands in.
+require('react-native-gesture-handler/jestSetup');

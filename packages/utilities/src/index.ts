@@ -16,3 +16,5 @@ export * from './user';
 export * from './animals';
 export * from './appointments';
 export * from './globalDialog';
+export * from './navigation';
+export * from './errorMiddleware';

@@ -1,1 +1,3 @@
-export {};
+export * from './routes';
+export { useLazyGetNextAvailableSlotQuery } from './nextSlotApi';
+export type { NextSlotInfo } from './nextSlotApi';

@@ -1,1 +1,2 @@
-export {};
+export * from './routes';
+export { CasesOverviewScreen } from './screens/CasesOverviewScreen';

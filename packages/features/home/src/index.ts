@@ -1,1 +1,3 @@
-export {};
+export * from './routes';
+export { HomeScreenV2 } from './screens/HomeScreenV2';
+export type { HomeTabParams } from './screens/HomeScreenV2';

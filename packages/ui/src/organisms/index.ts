@@ -17,3 +17,15 @@ export { SelectableQuestion } from './SelectableQuestion';
 export type { AnswerOption, SelectableQuestionProps } from './SelectableQuestion';
 export { Instructions } from './Instructions';
 export type { InstructionsProps, InstructionStep } from './Instructions';
+export {
+  createHeader,
+  createTabHeader,
+  createHeaderTitle,
+  createAccessibilityHeaderTitle,
+  createHeaderBackBtn,
+  createHeaderPopBtn,
+  createHeaderRightBtn,
+  defaultOptions,
+  useAccessibilityFocus,
+} from './NavigationHeader';
+export type { CreateHeaderOptions } from './NavigationHeader';

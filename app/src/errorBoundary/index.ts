@@ -1,0 +1,3 @@
+export { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
+export { FallbackComponent } from './FallbackComponent';
+export type { FallbackComponentProps } from './FallbackComponent';

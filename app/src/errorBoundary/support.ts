@@ -1,0 +1,24 @@
+import { Linking } from 'react-native';
+import { Config } from '@corvana/utilities';
+
+const SUPPORT_PAGE_PATH = '/de/app/support';
+
+/** The support mail link, when the build names a support address. */
+export function getSupportUrl() {
+  return Config.SUPPORT_EMAIL ? `mailto:${Config.SUPPORT_EMAIL}` : undefined;
+}
+
+export function getSupportPageUrl() {
+  const site = Config.WEBSITE_URL || (Config.WEB_DOMAIN ? `https://${Config.WEB_DOMAIN}` : '');
+  return `${site.replace(/\/+$/, '')}${SUPPORT_PAGE_PATH}`;
+}
+
+/** Mail to support where a mail client can take it, else the support page. */
+export async function contactSupport() {
+  const supportUrl = getSupportUrl();
+  if (supportUrl && (await Linking.canOpenURL(supportUrl).catch(() => false))) {
+    await Linking.openURL(supportUrl);
+    return;
+  }
+  await Linking.openURL(getSupportPageUrl());
+}

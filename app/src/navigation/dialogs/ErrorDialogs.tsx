@@ -1,0 +1,44 @@
+import { Dialog } from '@corvana/ui';
+import { goBack, resetRoot, useTranslation } from '@corvana/utilities';
+
+/** No network: back to where the user was. */
+export function NetworkErrorDialog() {
+  const { t } = useTranslation();
+  return (
+    <Dialog
+      testID="NetworkErrorDialog"
+      title={t('global.error.offline_title')}
+      message={t('global.error.offline_caption')}
+      primaryAction={{ text: t('global.ok'), onPress: () => goBack() }}
+    />
+  );
+}
+
+/** A server error: back to where the user was. */
+export function ServerUnreachableDialog() {
+  const { t } = useTranslation();
+  return (
+    <Dialog
+      testID="ServerUnreachableDialog"
+      title={t('global.error.server_unreachable_title')}
+      message={t('global.error.server_unreachable_caption')}
+      primaryAction={{ text: t('global.ok'), onPress: () => goBack() }}
+    />
+  );
+}
+
+/** The sign-in has expired: start again from the welcome screen. */
+export function UnauthorizedDialog() {
+  const { t } = useTranslation();
+  return (
+    <Dialog
+      testID="UnauthorizedDialog"
+      title={t('global.error.unauthorized_title')}
+      message={t('global.error.unauthorized_caption')}
+      primaryAction={{
+        text: t('global.error.unauthorized_button'),
+        onPress: () => resetRoot('WelcomeScreen'),
+      }}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+import { createTabHeader } from '@corvana/ui';
+import { useTranslation } from '@corvana/utilities';
+
+import type { TabParamList, TabRouteName } from '../types';
+import { getTabTitleKeys } from './getTabTitleKeys';
+import { TabBarButton } from './TabBarButton';
+import type { TabNavigationRoute } from './TabNavigationRoutes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 70 : 60;
+
+export interface TabNavigationProps {
+  initialRouteName: TabRouteName;
+  screens: readonly TabNavigationRoute[];
+}
+
+export function TabNavigation({ initialRouteName, screens }: TabNavigationProps) {
+  const { t } = useTranslation();
+
+  const headerOptions = (screen: TabNavigationRoute): BottomTabNavigationOptions => {
+    const titleKey = getTabTitleKeys(screen.name).tabHeader;
+    const title = titleKey ? t(titleKey) : '';
+    if (!title) return { headerShown: false };
+    // The stack's header options are the tab header's too.
+    return createTabHeader({
+      title,
+      headerBackground: screen.headerBackground,
+    }) as BottomTabNavigationOptions;
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route, navigation }) => ({
+        lazy: true,
+        tabBarStyle: { height: TAB_BAR_HEIGHT },
+        tabBarButton: () => (
+          <TabBarButton screens={screens} route={route} navigation={navigation} />
+        ),
+      })}
+    >
+      {screens.map((screen) => (
+        <Tab.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component as React.ComponentType<object>}
+          options={headerOptions(screen)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

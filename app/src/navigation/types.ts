@@ -1,0 +1,63 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AnimalsParamList } from '@corvana/animals';
+import type { AppointmentsParamList } from '@corvana/appointments';
+import type { BookingParamList } from '@corvana/booking';
+import type { CasesParamList } from '@corvana/cases';
+import type { ConsultationParamList } from '@corvana/consultation';
+import type { DeveloperMenuParamList } from '@corvana/developer-menu';
+import type { HomeParamList, HomeTabParams } from '@corvana/home';
+import type { IdentityParamList } from '@corvana/identity';
+import type { LookupParamList } from '@corvana/lookup';
+import type { SharedAnimalsParamList } from '@corvana/shared-animals';
+import type { TriageParamList } from '@corvana/triage';
+import type {
+  AlertParams,
+  BottomSheetParams,
+  ConfirmParams,
+  JoinVideoRoomDialogParams,
+} from '@corvana/utilities';
+
+export type TabParamList = {
+  Home: HomeTabParams;
+  Cases: undefined;
+  AppointmentsOverview: undefined;
+  Animals: undefined;
+  Account: undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+export type DialogParamList = {
+  Alert: AlertParams;
+  Confirm: ConfirmParams;
+  NetworkErrorDialog: undefined;
+  ServerUnreachableDialog: undefined;
+  UnauthorizedDialog: undefined;
+  JoinVideoRoomDialog: JoinVideoRoomDialogParams | undefined;
+};
+
+export type FeatureParamList = BookingParamList &
+  HomeParamList &
+  ConsultationParamList &
+  IdentityParamList &
+  AnimalsParamList &
+  AppointmentsParamList &
+  CasesParamList &
+  TriageParamList &
+  SharedAnimalsParamList &
+  LookupParamList &
+  DeveloperMenuParamList;
+
+export type RootStackParamList = {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  BottomSheet: BottomSheetParams;
+} & FeatureParamList &
+  DialogParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,134 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import { closeScreen, goBack, useTranslation, type GoBackTarget } from '@corvana/utilities';
+
+import { Icon, Typography } from '../../atoms';
+import { colors } from '../../theme';
+import { useAccessibilityFocus } from './useAccessibilityFocus';
+
+export interface CreateHeaderOptions {
+  title?: string;
+  headerTitle?: NativeStackNavigationOptions['headerTitle'];
+  showBackButton?: boolean;
+  popBack?: boolean;
+  showRightButton?: boolean;
+  headerShown?: boolean;
+  gestureEnabled?: boolean;
+  headerBackground?: string;
+  goBackScreen?: GoBackTarget;
+}
+
+type HeaderSlot = NonNullable<NativeStackNavigationOptions['headerLeft']>;
+
+/** What every header starts from: our own back arrow, no shadow, a centred title. */
+export const defaultOptions: NativeStackNavigationOptions = {
+  headerBackVisible: false,
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+};
+
+const TITLE_RESERVE = 60;
+const RIGHT_BUTTON_RESERVE = Platform.OS === 'ios' ? 100 : 80;
+
+function HeaderTitle({ text, showRightButton }: { text: string; showRightButton: boolean }) {
+  const { width } = useWindowDimensions();
+  const maxWidth = width - TITLE_RESERVE - (showRightButton ? RIGHT_BUTTON_RESERVE : 0);
+  return (
+    <View testID="HeaderTitle" style={{ maxWidth }}>
+      <Typography type="h3" text={text} textAlign="center" numberOfLines={1} />
+    </View>
+  );
+}
+
+function AccessibilityHeaderTitle(props: { text: string; showRightButton: boolean }) {
+  const focusRef = useAccessibilityFocus();
+  return (
+    <View
+      ref={focusRef}
+      importantForAccessibility="yes"
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={props.text}
+    >
+      <HeaderTitle {...props} />
+    </View>
+  );
+}
+
+export function createHeaderTitle(text: string, showRightButton = false) {
+  return function Title() {
+    return <HeaderTitle text={text} showRightButton={showRightButton} />;
+  };
+}
+
+export function createAccessibilityHeaderTitle(text: string, showRightButton = false) {
+  return function Title() {
+    return <AccessibilityHeaderTitle text={text} showRightButton={showRightButton} />;
+  };
+}
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="BackBtn" onPress={onPress} accessibilityRole="button" hitSlop={8}>
+      <Icon icon="ArrowBackIcon" size={24} fill={colors.black[2]} />
+    </Pressable>
+  );
+}
+
+export function createHeaderBackBtn(target?: GoBackTarget): HeaderSlot {
+  return function HeaderBackButton() {
+    return <BackArrow onPress={() => goBack(target)} />;
+  };
+}
+
+export function createHeaderPopBtn(): HeaderSlot {
+  return function HeaderPopButton() {
+    return <BackArrow onPress={closeScreen} />;
+  };
+}
+
+function CloseButton() {
+  const { t } = useTranslation();
+  return (
+    <Pressable testID="HeaderRightBtn" onPress={closeScreen} accessibilityRole="button">
+      <Typography type="body" text={t('features.animals.close_animal_created')} />
+    </Pressable>
+  );
+}
+
+export function createHeaderRightBtn(): HeaderSlot {
+  return CloseButton;
+}
+
+function headerTitleFor({ headerTitle, title, showRightButton }: CreateHeaderOptions) {
+  if (headerTitle) return headerTitle;
+  if (title) return createHeaderTitle(title, showRightButton);
+  // An empty renderer keeps the navigator from printing the route's name.
+  return () => null;
+}
+
+/** Screen options of a routed screen's header. */
+export function createHeader(options: CreateHeaderOptions = {}): NativeStackNavigationOptions {
+  const { showBackButton, popBack, showRightButton, headerShown, gestureEnabled } = options;
+  return {
+    ...defaultOptions,
+    ...(headerShown !== undefined && { headerShown }),
+    ...(gestureEnabled !== undefined && { gestureEnabled }),
+    headerStyle: { backgroundColor: options.headerBackground ?? colors.light },
+    headerTitle: headerTitleFor(options),
+    headerLeft: showBackButton
+      ? popBack
+        ? createHeaderPopBtn()
+        : createHeaderBackBtn(options.goBackScreen)
+      : undefined,
+    headerRight: showRightButton ? createHeaderRightBtn() : undefined,
+  };
+}
+
+/** A tab's header: the title is announced and focused as a header. */
+export function createTabHeader(options: CreateHeaderOptions = {}): NativeStackNavigationOptions {
+  return createHeader({
+    ...options,
+    headerTitle: options.headerTitle ?? createAccessibilityHeaderTitle(options.title ?? '', false),
+  });
+}

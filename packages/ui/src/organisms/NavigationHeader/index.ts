@@ -1,0 +1,12 @@
+export {
+  createHeader,
+  createTabHeader,
+  createHeaderTitle,
+  createAccessibilityHeaderTitle,
+  createHeaderBackBtn,
+  createHeaderPopBtn,
+  createHeaderRightBtn,
+  defaultOptions,
+} from './NavigationHeader';
+export type { CreateHeaderOptions } from './NavigationHeader';
+export { useAccessibilityFocus } from './useAccessibilityFocus';

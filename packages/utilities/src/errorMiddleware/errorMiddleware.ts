@@ -1,0 +1,86 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { NETWORK_REQUEST_FAILED } from '../api/types';
+import { navigate, navigationRef } from '../navigation/navigationRef';
+import { Sentry } from '../sentry';
+import { DialogType } from '../navigation/types';
+import { userToken, type UserTokenStore } from '../storage/userToken';
+import { throttleLeadingAndTrailing } from './throttle';
+
+/** Public screens on which an expired sign-in opens no dialog. */
+export const UNAUTHORIZED_DIALOG_EXCLUDED_ROUTES = [
+  'WelcomeScreen',
+  'AuthenticationScreen',
+  'CountryList',
+  'UsStatesList',
+];
+
+export const NETWORK_DIALOG_INTERVAL_MS = 10000;
+
+// Shortest thing that can be a real bearer token; anything shorter is a placeholder.
+const MIN_TOKEN_LENGTH = 3;
+
+interface ErrorMiddlewareDependencies {
+  tokenStore?: UserTokenStore;
+  isNavigationReady?: () => boolean;
+  getCurrentRouteName?: () => string | undefined;
+  openDialog?: (dialog: DialogType) => void;
+  /** Runs after a 401 has cleared the token, before any dialog opens. */
+  onSignInExpired?: () => void;
+}
+
+interface FailurePayload {
+  status?: unknown;
+  error?: unknown;
+}
+
+function isRejected(action: unknown): action is UnknownAction & { payload?: FailurePayload } {
+  const type = (action as UnknownAction | undefined)?.type;
+  return typeof type === 'string' && type.endsWith('/rejected');
+}
+
+/** Turns failures common to all requests into the app-wide dialogs. */
+export function createErrorMiddleware({
+  tokenStore = userToken,
+  isNavigationReady = () => navigationRef.isReady(),
+  getCurrentRouteName = () => navigationRef.getCurrentRoute()?.name,
+  openDialog = (dialog) => navigate(dialog),
+  onSignInExpired,
+}: ErrorMiddlewareDependencies = {}): Middleware {
+  const openNetworkDialog = throttleLeadingAndTrailing(
+    () => openDialog(DialogType.NetworkErrorDialog),
+    NETWORK_DIALOG_INTERVAL_MS,
+  );
+
+  async function handleFailure(payload: FailurePayload | undefined) {
+    const status = payload?.status;
+    const token = await tokenStore.get();
+    const isSignInExpired = status === 401 && (token?.length ?? 0) >= MIN_TOKEN_LENGTH;
+    const isNetworkDown = status === 'FETCH_ERROR' && payload?.error === NETWORK_REQUEST_FAILED;
+    const isServerError = typeof status === 'number' && status >= 500 && status <= 599;
+
+    // Before the first screen shows nothing opens and nothing changes.
+    if (!isNavigationReady()) return;
+
+    if (isSignInExpired) {
+      await tokenStore.reset();
+      onSignInExpired?.();
+      const routeName = getCurrentRouteName();
+      if (!routeName || !UNAUTHORIZED_DIALOG_EXCLUDED_ROUTES.includes(routeName)) {
+        openDialog(DialogType.UnauthorizedDialog);
+      }
+    }
+    if (isNetworkDown) openNetworkDialog();
+    if (isServerError) openDialog(DialogType.ServerUnreachableDialog);
+  }
+
+  return () => (next) => (action) => {
+    const result = next(action);
+    if (isRejected(action)) {
+      handleFailure(action.payload).catch((error: unknown) => Sentry.captureException(error));
+    }
+    return result;
+  };
+}
+
+export const errorMiddleware = createErrorMiddleware();

@@ -1,0 +1,7 @@
+export {
+  errorMiddleware,
+  createErrorMiddleware,
+  UNAUTHORIZED_DIALOG_EXCLUDED_ROUTES,
+  NETWORK_DIALOG_INTERVAL_MS,
+} from './errorMiddleware';
+export { throttleLeadingAndTrailing } from './throttle';

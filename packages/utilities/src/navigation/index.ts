@@ -1,0 +1,24 @@
+export {
+  navigationRef,
+  navigate,
+  onRootNavigationReady,
+  goBack,
+  closeScreen,
+  getCurrentRouteName,
+  resetRoot,
+} from './navigationRef';
+export { BottomSheetContext, useBottomSheet } from './BottomSheetContext';
+export type { BottomSheetContextValue, BottomSheetHandle } from './BottomSheetContext';
+export { useShowIncompleteAnimalNotification } from './useShowIncompleteAnimalNotification';
+export { useAnalytics } from './useAnalytics';
+export { showAlert, showConfirm, useGlobalDialog, useDialog } from './globalDialogs';
+export type { DialogParamsByType } from './globalDialogs';
+export { DialogType, TAB_NAVIGATOR, BOTTOM_SHEET } from './types';
+export type {
+  AlertParams,
+  BottomSheetParams,
+  FeatureRoute,
+  FeatureRouteOptions,
+  GoBackTarget,
+  JoinVideoRoomDialogParams,
+} from './types';

@@ -1,0 +1,86 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { TAB_NAVIGATOR, type GoBackTarget } from './types';
+
+/** The one reference to the root navigation container. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+interface NavigationRequest {
+  name: string;
+  params?: object;
+}
+
+// Only the last request made before the container is ready survives.
+let pendingRequest: NavigationRequest | undefined;
+
+// `pop` returns to a route already in the stack rather than stacking a copy of it.
+function navigateNow({ name, params }: NavigationRequest) {
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Navigates the root, or keeps the request until the container is ready. */
+export function navigate(name: string, params?: object) {
+  if (navigationRef.isReady()) {
+    navigateNow({ name, params });
+    return;
+  }
+  pendingRequest = { name, params };
+}
+
+/** Performs the request that arrived before the container was ready. */
+export function onRootNavigationReady() {
+  if (!navigationRef.isReady() || !pendingRequest) return;
+  const request = pendingRequest;
+  pendingRequest = undefined;
+  navigateNow(request);
+}
+
+function resetToTabs() {
+  navigationRef.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR }] });
+}
+
+/**
+ * One step back, or to `target` when one is given (even when going back were
+ * possible); with nowhere to go, back to the tabs.
+ */
+export function goBack(target?: GoBackTarget) {
+  if (!navigationRef.isReady()) return;
+  if (!target) {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+    else resetToTabs();
+    return;
+  }
+  const { name } = target;
+  if (!name) {
+    resetToTabs();
+    return;
+  }
+  if (target.navigateFromState) {
+    const held = navigationRef.getRootState()?.routes.find((route) => route.name === name);
+    navigateNow({ name, params: held?.params });
+    return;
+  }
+  navigateNow({ name, params: target.params });
+}
+
+/** Back to the tabs, removing every route above them. */
+export function closeScreen() {
+  if (!navigationRef.isReady()) return;
+  navigateNow({ name: TAB_NAVIGATOR });
+}
+
+/** The innermost focused route's name, or nothing before the container is ready. */
+export function getCurrentRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Replaces the whole root stack with one route. */
+export function resetRoot(name: string, params?: object) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}
