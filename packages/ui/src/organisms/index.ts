@@ -29,3 +29,17 @@ export {
   useAccessibilityFocus,
 } from './NavigationHeader';
 export type { CreateHeaderOptions } from './NavigationHeader';
+export { WeightInput } from './WeightInput';
+export type { WeightInputProps } from './WeightInput';
+export { BottomActionsWrapper } from './BottomActionsWrapper';
+export type { BottomActionsWrapperProps } from './BottomActionsWrapper';
+export { ScrollViewWithFooter, CONTENT_OFFSET } from './ScrollViewWithFooter';
+export type { ScrollViewWithFooterProps } from './ScrollViewWithFooter';
+export {
+  ScrollableShadedWrapper,
+  useScrollableShadedWrapperLayout,
+  useScrollableShadedWrapperScroll,
+  useScrollableShadedWrapperStyle,
+  useScrollableShadedWrapperLoading,
+} from './ScrollableShadedWrapper';
+export type { ScrollableShadedWrapperProps } from './ScrollableShadedWrapper';

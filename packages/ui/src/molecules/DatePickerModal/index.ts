@@ -1,0 +1,4 @@
+// Private to the date-picker molecules; the layer index does not publish it.
+export { DatePickerModal } from './DatePickerModal';
+export { useDateDisplayText } from './useDateDisplayText';
+export type { DatePickerModalProps, DatePickerSettings } from './types';

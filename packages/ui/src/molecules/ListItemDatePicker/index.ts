@@ -1,0 +1,2 @@
+export { ListItemDatePicker } from './ListItemDatePicker';
+export type { ListItemDatePickerProps } from './ListItemDatePicker';

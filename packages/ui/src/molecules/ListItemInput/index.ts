@@ -1,0 +1,2 @@
+export { ListItemInput } from './ListItemInput';
+export type { ListItemInputProps } from './ListItemInput';

@@ -1,0 +1,2 @@
+export { ListItemSelect } from './ListItemSelect';
+export type { ListItemSelectItem, ListItemSelectProps } from './ListItemSelect';

@@ -1,0 +1,2 @@
+export { ListItemTextArea } from './ListItemTextArea';
+export type { ListItemTextAreaChange, ListItemTextAreaProps } from './ListItemTextArea';

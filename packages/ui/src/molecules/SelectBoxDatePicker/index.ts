@@ -1,0 +1,2 @@
+export { SelectBoxDatePicker } from './SelectBoxDatePicker';
+export type { SelectBoxDatePickerProps } from './SelectBoxDatePicker';

@@ -1,0 +1,2 @@
+export { BottomActionsWrapper } from './BottomActionsWrapper';
+export type { BottomActionsWrapperProps } from './BottomActionsWrapper';

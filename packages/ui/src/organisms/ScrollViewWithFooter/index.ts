@@ -1,0 +1,2 @@
+export { ScrollViewWithFooter, CONTENT_OFFSET } from './ScrollViewWithFooter';
+export type { ScrollViewWithFooterProps } from './ScrollViewWithFooter';

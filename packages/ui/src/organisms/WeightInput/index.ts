@@ -1,0 +1,2 @@
+export { WeightInput } from './WeightInput';
+export type { WeightInputProps } from './WeightInput';
