@@ -1,0 +1,31 @@
+import { corvanaApi, formatToStringHour } from '@corvana/utilities';
+
+/** The next free slot of a market, as the screens show it. */
+export interface NextSlotInfo {
+  vetName?: string;
+  time?: string;
+}
+
+interface NextSlotReply {
+  next?: { veterinary?: { display_name?: string }; dateTime?: string } | null;
+}
+
+export function toNextSlotInfo(reply: NextSlotReply): NextSlotInfo {
+  const { next } = reply ?? {};
+  if (!next) return {};
+  return {
+    vetName: next.veterinary?.display_name,
+    time: next.dateTime ? formatToStringHour(next.dateTime) : undefined,
+  };
+}
+
+export const nextSlotApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getNextAvailableSlot: builder.query<NextSlotInfo, { countryId: number }>({
+      query: ({ countryId }) => ({ url: 'api/v2/slots/next', params: { countryId } }),
+      transformResponse: toNextSlotInfo,
+    }),
+  }),
+});
+
+export const { useLazyGetNextAvailableSlotQuery } = nextSlotApi;
