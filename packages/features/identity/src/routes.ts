@@ -1,15 +1,26 @@
+import { colors, createHeader } from '@corvana/ui';
 import type { FeatureRoute } from '@corvana/utilities';
+
+import type { InviteDetails } from './routeNames';
+import { AccountCompletedScreen } from './screens/AccountCompletedScreen/AccountCompletedScreen';
+import { AccountCompletionScreen } from './screens/AccountCompletionScreen/AccountCompletionScreen';
+import { AuthenticationScreen } from './screens/AuthenticationScreen/AuthenticationScreen';
+import { CountryPicker } from './screens/CountryPicker/CountryPicker';
+import { WelcomeScreen } from './screens/WelcomeScreen/WelcomeScreen';
+
+// A blank title is one space.
+const BLANK_TITLE = ' ';
 
 /** Parameters of this feature's root routes. */
 export type IdentityParamList = {
   WelcomeScreen: { deeplinkRedirect?: string } | undefined;
-  AuthenticationScreen: undefined;
+  AuthenticationScreen: { deeplinkRedirect?: string } | undefined;
   EditAccountScreen: undefined;
   EditEmailScreen: undefined;
   CountryPickerModal: undefined;
   UpdatePhoneNumberScreen: undefined;
   PinVerificationScreen: undefined;
-  AccountCompletionScreen: undefined;
+  AccountCompletionScreen: { inviteDetails?: InviteDetails } | undefined;
   AccountCompletedScreen: undefined;
   LegalInfoWebview: undefined;
   SubscriptionScreen: undefined;
@@ -18,4 +29,30 @@ export type IdentityParamList = {
 };
 
 /** This feature's root routes, in the order the root stack mounts them. */
-export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [];
+export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
+  { name: 'WelcomeScreen', component: WelcomeScreen, options: { headerShown: false } },
+  {
+    name: 'AuthenticationScreen',
+    component: AuthenticationScreen,
+    options: { headerShown: false },
+  },
+  {
+    name: 'CountryPickerModal',
+    component: CountryPicker,
+    options: { headerShown: false, presentation: 'containedModal' },
+  },
+  {
+    name: 'AccountCompletionScreen',
+    component: AccountCompletionScreen,
+    options: createHeader({
+      title: BLANK_TITLE,
+      headerBackground: colors.main,
+      gestureEnabled: false,
+    }),
+  },
+  {
+    name: 'AccountCompletedScreen',
+    component: AccountCompletedScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+];

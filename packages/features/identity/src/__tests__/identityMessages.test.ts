@@ -1,0 +1,120 @@
+import { buildConfig } from '@corvana/utilities';
+
+import { getAuthMethod, isThreePartToken } from '../authToken';
+import { acceptIdentityMessage, originOf } from '../components/UnifiedWebView/messages';
+import { identityPageUrl } from '../components/UnifiedWebView/useUnifiedWebViewSource';
+import { parseInviteDetails, redactLink } from '../hooks/useLinkRedirect';
+
+const IDENTITY = 'https://id.corvana.example';
+
+function tokenWith(claims: object) {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part(claims)}.c2lnbmF0dXJl`;
+}
+
+beforeEach(() => {
+  buildConfig.UNIFIED_WEB_VIEW_URL = `${IDENTITY}/identity`;
+});
+afterAll(() => {
+  delete buildConfig.UNIFIED_WEB_VIEW_URL;
+});
+
+describe('the login method reported for a token', () => {
+  it.each([
+    [{ loginMethod: 'bankid' }, 'bankid'],
+    [{ loginMethod: 'assently', assentlyProvider: 'nets-eident' }, 'nets-eident'],
+    [{ loginMethod: 'phone' }, 'phone_number'],
+    [{ loginMethod: 'email' }, 'email'],
+    [{ loginMethod: 'password' }, 'email'],
+    [{ loginMethod: 'magic' }, ''],
+    [{}, ''],
+  ])('claims %j give "%s"', (claims, expected) => {
+    expect(getAuthMethod(tokenWith(claims))).toBe(expected);
+  });
+
+  it('gives "" for a token whose claims cannot be read', () => {
+    expect(getAuthMethod('not.a-token.at-all')).toBe('');
+  });
+
+  it.each([
+    ['a.b.c', true],
+    ['a.b.', true],
+    ['a.b', false],
+    ['a.b.c.d', false],
+    ['a b.c.d', false],
+    [42, false],
+  ])('%j has the three-part shape: %s', (token, expected) => {
+    expect(isThreePartToken(token)).toBe(expected);
+  });
+});
+
+describe('which posted messages the app acts on', () => {
+  const token = tokenWith({ loginMethod: 'email' });
+  const post = (message: unknown, origin = IDENTITY) =>
+    acceptIdentityMessage(JSON.stringify(message), origin);
+
+  it('accepts the four messages from the identity origin', () => {
+    expect(post({ type: 'token', payload: { token, isSignUp: true } })).toEqual({
+      type: 'token',
+      payload: { token, isSignUp: true },
+    });
+    expect(post({ type: 'analytics', payload: { eventName: 'x' } })?.type).toBe('analytics');
+    expect(post({ type: 'bankIDAutostartToken', payload: {} })?.type).toBe('bankIDAutostartToken');
+    expect(post({ type: 'goBack' })?.type).toBe('goBack');
+  });
+
+  it.each([
+    ['another origin', { type: 'goBack' }, 'https://evil.example'],
+    ['a look-alike host', { type: 'goBack' }, 'https://id.corvana.example.evil.example'],
+    ['another port', { type: 'goBack' }, 'https://id.corvana.example:8443'],
+    ['an unknown type', { type: 'sign-out' }, IDENTITY],
+    ['no type', { payload: {} }, IDENTITY],
+    ['a token without three parts', { type: 'token', payload: { token: 'abc' } }, IDENTITY],
+    ['a token message without a token', { type: 'token', payload: {} }, IDENTITY],
+  ])('drops %s', (_case, message, origin) => {
+    expect(post(message, origin)).toBeUndefined();
+  });
+
+  it('drops text that is not JSON, and everything when no identity page is configured', () => {
+    expect(acceptIdentityMessage('{nope', IDENTITY)).toBeUndefined();
+    delete buildConfig.UNIFIED_WEB_VIEW_URL;
+    expect(post({ type: 'goBack' }, '')).toBeUndefined();
+  });
+
+  it('reads the origin of a page address', () => {
+    expect(originOf('HTTP://LocalHost:9092/identity/se/?source=app.cr')).toBe(
+      'http://localhost:9092',
+    );
+    expect(originOf('about:blank')).toBe('');
+  });
+});
+
+describe('the identity page address per market', () => {
+  it.each([
+    ['sv', 'se'],
+    ['en', 'us'],
+    ['uk', 'uk'],
+    ['dk', 'dk'],
+  ])('localization %s uses the segment %s', (localization, segment) => {
+    expect(identityPageUrl(localization)).toBe(`${IDENTITY}/identity/${segment}/?source=app.cr`);
+  });
+});
+
+describe('invitation links', () => {
+  const domain = 'https://share.corvana.example';
+
+  it.each([
+    [`${domain}/se/invitecode/AB12`, { countryCode: 'se', inviteCode: 'AB12' }],
+    [`${domain}/de/invitecode/XY9?utm_source=mail`, { countryCode: 'de', inviteCode: 'XY9' }],
+    [`${domain}/no/invitecode/QQ#top`, { countryCode: 'no', inviteCode: 'QQ' }],
+  ])('%s gives %j', (link, expected) => {
+    expect(parseInviteDetails(link, domain)).toEqual(expected);
+  });
+
+  it('reports a link without its invitation code or query', () => {
+    expect(redactLink(`${domain}/se/invitecode/SECRET?email=a@b.c`)).toBe(
+      `${domain}/se/invitecode`,
+    );
+    expect(redactLink('ovelapp://home?token=x')).toBe('ovelapp://home');
+  });
+});

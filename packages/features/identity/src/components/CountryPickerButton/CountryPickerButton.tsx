@@ -1,0 +1,34 @@
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Icon, tw, Typography } from '@corvana/ui';
+import { getSelectedCountry, useCountry } from '@corvana/utilities';
+
+import { IdentityRouteName } from '../../routeNames';
+import { countryFlagIcon } from '../countryFlag';
+
+/** The selected market; opens the country choice when there is a choice. */
+export function CountryPickerButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isMultipleCountriesAvailable } = useCountry();
+  const country = useSelector(getSelectedCountry);
+
+  if (!isMultipleCountriesAvailable) return null;
+  return (
+    <Pressable
+      testID="CountryPickerButton"
+      accessibilityRole="button"
+      accessibilityLabel={country.name}
+      style={tw`flex-row items-center justify-end self-end`}
+      onPress={() => navigation.dispatch(StackActions.push(IdentityRouteName.CountryPickerModal))}
+    >
+      <Typography type="secondary" inverted text={country.name} extraStyle="mr-2" />
+      {!!country.localization && <Icon icon={countryFlagIcon(country.localization)} size={24} />}
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { CountryPickerButton } from './CountryPickerButton';

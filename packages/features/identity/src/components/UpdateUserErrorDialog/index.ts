@@ -1,0 +1,2 @@
+export { UpdateUserErrorDialog, describeUpdateError } from './UpdateUserErrorDialog';
+export type { UpdateUserErrorDialogProps } from './UpdateUserErrorDialog';

@@ -1,0 +1,2 @@
+export { UnifiedWebView } from './UnifiedWebView';
+export { UpdateUserErrorDialog } from './UpdateUserErrorDialog';

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { animalsApi, Config, type Animal } from '@corvana/utilities';
+
+import { PARTNER_LOOKUP_FORM_ROUTE, ROUTE_AFTER_SIGN_UP, TAB_NAVIGATOR_ROUTE } from '../routeNames';
+import { useThunkDispatch } from './useThunkDispatch';
+
+export interface InitialRouteArgs {
+  currentInitialRoute: string;
+  userFirstName?: string;
+  userLastName?: string;
+}
+
+const hasPartnerInsurance = (animals: Animal[]) =>
+  animals.some((animal) => animal.insuranceCompany?.name?.toLowerCase().includes('velmont'));
+
+/** The edition's own first route for a signed-in owner; nothing keeps the caller's. */
+export function useInitialRoute() {
+  const dispatch = useThunkDispatch();
+
+  const getInitialRoute = useCallback(
+    async ({
+      currentInitialRoute,
+      userFirstName,
+      userLastName,
+    }: InitialRouteArgs): Promise<string | undefined> => {
+      switch (Config.NAME) {
+        case 'Corvana':
+          return currentInitialRoute === TAB_NAVIGATOR_ROUTE && (!userFirstName || !userLastName)
+            ? ROUTE_AFTER_SIGN_UP
+            : undefined;
+        case 'Velmont': {
+          // A failed read throws: the caller's sequence stops on it.
+          const request = dispatch(
+            animalsApi.endpoints.getAnimalList.initiate(undefined, {
+              forceRefetch: true,
+              subscribe: false,
+            }),
+          );
+          const animals = await request.unwrap();
+          return hasPartnerInsurance(animals) ? undefined : PARTNER_LOOKUP_FORM_ROUTE;
+        }
+        default:
+          return undefined;
+      }
+    },
+    [dispatch],
+  );
+
+  return { getInitialRoute };
+}

@@ -1,0 +1,160 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useForm, useWatch } from 'react-hook-form';
+import { useSelector } from 'react-redux';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Button, LoadingSpinner, TextInput, tw, Typography } from '@corvana/ui';
+import {
+  Config,
+  getSelectedUsState,
+  useGetAnimalListQuery,
+  useTranslation,
+  useUser,
+  type User,
+} from '@corvana/utilities';
+
+import { completeProfileEvent, saveUserInformationClickEvent } from '../../analytics';
+import { UpdateUserErrorDialog } from '../../components/UpdateUserErrorDialog';
+import {
+  IdentityRouteName,
+  INVITATION_RECEIVED_ROUTE,
+  TAB_NAVIGATOR_ROUTE,
+  type SignInRoadParams,
+} from '../../routeNames';
+
+export const NAME_MAX_LENGTH = 50;
+export const UPDATE_ERROR_VISIBLE_MS = 1500;
+
+interface NamesForm {
+  firstName: string;
+  lastName: string;
+}
+
+const NAME_RULES = { required: true, maxLength: NAME_MAX_LENGTH };
+
+export function AccountCompletionScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<SignInRoadParams, 'AccountCompletionScreen'>>();
+  const inviteDetails = params?.inviteDetails;
+  const { user, updateUser, isLoading: isUserLoading } = useUser();
+  const { data: animals, isLoading: isAnimalListLoading } = useGetAnimalListQuery(undefined, {
+    refetchOnReconnect: true,
+  });
+  const usState = useSelector(getSelectedUsState);
+  const [updateError, setUpdateError] = useState<unknown>();
+
+  const defaultValues = { firstName: user.firstName ?? '', lastName: user.lastName ?? '' };
+  const { control, handleSubmit, reset } = useForm<NamesForm>({ defaultValues, mode: 'onChange' });
+  const [firstName, lastName] = useWatch({ control, name: ['firstName', 'lastName'] });
+  const canContinue = !!firstName && !!lastName;
+
+  // The names arrive with the user: the form starts from them once.
+  const hasUser = user.id !== undefined;
+  useEffect(() => {
+    if (hasUser) reset({ firstName: user.firstName ?? '', lastName: user.lastName ?? '' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasUser]);
+
+  const onContinue = handleSubmit(async (names) => {
+    saveUserInformationClickEvent();
+    completeProfileEvent();
+    const body: Partial<User> = {
+      firstName: names.firstName,
+      lastName: names.lastName,
+      displayName: `${names.firstName} ${names.lastName}`,
+      ...(usState && { usStateId: usState.id }),
+    };
+    const result = await updateUser(body);
+    if ('error' in result && result.error) {
+      setUpdateError(result.error);
+      setTimeout(() => {
+        setUpdateError(undefined);
+        if (inviteDetails) {
+          // The invitation is kept: it opens over the tabs rather than being lost.
+          navigation.reset({
+            index: 1,
+            routes: [
+              { name: TAB_NAVIGATOR_ROUTE },
+              { name: INVITATION_RECEIVED_ROUTE, params: inviteDetails },
+            ],
+          });
+        } else {
+          navigation.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR_ROUTE }] });
+        }
+      }, UPDATE_ERROR_VISIBLE_MS);
+      return;
+    }
+    if (inviteDetails) {
+      navigation.dispatch(StackActions.push(INVITATION_RECEIVED_ROUTE, inviteDetails));
+    } else {
+      const shouldAddAnimal = Config.ADD_ANIMAL === 'true' && !animals?.length;
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: shouldAddAnimal ? IdentityRouteName.AccountCompletedScreen : TAB_NAVIGATOR_ROUTE,
+          },
+        ],
+      });
+    }
+    reset(defaultValues);
+  });
+
+  if (isUserLoading && isAnimalListLoading) return <LoadingSpinner size={56} fullScreen />;
+
+  return (
+    <KeyboardAvoidingView style={tw`flex-1 bg-main`} behavior="padding" testID="AccountCompletion">
+      <StatusBar style="dark" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-4 pt-6 pb-4`}>
+        <Typography
+          type="h2"
+          textAlign="center"
+          text={t('features.identity.account_completion_title')}
+        />
+        <Typography
+          type="secondary"
+          textAlign="center"
+          extraStyle="mt-2 mb-6"
+          text={t('features.identity.account_completion_caption')}
+        />
+        <Typography type="primary" text={t('features.identity.first_name')} />
+        <TextInput<NamesForm>
+          control={control}
+          name="firstName"
+          rules={NAME_RULES}
+          testID="FirstNameInput"
+          accessibilityLabel={t('features.identity.first_name')}
+        />
+        <View style={tw`mt-4`}>
+          <Typography type="primary" text={t('features.identity.last_name')} />
+          <TextInput<NamesForm>
+            control={control}
+            name="lastName"
+            rules={NAME_RULES}
+            testID="LastNameInput"
+            accessibilityLabel={t('features.identity.last_name')}
+          />
+        </View>
+      </ScrollView>
+      <View style={tw`px-4 pb-6`}>
+        <Button
+          testID="ContinueButton"
+          text={t('features.identity.continue')}
+          icon={{ key: 'ArrowRightIcon', position: 'right' }}
+          disabled={!canContinue}
+          onPress={() => void onContinue()}
+        />
+      </View>
+      <UpdateUserErrorDialog updateError={updateError} />
+    </KeyboardAvoidingView>
+  );
+}

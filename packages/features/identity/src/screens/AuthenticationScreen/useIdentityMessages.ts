@@ -1,0 +1,126 @@
+import { useCallback, useState } from 'react';
+import { Linking } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  buildConfig,
+  Config,
+  sendEvent,
+  setUser,
+  useCountry,
+  userApi,
+  userToken,
+} from '@corvana/utilities';
+
+import {
+  loginEvent,
+  registerEvent,
+  signInCompletedEvent,
+  signUpCompletedEvent,
+} from '../../analytics';
+import { usePostCompleteSignInMutation, usePostCompleteSignupMutation } from '../../api';
+import type { IdentityWebMessage } from '../../components/UnifiedWebView';
+import { useLinkRedirect } from '../../hooks/useLinkRedirect';
+import { useRouteAfterAuthentication } from '../../hooks/useRouteAfterAuthentication';
+import { useThunkDispatch } from '../../hooks/useThunkDispatch';
+
+const DEFAULT_APP_SCHEME = 'ovelapp://';
+const DEFAULT_BANKID_LAUNCH_URL = 'https://app.bankid.com/';
+
+export function bankIdLaunchLink(autoStartToken: string): string {
+  const base = Config.BANKID_LAUNCH_URL || DEFAULT_BANKID_LAUNCH_URL;
+  const redirect = buildConfig.APP_SCHEME || DEFAULT_APP_SCHEME;
+  const query = `autostarttoken=${encodeURIComponent(autoStartToken)}&redirect=${encodeURIComponent(redirect)}`;
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
+
+async function openBankId(autoStartToken: string) {
+  const link = bankIdLaunchLink(autoStartToken);
+  if (await Linking.canOpenURL(link).catch(() => false)) await Linking.openURL(link);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the identity page's messages do, and whether the sign-in is being completed. */
+export function useIdentityMessages(deeplinkRedirect?: string) {
+  const [isBusy, setIsBusy] = useState(false);
+  const dispatch = useThunkDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setSelectedCountryById } = useCountry();
+  const [postCompleteSignIn] = usePostCompleteSignInMutation();
+  const [postCompleteSignup] = usePostCompleteSignupMutation();
+  const { getRoute } = useRouteAfterAuthentication();
+  const { linkRedirect } = useLinkRedirect();
+
+  const completeSignIn = useCallback(
+    async (token: string, isSignUp: boolean) => {
+      setIsBusy(true);
+      try {
+        if (isSignUp) signUpCompletedEvent();
+        else signInCompletedEvent(token);
+        loginEvent();
+        await userToken.set(token);
+        dispatch(setUser({ isSignUp }));
+        const request = dispatch(
+          userApi.endpoints.getUser.initiate(undefined, { forceRefetch: true }),
+        );
+        // A failed reload ends the sequence; the error middleware shows why.
+        const user = await request.unwrap().finally(() => request.unsubscribe());
+        const { countryId, firstName, lastName } = user;
+        setSelectedCountryById(countryId);
+        if (isSignUp) {
+          registerEvent();
+          await postCompleteSignup().catch(() => undefined);
+        } else {
+          await postCompleteSignIn().catch(() => undefined);
+        }
+        if (deeplinkRedirect) {
+          linkRedirect({ link: deeplinkRedirect, firstName, lastName });
+        } else {
+          const route = await getRoute(isSignUp, firstName, lastName);
+          navigation.reset({ index: 0, routes: [{ name: route }] });
+        }
+      } catch {
+        // The identity page shows again; the failure has been seen already.
+      } finally {
+        setIsBusy(false);
+      }
+    },
+    [
+      deeplinkRedirect,
+      dispatch,
+      getRoute,
+      linkRedirect,
+      navigation,
+      postCompleteSignIn,
+      postCompleteSignup,
+      setSelectedCountryById,
+    ],
+  );
+
+  const onPostMessage = useCallback(
+    (message: IdentityWebMessage) => {
+      switch (message.type) {
+        case 'token':
+          void completeSignIn(message.payload.token, message.payload.isSignUp);
+          return;
+        case 'analytics': {
+          const { eventName, extraPayload } = message.payload;
+          if (typeof eventName !== 'string') return;
+          sendEvent({ ...(isRecord(extraPayload) ? extraPayload : {}), eventName });
+          return;
+        }
+        case 'bankIDAutostartToken': {
+          const { autoStartToken } = message.payload;
+          if (typeof autoStartToken === 'string') void openBankId(autoStartToken);
+          return;
+        }
+        case 'goBack':
+          navigation.goBack();
+      }
+    },
+    [completeSignIn, navigation],
+  );
+
+  return { isBusy, onPostMessage };
+}

@@ -1,0 +1,78 @@
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import { BackHandler, Linking, ScrollView, View } from 'react-native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { ListItemAction, ListItemDivider, tw } from '@corvana/ui';
+import { useCountry, type Country } from '@corvana/utilities';
+
+import { countryFlagIcon } from '../../components/countryFlag';
+import { isAppLink } from '../../links';
+import { IdentityRouteName } from '../../routeNames';
+
+const US_LOCALIZATION = 'en';
+
+/** Closes the country choice onto the welcome screen, the one in the stack if there is one. */
+export function openWelcomeFromModal(
+  navigation: NavigationProp<ParamListBase>,
+  deeplinkRedirect: string | undefined,
+) {
+  const root = navigation.getParent() ?? navigation;
+  root.dispatch(
+    CommonActions.navigate(IdentityRouteName.WelcomeScreen, { deeplinkRedirect }, { pop: true }),
+  );
+}
+
+export function CountryList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { countryList, setSelectedCountry } = useCountry();
+  const [deeplinkRedirect, setDeeplinkRedirect] = useState<string>();
+
+  useEffect(() => {
+    void Linking.getInitialURL().then((url) => {
+      if (isAppLink(url)) setDeeplinkRedirect(url);
+    });
+  }, []);
+
+  // The choice is needed to go on: the hardware back button does nothing here.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onChoose = (country: Country) => {
+    void setSelectedCountry(country);
+    if (country.localization === US_LOCALIZATION) {
+      navigation.navigate(IdentityRouteName.UsStatesList, { deeplinkRedirect });
+      return;
+    }
+    const root = navigation.getParent();
+    if (root?.canGoBack()) root.goBack();
+    else openWelcomeFromModal(navigation, deeplinkRedirect);
+  };
+
+  return (
+    <ScrollView style={tw`flex-1 bg-light`}>
+      <View testID="CountryItems" style={tw`px-4`}>
+        {countryList.map((country) => (
+          <Fragment key={country.id}>
+            <ListItemDivider />
+            <ListItemAction
+              testID={`${country.localization}CountryItems`}
+              icon={{ icon: countryFlagIcon(country.localization), size: 40 }}
+              primaryLabel={country.name}
+              infoMode={country.localization !== US_LOCALIZATION}
+              onPress={() => onChoose(country)}
+            />
+          </Fragment>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

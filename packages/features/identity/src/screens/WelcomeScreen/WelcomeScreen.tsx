@@ -1,0 +1,99 @@
+import { Dimensions, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Button, tw, Typography } from '@corvana/ui';
+import { Config, useInAppBrowser, useTranslation } from '@corvana/utilities';
+
+import { signInClickEvent, signUpClickEvent } from '../../analytics';
+import { CountryPickerButton } from '../../components/CountryPickerButton';
+import { WelcomeLogo } from '../../components/WelcomeLogo';
+import { IdentityRouteName, type SignInRoadParams } from '../../routeNames';
+import { useNextFreeTime } from './useNextFreeTime';
+
+export const TITLE_ALIGN = 'auto';
+export const SUBTITLE_ALIGN = 'auto';
+
+const isSmallScreen = Dimensions.get('window').height < 550;
+
+/** The first screen of an owner who is not signed in. */
+export function WelcomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<SignInRoadParams, 'WelcomeScreen'>>();
+  const { openLink } = useInAppBrowser();
+  const time = useNextFreeTime();
+  const partnerUrl = Config.PARTNER_URL;
+  const deeplinkRedirect = params?.deeplinkRedirect;
+
+  const openAuthentication = () =>
+    navigation.navigate(IdentityRouteName.AuthenticationScreen, { deeplinkRedirect });
+
+  return (
+    <View style={tw`flex-1 bg-dark`} testID="WelcomeScreen">
+      <StatusBar style="light" />
+      <SafeAreaView style={tw`flex-1 justify-between px-4 pb-4`}>
+        <View>
+          <CountryPickerButton />
+          <WelcomeLogo />
+        </View>
+        <View>
+          <Typography
+            type="h1"
+            inverted
+            textAlign={TITLE_ALIGN}
+            text={t('features.identity.welcome_title')}
+            adjustsFontSizeToFit={isSmallScreen}
+            numberOfLines={isSmallScreen ? 3 : undefined}
+            testID="WelcomeTitle"
+          />
+          <Typography
+            type="secondary"
+            inverted
+            textAlign={SUBTITLE_ALIGN}
+            text={t('features.identity.welcome_preamble', { time: time ?? '' })}
+            extraStyle="mt-2 mb-6"
+            testID="WelcomePreamble"
+          />
+          <Button
+            testID="OpenAuthenticationButton"
+            text={t('features.identity.authentication_button')}
+            inverted
+            onPress={() => {
+              signInClickEvent();
+              openAuthentication();
+            }}
+          />
+          <View style={tw`mt-3`}>
+            {partnerUrl ? (
+              <Button
+                testID="OpenPartnerLinkButton"
+                type="secondary"
+                inverted
+                text={t('features.identity.partner_button')}
+                onPress={() => void openLink(partnerUrl)}
+              />
+            ) : (
+              <Button
+                testID="JoinUsButton"
+                type="secondary"
+                inverted
+                text={t('features.identity.join_button')}
+                onPress={() => {
+                  signUpClickEvent();
+                  openAuthentication();
+                }}
+              />
+            )}
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
