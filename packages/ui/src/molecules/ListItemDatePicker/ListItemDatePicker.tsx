@@ -65,7 +65,12 @@ export function ListItemDatePicker({
         accessibilityState={{ disabled: isDisabled }}
         style={tw`min-h-11 flex-row items-center justify-between py-2.5`}
       >
-        <Typography type="primary" text={primaryLabel} disabled={isDisabled} warning={required} />
+        <Typography
+          type="primary"
+          text={primaryLabel}
+          disabled={isDisabled}
+          warning={required && !isDisabled}
+        />
         <View style={tw`ml-2 flex-1 flex-row items-center justify-end`}>
           <Typography
             text={displayText}

@@ -58,7 +58,7 @@ export function ListItemInput({
             <Icon icon={icon.icon} size={icon.size} fill={getIconColor(icon.fill)} />
           </View>
         )}
-        <Typography type="primary" text={label} disabled={disabled} warning={error} />
+        <Typography type="primary" text={label} disabled={disabled} warning={error && !disabled} />
       </View>
       <View style={tw`ml-2 flex-1 flex-row items-center justify-end`}>
         <NativeTextInput

@@ -120,7 +120,12 @@ export function ListItemSelect<T>({
             <Icon icon={icon.icon} size={icon.size} fill={iconColor(colors.black[2])} />
           </View>
         )}
-        <Typography type="primary" text={primaryLabel} disabled={isDisabled} warning={required} />
+        <Typography
+          type="primary"
+          text={primaryLabel}
+          disabled={isDisabled}
+          warning={required && !isDisabled}
+        />
       </View>
       <View style={tw`ml-2 flex-1 flex-row items-center justify-end`}>
         <Typography
