@@ -24,7 +24,7 @@ describe('ListItemInput', () => {
 
   it.each([
     ['disabled', { disabled: true, error: true }, colors.disabled],
-    ['in error', { error: true }, colors.warning],
+    ['in error', { disabled: false, error: true }, colors.warning],
   ])('draws label, text and icons %s in that look', (_look, flags, colour) => {
     const onChangeText = jest.fn();
     render(
