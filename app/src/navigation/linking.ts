@@ -21,6 +21,8 @@ const toId = (value: string) => (/^\d+$/.test(value) ? Number(value) : Number.Na
 
 const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
 
+const isBareAddress = (path: string) => withoutLeadingSlash(path).split('?')[0] === '';
+
 export function isHomeSelectNewAnimalPath(path: string) {
   return withoutLeadingSlash(path).startsWith(HOME_SELECT_NEW_ANIMAL_PREFIX);
 }
@@ -98,6 +100,8 @@ export function createLinking({
     prefixes,
     config: { screens: createPathConfig(enableCases) },
     getStateFromPath(path, options) {
+      // The web build's own address is no link: it opens the first route.
+      if (isBareAddress(path)) return getStandardStateFromPath(path, options);
       const resolved = isHomeSelectNewAnimalPath(path)
         ? getHomeSelectNewAnimalStateFromPath(getStandardStateFromPath, path, options)
         : getStandardStateFromPath(isCountrySet() ? path : COUNTRY_PICKER_PATH, options);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { registerFaultRoutes } from './faults';
 import { registerUserRoutes } from './user';
 import { registerLokaliseRoutes } from './lokalise';
 import { registerCountryRoutes } from './countries';
@@ -11,6 +12,8 @@ import { registerNextSlotRoutes } from './nextSlot';
 
 // Each feature adds its endpoints here.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
+  // First, so its hook sits in front of every endpoint.
+  registerFaultRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerLokaliseRoutes(app, ctx);
   registerCountryRoutes(app, ctx);

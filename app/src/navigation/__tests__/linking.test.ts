@@ -1,0 +1,148 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { createLinking } from '../linking';
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+function linkingWith({ isCountrySet = true, enableCases = 'true', appScheme = '' } = {}) {
+  const linking = createLinking({
+    appScheme,
+    webDomain: 'corvana.example',
+    enableCases,
+    isCountrySet: () => isCountrySet,
+  });
+  const config = linking.config as Parameters<typeof getStateFromPath>[1];
+  const resolve = (path: string) => linking.getStateFromPath?.(path, config) as State | undefined;
+  return { linking, config, resolve };
+}
+
+/** The innermost route of a resolved state, with the names of the routes around it. */
+function focused(state: State | undefined) {
+  const names: string[] = [];
+  let route = state?.routes[0] as { name: string; params?: object; state?: State } | undefined;
+  let params: object | undefined;
+  while (route) {
+    names.push(route.name);
+    params = route.params;
+    route = route.state?.routes[0] as typeof route;
+  }
+  return { names, params };
+}
+
+// Every path of the table, with the screen it opens and the parameters it hands over.
+const TABLE = [
+  ['animals/7/parents', ['AnimalParentsScreen'], { animalId: 7 }],
+  ['home', ['TabNavigator', 'Home'], undefined],
+  ['account', ['TabNavigator', 'Account'], undefined],
+  ['appointments/12', ['CaseDetails'], { appointmentId: 12 }],
+  ['appointments/12?caseId=7', ['CaseDetails'], { appointmentId: 12, caseId: 7 }],
+  [
+    'se/invitecode/AB12CD',
+    ['InvitationReceivedScreen'],
+    { countryCode: 'se', inviteCode: 'AB12CD' },
+  ],
+  ['countrypicker', ['CountryPickerModal'], undefined],
+  ['user/3/email/verification', ['EmailVerificationSuccessScreen'], { userId: 3 }],
+  ['all-special-offers', ['SeeAllSpecialOffersScreen'], undefined],
+  ['all-vet-tips', ['SeeAllVetTipsScreen'], undefined],
+  ['animal/7', ['AnimalOverviewScreen'], { animalId: 7 }],
+] as const;
+
+describe('linking', () => {
+  describe('Given a selected country', () => {
+    it.each(TABLE)('the path %s opens %j with %j', (path, names, params) => {
+      const { resolve } = linkingWith();
+      expect(focused(resolve(path))).toEqual({ names, params });
+    });
+
+    it.each(TABLE.map(([path]) => path))('the path %s survives a round trip', (path) => {
+      const { resolve, config } = linkingWith();
+      expect(getPathFromState(resolve(path)!, config)).toBe(`/${path}`);
+    });
+
+    it('opens the appointment details with the same parameters when cases are off', () => {
+      for (const enableCases of ['false', '']) {
+        const { resolve } = linkingWith({ enableCases });
+        expect(focused(resolve('appointments/12?caseId=7'))).toEqual({
+          names: ['AppointmentDetails'],
+          params: { appointmentId: 12, caseId: 7 },
+        });
+        expect(resolve('appointments/12')?.routes[0]?.name).toBe('AppointmentDetails');
+      }
+    });
+
+    it('opens nothing for an unknown path', () => {
+      expect(linkingWith().resolve('no/such/screen')).toBeUndefined();
+    });
+  });
+
+  describe('Given no selected country', () => {
+    it.each(TABLE.map(([path]) => path))('the path %s opens the country picker', (path) => {
+      const { resolve } = linkingWith({ isCountrySet: false });
+      expect(focused(resolve(path)).names).toEqual(['CountryPickerModal']);
+    });
+
+    it('leaves the bare address of the web build to the first route', () => {
+      const { resolve } = linkingWith({ isCountrySet: false });
+      expect(resolve('/')).toBeUndefined();
+      expect(resolve('')).toBeUndefined();
+    });
+
+    it('still opens Home with the linked pet selected', () => {
+      const { resolve } = linkingWith({ isCountrySet: false });
+      expect(focused(resolve('home/selectedanimal/42'))).toEqual({
+        names: ['TabNavigator', 'Home'],
+        params: { initialSelectedPetId: 42 },
+      });
+    });
+  });
+
+  it('resolves the selected-pet path before the table, with or without a leading slash', () => {
+    const { resolve } = linkingWith();
+    for (const path of ['home/selectedanimal/42', '/home/selectedanimal/42?utm=push']) {
+      expect(focused(resolve(path))).toEqual({
+        names: ['TabNavigator', 'Home'],
+        params: { initialSelectedPetId: 42 },
+      });
+    }
+  });
+
+  it.each([
+    'animals/seven/parents',
+    'animal/7x',
+    'appointments/abc',
+    'appointments/12?caseId=seven',
+    'user/me/email/verification',
+    'home/selectedanimal/fluffy',
+  ])('opens nothing for %s, whose id is not a number', (path) => {
+    expect(linkingWith().resolve(path)).toBeUndefined();
+  });
+
+  it('belongs to the set scheme, or to "ovelapp://" without one, and to the web domain', () => {
+    expect(linkingWith().linking.prefixes).toEqual([
+      'ovelapp://',
+      'https://corvana.example',
+      'https://*.corvana.example',
+    ]);
+    expect(linkingWith({ appScheme: 'velmont://' }).linking.prefixes).not.toContain('ovelapp://');
+    expect(linkingWith({ appScheme: 'velmont://' }).linking.prefixes[0]).toBe('velmont://');
+  });
+});
+
+describe('the app link table', () => {
+  it('reads the selected country from the store at every resolution', () => {
+    const { linking } = require('../linking') as typeof import('../linking');
+    const { store } = require('../../store') as typeof import('../../store');
+    const { setCountry } = require('@corvana/utilities') as typeof import('@corvana/utilities');
+    const config = linking.config as Parameters<typeof getStateFromPath>[1];
+
+    expect(focused(linking.getStateFromPath?.('account', config) as State).names).toEqual([
+      'CountryPickerModal',
+    ]);
+    store.dispatch(setCountry({ id: 752, name: 'Sverige', localization: 'sv' } as never));
+    expect(focused(linking.getStateFromPath?.('account', config) as State).names).toEqual([
+      'TabNavigator',
+      'Account',
+    ]);
+  });
+});

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { sendError } from '../errors';
+
+interface FaultBody {
+  method?: string;
+  path: string;
+  status: number;
+}
+
+const faultKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+/**
+ * Test control: make an endpoint answer with a chosen error status until the
+ * faults are cleared (DELETE /__e2e/faults or POST /__e2e/reset).
+ */
+export function registerFaultRoutes(app: FastifyInstance, _ctx: ServerContext) {
+  const faults = new Map<string, number>();
+
+  app.post<{ Body: FaultBody }>(
+    '/__e2e/faults',
+    {
+      config: { isPublic: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path', 'status'],
+          properties: {
+            method: { type: 'string' },
+            path: { type: 'string', pattern: '^/' },
+            status: { type: 'integer', minimum: 400, maximum: 599 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { method = 'GET', path, status } = request.body;
+      faults.set(faultKey(method, path), status);
+      return { data: 'fault set' };
+    },
+  );
+  app.delete('/__e2e/faults', { config: { isPublic: true } }, async () => {
+    faults.clear();
+    return { data: 'faults cleared' };
+  });
+
+  // Runs after the token check, so a faulty endpoint still refuses a missing sign-in first.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (path === '/__e2e/reset') {
+      faults.clear();
+      return;
+    }
+    const status = faults.get(faultKey(request.method, path));
+    if (status !== undefined) {
+      return sendError(reply, status, 'injected_fault', 'A failure set by the test.');
+    }
+  });
+}
