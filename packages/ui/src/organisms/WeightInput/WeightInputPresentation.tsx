@@ -5,6 +5,7 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { Typography } from '../../atoms';
 import { TextField } from '../../molecules';
 import { tw } from '../../theme';
+import { matchWeight } from './getWeightError';
 
 export interface WeightInputPresentationProps<TFieldValues extends FieldValues> {
   control: Control<TFieldValues>;
@@ -32,6 +33,7 @@ function WeightInputPresentationComponent<TFieldValues extends FieldValues>({
           name={fieldName}
           placeholder={placeholder}
           isRequired
+          matchPattern={matchWeight}
           autoFocus
           keyboardType="numeric"
           textAlign="right"
