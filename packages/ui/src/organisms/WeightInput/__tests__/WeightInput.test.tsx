@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { styleOf } from '../../../__tests__/renderedStyles';
@@ -13,16 +13,17 @@ interface WeightForm {
 
 /** The owning screen: it watches the field and enables submit only while the form is clean. */
 function WeightStep({ storedWeight }: { storedWeight?: string }) {
-  const { control, watch, setError, clearErrors, formState } = useForm<WeightForm>({
+  const { control, setError, clearErrors, formState } = useForm<WeightForm>({
     mode: 'onChange',
     defaultValues: { weight: storedWeight },
   });
+  const weightField = useWatch({ control, name: 'weight' });
   return (
     <>
       <WeightInput<WeightForm>
         control={control}
         fieldName="weight"
-        weightField={watch('weight')}
+        weightField={weightField}
         placeholder="0.00"
         weightUnit="kg"
         setError={setError}
