@@ -28,11 +28,11 @@ export const defaultOptions: NativeStackNavigationOptions = {
 };
 
 const TITLE_RESERVE = 60;
-const RIGHT_BUTTON_RESERVE = Platform.OS === 'ios' ? 100 : 80;
+const rightButtonReserve = () => (Platform.OS === 'ios' ? 100 : 80);
 
 function HeaderTitle({ text, showRightButton }: { text: string; showRightButton: boolean }) {
   const { width } = useWindowDimensions();
-  const maxWidth = width - TITLE_RESERVE - (showRightButton ? RIGHT_BUTTON_RESERVE : 0);
+  const maxWidth = width - TITLE_RESERVE - (showRightButton ? rightButtonReserve() : 0);
   return (
     <View testID="HeaderTitle" style={{ maxWidth }}>
       <Typography type="h3" text={text} textAlign="center" numberOfLines={1} />

@@ -1,0 +1,35 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@corvana/utilities';
+
+import { renderWithProviders } from '../../store/testing';
+import { featureRoutes } from '../featureRoutes';
+import { NavigationRoot } from '../NavigationRoot';
+
+describe('root stack', () => {
+  it('holds the tabs, the feature routes, the sheet and the dialog group, in this order', async () => {
+    renderWithProviders(<NavigationRoot />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getRootState().routeNames).toEqual([
+      'TabNavigator',
+      ...featureRoutes.map(({ name }) => name),
+      'BottomSheet',
+      'Alert',
+      'Confirm',
+      'NetworkErrorDialog',
+      'ServerUnreachableDialog',
+      'UnauthorizedDialog',
+      'JoinVideoRoomDialog',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByTestId('HomeScreenV2')).toBeTruthy();
+  });
+
+  it('closes the join dialog at once when there is nothing to join', async () => {
+    renderWithProviders(<NavigationRoot />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('JoinVideoRoomDialog' as never));
+    await waitFor(() =>
+      expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['TabNavigator']),
+    );
+  });
+});

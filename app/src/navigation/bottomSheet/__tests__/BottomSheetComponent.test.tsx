@@ -1,0 +1,138 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { navigationRef, useBottomSheet, type FeatureRoute } from '@corvana/utilities';
+
+import { BottomSheetComponent } from '../BottomSheetComponent';
+
+// The sheet library draws on the UI thread; this stand-in keeps its inputs and
+// reports the closed position the way the library does.
+const mockSheet: {
+  props?: { snapPoints: string[]; index: number; onChange: (index: number) => void };
+} = {};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const Sheet = forwardRef(
+    (props: { children: ReactNode; onChange: (index: number) => void }, ref) => {
+      mockSheet.props = props as never;
+      useImperativeHandle(ref, () => ({
+        close: () => props.onChange(-1),
+        snapToIndex: (index: number) => props.onChange(index),
+      }));
+      return <>{props.children}</>;
+    },
+  );
+  return { __esModule: true, default: Sheet, BottomSheetBackdrop: () => null };
+});
+const sheet = mockSheet;
+
+const onDismiss = jest.fn();
+
+function RatingSheet() {
+  const { params } = useRoute();
+  const { ref, setOnDismiss } = useBottomSheet();
+  return (
+    <>
+      <Text testID="InnerParams">{JSON.stringify(params)}</Text>
+      <Pressable testID="RegisterDismiss" onPress={() => setOnDismiss?.(onDismiss)} />
+      <Pressable testID="CloseSheet" onPress={() => ref?.current?.close()} />
+    </>
+  );
+}
+
+const sheetRoutes: FeatureRoute[] = [
+  { name: 'PostConsultationFeedbackRating', component: RatingSheet },
+];
+
+function HomeScreen() {
+  const { openBottomSheet } = useBottomSheet();
+  return (
+    <>
+      <Pressable
+        testID="OpenRating"
+        onPress={() =>
+          openBottomSheet('PostConsultationFeedbackRating', {
+            appointmentId: 5,
+            snapPoints: ['70%', '100%'],
+          })
+        }
+      />
+      <Pressable
+        testID="OpenPlain"
+        onPress={() => openBottomSheet('PostConsultationFeedbackRating')}
+      />
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderRoot() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="TabNavigator" component={HomeScreen} />
+        <Stack.Screen name="BottomSheet" options={{ presentation: 'transparentModal' }}>
+          {(props) => <BottomSheetComponent {...(props as never)} routes={sheetRoutes} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState().routes.map(({ name }) => name);
+
+describe('BottomSheet route', () => {
+  beforeEach(() => onDismiss.mockClear());
+
+  it('opens on the inner route with the snap points given and hands every inner route the rest', () => {
+    renderRoot();
+    fireEvent.press(screen.getByTestId('OpenRating'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'BottomSheet',
+      params: {
+        initialRouteName: 'PostConsultationFeedbackRating',
+        appointmentId: 5,
+        snapPoints: ['70%', '100%'],
+      },
+    });
+    expect(sheet.props).toMatchObject({ index: 0, snapPoints: ['70%', '100%'] });
+    expect(JSON.parse(screen.getByTestId('InnerParams').props.children)).toEqual({
+      appointmentId: 5,
+    });
+  });
+
+  it('opens at 60 % of the screen without snap points', () => {
+    renderRoot();
+    fireEvent.press(screen.getByTestId('OpenPlain'));
+    expect(sheet.props?.snapPoints).toEqual(['60%']);
+  });
+
+  it('pops the route and runs the registered dismiss function once, whatever closes it', () => {
+    renderRoot();
+    fireEvent.press(screen.getByTestId('OpenRating'));
+    fireEvent.press(screen.getByTestId('RegisterDismiss'));
+    const reportClosed = sheet.props!.onChange;
+
+    fireEvent.press(screen.getByTestId('CloseSheet'));
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // The library may report the closed position again while the sheet goes away.
+    act(() => reportClosed(-1));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+  });
+
+  it('closes without a dismiss function when none was registered, and moves between heights', () => {
+    renderRoot();
+    fireEvent.press(screen.getByTestId('OpenRating'));
+    act(() => sheet.props!.onChange(1));
+    expect(rootRoutes()).toEqual(['TabNavigator', 'BottomSheet']);
+    act(() => sheet.props!.onChange(-1));
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+});

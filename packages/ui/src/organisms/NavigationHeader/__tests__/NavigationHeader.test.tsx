@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text, useWindowDimensions } from 'react-native';
+import { navigationRef } from '@corvana/utilities';
+
+import { createHeader, createHeaderTitle, createTabHeader } from '../NavigationHeader';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 })),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function renderWithHeader(options: Parameters<typeof createHeader>[0]) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="TabNavigator" component={() => <Text>Tabs</Text>} />
+        <Stack.Screen name="Home" component={() => <Text>Home</Text>} />
+        <Stack.Screen name="AnimalOverviewScreen" component={() => <Text>Overview</Text>} />
+        <Stack.Screen
+          name="EditAnimalScreen"
+          component={() => <Text>Edit</Text>}
+          options={createHeader(options)}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => {
+    navigationRef.reset({
+      index: 2,
+      routes: [
+        { name: 'TabNavigator' },
+        { name: 'AnimalOverviewScreen' },
+        { name: 'EditAnimalScreen' },
+      ],
+    });
+  });
+}
+
+const rootRoutes = () => navigationRef.getRootState().routes.map(({ name }) => name);
+
+describe('header factories', () => {
+  it('starts from the default options and the light background', () => {
+    const options = createHeader({ title: 'Edit pet' });
+    expect(options).toMatchObject({
+      headerBackVisible: false,
+      headerShadowVisible: false,
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: expect.any(String) },
+      headerLeft: undefined,
+      headerRight: undefined,
+    });
+    expect(options).not.toHaveProperty('headerShown');
+    expect(createHeader({ headerShown: false, gestureEnabled: false })).toMatchObject({
+      headerShown: false,
+      gestureEnabled: false,
+    });
+    expect(createTabHeader({ headerBackground: '#abcdef' }).headerStyle).toEqual({
+      backgroundColor: '#abcdef',
+    });
+  });
+
+  it.each`
+    case                                       | options                                                                    | routesAfter
+    ${'goes one step back'}                    | ${{ showBackButton: true }}                                                | ${['TabNavigator', 'AnimalOverviewScreen']}
+    ${'follows its target'}                    | ${{ showBackButton: true, goBackScreen: { name: 'Home' } }}                | ${['TabNavigator', 'AnimalOverviewScreen', 'EditAnimalScreen', 'Home']}
+    ${'with popBack returns to the tabs only'} | ${{ showBackButton: true, popBack: true, goBackScreen: { name: 'Home' } }} | ${['TabNavigator']}
+  `('The back arrow $case', ({ options, routesAfter }) => {
+    renderWithHeader({ title: 'Edit pet', ...options });
+    fireEvent.press(screen.getByTestId('BackBtn'));
+    expect(rootRoutes()).toEqual(routesAfter);
+  });
+
+  it('The close button returns to the tabs', () => {
+    renderWithHeader({ title: 'Edit pet', showRightButton: true });
+    fireEvent.press(screen.getByTestId('HeaderRightBtn'));
+    expect(rootRoutes()).toEqual(['TabNavigator']);
+  });
+
+  it.each`
+    os           | showRightButton | maxWidth
+    ${'ios'}     | ${true}         | ${230}
+    ${'android'} | ${true}         | ${250}
+    ${'ios'}     | ${false}        | ${330}
+  `(
+    'On $os with right button $showRightButton the title is at most $maxWidth wide',
+    ({ os, showRightButton, maxWidth }) => {
+      const platform = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const Title = createHeaderTitle('A very long pet name that will not fit', showRightButton);
+      render(<Title />);
+      expect(screen.getByTestId('HeaderTitle')).toHaveStyle({ maxWidth });
+      Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+      expect(useWindowDimensions).toHaveBeenCalled();
+    },
+  );
+});
