@@ -22,7 +22,7 @@ describe('global dialogs in the web build', () => {
   });
 
   /** Opens the app with a bearer token already stored for this tab. */
-  async function openSignedIn(token: string, prepare?: (page: Page) => Promise<void>) {
+  async function openSignedIn(token: string, prepare?: (page: Page) => Promise<unknown>) {
     const page = await e2e.browser.newPage();
     await page.addInitScript((stored) => sessionStorage.setItem('userToken', stored), token);
     await prepare?.(page);

@@ -49,7 +49,9 @@ function renderRoot() {
 }
 
 const rootRoutes = () =>
-  navigationRef.getRootState().routes.map(({ name, params }) => (params ? { name, params } : name));
+  navigationRef
+    .getRootState()!
+    .routes.map(({ name, params }) => (params ? { name, params } : name));
 
 describe('error boundary', () => {
   it('shows the fallback in place of a failed screen, reports it, and tries again one step back', async () => {

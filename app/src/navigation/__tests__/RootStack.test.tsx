@@ -9,7 +9,7 @@ describe('root stack', () => {
   it('holds the tabs, the feature routes, the sheet and the dialog group, in this order', async () => {
     renderWithProviders(<NavigationRoot />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    expect(navigationRef.getRootState().routeNames).toEqual([
+    expect(navigationRef.getRootState()!.routeNames).toEqual([
       'TabNavigator',
       ...featureRoutes.map(({ name }) => name),
       'BottomSheet',
@@ -29,7 +29,9 @@ describe('root stack', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('JoinVideoRoomDialog' as never));
     await waitFor(() =>
-      expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['TabNavigator']),
+      expect(navigationRef.getRootState()!.routes.map(({ name }) => name)).toEqual([
+        'TabNavigator',
+      ]),
     );
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { navigationRef, useBottomSheet, type FeatureRoute } from '@corvana/utilities';
 
@@ -9,24 +9,29 @@ import { BottomSheetComponent } from '../BottomSheetComponent';
 
 // The sheet library draws on the UI thread; this stand-in keeps its inputs and
 // reports the closed position the way the library does.
-const mockSheet: {
-  props?: { snapPoints: string[]; index: number; onChange: (index: number) => void };
-} = {};
+interface SheetProps {
+  snapPoints: string[];
+  index: number;
+  onChange: (index: number) => void;
+}
+const mockSheetDrawn = jest.fn<void, [SheetProps]>();
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const Sheet = forwardRef(
-    (props: { children: ReactNode; onChange: (index: number) => void }, ref) => {
-      mockSheet.props = props as never;
-      useImperativeHandle(ref, () => ({
-        close: () => props.onChange(-1),
-        snapToIndex: (index: number) => props.onChange(index),
-      }));
-      return <>{props.children}</>;
-    },
-  );
+  const Sheet = forwardRef((props: SheetProps & { children: ReactNode }, ref) => {
+    mockSheetDrawn(props);
+    useImperativeHandle(ref, () => ({
+      close: () => props.onChange(-1),
+      snapToIndex: (index: number) => props.onChange(index),
+    }));
+    return <>{props.children}</>;
+  });
   return { __esModule: true, default: Sheet, BottomSheetBackdrop: () => null };
 });
-const sheet = mockSheet;
+const sheet = {
+  get props(): SheetProps | undefined {
+    return mockSheetDrawn.mock.lastCall?.[0];
+  },
+};
 
 const onDismiss = jest.fn();
 
@@ -75,14 +80,19 @@ function renderRoot() {
       <Stack.Navigator>
         <Stack.Screen name="TabNavigator" component={HomeScreen} />
         <Stack.Screen name="BottomSheet" options={{ presentation: 'transparentModal' }}>
-          {(props) => <BottomSheetComponent {...(props as never)} routes={sheetRoutes} />}
+          {(props) => (
+            <BottomSheetComponent
+              {...(props as unknown as ComponentProps<typeof BottomSheetComponent>)}
+              routes={sheetRoutes}
+            />
+          )}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes.map(({ name }) => name);
+const rootRoutes = () => navigationRef.getRootState()!.routes.map(({ name }) => name);
 
 describe('BottomSheet route', () => {
   beforeEach(() => onDismiss.mockClear());

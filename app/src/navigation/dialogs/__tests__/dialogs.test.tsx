@@ -55,7 +55,7 @@ function renderFrame() {
   return { ...rendered, actions };
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map(({ name }) => name);
+const routeNames = () => navigationRef.getRootState()!.routes.map(({ name }) => name);
 
 describe('global dialogs', () => {
   describe('Alert', () => {
@@ -176,7 +176,7 @@ describe('global dialogs', () => {
       act(() => navigationRef.navigate('UnauthorizedDialog' as never));
       expect(screen.getByText('Your session has expired. Please log in again.')).toBeTruthy();
       fireEvent.press(screen.getByText('Log in'));
-      expect(navigationRef.getRootState().routes).toEqual([
+      expect(navigationRef.getRootState()!.routes).toEqual([
         expect.objectContaining({ name: 'WelcomeScreen', params: undefined }),
       ]);
     });

@@ -28,7 +28,9 @@ function renderRoot({ onReady }: { onReady?: () => void } = {}) {
 }
 
 const stack = () =>
-  navigationRef.getRootState().routes.map(({ name, params }) => (params ? { name, params } : name));
+  navigationRef
+    .getRootState()!
+    .routes.map(({ name, params }) => (params ? { name, params } : name));
 
 describe('navigation helpers', () => {
   it('performs only the last request made before the container is ready, once', async () => {

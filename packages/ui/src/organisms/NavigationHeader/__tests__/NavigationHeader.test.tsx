@@ -40,7 +40,7 @@ function renderWithHeader(options: Parameters<typeof createHeader>[0]) {
   });
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes.map(({ name }) => name);
+const rootRoutes = () => navigationRef.getRootState()!.routes.map(({ name }) => name);
 
 describe('header factories', () => {
   it('starts from the default options and the light background', () => {
