@@ -21,13 +21,37 @@ describe('global dialogs in the web build', () => {
     await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
   });
 
-  /** Opens the app with a bearer token already stored for this tab. */
+  /**
+   * Opens the app with a bearer token already stored for this tab. Every dialog
+   * title that appears is recorded, since a later screen may replace a dialog.
+   */
   async function openSignedIn(token: string, prepare?: (page: Page) => Promise<unknown>) {
     const page = await e2e.browser.newPage();
-    await page.addInitScript((stored) => sessionStorage.setItem('userToken', stored), token);
+    await page.addInitScript((stored) => {
+      sessionStorage.setItem('userToken', stored);
+      const seen: string[] = [];
+      Object.assign(window, { seenDialogTitles: seen });
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid="TestDialogTitle"]').forEach((title) => {
+          const text = title.textContent ?? '';
+          if (!seen.includes(text)) seen.push(text);
+        });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, token);
     await prepare?.(page);
     await page.goto(`${e2e.web.url}/`);
     return page;
+  }
+
+  const seenDialogTitles = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seenDialogTitles: string[] }).seenDialogTitles);
+
+  async function failPetList(status: number) {
+    await fetch(`${e2e.server.url}/__e2e/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: PET_LIST, status }),
+    });
   }
 
   it('shows the offline dialog when the server cannot be reached, and Ok closes it', async () => {
@@ -42,21 +66,23 @@ describe('global dialogs in the web build', () => {
   });
 
   it('shows the server dialog when the back end answers 500', async () => {
-    await fetch(`${e2e.server.url}/__e2e/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: PET_LIST, status: 500 }),
-    });
+    await failPetList(500);
     const page = await openSignedIn('e2e-token-alma');
-    await page.getByText('Server unreachable').waitFor();
+    await page.getByText('Server unreachable', { exact: true }).waitFor();
     assert.ok(await page.getByText(/problem with our server/).isVisible());
     await page.close();
   });
 
   it('shows the sign-in dialog on a 401 with a token stored, and forgets the token', async () => {
-    const page = await openSignedIn('a-token-the-back-end-no-longer-knows');
-    await page.getByText('Log in again', { exact: true }).waitFor();
+    await failPetList(401);
+    const page = await openSignedIn('e2e-token-alma');
+    await page.waitForFunction(() =>
+      (window as unknown as { seenDialogTitles: string[] }).seenDialogTitles.includes(
+        'Log in again',
+      ),
+    );
     assert.equal(await page.evaluate(() => sessionStorage.getItem('userToken')), null);
+    assert.deepEqual(await seenDialogTitles(page), ['Log in again']);
     await page.close();
   });
 
@@ -68,9 +94,7 @@ describe('global dialogs in the web build', () => {
     await petList;
     await page.getByTestId('TabNavigationItem_Animals').waitFor();
     await page.waitForTimeout(300);
-    for (const title of ["You're offline", 'Server unreachable', 'Log in again']) {
-      assert.equal(await page.getByText(title, { exact: true }).count(), 0, title);
-    }
+    assert.deepEqual(await seenDialogTitles(page), []);
     await page.close();
   });
 });
