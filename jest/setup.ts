@@ -34,5 +34,20 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// expo-crypto's digest has no native side under Jest: Node's hashes stand in.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { createHash } = jest.requireActual('node:crypto');
+  return {
+    ...actual,
+    digest: async (algorithm: string, data: Uint8Array) => {
+      const bytes: Uint8Array = createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data)
+        .digest();
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    },
+  };
+});
+
 // Gesture handling has a native side only: its own Jest set-up stands in.
 require('react-native-gesture-handler/jestSetup');

@@ -1,5 +1,10 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
-import { asyncStorage, Sentry, type AsyncKeyValueStorage } from '@corvana/utilities';
+import {
+  asyncStorage,
+  Sentry,
+  withSessionReset,
+  type AsyncKeyValueStorage,
+} from '@corvana/utilities';
 import { persistReducer, persistStore, type PersistConfig, type PersistState } from 'redux-persist';
 
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
@@ -35,7 +40,8 @@ export function createAppStore({
   // Typed as the app's own map: extra test slices are read through casts.
   const reducer = persistReducer(
     createPersistConfig(storage),
-    combineReducers(reducers) as unknown as Reducer<AppState>,
+    // A sign-out puts the previous owner's slices back to their start.
+    withSessionReset(combineReducers(reducers)) as unknown as Reducer<AppState>,
   );
   const store = configureStore({
     reducer,

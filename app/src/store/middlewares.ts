@@ -4,6 +4,7 @@ import {
   appointmentsMiddleware,
   corvanaApiMiddleware,
   errorMiddleware,
+  forceUpdateMiddlewares,
   userMiddleware,
 } from '@corvana/utilities';
 
@@ -16,6 +17,7 @@ export const middlewares: Middleware[] = [
   ...animalsApiMiddleware,
   ...appointmentsMiddleware,
   ...userMiddleware,
+  ...forceUpdateMiddlewares,
 ];
 
 /**

@@ -4,6 +4,7 @@ import {
   appointmentsReducer,
   appointmentsReducerPath,
   corvanaApiReducer,
+  forceUpdateReducers,
   useCountryReducers,
   userReducer,
 } from '@corvana/utilities';
@@ -19,6 +20,7 @@ export const rootReducers = {
   [appointmentsReducerPath]: appointmentsReducer,
   ...userReducer,
   ...useCountryReducers,
+  ...forceUpdateReducers,
   ...animalsApiReducers,
   ...corvanaApiReducer,
 };

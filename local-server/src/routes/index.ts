@@ -9,6 +9,7 @@ import { registerAnimalRoutes } from './animals';
 import { registerAppointmentRoutes } from './appointments';
 import { registerIdentityRoutes } from './identity';
 import { registerNextSlotRoutes } from './nextSlot';
+import { registerPushNotificationTokenRoutes } from './pushNotificationToken';
 
 // Each feature adds its endpoints here.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -21,4 +22,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerAppointmentRoutes(app, ctx);
   registerIdentityRoutes(app, ctx);
   registerNextSlotRoutes(app, ctx);
+  registerPushNotificationTokenRoutes(app, ctx);
 }

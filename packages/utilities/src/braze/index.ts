@@ -25,3 +25,8 @@ export function createMemoryBraze(): MemoryBraze {
 }
 
 export const braze: MemoryBraze = createMemoryBraze();
+
+/** Braze marks the pushes it sends with the data field "_ab" set to "true". */
+export function isBrazeNotification(message: { data?: Record<string, string> } | undefined): boolean {
+  return message?.data?._ab === 'true';
+}

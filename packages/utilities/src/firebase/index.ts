@@ -33,3 +33,6 @@ export function createMemoryFirebaseAnalytics(): MemoryFirebaseAnalytics {
 }
 
 export const firebaseAnalytics: MemoryFirebaseAnalytics = createMemoryFirebaseAnalytics();
+
+export * from './messaging';
+export * from './remoteConfig';

@@ -1,0 +1,13 @@
+import { forceUpdateMiddleware } from './minVersionListener';
+import { forceUpdateReducer } from './slice';
+
+export { setAppLocked, getForceUpgradeAppLock } from './slice';
+export type { AppLockLinks, ForceUpdateState } from './slice';
+export {
+  forceUpdateMiddleware,
+  minVersionListener,
+  UPGRADE_REQUIRED_STATUS,
+} from './minVersionListener';
+
+export const forceUpdateReducers = { forceUpdateAppLock: forceUpdateReducer };
+export const forceUpdateMiddlewares = [forceUpdateMiddleware];

@@ -1,0 +1,120 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { firebaseAnalytics } from '../../firebase';
+import { buildConfig } from '../../config/buildConfig';
+import { setMixpanelClient } from '../../analytics';
+import { localNotifications, type NotificationEvent } from '../../localNotifications';
+import { onBackgroundEvent, setupBackgroundPushMessageListener } from '../../push';
+import {
+  getPushLinkPath,
+  PushNotificationListenerHandler,
+  setupPushNotificationsHandlers,
+} from '../index';
+
+// Registered once, at load, as the app does; every test's app shares them.
+const callHandler = jest.fn();
+onBackgroundEvent(callHandler);
+setupBackgroundPushMessageListener();
+setupPushNotificationsHandlers();
+setMixpanelClient(undefined);
+
+beforeEach(() => {
+  callHandler.mockClear();
+  firebaseAnalytics.clear();
+  delete buildConfig.APP_SCHEME;
+});
+
+const Stack = createNativeStackNavigator();
+const linking = {
+  prefixes: ['ovelapp://'],
+  config: { screens: { Home: 'home', AnimalOverviewScreen: 'animal/:animalId' } },
+};
+
+function renderApp() {
+  const navigationRef = createNavigationContainerRef();
+  const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  render(
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <PushNotificationListenerHandler />
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="AnimalOverviewScreen" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigationRef;
+}
+
+const press = (data?: Record<string, string>, type = 1): NotificationEvent => ({
+  type,
+  detail: { notification: { id: 'n1', ...(data ? { data } : {}) } },
+});
+
+describe('opening the link of a pressed notification', () => {
+  it('opens an app-scheme link through the link table, in the foreground and the background', async () => {
+    const navigationRef = renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    await act(() => localNotifications.fireForegroundEvent(press({ link: 'ovelapp://animal/12' })));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AnimalOverviewScreen',
+      params: { animalId: '12' },
+    });
+
+    await act(() => localNotifications.fireBackgroundEvent(press({ link: 'ovelapp://home' }, 2)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each<[string, NotificationEvent, string | undefined]>([
+    ['a press on an app link', press({ link: 'ovelapp://animal/3' }), '/animal/3'],
+    ['an action press', press({ link: 'ovelapp://home' }, 2), '/home'],
+    ['a link with a second scheme', press({ link: 'ovelapp://home://x' }), '/home'],
+    ['a delivery', press({ link: 'ovelapp://home' }, 3), undefined],
+    ['a dismissal', press({ link: 'ovelapp://home' }, 0), undefined],
+    ['the bare scheme', press({ link: 'ovelapp://' }), undefined],
+    [
+      'a link that only contains the scheme',
+      press({ link: 'https://x.test/?r=ovelapp://home' }),
+      undefined,
+    ],
+    ['another scheme', press({ link: 'otherapp://home' }), undefined],
+    ['no data', press(), undefined],
+  ])('%s opens %s', (_name, event, path) => {
+    expect(getPushLinkPath(event)).toBe(path);
+  });
+
+  it('follows the build scheme read straight from the build', () => {
+    buildConfig.APP_SCHEME = 'carewick://';
+    expect(getPushLinkPath(press({ link: 'carewick://home' }))).toBe('/home');
+    expect(getPushLinkPath(press({ link: 'ovelapp://home' }))).toBeUndefined();
+  });
+});
+
+describe('the press report', () => {
+  it('a background press reaches the earlier handler, the report and the opener once each', async () => {
+    const navigationRef = renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    await act(() =>
+      localNotifications.fireBackgroundEvent(
+        press({ eventName: 'VetReply', analytics_pet_type: 'dog', link: 'ovelapp://animal/5' }),
+      ),
+    );
+
+    expect(callHandler).toHaveBeenCalledTimes(1);
+    expect(firebaseAnalytics.events).toEqual([
+      { name: 'vet_reply_click', params: { pet_type: 'dog' } },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AnimalOverviewScreen');
+  });
+
+  it('ignores notifications without data and events that are not presses', async () => {
+    await localNotifications.fireForegroundEvent(press());
+    await localNotifications.fireForegroundEvent(press({ eventName: 'Reminder' }, 3));
+
+    expect(firebaseAnalytics.events).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { LocalServer } from '@corvana/local-server';
+import { createTestStore, renderWithProviders } from '@corvana/testing';
+
+import { getBundleId } from '../../device';
+import { messaging } from '../../firebase';
+import { endUserSession } from '../../session';
+import { userToken } from '../../storage/userToken';
+import { requestsTo, startSignedInServer } from '../../testing/domainStore';
+import { userApi } from '../../user/api';
+import { PUSH_TOKEN_PATH, PushToken } from '../index';
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startSignedInServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  messaging.reset();
+  messaging.setToken('token-1');
+  await userToken.set('e2e-token-alma');
+});
+
+const registrations = () => requestsTo(server, PUSH_TOKEN_PATH, 'PUT');
+const sentTokens = () => registrations().map(({ body }) => (body as { token: string }).token);
+/** Lets the plain client's request reach the back end and its log. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+function renderSignedIn() {
+  const { store } = createTestStore();
+  renderWithProviders(<PushToken />, { store });
+  return store;
+}
+
+describe('registering the push token', () => {
+  it('sends nothing and listens for nothing without a cached user', async () => {
+    renderSignedIn();
+    await settle();
+    expect(registrations()).toEqual([]);
+    expect(messaging.listenerCounts.tokenRefresh).toBe(0);
+  });
+
+  it('sends the token once a user arrives, and again on renewal and on a changed record', async () => {
+    const store = renderSignedIn();
+    await act(() => store.dispatch(userApi.endpoints.getUser.initiate()));
+    await waitFor(() => expect(sentTokens()).toEqual(['token-1']));
+
+    const [first] = registrations();
+    expect(first?.body).toEqual({
+      tokenType: 'push',
+      bundleId: getBundleId(),
+      version: '',
+      device: 'ios',
+      token: 'token-1',
+    });
+    expect(Object.keys(first?.body as object)).toEqual([
+      'tokenType',
+      'bundleId',
+      'version',
+      'device',
+      'token',
+    ]);
+    expect(first?.headers.authorization).toBe('Bearer e2e-token-alma');
+    expect(first?.status).toBe(200);
+
+    // Fetched again unchanged: no new registration.
+    await act(() =>
+      store.dispatch(userApi.endpoints.getUser.initiate(undefined, { forceRefetch: true })),
+    );
+    await settle();
+    expect(sentTokens()).toEqual(['token-1']);
+
+    act(() => messaging.refreshToken('token-2'));
+    await waitFor(() => expect(sentTokens()).toEqual(['token-1', 'token-2']));
+
+    await act(() => store.dispatch(userApi.endpoints.updateUser.initiate({ firstName: 'Alva' })));
+    await waitFor(() => expect(sentTokens()).toEqual(['token-1', 'token-2', 'token-2']));
+    expect(messaging.listenerCounts.tokenRefresh).toBe(1);
+  });
+
+  it('sends nothing for a renewal after sign-out', async () => {
+    const store = renderSignedIn();
+    await act(() => store.dispatch(userApi.endpoints.getUser.initiate()));
+    await waitFor(() => expect(sentTokens()).toHaveLength(1));
+
+    await userToken.reset();
+    act(() => endUserSession(store.dispatch));
+    act(() => messaging.refreshToken('token-3'));
+    await settle();
+
+    expect(sentTokens()).toEqual(['token-1']);
+    expect(messaging.listenerCounts.tokenRefresh).toBe(0);
+  });
+
+  it('without a stored bearer token still sends, with a bare "Bearer"', async () => {
+    const store = renderSignedIn();
+    await act(() => store.dispatch(userApi.endpoints.getUser.initiate()));
+    await waitFor(() => expect(sentTokens()).toHaveLength(1));
+    await userToken.reset();
+
+    act(() => messaging.refreshToken('token-4'));
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+
+    expect(registrations()[1]?.headers.authorization).toMatch(/^Bearer ?$/);
+    expect(registrations()[1]?.status).toBe(401);
+  });
+});

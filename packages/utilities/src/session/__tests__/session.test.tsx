@@ -1,0 +1,122 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import type { LocalServer } from '@corvana/local-server';
+import { createTestStore, renderWithProviders } from '@corvana/testing';
+
+import { setMixpanelClient } from '../../analytics';
+import { animalsApi } from '../../animals/api';
+import { messaging } from '../../firebase';
+import { createFakeMixpanel } from '../../mixpanel';
+import { userToken } from '../../storage/userToken';
+import { startSignedInServer } from '../../testing/domainStore';
+import { userApi } from '../../user/api';
+import { openLinkFactory, useLogout, type InAppBrowser } from '../index';
+
+describe('opening a link', () => {
+  function fakeBrowser(overrides: Partial<InAppBrowser> = {}) {
+    return {
+      isAvailable: jest.fn(async () => true),
+      open: jest.fn(async () => ({ type: 'cancel' as const })),
+      openInSystem: jest.fn(async () => true),
+      ...overrides,
+    };
+  }
+
+  it('opens in the in-app browser with the defaults under the caller`s options', async () => {
+    const browser = fakeBrowser();
+    const result = await openLinkFactory(browser)('https://vet.test/page', {
+      dismissButtonStyle: 'done',
+    });
+
+    expect(result).toEqual({ type: 'cancel' });
+    expect(browser.open).toHaveBeenCalledWith(
+      'https://vet.test/page',
+      expect.objectContaining({ dismissButtonStyle: 'done', readerMode: false, showTitle: true }),
+    );
+  });
+
+  it.each<[string, Partial<InAppBrowser>]>([
+    ['no in-app browser', { isAvailable: async () => false }],
+    ['a failing availability check', { isAvailable: () => Promise.reject(new Error('x')) }],
+    ['a failing in-app browser', { open: () => Promise.reject(new Error('x')) }],
+  ])('falls back to the system browser with %s, resolving false', async (_name, overrides) => {
+    const browser = fakeBrowser(overrides);
+    await expect(openLinkFactory(browser)('https://vet.test/page')).resolves.toBe(false);
+    expect(browser.openInSystem).toHaveBeenCalledWith('https://vet.test/page');
+  });
+
+  it.each(['', undefined, 'not a link', '/relative/path'])('opens nothing for %j', async (link) => {
+    const browser = fakeBrowser();
+    await expect(openLinkFactory(browser)(link)).resolves.toBe(false);
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(browser.openInSystem).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing out', () => {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await startSignedInServer();
+  });
+  afterAll(() => server.close());
+
+  const Stack = createNativeStackNavigator();
+  const Inner = createNativeStackNavigator();
+
+  function AccountScreen() {
+    const logout = useLogout();
+    return <Pressable testID="LogoutButton" onPress={() => void logout()} />;
+  }
+  const Welcome = () => <Text>Welcome</Text>;
+  const Main = () => (
+    <Inner.Navigator>
+      <Inner.Screen name="Account" component={AccountScreen} />
+    </Inner.Navigator>
+  );
+
+  /** Stands in for a feature slice that holds the owner's booking. */
+  const booking = (state = { petId: 0 }, action: { type: string }) =>
+    action.type === 'booking/start' ? { petId: 7 } : state;
+
+  it('leaves only the welcome screen and nothing of the previous owner, the country kept', async () => {
+    const mixpanel = createFakeMixpanel();
+    setMixpanelClient(mixpanel);
+    await mixpanel.identify('owner-uuid');
+    const pushToken = await messaging.getToken();
+    const { store } = createTestStore({
+      reducers: { booking },
+      preloadedState: {
+        country: { country: { id: 752, localization: 'sv', name: 'Sverige', isSet: true } },
+      },
+    });
+    await store.dispatch(userApi.endpoints.getUser.initiate());
+    await store.dispatch(animalsApi.endpoints.getAnimalList.initiate());
+    store.dispatch({ type: 'booking/start' });
+    const navigationRef = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Main">
+          <Stack.Screen name="WelcomeScreen" component={Welcome} />
+          <Stack.Screen name="Main" component={Main} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    expect(userApi.endpoints.getUser.select()(store.getState()).data).toBeDefined();
+
+    fireEvent.press(await screen.findByTestId('LogoutButton'));
+    await screen.findByText('Welcome');
+
+    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['WelcomeScreen']);
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(userApi.endpoints.getUser.select()(store.getState()).data).toBeUndefined();
+    expect(animalsApi.endpoints.getAnimalList.select()(store.getState()).data).toBeUndefined();
+    expect(state.booking).toEqual({ petId: 0 });
+    expect(state.country).toMatchObject({ country: { id: 752 } });
+    await expect(userToken.get()).resolves.toBeUndefined();
+    expect(mixpanel.distinctId).toBeUndefined();
+    await waitFor(async () => expect(await messaging.getToken()).not.toBe(pushToken));
+  });
+});

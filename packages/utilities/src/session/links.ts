@@ -1,0 +1,57 @@
+import { Config } from '../config/Config';
+import { shortTermTokenGenerator, type ShortTermTokenOptions } from './shortTermToken';
+
+export const SHOP_PATHS = ['/sv/butik'];
+export const SHORT_TERM_TOKEN_PARAM = 'stt';
+
+/** An absolute address as this module needs it (React Native's URL is incomplete). */
+export interface ParsedLink {
+  href: string;
+  scheme: string;
+  host: string;
+}
+
+const ABSOLUTE = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
+
+export function parseAbsoluteLink(text: string): ParsedLink | undefined {
+  const match = ABSOLUTE.exec(text.trim());
+  if (!match) return undefined;
+  const authority = match[2] ?? '';
+  const host = authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
+  return { href: text.trim(), scheme: (match[1] ?? '').toLowerCase(), host };
+}
+
+/** The site's own hosts: the `OWN_WEB_HOSTS` setting, else the web domain with and without "www.". */
+export function getOwnWebHosts(): string[] {
+  const configured = (Config.OWN_WEB_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+  if (configured.length) return configured;
+  const domain = (Config.WEB_DOMAIN ?? '').trim().toLowerCase();
+  return domain ? [domain, `www.${domain}`] : [];
+}
+
+function isOwnSite(link: ParsedLink) {
+  return link.scheme === 'https' && getOwnWebHosts().includes(link.host);
+}
+
+function appendQueryParam(href: string, name: string, value: string) {
+  const hashAt = href.indexOf('#');
+  const [base, hash] = hashAt >= 0 ? [href.slice(0, hashAt), href.slice(hashAt)] : [href, ''];
+  const separator = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
+  return `${base}${separator}${name}=${encodeURIComponent(value)}${hash}`;
+}
+
+/** Shop links of the site's own hosts get a short-term token as "stt". */
+export async function addShortTermTokenIfNecessary(
+  link: ParsedLink,
+  options?: ShortTermTokenOptions,
+): Promise<ParsedLink> {
+  const beforeQuery = link.href.split('?')[0] ?? '';
+  if (!SHOP_PATHS.some((path) => beforeQuery.includes(path))) return link;
+  if (!isOwnSite(link)) return link;
+  const token = await shortTermTokenGenerator(options);
+  if (!token) return link;
+  return { ...link, href: appendQueryParam(link.href, SHORT_TERM_TOKEN_PARAM, token) };
+}

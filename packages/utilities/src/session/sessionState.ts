@@ -1,0 +1,52 @@
+import { createAction, type Dispatch, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { animalsApi } from '../animals/api';
+import { corvanaApi } from '../api/corvanaApi';
+import { messaging } from '../firebase';
+import { Sentry } from '../sentry';
+import { userApi } from '../user/api';
+
+/** The signed-in owner is gone (sign-out or a refused token). */
+export const sessionEnded = createAction('session/ended');
+
+/**
+ * Slices that hold the previous owner's data. The selected country, the
+ * force-update lock and the e-mail verification reference outlive a session.
+ */
+export const USER_BOUND_STATE_KEYS = [
+  'call',
+  'animalValidation',
+  'user',
+  'booking',
+  'triage',
+  'phoneVerification',
+  'contentCards',
+];
+
+/** Wraps the root reducer so `sessionEnded` puts the user-bound slices back to their start. */
+export function withSessionReset<S extends Record<string, unknown>>(
+  reducer: Reducer<S, UnknownAction, Partial<S>>,
+  keys: readonly string[] = USER_BOUND_STATE_KEYS,
+): Reducer<S, UnknownAction, Partial<S>> {
+  return (state, action) => {
+    if (state && sessionEnded.match(action)) {
+      const kept = { ...state } as Record<string, unknown>;
+      for (const key of keys) delete kept[key];
+      return reducer(kept as Partial<S>, action);
+    }
+    return reducer(state, action);
+  };
+}
+
+/**
+ * Forgets everything the previous owner saw: every request cache, the
+ * user-bound slices and the device's push token (the next sign-in registers a
+ * new one), so no push for them reaches the next owner.
+ */
+export function endUserSession(dispatch: Dispatch) {
+  dispatch(corvanaApi.util.resetApiState());
+  dispatch(userApi.util.resetApiState());
+  dispatch(animalsApi.util.resetApiState());
+  dispatch(sessionEnded());
+  messaging.deleteToken().catch((error: unknown) => Sentry.captureException(error));
+}
