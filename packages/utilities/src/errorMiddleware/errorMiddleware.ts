@@ -1,4 +1,4 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { NETWORK_REQUEST_FAILED } from '../api/types';
 import { navigate, navigationRef } from '../navigation/navigationRef';
@@ -26,7 +26,7 @@ interface ErrorMiddlewareDependencies {
   getCurrentRouteName?: () => string | undefined;
   openDialog?: (dialog: DialogType) => void;
   /** Runs after a 401 has cleared the token, before any dialog opens. */
-  onSignInExpired?: () => void;
+  onSignInExpired?: (dispatch: Dispatch) => void;
 }
 
 interface FailurePayload {
@@ -52,7 +52,7 @@ export function createErrorMiddleware({
     NETWORK_DIALOG_INTERVAL_MS,
   );
 
-  async function handleFailure(payload: FailurePayload | undefined) {
+  async function handleFailure(payload: FailurePayload | undefined, dispatch: Dispatch) {
     const status = payload?.status;
     const token = await tokenStore.get();
     const isSignInExpired = status === 401 && (token?.length ?? 0) >= MIN_TOKEN_LENGTH;
@@ -64,7 +64,7 @@ export function createErrorMiddleware({
 
     if (isSignInExpired) {
       await tokenStore.reset();
-      onSignInExpired?.();
+      onSignInExpired?.(dispatch);
       const routeName = getCurrentRouteName();
       if (!routeName || !UNAUTHORIZED_DIALOG_EXCLUDED_ROUTES.includes(routeName)) {
         openDialog(DialogType.UnauthorizedDialog);
@@ -74,13 +74,17 @@ export function createErrorMiddleware({
     if (isServerError) openDialog(DialogType.ServerUnreachableDialog);
   }
 
-  return () => (next) => (action) => {
-    const result = next(action);
-    if (isRejected(action)) {
-      handleFailure(action.payload).catch((error: unknown) => Sentry.captureException(error));
-    }
-    return result;
-  };
+  return ({ dispatch }) =>
+    (next) =>
+    (action) => {
+      const result = next(action);
+      if (isRejected(action)) {
+        handleFailure(action.payload, dispatch).catch((error: unknown) =>
+          Sentry.captureException(error),
+        );
+      }
+      return result;
+    };
 }
 
 export const errorMiddleware = createErrorMiddleware();

@@ -14,7 +14,9 @@ function setUp({
   const tokenStore = createUserTokenStore(createMemorySecureStore());
   const opened: string[] = [];
   const openedAt: number[] = [];
+  const endedSessions: unknown[] = [];
   const middleware = createErrorMiddleware({
+    onSignInExpired: (dispatch) => endedSessions.push(dispatch),
     tokenStore,
     isNavigationReady: () => isReady,
     getCurrentRouteName: () => routeName,
@@ -38,6 +40,7 @@ function setUp({
     store,
     opened,
     openedAt,
+    endedSessions,
     fail,
     ready: async () => (token ? tokenStore.set(token) : undefined),
     storedToken: () => tokenStore.get(),
@@ -69,11 +72,17 @@ describe('errorMiddleware', () => {
   `(
     'Given $case, the failure opens $dialogs',
     async ({ payload, token, routeName, isReady, dialogs, tokenKept }) => {
-      const { fail, opened, ready, storedToken } = setUp({ token, routeName, isReady });
+      const { fail, opened, ready, storedToken, endedSessions } = setUp({
+        token,
+        routeName,
+        isReady,
+      });
       await ready();
       await fail(payload);
       expect(opened).toEqual(dialogs);
       expect(await storedToken()).toBe(tokenKept ? token : undefined);
+      // The signed-in session ends exactly when its token goes.
+      expect(endedSessions).toHaveLength(tokenKept ? 0 : 1);
     },
   );
 
