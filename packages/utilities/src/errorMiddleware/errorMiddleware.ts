@@ -3,6 +3,7 @@ import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { NETWORK_REQUEST_FAILED } from '../api/types';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { Sentry } from '../sentry';
+import { endUserSession } from '../session/sessionState';
 import { DialogType } from '../navigation/types';
 import { userToken, type UserTokenStore } from '../storage/userToken';
 import { throttleLeadingAndTrailing } from './throttle';
@@ -25,7 +26,10 @@ interface ErrorMiddlewareDependencies {
   isNavigationReady?: () => boolean;
   getCurrentRouteName?: () => string | undefined;
   openDialog?: (dialog: DialogType) => void;
-  /** Runs after a 401 has cleared the token, before any dialog opens. */
+  /**
+   * Runs after a 401 has cleared the token, before any dialog opens: the
+   * previous owner's caches and slices go with the token.
+   */
   onSignInExpired?: (dispatch: Dispatch) => void;
 }
 
@@ -45,7 +49,7 @@ export function createErrorMiddleware({
   isNavigationReady = () => navigationRef.isReady(),
   getCurrentRouteName = () => navigationRef.getCurrentRoute()?.name,
   openDialog = (dialog) => navigate(dialog),
-  onSignInExpired,
+  onSignInExpired = endUserSession,
 }: ErrorMiddlewareDependencies = {}): Middleware {
   const openNetworkDialog = throttleLeadingAndTrailing(
     () => openDialog(DialogType.NetworkErrorDialog),
@@ -64,7 +68,7 @@ export function createErrorMiddleware({
 
     if (isSignInExpired) {
       await tokenStore.reset();
-      onSignInExpired?.(dispatch);
+      onSignInExpired(dispatch);
       const routeName = getCurrentRouteName();
       if (!routeName || !UNAUTHORIZED_DIALOG_EXCLUDED_ROUTES.includes(routeName)) {
         openDialog(DialogType.UnauthorizedDialog);

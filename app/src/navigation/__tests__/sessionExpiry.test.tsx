@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { startServer, type LocalServer } from '@corvana/local-server';
+import { animalsApi, buildConfig, navigationRef, userApi, userToken } from '@corvana/utilities';
+
+import { createTestStore } from '../../store/testing';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1' });
+  delete buildConfig.E2E;
+  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
+});
+afterAll(() => server.close());
+
+const Stack = createNativeStackNavigator();
+
+function renderFrame() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="TabNavigator" component={() => <Text>Tabs</Text>} />
+        <Stack.Screen name="UnauthorizedDialog" component={() => <Text>Log in again</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('a refused sign-in through the app store', () => {
+  it('clears the token and the previous owner data, then asks to log in again', async () => {
+    await userToken.set('e2e-token-alma');
+    const { store } = createTestStore();
+    renderFrame();
+    await store.dispatch(userApi.endpoints.getUser.initiate());
+    expect(Object.keys(store.getState().userApi.queries)).not.toHaveLength(0);
+
+    await fetch(`${buildConfig.BASE_URL}/__e2e/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v2/animals', status: 401 }),
+    });
+    await store.dispatch(animalsApi.endpoints.getAnimalList.initiate());
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UnauthorizedDialog'));
+    expect(await userToken.get()).toBeUndefined();
+    expect(store.getState().userApi.queries).toEqual({});
+  });
+});
