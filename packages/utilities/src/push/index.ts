@@ -1,6 +1,7 @@
 import { isBrazeNotification } from '../braze';
 import { messaging, type RemoteMessage } from '../firebase';
 import { localNotifications, type NotificationEventHandler } from '../localNotifications';
+import { Sentry } from '../sentry';
 import { PushMessageDirector, type MessageHandler } from './PushMessageDirector';
 
 export { PushMessageDirector } from './PushMessageDirector';
@@ -40,7 +41,10 @@ async function showInForeground(message: RemoteMessage, { accentColor }: PushDis
 export function setupBackgroundPushMessageListener(options: PushDisplayOptions = {}) {
   messaging.setBackgroundMessageHandler(director.directMessage);
   localNotifications.onBackgroundEvent(director.directEvent);
-  messaging.onMessage((message) => showInForeground(message, options));
+  messaging.onMessage((message) =>
+    // A display that fails ends only its own work; the other listeners still get the push.
+    showInForeground(message, options).catch((error: unknown) => Sentry.captureException(error)),
+  );
 }
 
 /** Receives every push that arrives in the background; cannot be removed. */

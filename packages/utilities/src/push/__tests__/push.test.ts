@@ -88,6 +88,20 @@ describe('pushes in the foreground', () => {
     expect(localNotifications.displayed).toEqual([]);
   });
 
+  it('a failing display is reported and the other foreground listeners still get the push', async () => {
+    const { push, messaging, localNotifications, Sentry } = loadPushModules();
+    const report = jest.spyOn(Sentry, 'captureException').mockImplementation(() => '');
+    jest.spyOn(localNotifications, 'createChannel').mockRejectedValue(new Error('no channel'));
+    const receipt = jest.fn();
+    push.setupBackgroundPushMessageListener();
+    messaging.onMessage(receipt);
+
+    await messaging.deliverInForeground({ data: { eventName: 'Reminder' } });
+
+    expect(receipt).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(new Error('no channel'));
+  });
+
   it('shows any other push on the foreground channel, without its data', async () => {
     const { push, messaging, localNotifications } = loadPushModules();
     push.setupBackgroundPushMessageListener({ accentColor: '#123456' });
