@@ -106,3 +106,21 @@ describe('registering the push token', () => {
     expect(registrations()[1]?.status).toBe(401);
   });
 });
+
+it.each([
+  ['android', '3.14.0'],
+  ['ios', '3.14.1'],
+  ['web', ''],
+])('on %s the body names the platform and its store version %j', (os, version) => {
+  jest.isolateModules(() => {
+    // The store version is read once, when the module loads.
+    const { Platform } = require('react-native');
+    Platform.OS = os;
+    Object.assign(require('../../config/buildConfig').buildConfig, {
+      PLAYSTORE_VERSION_NAME: '3.14.0',
+      APPSTORE_VERSION_NAME: '3.14.1',
+    });
+    const { pushTokenRegistration } = require('../index');
+    expect(pushTokenRegistration('t')).toMatchObject({ device: os, version, token: 't' });
+  });
+});
