@@ -22,29 +22,41 @@ describe('global dialogs in the web build', () => {
   });
 
   /**
-   * Opens the app with a bearer token already stored for this tab. Every dialog
-   * title that appears is recorded, since a later screen may replace a dialog.
+   * Opens the app with a bearer token already stored for this tab. Every global
+   * dialog that appears is recorded, since a later screen may replace a dialog.
+   * Dialogs are told apart by test id: the texts follow the owner's country.
    */
   async function openSignedIn(token: string, prepare?: (page: Page) => Promise<unknown>) {
     const page = await e2e.browser.newPage();
     await page.addInitScript((stored) => {
       sessionStorage.setItem('userToken', stored);
       const seen: string[] = [];
-      Object.assign(window, { seenDialogTitles: seen });
+      Object.assign(window, { seenDialogs: seen });
       new MutationObserver(() => {
-        document.querySelectorAll('[data-testid="TestDialogTitle"]').forEach((title) => {
-          const text = title.textContent ?? '';
-          if (!seen.includes(text)) seen.push(text);
-        });
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+        for (const dialog of [
+          'NetworkErrorDialog',
+          'ServerUnreachableDialog',
+          'UnauthorizedDialog',
+        ]) {
+          if (!seen.includes(dialog) && document.querySelector(`[data-testid="${dialog}"]`)) {
+            seen.push(dialog);
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
     }, token);
     await prepare?.(page);
     await page.goto(`${e2e.web.url}/`);
     return page;
   }
 
-  const seenDialogTitles = (page: Page) =>
-    page.evaluate(() => (window as unknown as { seenDialogTitles: string[] }).seenDialogTitles);
+  const seenDialogs = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seenDialogs: string[] }).seenDialogs);
+
+  const waitForDialog = (page: Page, dialog: string) =>
+    page.waitForFunction(
+      (name) => (window as unknown as { seenDialogs: string[] }).seenDialogs.includes(name),
+      dialog,
+    );
 
   async function failPetList(status: number) {
     await fetch(`${e2e.server.url}/__e2e/faults`, {
@@ -58,9 +70,10 @@ describe('global dialogs in the web build', () => {
     const page = await openSignedIn('e2e-token-alma', (page) =>
       page.route(`**${PET_LIST}*`, (route) => route.abort('connectionrefused')),
     );
-    await page.getByText("You're offline").waitFor();
-    await page.getByText('Ok', { exact: true }).click();
-    await page.getByText("You're offline").waitFor({ state: 'detached' });
+    await page.getByTestId('NetworkErrorDialog').waitFor();
+    assert.notEqual(await page.getByTestId('TestDialogTitle').textContent(), '');
+    await page.getByTestId('TestDialogButtonPrimary').click();
+    await page.getByTestId('NetworkErrorDialog').waitFor({ state: 'detached' });
     await page.getByTestId('TabNavigationItem_Home').waitFor();
     await page.close();
   });
@@ -68,21 +81,17 @@ describe('global dialogs in the web build', () => {
   it('shows the server dialog when the back end answers 500', async () => {
     await failPetList(500);
     const page = await openSignedIn('e2e-token-alma');
-    await page.getByText('Server unreachable', { exact: true }).waitFor();
-    assert.ok(await page.getByText(/problem with our server/).isVisible());
+    await page.getByTestId('ServerUnreachableDialog').waitFor();
+    assert.deepEqual(await seenDialogs(page), ['ServerUnreachableDialog']);
     await page.close();
   });
 
   it('shows the sign-in dialog on a 401 with a token stored, and forgets the token', async () => {
     await failPetList(401);
     const page = await openSignedIn('e2e-token-alma');
-    await page.waitForFunction(() =>
-      (window as unknown as { seenDialogTitles: string[] }).seenDialogTitles.includes(
-        'Log in again',
-      ),
-    );
+    await waitForDialog(page, 'UnauthorizedDialog');
     assert.equal(await page.evaluate(() => sessionStorage.getItem('userToken')), null);
-    assert.deepEqual(await seenDialogTitles(page), ['Log in again']);
+    assert.deepEqual(await seenDialogs(page), ['UnauthorizedDialog']);
     await page.close();
   });
 
@@ -94,7 +103,7 @@ describe('global dialogs in the web build', () => {
     await petList;
     await page.getByTestId('TabNavigationItem_Animals').waitFor();
     await page.waitForTimeout(300);
-    assert.deepEqual(await seenDialogTitles(page), []);
+    assert.deepEqual(await seenDialogs(page), []);
     await page.close();
   });
 });
