@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { WebBrowserResultType } from 'expo-web-browser';
 import type { LocalServer } from '@corvana/local-server';
 import { createTestStore, renderWithProviders } from '@corvana/testing';
 
@@ -17,11 +18,13 @@ import { openLinkFactory, useLogout, type InAppBrowser } from '../index';
 describe('opening a link', () => {
   function fakeBrowser(overrides: Partial<InAppBrowser> = {}) {
     return {
-      isAvailable: jest.fn(async () => true),
-      open: jest.fn(async () => ({ type: 'cancel' as const })),
-      openInSystem: jest.fn(async () => true),
+      isAvailable: jest.fn<Promise<boolean>, []>(async () => true),
+      open: jest.fn<ReturnType<InAppBrowser['open']>, Parameters<InAppBrowser['open']>>(
+        async () => ({ type: WebBrowserResultType.CANCEL }),
+      ),
+      openInSystem: jest.fn<Promise<unknown>, [string]>(async () => true),
       ...overrides,
-    };
+    } as jest.Mocked<InAppBrowser>;
   }
 
   it('opens in the in-app browser with the defaults under the caller`s options', async () => {
@@ -109,7 +112,7 @@ describe('signing out', () => {
     fireEvent.press(await screen.findByTestId('LogoutButton'));
     await screen.findByText('Welcome');
 
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['WelcomeScreen']);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['WelcomeScreen']);
     const state = store.getState() as unknown as Record<string, unknown>;
     expect(userApi.endpoints.getUser.select()(store.getState()).data).toBeUndefined();
     expect(animalsApi.endpoints.getAnimalList.select()(store.getState()).data).toBeUndefined();
