@@ -17,9 +17,20 @@ interface NavigationRequest {
 // Only the last request made before the container is ready survives.
 let pendingRequest: NavigationRequest | undefined;
 
+function isTabName(name: string) {
+  const root = navigationRef.getRootState();
+  if (!root || root.routeNames.includes(name)) return false;
+  const tabs = root.routes.find((route) => route.name === TAB_NAVIGATOR)?.state;
+  return !!tabs?.routeNames?.includes(name);
+}
+
 // `pop` returns to a route already in the stack rather than stacking a copy of it.
 function navigateNow({ name, params }: NavigationRequest) {
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  // The root does not look into its child navigators: a tab is reached through its route.
+  const action = isTabName(name)
+    ? CommonActions.navigate(TAB_NAVIGATOR, { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
+  navigationRef.dispatch(action);
 }
 
 /** Navigates the root, or keeps the request until the container is ready. */

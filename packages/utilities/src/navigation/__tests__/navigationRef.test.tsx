@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
@@ -124,5 +125,56 @@ describe('navigation helpers', () => {
     act(() => navigate('EditAnimalScreen'));
     act(() => closeScreen());
     expect(stack()).toEqual(['TabNavigator']);
+  });
+});
+
+describe('navigation helpers with the tabs nested in the root', () => {
+  const Tab = createBottomTabNavigator();
+  function Tabs() {
+    return (
+      <Tab.Navigator>
+        <Tab.Screen name="Home" component={Blank} />
+        <Tab.Screen name="Animals" component={Blank} />
+      </Tab.Navigator>
+    );
+  }
+
+  it.each([
+    ['navigate', () => navigate('Home', { initialSelectedPetId: 4 })],
+    ['goBack with a target', () => goBack({ name: 'Home', params: { initialSelectedPetId: 4 } })],
+  ])('%s reaches a tab from a feature screen above the tabs', async (_case, go) => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="TabNavigator" component={Tabs} />
+          <Stack.Screen name="AnimalOverviewScreen" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    act(() => navigate('Animals'));
+    act(() => navigate('AnimalOverviewScreen', { animalId: 1 }));
+    act(go);
+    expect(navigationRef.getRootState()!.routes.map(({ name }) => name)).toEqual(['TabNavigator']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Home',
+      params: { initialSelectedPetId: 4 },
+    });
+  });
+
+  it('leaves a name no navigator holds to the library', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="TabNavigator" component={Tabs} />
+          <Stack.Screen name="AnimalOverviewScreen" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    act(() => navigate('AnimalOverviewScreen', { animalId: 1 }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => navigate('SelectSlot'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AnimalOverviewScreen');
   });
 });
