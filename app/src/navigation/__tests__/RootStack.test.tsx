@@ -1,13 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@corvana/utilities';
 
 import { renderWithProviders } from '../../store/testing';
 import { featureRoutes } from '../featureRoutes';
-import { NavigationRoot } from '../NavigationRoot';
+import { linking } from '../linking';
+import { RootStack } from '../RootStack';
+
+function renderRoot() {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+}
 
 describe('root stack', () => {
   it('holds the tabs, the feature routes, the sheet and the dialog group, in this order', async () => {
-    renderWithProviders(<NavigationRoot />);
+    renderRoot();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()!.routeNames).toEqual([
       'TabNavigator',
@@ -25,7 +35,7 @@ describe('root stack', () => {
   });
 
   it('closes the join dialog at once when there is nothing to join', async () => {
-    renderWithProviders(<NavigationRoot />);
+    renderRoot();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('JoinVideoRoomDialog' as never));
     await waitFor(() =>
