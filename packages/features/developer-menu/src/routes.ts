@@ -15,3 +15,6 @@ export const DeveloperMenuRoutes: FeatureRoute<keyof DeveloperMenuParamList>[] =
 
 /** Screens of the bottom sheet's own stack. */
 export const DeveloperMenuBottomSheetRoutes: FeatureRoute[] = [];
+
+/** The developer-menu route names, in table order; they need no signed-in user. */
+export const DeveloperMenuScreens = DeveloperMenuRoutes.map(({ name }) => name);
