@@ -51,3 +51,12 @@ jest.mock('expo-crypto', () => {
 
 // Gesture handling has a native side only: its own Jest set-up stands in.
 require('react-native-gesture-handler/jestSetup');
+
+// The web view has a native side only: a plain view that keeps its props, so tests
+// can post the page's messages through `onMessage`.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

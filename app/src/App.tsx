@@ -1,32 +1,63 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
-import { userToken } from '@corvana/utilities';
+import { NavigationContainer } from '@react-navigation/native';
+import { navigationTheme, tw } from '@corvana/ui';
+import {
+  navigationRef,
+  onRootNavigationReady,
+  PushNotificationListenerHandler,
+  PushToken,
+  routingInstrumentation,
+} from '@corvana/utilities';
 
-import { NavigationRoot } from './navigation';
-import { store } from './store';
+import { ErrorBoundary } from './errorBoundary';
+import { SuperviseAppVersion } from './forceUpdate';
+import { linking, RootStack, type RootStackProps } from './navigation';
+import { useAppInitializer } from './startup';
 
-// A stand-in for the start-up sequence: only a stored sign-in sees the app's frame.
-function useHasStoredToken() {
-  const [hasToken, setHasToken] = useState(false);
-  useEffect(() => {
-    let isMounted = true;
-    userToken
-      .get()
-      .then((token) => isMounted && setHasToken(!!token))
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return hasToken;
-}
-
+/** The root below the store: start-up, then the navigation frame. */
 export function App() {
-  const hasToken = useHasStoredToken();
+  const { initialRoute, isReady, checkAuthorization, handleScreenEventTracking } =
+    useAppInitializer();
+  const routeNameRef = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+    void checkAuthorization();
+    onRootNavigationReady();
+    handleScreenEventTracking({ routeNameRef });
+  }, [checkAuthorization, handleScreenEventTracking]);
+
+  const onStateChange = useCallback(() => {
+    void checkAuthorization();
+    handleScreenEventTracking({ routeNameRef });
+  }, [checkAuthorization, handleScreenEventTracking]);
+
   return (
-    <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
-      <Provider store={store}>{hasToken && <NavigationRoot />}</Provider>
+    <GestureHandlerRootView testID="app-root" style={tw`flex-1`}>
+      {isReady ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <ErrorBoundary>
+            <SuperviseAppVersion />
+            <PushToken />
+            <PushNotificationListenerHandler />
+            <RootStack
+              initialRouteName={initialRoute as RootStackProps['initialRouteName']}
+              initialTabRouteName="Home"
+            />
+          </ErrorBoundary>
+        </NavigationContainer>
+      ) : (
+        <View style={tw`flex-1`} />
+      )}
     </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import {
+  Config,
+  getPersistedCountryId,
+  initializeMixpanel,
+  Sentry,
+  setupAnalyticsNotificationListener,
+  setupBackgroundPushMessageListener,
+  setupPushNotificationsHandlers,
+} from '@corvana/utilities';
+
+import { App } from './App';
+import { persistor, store } from './store';
+import './base64';
+
+// Handlers of background work are in place before any screen exists.
+setupBackgroundPushMessageListener();
+setupPushNotificationsHandlers();
+setupAnalyticsNotificationListener();
+
+function RegisteredRoot() {
+  const [hasPersistedCountry, setHasPersistedCountry] = useState(false);
+
+  useEffect(() => {
+    // A market id that cannot be read must not leave the app blank: go on without it.
+    void getPersistedCountryId()
+      .catch(() => undefined)
+      .finally(() => setHasPersistedCountry(true));
+    void initializeMixpanel(Config.MIXPANEL_TOKEN);
+  }, []);
+
+  if (!hasPersistedCountry) return null;
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <StatusBar style="auto" />
+        <App />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export const Root = Sentry.wrap(RegisteredRoot);

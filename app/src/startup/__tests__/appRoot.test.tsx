@@ -1,0 +1,116 @@
+import { Linking } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { startServer, type LocalServer } from '@corvana/local-server';
+import { createTestStore, renderWithProviders } from '@corvana/testing';
+import {
+  buildConfig,
+  firebaseAnalytics,
+  getCurrentRouteName,
+  navigationRef,
+  setCountry,
+  userToken,
+} from '@corvana/utilities';
+
+import { App } from '../../App';
+import { store as appStore } from '../../store';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  firebaseAnalytics.clear();
+  delete buildConfig.E2E;
+  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
+  buildConfig.NAME = 'Corvana';
+  await userToken.reset();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
+
+const screenViews = () =>
+  firebaseAnalytics.events.filter((event) => event.name === 'screen_view').map((e) => e.params);
+
+async function startApp(token?: string) {
+  if (token) await userToken.set(token);
+  const { store } = createTestStore({ preloadedState: { country: { country: SWEDEN } } });
+  renderWithProviders(<App />, { store });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 4000 });
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+
+/** Navigates, then gives the sign-in check that the change started time to answer. */
+async function navigateAndCheck(action: () => void) {
+  await act(async () => action());
+  await settle();
+}
+
+describe('screen reports', () => {
+  it('Given a signed-in owner on Home, reports tab changes but not the first screen or new parameters', async () => {
+    await startApp('e2e-token-alma');
+    await waitFor(() => expect(getCurrentRouteName()).toBe('Home'));
+    expect(screenViews()).toEqual([]);
+
+    await navigateAndCheck(() =>
+      navigationRef.dispatch(CommonActions.navigate('TabNavigator', { screen: 'Animals' })),
+    );
+    expect(screenViews()).toEqual([{ screen_name: 'Animals', current_screen_name: 'Animals' }]);
+
+    await navigateAndCheck(() => navigationRef.dispatch(CommonActions.setParams({ any: 1 })));
+    expect(screenViews()).toHaveLength(1);
+    expect(getCurrentRouteName()).toBe('Animals');
+  });
+});
+
+describe('the sign-in check on every navigation change', () => {
+  it('Given no session, lets the owner open the country choice but sends a dialog back to the welcome screen', async () => {
+    await startApp();
+    await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
+
+    await navigateAndCheck(() =>
+      navigationRef.dispatch(CommonActions.navigate('CountryPickerModal')),
+    );
+    expect(getCurrentRouteName()).toBe('CountryList');
+
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.navigate('Confirm', { title: 'x', buttonText: 'ok' })),
+    );
+    await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('Given a refused token, resets to the welcome screen carrying the link that opened the app', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ovelapp://home');
+    // The link table reads the market from the app's own store.
+    appStore.dispatch(setCountry(SWEDEN));
+    await startApp('expired-token');
+    await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        deeplinkRedirect: 'ovelapp://home',
+      }),
+    );
+  });
+
+  it('Given the back end fails with a server error, keeps a signed-in owner where they are', async () => {
+    await startApp('e2e-token-alma');
+    await waitFor(() => expect(getCurrentRouteName()).toBe('Home'));
+
+    server.context.db.users = null as never;
+    await navigateAndCheck(() =>
+      navigationRef.dispatch(CommonActions.navigate('TabNavigator', { screen: 'Animals' })),
+    );
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain(
+      'TabNavigator',
+    );
+    expect(screen.queryByTestId('WelcomeScreen')).toBeNull();
+  });
+});

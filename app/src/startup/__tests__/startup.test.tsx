@@ -1,0 +1,98 @@
+import { Text } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { startServer, type LocalServer } from '@corvana/local-server';
+import { createTestStore, renderWithProviders } from '@corvana/testing';
+import { buildConfig, firebaseAnalytics, userToken } from '@corvana/utilities';
+
+import { useAppInitializer } from '../useAppInitializer';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  firebaseAnalytics.clear();
+  delete buildConfig.E2E;
+  delete buildConfig.COUNTRY_ID;
+  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
+  buildConfig.NAME = 'Corvana';
+  await userToken.reset();
+});
+
+const userRequests = () =>
+  server.context.requestLog.filter((entry) => entry.path === '/api/v2/user');
+
+function FirstRoute() {
+  const { initialRoute, isReady } = useAppInitializer();
+  return <Text testID="first-route">{isReady ? initialRoute : 'starting'}</Text>;
+}
+
+const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
+
+/** The route start-up opens; `hasChosenCountry` restores an earlier market choice. */
+async function firstRoute({ hasChosenCountry = false } = {}) {
+  const { store } = createTestStore(
+    hasChosenCountry ? { preloadedState: { country: { country: SWEDEN } } } : {},
+  );
+  renderWithProviders(<FirstRoute />, { store });
+  await waitFor(() => expect(screen.getByTestId('first-route')).not.toHaveTextContent('starting'), {
+    timeout: 4000,
+  });
+  return screen.getByTestId('first-route').props.children as string;
+}
+
+describe('the first route at start-up', () => {
+  it.each([
+    ['a signed-in owner with both names', 'Corvana', 'e2e-token-alma', 'TabNavigator'],
+    [
+      'a signed-in owner without names',
+      'Corvana',
+      'e2e-token-new-owner',
+      'AccountCompletionScreen',
+    ],
+    [
+      'a partner-edition owner with a partner-insured pet',
+      'Velmont',
+      'e2e-token-alma',
+      'TabNavigator',
+    ],
+    ['a partner-edition owner without one', 'Velmont', 'e2e-token-jordan', 'PartnerLookupForm'],
+    ['the demo edition, whatever the names', 'DorudeVezu', 'e2e-token-new-owner', 'TabNavigator'],
+  ])('Given %s, start-up opens the right route', async (_case, edition, token, expected) => {
+    buildConfig.NAME = edition;
+    await userToken.set(token);
+    expect(await firstRoute()).toBe(expected);
+  });
+
+  it('Given a stored token the back end refuses, opens the welcome screen', async () => {
+    await userToken.set('expired-token');
+    expect(await firstRoute({ hasChosenCountry: true })).toBe('WelcomeScreen');
+  });
+
+  it('Given no stored token, opens the welcome screen without asking for a user', async () => {
+    expect(await firstRoute({ hasChosenCountry: true })).toBe('WelcomeScreen');
+    expect(userRequests()).toHaveLength(0);
+  });
+
+  it('Given no token and no earlier choice, opens the country picker', async () => {
+    expect(await firstRoute()).toBe('CountryPickerModal');
+  });
+
+  it('Given no market can be set, opens the country picker even for a signed-in owner', async () => {
+    await userToken.set('e2e-token-alma');
+    server.context.db.countries = [];
+    expect(await firstRoute()).toBe('CountryPickerModal');
+  });
+
+  it('Given the partner rule cannot read the pets, stays on the welcome screen', async () => {
+    buildConfig.NAME = 'Velmont';
+    await userToken.set('e2e-token-jordan');
+    // The pet list request fails with a server error.
+    server.context.db.animals = null as never;
+    expect(await firstRoute()).toBe('WelcomeScreen');
+  });
+});

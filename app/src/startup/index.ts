@@ -1,0 +1,4 @@
+export { useAppInitializer } from './useAppInitializer';
+export type { ScreenEventTracking } from './useAppInitializer';
+export { InitialRoute, PUBLIC_ROUTES } from './routes';
+export { matchesLinkPrefix } from './links';

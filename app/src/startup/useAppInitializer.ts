@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Linking } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCheckSession, useInitialRoute } from '@corvana/identity';
+import {
+  initializeAdjust,
+  navigationRef,
+  sendEvent,
+  setupMixpanelProperties,
+  unmountAdjust,
+  useCountry,
+  useRemoteConfig,
+  useSyncLokalise,
+  type User,
+} from '@corvana/utilities';
+
+import { linking } from '../navigation';
+import { matchesLinkPrefix } from './links';
+import { InitialRoute, PUBLIC_ROUTES } from './routes';
+
+// Kept up until the first route is known.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const innermostRouteName = () =>
+  navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
+
+export interface ScreenEventTracking {
+  routeNameRef: RefObject<string | undefined>;
+}
+
+export function useAppInitializer() {
+  const [initialRoute, setInitialRoute] = useState<string>(InitialRoute.UNAUTHENTICATED);
+  const [isReady, setIsReady] = useState(false);
+  const deeplinkRef = useRef<string | undefined>(undefined);
+  const hasFinished = useRef(false);
+  const { userLocale, setDefaultCountry } = useCountry();
+  const checkSession = useCheckSession();
+  const { getInitialRoute } = useInitialRoute();
+  const { initRemoteConfig } = useRemoteConfig();
+
+  useSyncLokalise(userLocale);
+
+  const startLocale = useRef(userLocale);
+
+  const chooseFirstRoute = useCallback(async () => {
+    initializeAdjust();
+    // Start-up goes by the Part's table: no answer counts as signed out.
+    const check = await checkSession();
+    const user: User | undefined = check.status === 'signedIn' ? check.user : undefined;
+    let route: string = InitialRoute.UNAUTHENTICATED;
+    if (user) {
+      route =
+        (await getInitialRoute({
+          currentInitialRoute: InitialRoute.AUTHENTICATED,
+          userFirstName: user.firstName,
+          userLastName: user.lastName,
+        })) ?? InitialRoute.AUTHENTICATED;
+    }
+    const hasCountry = await setDefaultCountry(user);
+    if (!hasCountry) route = InitialRoute.SELECT_COUNTRY;
+    setInitialRoute(route);
+    void setupMixpanelProperties(user?.uuid, startLocale.current);
+  }, [checkSession, getInitialRoute, setDefaultCountry]);
+
+  useEffect(() => {
+    const finish = () => {
+      if (hasFinished.current) return;
+      hasFinished.current = true;
+      setIsReady(true);
+      void SplashScreen.hideAsync().catch(() => undefined);
+    };
+    // Either task failing shows the app at once; the other runs on unobserved.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is set once the requests answer
+    Promise.all([chooseFirstRoute(), initRemoteConfig()]).then(finish, finish);
+
+    const rememberLink = (url: string | null | undefined) => {
+      // On the web the page's own address is no link: only the app's links are followed later.
+      if (matchesLinkPrefix(url, linking.prefixes)) deeplinkRef.current = url as string;
+    };
+    const subscription = Linking.addEventListener('url', ({ url }) => rememberLink(url));
+    void Linking.getInitialURL()
+      .then(rememberLink)
+      .catch(() => undefined);
+
+    return () => {
+      unmountAdjust();
+      subscription.remove();
+    };
+    // Start-up runs once, when the app mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkAuthorization = useCallback(async () => {
+    const routeName = innermostRouteName();
+    const link = deeplinkRef.current;
+    const check = await checkSession();
+    // Only a missing or refused token signs the owner out; no answer keeps them where they are.
+    if (check.status !== 'signedOut' || PUBLIC_ROUTES.includes(routeName)) return;
+    navigationRef.reset({
+      index: 0,
+      routes: [{ name: InitialRoute.UNAUTHENTICATED, params: { deeplinkRedirect: link } }],
+    });
+  }, [checkSession]);
+
+  const handleScreenEventTracking = useCallback(({ routeNameRef }: ScreenEventTracking) => {
+    if (!navigationRef.isReady() || !routeNameRef) return;
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === routeNameRef.current) return;
+    routeNameRef.current = name;
+    sendEvent({ eventName: 'screen_view', screen_name: name, current_screen_name: name });
+  }, []);
+
+  return { initialRoute, isReady, checkAuthorization, deeplinkRef, handleScreenEventTracking };
+}
