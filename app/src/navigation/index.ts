@@ -7,5 +7,3 @@ export { TabNavigationRoutes } from './tabs/TabNavigationRoutes';
 export type { TabNavigationRoute } from './tabs/TabNavigationRoutes';
 export { getTabTitleKeys } from './tabs/getTabTitleKeys';
 export type { RootStackParamList, TabParamList } from './types';
-export { NavigationRoot } from './NavigationRoot';
-export type { NavigationRootProps } from './NavigationRoot';
