@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, startE2E } from './harness';
+
+const WAIT = { timeout: 20_000 };
+
+describe('the sign-in road in the web build', () => {
+  let e2e: E2EContext;
+
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
+  });
+
+  /** A fresh browser context: nothing stored from an earlier test. */
+  async function openFresh({ hasAskedForCallPermissions = false } = {}): Promise<Page> {
+    const context = await e2e.browser.newContext();
+    const page = await context.newPage();
+    if (hasAskedForCallPermissions) {
+      await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+    }
+    await page.goto(`${e2e.web.url}/`);
+    return page;
+  }
+
+  async function chooseSweden(page: Page) {
+    const list = page.getByTestId('CountryItems');
+    await list.waitFor(WAIT);
+    for (const market of ['sv', 'no', 'dk', 'fi', 'de', 'uk', 'en']) {
+      await page.getByTestId(`${market}CountryItems`).waitFor(WAIT);
+    }
+    await page.getByTestId('svCountryItems').click();
+    await page.getByTestId('WelcomeScreen').waitFor(WAIT);
+  }
+
+  function identityPage(page: Page) {
+    return page.frameLocator('[data-testid="webview"]');
+  }
+
+  it('takes a new owner from the country choice through sign-up and account completion to the tabs, and keeps the session on reload', async () => {
+    const page = await openFresh();
+    await chooseSweden(page);
+
+    await page.getByTestId('JoinUsButton').click();
+    const identity = identityPage(page);
+    await identity.getByTestId('identity-sign-up-email').fill('nova.berg@corvana.test');
+    await identity.getByTestId('identity-sign-up').click();
+
+    await page.getByTestId('AccountCompletion').waitFor(WAIT);
+    await page.getByTestId('FirstNameInput').fill('Nova');
+    await page.getByTestId('LastNameInput').fill('Berg');
+    await page.getByTestId('ContinueButton').click();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+
+    const { data: requests } = (await (await fetch(`${e2e.server.url}/__e2e/requests`)).json()) as {
+      data: { method: string; path: string; body: unknown }[];
+    };
+    const paths = requests.map(({ method, path }) => `${method} ${path}`);
+    assert.ok(paths.includes('POST /api/v2/auth/post-register'));
+    assert.ok(!paths.includes('POST /api/v2/auth/post-auth'));
+    const update = requests.find(({ method, path }) => method === 'PUT' && path === '/api/v2/user');
+    assert.deepEqual(update?.body, {
+      firstName: 'Nova',
+      lastName: 'Berg',
+      displayName: 'Nova Berg',
+    });
+
+    await page.reload();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    const persistedMarket = await page.evaluate(() =>
+      Object.entries(localStorage).find(([key]) => key.includes('root')),
+    );
+    assert.match(String(persistedMarket?.[1]), /752/);
+    await page.context().close();
+  });
+
+  it('signs a returning owner in and lands on the tabs', async () => {
+    // She has a consultation coming up: with the call permissions never asked she would
+    // be sent to the permission step first.
+    const page = await openFresh({ hasAskedForCallPermissions: true });
+    await chooseSweden(page);
+
+    await page.getByTestId('OpenAuthenticationButton').click();
+    const identity = identityPage(page);
+    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+    await identity.getByTestId('identity-sign-in').click();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('returns to the welcome screen when the identity page asks to go back', async () => {
+    const page = await openFresh();
+    await chooseSweden(page);
+    await page.getByTestId('OpenAuthenticationButton').click();
+    await identityPage(page).getByTestId('identity-back').click();
+    await page.getByTestId('OpenAuthenticationButton').waitFor(WAIT);
+    assert.equal(await page.getByTestId('webview').count(), 0);
+    await page.context().close();
+  });
+});

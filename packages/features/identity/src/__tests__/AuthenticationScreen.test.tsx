@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { LocalServer } from '@corvana/local-server';
+import {
+  asyncStorage,
+  firebaseAnalytics,
+  getSelectedCountry,
+  navigationRef,
+  userToken,
+} from '@corvana/utilities';
+
+import {
+  issueTokenFor,
+  loopbackUrl,
+  renderSignInRoad,
+  requestsTo,
+  resetFor,
+  startIdentityServer,
+} from './signInRoadHarness';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startIdentityServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetFor(server);
+  firebaseAnalytics.clear();
+  await asyncStorage.removeItem('SEEN_PERMISSIONS_DIALOG');
+});
+
+/** The identity page posts a message, from its own origin unless told otherwise. */
+function postFromPage(message: object, origin = loopbackUrl(server)) {
+  const webView = screen.getByTestId('webview');
+  act(() => {
+    webView.props.onMessage({
+      nativeEvent: { data: JSON.stringify(message), url: `${origin}/identity/se/?source=app.cr` },
+    });
+  });
+}
+
+const eventNames = () => firebaseAnalytics.events.map((event) => event.name);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function openAuthentication(params?: object) {
+  const utils = renderSignInRoad('AuthenticationScreen', { initialParams: params });
+  await screen.findByTestId('webview');
+  return utils;
+}
+
+describe('the identity page of the selected market', () => {
+  it('Given Sweden, loads the page with the "se" segment', async () => {
+    await openAuthentication();
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: `${loopbackUrl(server)}/identity/se/?source=app.cr`,
+    });
+  });
+
+  it('Given no market, loads no page and asks for one', async () => {
+    renderSignInRoad('AuthenticationScreen', { country: null });
+    await waitFor(() => expect(currentRoute()).toBe('CountryList'));
+  });
+});
+
+describe('completing a sign-in from the page token', () => {
+  it('Given a returning owner, stores the token, selects her market, notices the sign-in and opens the tabs', async () => {
+    await asyncStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+    const token = await issueTokenFor(server, 'alma@corvana.test');
+    const { store } = await openAuthentication();
+
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+    await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
+
+    expect(await userToken.get()).toBe(token);
+    expect(eventNames()).toContain('login_complete');
+    expect(firebaseAnalytics.events.find((e) => e.name === 'login_complete')?.params).toEqual({
+      login_method: 'email',
+    });
+    expect(requestsTo(server, '/api/v2/auth/post-auth', 'POST')).toHaveLength(1);
+    expect(requestsTo(server, '/api/v2/auth/post-register', 'POST')).toHaveLength(0);
+    await waitFor(() => expect(getSelectedCountry(store.getState()).id).toBe(752));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('Given a new registration, notices it and opens account completion', async () => {
+    const token = await issueTokenFor(server, 'fresh@corvana.test', true);
+    const { store } = await openAuthentication();
+
+    postFromPage({ type: 'token', payload: { token, isSignUp: true } });
+    await waitFor(() => expect(currentRoute()).toBe('AccountCompletionScreen'));
+
+    expect(eventNames()).toContain('sign_up_complete');
+    expect(eventNames()).not.toContain('login_complete');
+    expect(requestsTo(server, '/api/v2/auth/post-register', 'POST')).toHaveLength(1);
+    expect(requestsTo(server, '/api/v2/auth/post-auth', 'POST')).toHaveLength(0);
+    expect(store.getState().user.isSignUp).toBe(true);
+  });
+
+  it('Given an upcoming consultation and call permissions never asked, opens the permission step', async () => {
+    const token = await issueTokenFor(server, 'alma@corvana.test');
+    await openAuthentication();
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+    await waitFor(() => expect(currentRoute()).toBe('SetPermissions'));
+  });
+
+  it('Given a link that brought the owner in, follows it instead of choosing a route', async () => {
+    const token = await issueTokenFor(server, 'alma@corvana.test');
+    await openAuthentication({ deeplinkRedirect: 'ovelapp://home' });
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+
+    await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
+    expect(requestsTo(server, '/api/v2/appointments')).toHaveLength(0);
+    // Pushed on top: the sign-in screens stay beneath.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'AuthenticationScreen',
+      'TabNavigator',
+    ]);
+  });
+
+  it('Given the user reload fails, keeps the token and shows the page again', async () => {
+    const token = await issueTokenFor(server, 'alma@corvana.test');
+    await openAuthentication();
+    server.context.db.users = null as never;
+
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+    await waitFor(() => expect(requestsTo(server, '/api/v2/user')).toHaveLength(1));
+    await screen.findByTestId('webview');
+    expect(currentRoute()).toBe('AuthenticationScreen');
+    expect(await userToken.get()).toBe(token);
+  });
+});
+
+describe('messages the page may not send', () => {
+  it.each([
+    ['from another origin', { type: 'goBack' }, 'https://evil.example'],
+    ['with a token of the wrong shape', { type: 'token', payload: { token: 'abc' } }, undefined],
+  ])('drops a message %s', async (_case, message, origin) => {
+    await openAuthentication();
+    postFromPage(message, origin);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute()).toBe('AuthenticationScreen');
+    expect(await userToken.get()).toBeUndefined();
+  });
+
+  it('Given the page opened from the welcome screen, sends its analytics with text fields only and goes back on request', async () => {
+    renderSignInRoad('WelcomeScreen');
+    fireEvent.press(await screen.findByTestId('OpenAuthenticationButton'));
+    await screen.findByTestId('webview');
+
+    postFromPage({
+      type: 'analytics',
+      payload: { eventName: 'IdentityPageShown', extraPayload: { market: 'se', step: 2 } },
+    });
+    expect(firebaseAnalytics.events).toContainEqual({
+      name: 'identity_page_shown',
+      params: { market: 'se' },
+    });
+
+    postFromPage({ type: 'goBack' });
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+  });
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import type { LocalServer } from '@corvana/local-server';
+import {
+  buildConfig,
+  firebaseAnalytics,
+  getSelectedCountry,
+  getSelectedUsState,
+  navigationRef,
+} from '@corvana/utilities';
+
+import { renderSignInRoad, requestsTo, resetFor, startIdentityServer } from './signInRoadHarness';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startIdentityServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetFor(server);
+  firebaseAnalytics.clear();
+  delete buildConfig.COUNTRY_ID;
+});
+
+const NEXT_SLOT = '/api/v2/slots/next';
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const eventNames = () => firebaseAnalytics.events.map((event) => event.name);
+
+describe('the welcome screen', () => {
+  it('Given focus, asks for the next free slot of the market and shows its time; again when focus returns', async () => {
+    renderSignInRoad('WelcomeScreen', { initialParams: { deeplinkRedirect: 'ovelapp://home' } });
+    await waitFor(() => expect(requestsTo(server, NEXT_SLOT)).toHaveLength(1));
+    expect(requestsTo(server, NEXT_SLOT)[0]?.query).toEqual({ countryId: '752' });
+    await waitFor(() =>
+      expect(screen.getByTestId('WelcomePreamble')).toHaveTextContent(/\d\d:\d\d/),
+    );
+
+    fireEvent.press(screen.getByTestId('OpenAuthenticationButton'));
+    await waitFor(() => expect(currentRoute()).toBe('AuthenticationScreen'));
+    expect(eventNames()).toContain('login_click');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ deeplinkRedirect: 'ovelapp://home' });
+
+    await act(async () => navigationRef.dispatch(CommonActions.goBack()));
+    await waitFor(() => expect(requestsTo(server, NEXT_SLOT)).toHaveLength(2));
+  });
+
+  it('Given a partner build, offers the partner page instead of joining and asks for no slot', async () => {
+    buildConfig.PARTNER_URL = 'https://partner.example/insurance';
+    renderSignInRoad('WelcomeScreen');
+    expect(await screen.findByTestId('OpenPartnerLinkButton')).toBeTruthy();
+    expect(screen.queryByTestId('JoinUsButton')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestsTo(server, NEXT_SLOT)).toHaveLength(0);
+  });
+
+  it('Given a build with a fixed market, shows no country button', async () => {
+    buildConfig.COUNTRY_ID = '752';
+    renderSignInRoad('WelcomeScreen');
+    fireEvent.press(await screen.findByTestId('JoinUsButton'));
+    expect(eventNames()).toContain('sign_up_click');
+    expect(screen.queryByTestId('CountryPickerButton')).toBeNull();
+  });
+});
+
+describe('the country choice', () => {
+  it('Given the first start, choosing a European market opens the welcome screen in that market', async () => {
+    const { store } = renderSignInRoad('CountryPickerModal', { country: null });
+    fireEvent.press(await screen.findByTestId('deCountryItems'));
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+    await waitFor(() => expect(getSelectedCountry(store.getState()).id).toBe(276));
+  });
+
+  it('Given the welcome screen beneath, choosing closes the modal back onto it', async () => {
+    renderSignInRoad('WelcomeScreen');
+    fireEvent.press(await screen.findByTestId('CountryPickerButton'));
+    fireEvent.press(await screen.findByTestId('noCountryItems'));
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'WelcomeScreen',
+    ]);
+  });
+
+  it('Given the United States, asks for the state, whose back arrow returns to the list', async () => {
+    const { store } = renderSignInRoad('CountryPickerModal', { country: null });
+    fireEvent.press(await screen.findByTestId('enCountryItems'));
+    await screen.findByTestId('UsStateList');
+
+    fireEvent.press(screen.getByTestId('BackBtn'));
+    await waitFor(() => expect(currentRoute()).toBe('CountryList'));
+
+    fireEvent.press(screen.getByTestId('enCountryItems'));
+    fireEvent.press(await screen.findByTestId('AZUsState'));
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+    expect(getSelectedUsState(store.getState())?.id).toBe('AZ');
+  });
+});
