@@ -11,6 +11,9 @@ const ENVIRONMENTS = ['production', 'sandbox', 'development', 'local'];
 // Never committed: each build supplies them through its environment.
 /** @type {string[]} */
 const SECRET_KEYS = require('./secret-keys.json');
+// Settings without a value in the files that a build may still give.
+/** @type {string[]} */
+const OPTIONAL_KEYS = require('./optional-keys.json');
 
 /** @param {string} file */
 function readJson(file) {
@@ -55,8 +58,11 @@ function loadBuildConfig(env = process.env) {
     }
     table[key] = value;
   }
-  const secretKeys = SECRET_KEYS.flatMap((key) => [key, `SANDBOX_${key}`]);
-  for (const key of [...Object.keys(table), ...secretKeys]) {
+  const environmentOnlyKeys = [...SECRET_KEYS, ...OPTIONAL_KEYS].flatMap((key) => [
+    key,
+    `SANDBOX_${key}`,
+  ]);
+  for (const key of [...Object.keys(table), ...environmentOnlyKeys]) {
     const value = env[key];
     if (value !== undefined) table[key] = value;
   }
@@ -65,4 +71,4 @@ function loadBuildConfig(env = process.env) {
   return { edition, environment, table };
 }
 
-module.exports = { loadBuildConfig, EDITIONS, ENVIRONMENTS, SECRET_KEYS };
+module.exports = { loadBuildConfig, EDITIONS, ENVIRONMENTS, SECRET_KEYS, OPTIONAL_KEYS };

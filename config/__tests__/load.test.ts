@@ -23,6 +23,11 @@ describe('build configuration', () => {
     );
   });
 
+  it('takes optional settings without a file value from the build environment', () => {
+    expect(loadBuildConfig({}).table.COUNTRY_ID).toBeUndefined();
+    expect(loadBuildConfig({ COUNTRY_ID: '752' }).table.COUNTRY_ID).toBe('752');
+  });
+
   it('ignores environment variables that are not build keys', () => {
     expect(loadBuildConfig({ HOME: '/root' }).table.HOME).toBeUndefined();
   });
