@@ -16,7 +16,12 @@ describe('web build against the local back end', () => {
   it('renders the app root with no console errors', async () => {
     const { page, errors } = await e2e.openPage();
     await page.getByTestId('app-root').waitFor({ state: 'attached' });
-    assert.deepEqual(errors, []);
+    await page.waitForLoadState('networkidle');
+    // E2E builds ask for the user even without a token; the browser logs that 401 itself.
+    const unexpected = errors.filter(
+      (text) => !/Failed to load resource: the server responded with a status of 401/.test(text),
+    );
+    assert.deepEqual(unexpected, []);
     await page.close();
   });
 
