@@ -154,6 +154,78 @@ describe('the base catalogues', () => {
   });
 });
 
+// Values a language leaves out of its text; the caller still passes them.
+const DROPPED_PLACEHOLDERS: Record<string, Record<string, string[]>> = {
+  enUK: {},
+  svSE: {
+    'features.identity.delete_account_dialog_caption_note': ['partner'],
+    'features.lookup.bank_id.info': ['insuranceName'],
+    'features.lookup.bank_id.other_info': ['insuranceName'],
+    'features.lookup.email_verification.info': ['emailAddress'],
+  },
+  daDK: {
+    'features.identity.delete_account_dialog_caption_note': ['partner'],
+    'features.lookup.authenticate_bankid.failed_qr.subtitle': ['bankid'],
+    'features.shared_animals.animal_multiple_parents.subtitle': ['petName'],
+  },
+  deDE: {
+    'features.animals.medical_records_title': ['name'],
+    'features.identity.delete_account_dialog_caption_note': ['partner'],
+    'features.shared_animals.animal_multiple_parents.subtitle': ['petName'],
+    'features.shared_animals.shared_animal_parents': ['animalName'],
+  },
+  fiFI: {
+    'features.animals.add_animal_name_title': ['animalType'],
+    'features.animals.animal_gender_question': ['animalName'],
+    'features.animals.animal_height_question': ['animalName'],
+    'features.animals.delete_dialog_message': ['name'],
+    'features.booking.multiple_services_screen_header': ['petName'],
+    'features.identity.delete_account_dialog_caption_note': ['partner'],
+    'features.shared_animals.animal_multiple_parents.subtitle': ['petName'],
+    'features.shared_animals.animal_parents_title': ['animalName'],
+  },
+  nbNO: {
+    'features.identity.delete_account_dialog_caption_note': ['partner'],
+    'features.shared_animals.animal_multiple_parents.subtitle': ['petName'],
+  },
+};
+
+// Texts whose markup a language writes in another form than US English.
+const OTHER_MARKUP: Record<string, Record<string, string[]>> = {
+  daDK: { 'features.lookup.authenticate_bankid.failed_qr.subtitle': [] },
+  fiFI: { 'features.home.next_available_slot': ['a'] },
+};
+
+function tagsOf(text: string): string[] {
+  return [
+    ...new Set([...text.matchAll(/<\s*\/?\s*([a-z]+)/gi)].map((m) => m[1]!.toLowerCase())),
+  ].sort();
+}
+
+describe.each(Object.entries(DROPPED_PLACEHOLDERS))('%s against US English', (name, dropped) => {
+  const texts = flatten(CATALOGUES[name as keyof typeof CATALOGUES]);
+  const english = flatten(enUS);
+
+  it('carries every placeholder of the US English text but the ones it leaves out', () => {
+    const missing = Object.entries(english).flatMap(([key, text]) => {
+      const lost = placeholdersOf(String(text)).filter(
+        (p) => !placeholdersOf(String(texts[key])).includes(p) && !dropped[key]?.includes(p),
+      );
+      return lost.length ? [[key, lost]] : [];
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('carries the markup tags of the US English text', () => {
+    const differing = Object.entries(english).flatMap(([key, text]) => {
+      const expected = OTHER_MARKUP[name]?.[key] ?? tagsOf(String(text));
+      const actual = tagsOf(String(texts[key]));
+      return actual.join() === expected.join() ? [] : [[key, actual]];
+    });
+    expect(differing).toEqual([]);
+  });
+});
+
 describe('the edition language tables', () => {
   it.each(Object.entries(translations))(
     '%s holds every key in every language, with "uk" and "en-UK" one catalogue',
