@@ -1,8 +1,7 @@
-import { Fragment, useCallback, useEffect, useState } from 'react';
-import { BackHandler, Linking, ScrollView, View } from 'react-native';
+import { Fragment, useEffect, useState } from 'react';
+import { Linking, ScrollView, View } from 'react-native';
 import {
   CommonActions,
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -11,6 +10,7 @@ import { ListItemAction, ListItemDivider, tw } from '@corvana/ui';
 import { useCountry, type Country } from '@corvana/utilities';
 
 import { countryFlagIcon } from '../../components/countryFlag';
+import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { isAppLink } from '../../links';
 import { IdentityRouteName } from '../../routeNames';
 
@@ -38,13 +38,8 @@ export function CountryList() {
     });
   }, []);
 
-  // The choice is needed to go on: the hardware back button does nothing here.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  // The choice is needed to go on.
+  useIgnoreHardwareBack();
 
   const onChoose = (country: Country) => {
     void setSelectedCountry(country);

@@ -1,0 +1,2 @@
+/** Browsers have no hardware back button to hold. */
+export function useIgnoreHardwareBack() {}
