@@ -11,9 +11,6 @@ export type SessionCheck =
   | { status: 'signedOut' }
   | { status: 'unknown'; error: ApiError };
 
-function isRefusal(error: ApiError) {
-  return error.status === 401 || error.status === 403;
-}
 
 /** The stored token's session, asked of the back end afresh each call. */
 export function useCheckSession() {
@@ -28,7 +25,7 @@ export function useCheckSession() {
     const result = await request;
     if (result.data) return { status: 'signedIn', user: result.data };
     const error = (result.error ?? { status: 'CUSTOM_ERROR' }) as ApiError;
-    return isRefusal(error) ? { status: 'signedOut' } : { status: 'unknown', error };
+    return error.status === 401 ? { status: 'signedOut' } : { status: 'unknown', error };
   }, [dispatch]);
 }
 
