@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LocalServer } from '@corvana/local-server';
 import {
   asyncStorage,
+  buildConfig,
   firebaseAnalytics,
   getSelectedCountry,
   navigationRef,
@@ -116,6 +117,36 @@ describe('completing a sign-in from the page token', () => {
       'TabNavigator',
     ]);
   });
+
+  it.each([
+    [
+      'an owner without names',
+      'fresh@corvana.test',
+      'AccountCompletionScreen',
+      { inviteDetails: { countryCode: 'se', inviteCode: 'AB12' } },
+    ],
+    [
+      'an owner with names',
+      'alma@corvana.test',
+      'InvitationReceivedScreen',
+      { countryCode: 'se', inviteCode: 'AB12' },
+    ],
+  ])(
+    'Given a pet invitation link and %s, opens the invitation at the right step',
+    async (_case, email, route, params) => {
+      buildConfig.INVITE_PET_PARENT_DOMAIN = 'https://share.corvana.example';
+      const isSignUp = email.startsWith('fresh');
+      const token = await issueTokenFor(server, email, isSignUp);
+      await openAuthentication({
+        deeplinkRedirect: 'https://share.corvana.example/se/invitecode/AB12?utm_source=mail',
+      });
+      postFromPage({ type: 'token', payload: { token, isSignUp } });
+
+      await waitFor(() => expect(currentRoute()).toBe(route));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+      delete buildConfig.INVITE_PET_PARENT_DOMAIN;
+    },
+  );
 
   it('Given the user reload fails, keeps the token and shows the page again', async () => {
     const token = await issueTokenFor(server, 'alma@corvana.test');
