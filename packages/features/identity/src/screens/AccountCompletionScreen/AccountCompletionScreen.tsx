@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
@@ -11,7 +11,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Button, LoadingSpinner, TextInput, tw, Typography } from '@corvana/ui';
+import { BottomActionsWrapper, LoadingSpinner, TextField, tw, Typography } from '@corvana/ui';
 import {
   Config,
   getSelectedUsState,
@@ -37,8 +37,6 @@ interface NamesForm {
   firstName: string;
   lastName: string;
 }
-
-const NAME_RULES = { required: true, maxLength: NAME_MAX_LENGTH };
 
 export function AccountCompletionScreen() {
   const { t } = useTranslation();
@@ -112,49 +110,50 @@ export function AccountCompletionScreen() {
   if (isUserLoading && isAnimalListLoading) return <LoadingSpinner size={56} fullScreen />;
 
   return (
-    <KeyboardAvoidingView style={tw`flex-1 bg-main`} behavior="padding" testID="AccountCompletion">
+    <View style={tw`flex-1 bg-main`} testID="AccountCompletion">
       <StatusBar style="dark" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-4 pt-6 pb-4`}>
-        <Typography
-          type="h2"
-          textAlign="center"
-          text={t('features.identity.account_completion_title')}
-        />
-        <Typography
-          type="secondary"
-          textAlign="center"
-          extraStyle="mt-2 mb-6"
-          text={t('features.identity.account_completion_caption')}
-        />
-        <Typography type="primary" text={t('features.identity.first_name')} />
-        <TextInput<NamesForm>
-          control={control}
-          name="firstName"
-          rules={NAME_RULES}
-          testID="FirstNameInput"
-          accessibilityLabel={t('features.identity.first_name')}
-        />
-        <View style={tw`mt-4`}>
-          <Typography type="primary" text={t('features.identity.last_name')} />
-          <TextInput<NamesForm>
-            control={control}
-            name="lastName"
-            rules={NAME_RULES}
-            testID="LastNameInput"
-            accessibilityLabel={t('features.identity.last_name')}
+      <BottomActionsWrapper
+        buttonProps={{
+          testID: 'ContinueButton',
+          text: t('features.identity.continue'),
+          icon: { key: 'ArrowRightIcon', position: 'right' },
+          disabled: !canContinue,
+          onPress: () => void onContinue(),
+        }}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-4 pt-6 pb-4`}>
+          <Typography
+            type="h2"
+            textAlign="center"
+            text={t('features.identity.account_completion_title')}
           />
-        </View>
-      </ScrollView>
-      <View style={tw`px-4 pb-6`}>
-        <Button
-          testID="ContinueButton"
-          text={t('features.identity.continue')}
-          icon={{ key: 'ArrowRightIcon', position: 'right' }}
-          disabled={!canContinue}
-          onPress={() => void onContinue()}
-        />
-      </View>
+          <Typography
+            type="secondary"
+            textAlign="center"
+            extraStyle="mt-2 mb-6"
+            text={t('features.identity.account_completion_caption')}
+          />
+          <TextField<NamesForm>
+            control={control}
+            name="firstName"
+            title={t('features.identity.first_name')}
+            isRequired
+            maxLength={NAME_MAX_LENGTH}
+            testID="FirstNameInput"
+          />
+          <View style={tw`mt-4`}>
+            <TextField<NamesForm>
+              control={control}
+              name="lastName"
+              title={t('features.identity.last_name')}
+              isRequired
+              maxLength={NAME_MAX_LENGTH}
+              testID="LastNameInput"
+            />
+          </View>
+        </ScrollView>
+      </BottomActionsWrapper>
       <UpdateUserErrorDialog updateError={updateError} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
