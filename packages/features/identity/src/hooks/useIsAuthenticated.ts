@@ -11,7 +11,6 @@ export type SessionCheck =
   | { status: 'signedOut' }
   | { status: 'unknown'; error: ApiError };
 
-
 /** The stored token's session, asked of the back end afresh each call. */
 export function useCheckSession() {
   const dispatch = useThunkDispatch();
