@@ -10,12 +10,7 @@ import type { IdentityParamList } from '@corvana/identity';
 import type { LookupParamList } from '@corvana/lookup';
 import type { SharedAnimalsParamList } from '@corvana/shared-animals';
 import type { TriageParamList } from '@corvana/triage';
-import type {
-  AlertParams,
-  BottomSheetParams,
-  ConfirmParams,
-  JoinVideoRoomDialogParams,
-} from '@corvana/utilities';
+import type { BottomSheetParams, DialogParamsByType } from '@corvana/utilities';
 
 export type TabParamList = {
   Home: HomeTabParams;
@@ -27,14 +22,8 @@ export type TabParamList = {
 
 export type TabRouteName = keyof TabParamList;
 
-export type DialogParamList = {
-  Alert: AlertParams;
-  Confirm: ConfirmParams;
-  NetworkErrorDialog: undefined;
-  ServerUnreachableDialog: undefined;
-  UnauthorizedDialog: undefined;
-  JoinVideoRoomDialog: JoinVideoRoomDialogParams | undefined;
-};
+// A type alias (not the interface itself) so the list keeps an index signature.
+export type DialogParamList = { [Name in keyof DialogParamsByType]: DialogParamsByType[Name] };
 
 export type FeatureParamList = BookingParamList &
   HomeParamList &

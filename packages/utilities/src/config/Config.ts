@@ -8,7 +8,12 @@ export type OverrideValues = Record<string, string>;
 export const MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY = 'MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY';
 
 export function getConfigOverrideValuesFromMMKVStorage(): OverrideValues {
-  const stored = fastStorage.getString(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
+  return readOverrideValues(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
+}
+
+/** An override map stored as JSON in the fast store; unreadable text counts as none. */
+export function readOverrideValues(storageKey: string): OverrideValues {
+  const stored = fastStorage.getString(storageKey);
   if (!stored) return {};
   try {
     const parsed: unknown = JSON.parse(stored);

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { OverrideValues } from '../config/Config';
+import { type OverrideValues, readOverrideValues } from '../config/Config';
 import { fastStorage } from '../storage/fastStorage';
 
 export const MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY = 'MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY';
@@ -9,16 +9,7 @@ const listeners = new Set<() => void>();
 
 /** The developer overrides of remote values, read afresh from the fast store. */
 export function getRemoteConfigOverrideValues(): OverrideValues {
-  const stored = fastStorage.getString(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY);
-  if (!stored) return {};
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as OverrideValues)
-      : {};
-  } catch {
-    return {};
-  }
+  return readOverrideValues(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY);
 }
 
 function write(values: OverrideValues) {
