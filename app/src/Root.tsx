@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { useThemeFonts } from '@corvana/ui';
 import {
   Config,
   getPersistedCountryId,
@@ -23,6 +24,8 @@ setupAnalyticsNotificationListener();
 
 function RegisteredRoot() {
   const [hasPersistedCountry, setHasPersistedCountry] = useState(false);
+  // The edition's faces ship as font files; text drawn before they load would jump.
+  const hasFonts = useThemeFonts();
 
   useEffect(() => {
     // A market id that cannot be read must not leave the app blank: go on without it.
@@ -32,7 +35,7 @@ function RegisteredRoot() {
     void initializeMixpanel(Config.MIXPANEL_TOKEN);
   }, []);
 
-  if (!hasPersistedCountry) return null;
+  if (!hasPersistedCountry || !hasFonts) return null;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
