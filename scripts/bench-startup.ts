@@ -1,27 +1,52 @@
-// Start-up benchmark (not a test): the median time from navigation start to the first
-// screen of the E2E web build over cold loads in headless Chromium, with the sizes of
-// the web JavaScript bundles and of the Android Hermes bundle.
-// Usage: npm run bench:startup [-- --runs 10]
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Start-up benchmark (not a test): the app's E2E web build against the framework floor (a
+// blank Expo app with the same navigation, store and style libraries), side by side in one
+// run. Prints the median time from navigation start to each one's first screen over cold
+// loads in headless Chromium, their ratio, and the web JavaScript sizes with their ratio.
+// Usage: npm run bench:startup [-- --runs 11] [--throttle] [--android] [--reuse]
+//   --throttle  10 Mbit/s with 40 ms round trips, through the browser's network conditions
+//   --android   also the Android Hermes bundles of both
+//   --reuse     take the existing exports in dist/ instead of building again
 import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { serveWebBuild, startServer } from '@corvana/local-server';
-import { chromium } from 'playwright-core';
+import { startServer } from '@corvana/local-server';
+import { type Browser, chromium } from 'playwright-core';
 
 import { E2E_BUILD_ENV, expoExport, ROOT } from './expo';
 
-const WEB_DIR = join(ROOT, 'dist', 'web-bench');
-const ANDROID_DIR = join(ROOT, 'dist', 'android-bench');
-const MIN_RUNS = 10;
+const FLOOR_SOURCE = process.env.FLOOR_DIR ?? join(ROOT, '..', 'shared', 'floor');
+// Inside the repo so that the floor resolves its packages from the repo's node_modules.
+const FLOOR_DIR = join(ROOT, 'dist', 'bench-floor');
+const APP_WEB_DIR = join(ROOT, 'dist', 'web-bench');
+const APP_ANDROID_DIR = join(ROOT, 'dist', 'android-bench');
+const FLOOR_WEB_DIR = join(FLOOR_DIR, 'dist-web');
+const FLOOR_ANDROID_DIR = join(FLOOR_DIR, 'dist-android');
+
+const DEFAULT_RUNS = 11;
 // The test ids of the screens a fresh start can open on.
-const FIRST_SCREENS = ['CountryItems', 'WelcomeScreen', 'HomeScreenV2'];
+const APP_FIRST_SCREENS = ['CountryItems', 'WelcomeScreen', 'HomeScreenV2'];
+const FLOOR_FIRST_SCREENS = ['count'];
+// 10 Mbit/s each way, 40 ms round trip.
+const THROTTLED = { latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
+
+const args = process.argv.slice(2);
+const hasFlag = (name: string) => args.includes(name);
 
 function runsFromArgs(): number {
-  const index = process.argv.indexOf('--runs');
-  const asked = index === -1 ? MIN_RUNS : Number(process.argv[index + 1]);
-  return Number.isInteger(asked) && asked >= MIN_RUNS ? asked : MIN_RUNS;
+  const index = args.indexOf('--runs');
+  const asked = index === -1 ? DEFAULT_RUNS : Number(args[index + 1]);
+  return Number.isInteger(asked) && asked > 0 ? asked : DEFAULT_RUNS;
 }
 
 function filesUnder(dir: string, suffix: string): string[] {
@@ -31,6 +56,7 @@ function filesUnder(dir: string, suffix: string): string[] {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -43,60 +69,224 @@ function findChromium(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function measureFirstScreen(runs: number): Promise<number[]> {
-  const server = await startServer();
-  const web = await serveWebBuild(WEB_DIR, 0);
-  const isRoot = process.getuid?.() === 0;
+/** The floor is read-only: export a copy of it, with a Metro set-up that reaches the repo's packages. */
+function exportFloor(platform: 'web' | 'android', outDir: string) {
+  rmSync(FLOOR_DIR, { recursive: true, force: true, maxRetries: 2 });
+  cpSync(FLOOR_SOURCE, FLOOR_DIR, {
+    recursive: true,
+    filter: (source) => !/[/\\](node_modules|dist|\.expo)$/.test(source),
+  });
+  writeFileSync(
+    join(FLOOR_DIR, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  expoExport(platform, outDir, {}, FLOOR_DIR);
+}
+
+function exportFloorBuilds(withAndroid: boolean) {
+  // Export into a side folder: the copy is cleared before each export.
+  const side = join(ROOT, 'dist', 'bench-floor-out');
+  rmSync(side, { recursive: true, force: true });
+  exportFloor('web', join(side, 'web'));
+  if (withAndroid) exportFloor('android', join(side, 'android'));
+  cpSync(join(side, 'web'), FLOOR_WEB_DIR, { recursive: true });
+  if (withAndroid) cpSync(join(side, 'android'), FLOOR_ANDROID_DIR, { recursive: true });
+  rmSync(side, { recursive: true, force: true });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.otf', '.svg']);
+
+/** A static server that compresses as a production host would; unknown paths get the page. */
+async function serveCompressed(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const root = resolve(dir);
+  const cache = new Map<string, { body: Buffer; gzip?: Buffer }>();
+  const read = (file: string) => {
+    let entry = cache.get(file);
+    if (!entry) {
+      const body = readFileSync(file);
+      entry = { body, gzip: COMPRESSED.has(extname(file)) ? gzipSync(body) : undefined };
+      cache.set(file, entry);
+    }
+    return entry;
+  };
+  const server: Server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]!));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    const { body, gzip } = read(file);
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+    if (gzip && acceptsGzip) response.setHeader('Content-Encoding', 'gzip');
+    response.end(gzip && acceptsGzip ? gzip : body);
+  });
+  await new Promise<void>((done) => server.listen(0, 'localhost', done));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://localhost:${port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+async function firstScreenTime(
+  browser: Browser,
+  url: string,
+  testIds: string[],
+  throttle: boolean,
+): Promise<number> {
+  // A new context each time: no cache, no storage, a cold load.
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    if (throttle) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (ids) =>
+        ids.some((id) => document.querySelector(`[data-testid="${id}"]`)) && performance.now(),
+      testIds,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(runs: number, throttle: boolean) {
+  const api = await startServer();
+  const app = await serveCompressed(APP_WEB_DIR);
+  const floor = await serveCompressed(FLOOR_WEB_DIR);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    chromiumSandbox: !isRoot,
+    chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const times: number[] = [];
+  const times = { app: [] as number[], floor: [] as number[] };
   try {
+    // One warm-up load of each, not counted: the first launch pays for the browser's own start.
+    await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle);
+    await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle);
     for (let run = 0; run < runs; run += 1) {
-      server.reset();
-      // A new context each time: no cache, no storage, a cold load.
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(web.url);
-      const handle = await page.waitForFunction(
-        (ids) =>
-          ids.some((id) => document.querySelector(`[data-testid="${id}"]`)) && performance.now(),
-        FIRST_SCREENS,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push((await handle.jsonValue()) as number);
-      await context.close();
+      // Alternate so that drift of the machine's load touches both alike.
+      times.floor.push(await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle));
+      api.reset();
+      times.app.push(await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle));
     }
   } finally {
     await browser.close();
-    await Promise.all([server.close(), web.close()]);
+    await Promise.all([api.close(), app.close(), floor.close()]);
   }
   return times;
 }
 
+function webSizes(dir: string) {
+  const files = filesUnder(join(dir, '_expo'), '.js').map((file) => {
+    const content = readFileSync(file);
+    return {
+      name: file.slice(dir.length + 1),
+      raw: content.length,
+      gzip: gzipSync(content).length,
+    };
+  });
+  // The page's script tags are what a cold start must fetch before it draws.
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const start = files.filter((file) => html.includes(file.name.replace(/\\/g, '/')));
+  const sum = (list: typeof files, key: 'raw' | 'gzip') => list.reduce((t, f) => t + f[key], 0);
+  return {
+    files,
+    start: { raw: sum(start, 'raw'), gzip: sum(start, 'gzip') },
+    all: { raw: sum(files, 'raw'), gzip: sum(files, 'gzip') },
+  };
+}
+
+const hermesSize = (dir: string) =>
+  filesUnder(join(dir, '_expo'), '.hbc').reduce((total, file) => total + statSync(file).size, 0);
+
 async function main() {
   const runs = runsFromArgs();
-  expoExport('web', WEB_DIR, E2E_BUILD_ENV);
-  expoExport('android', ANDROID_DIR, E2E_BUILD_ENV);
+  const throttle = hasFlag('--throttle');
+  const withAndroid = hasFlag('--android');
+  const reuse = hasFlag('--reuse');
 
-  const times = await measureFirstScreen(runs);
-  console.log(`\nFirst screen after navigation start, ${runs} cold loads (headless Chromium):`);
-  console.log(`  median ${median(times).toFixed(0)} ms`);
-  console.log(`  runs   ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
-
-  console.log('\nWeb JavaScript bundles:');
-  for (const file of filesUnder(join(WEB_DIR, '_expo'), '.js')) {
-    const content = readFileSync(file);
-    console.log(
-      `  ${file.slice(WEB_DIR.length + 1)}: ${kib(content.length)} raw, ${kib(gzipSync(content).length)} gzip`,
-    );
+  if (!reuse || !existsSync(join(APP_WEB_DIR, 'index.html'))) {
+    expoExport('web', APP_WEB_DIR, E2E_BUILD_ENV);
   }
-  console.log('\nAndroid Hermes bundle:');
-  for (const file of filesUnder(join(ANDROID_DIR, '_expo'), '.hbc')) {
-    console.log(`  ${file.slice(ANDROID_DIR.length + 1)}: ${kib(statSync(file).size)}`);
+  if (withAndroid && (!reuse || !existsSync(APP_ANDROID_DIR))) {
+    expoExport('android', APP_ANDROID_DIR, E2E_BUILD_ENV);
+  }
+  // The floor does not change with the app: build it once and keep it.
+  if (
+    !existsSync(join(FLOOR_WEB_DIR, 'index.html')) ||
+    (withAndroid && !existsSync(FLOOR_ANDROID_DIR))
+  ) {
+    exportFloorBuilds(withAndroid);
+  }
+
+  const times = await measure(runs, throttle);
+  const appMedian = median(times.app);
+  const floorMedian = median(times.floor);
+  const link = throttle ? '10 Mbit/s, 40 ms round trips' : 'loopback';
+  console.log(
+    `\nFirst screen after navigation start, ${runs} cold loads each (headless Chromium, ${link}):`,
+  );
+  console.log(
+    `  app    median ${appMedian.toFixed(0)} ms  (${times.app.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  floor  median ${floorMedian.toFixed(0)} ms  (${times.floor.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(`  ratio  ${ratio(appMedian, floorMedian)}`);
+
+  const app = webSizes(APP_WEB_DIR);
+  const floor = webSizes(FLOOR_WEB_DIR);
+  console.log('\nWeb JavaScript of the app:');
+  for (const file of app.files) {
+    console.log(`  ${file.name}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip`);
+  }
+  const line = (
+    label: string,
+    a: { raw: number; gzip: number },
+    b: { raw: number; gzip: number },
+  ) =>
+    console.log(
+      `  ${label}: app ${kib(a.raw)} raw / ${kib(a.gzip)} gzip, floor ${kib(b.raw)} / ${kib(b.gzip)}: ` +
+        `${ratio(a.raw, b.raw)} raw, ${ratio(a.gzip, b.gzip)} gzip`,
+    );
+  console.log('\nWeb JavaScript against the floor:');
+  line('start bundle', app.start, floor.start);
+  line('all bundles ', app.all, floor.all);
+
+  if (withAndroid) {
+    const appHermes = hermesSize(APP_ANDROID_DIR);
+    const floorHermes = hermesSize(FLOOR_ANDROID_DIR);
+    console.log(
+      `\nAndroid Hermes bundle: app ${kib(appHermes)}, floor ${kib(floorHermes)}: ${ratio(appHermes, floorHermes)}`,
+    );
   }
 }
 
