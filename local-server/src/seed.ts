@@ -78,6 +78,76 @@ export interface SeedService {
   id: number;
   key: string;
   name: string;
+  title: string;
+  description: string;
+  mobileDescription: string;
+  order: number;
+  channel: string;
+  public: number;
+  showOnWeb: number;
+  slug: string;
+  proactive_title: string;
+  /** Fixture only: where the service is offered. */
+  animalTypeIds: number[];
+  countryIds: number[];
+}
+
+export interface SeedCurrency {
+  id: number;
+  currency: string;
+  currency_code: string;
+  currency_symbol: string;
+  tax: number;
+}
+
+export interface SeedPrices {
+  /** country id -> currency */
+  currencies: Record<string, SeedCurrency>;
+  /** country id -> service id -> lowest amount */
+  amounts: Record<string, Record<string, number>>;
+  /** insurance company id -> service ids it covers in full */
+  coveringInsurers: Record<string, number[]>;
+}
+
+/** One option of a choice node; `next` overrides the node's own. */
+export interface SeedTriageOption {
+  id: number;
+  key: string;
+  reference: string;
+  next?: string;
+}
+
+export interface SeedTriageNode {
+  type: string;
+  key: string;
+  cta?: { buttonText?: string; description?: string };
+  answers?: SeedTriageOption[];
+  required?: boolean;
+  recommendation?: { serviceId: number | string };
+  next?: string;
+}
+
+/** One species' question graph: its first node and every node by reference. */
+export interface SeedTriageGraph {
+  start: string;
+  nodes: Record<string, SeedTriageNode>;
+}
+
+export interface TriageCheckpoint {
+  questionType: string;
+  questionReference: string;
+  questionText: string;
+  answers: { answerReference: string; answerText: string }[];
+}
+
+/** A journey the back end keeps per appointment, so it can be resumed. */
+export interface TriageJourney {
+  id: number;
+  appointmentId: number;
+  species: string;
+  checkpoints: TriageCheckpoint[];
+  /** Reference of the node the owner is at. */
+  current: string;
 }
 
 export interface SeedVet {
@@ -140,6 +210,10 @@ export interface Db {
   vets: SeedVet[];
   appointments: SeedAppointment[];
   journals: SeedJournal[];
+  prices: SeedPrices;
+  /** animal type key -> question graph */
+  triageGraphs: Record<string, SeedTriageGraph>;
+  triageJourneys: TriageJourney[];
 }
 
 const seed: Db = {
@@ -156,6 +230,9 @@ const seed: Db = {
   vets: readFixture<SeedVet[]>('vets'),
   appointments: readFixture<SeedAppointment[]>('appointments'),
   journals: readFixture<SeedJournal[]>('journals'),
+  prices: readFixture<SeedPrices>('prices'),
+  triageGraphs: readFixture<Record<string, SeedTriageGraph>>('triage'),
+  triageJourneys: [],
 };
 
 // Booked times are offsets from the moment of seeding, so past, present and

@@ -8,6 +8,7 @@ import {
   useCountryReducers,
   userReducer,
 } from '@corvana/utilities';
+import { triageReducers } from '@corvana/triage';
 
 /**
  * The state keys, in the order they are combined. Each feature's map joins at
@@ -20,6 +21,7 @@ export const rootReducers = {
   [appointmentsReducerPath]: appointmentsReducer,
   ...userReducer,
   ...useCountryReducers,
+  ...triageReducers,
   ...forceUpdateReducers,
   ...animalsApiReducers,
   ...corvanaApiReducer,

@@ -64,7 +64,7 @@ describe('appointment and journal endpoints', () => {
   it('creates an appointment from query parameters', async () => {
     const response = await app.inject({
       method: 'POST',
-      url: '/api/v2/appointments?serviceId=1&animalId=103&version=1.0.0&device=iOS&funnel=app',
+      url: '/api/v2/appointments?serviceId=2&animalId=103&version=1.0.0&device=iOS&funnel=app',
       headers: ALMA,
     });
     expect(response.statusCode).toBe(201);
@@ -73,6 +73,16 @@ describe('appointment and journal endpoints', () => {
       booking: null,
       animal: { id: 103 },
     });
+  });
+
+  it("hands back a pet's unbooked appointment for the same service instead of a new one", async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v2/appointments?serviceId=1&animalId=103',
+      headers: ALMA,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().data).toMatchObject({ id: 1011, service: { id: 1 } });
   });
 
   it.each([

@@ -36,6 +36,7 @@ describe('injected faults', () => {
     { path: 'api/v2/animals', status: 500 },
     { path: '/api/v2/animals', status: 200 },
     { status: 500 },
+    { path: '/api/v2/triage/next', status: 422, code: 'not a code' },
   ])('refuses the fault %j', async (payload) => {
     expect((await setFault(payload)).statusCode).toBe(400);
   });

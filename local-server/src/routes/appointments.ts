@@ -30,7 +30,10 @@ function animalSummary(db: Db, animalId: number) {
 
 /** An appointment as the back end sends it. */
 export function appointmentRecord(db: Db, request: FastifyRequest, appointment: SeedAppointment) {
-  const service = db.services.find((candidate) => candidate.id === appointment.serviceId) ?? null;
+  const seedService = db.services.find((candidate) => candidate.id === appointment.serviceId);
+  const service = seedService
+    ? { id: seedService.id, key: seedService.key, name: seedService.name }
+    : null;
   const vet = db.vets.find((candidate) => candidate.id === appointment.vetId);
   const journal = db.journals.find((candidate) => candidate.id === appointment.journalId);
   const booking =
@@ -168,6 +171,18 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
     if (animal.ownerId !== userId && !animal.sharedWith.includes(userId)) {
       return sendError(reply, 403, 'NO_RIGHTS_TO_ACCESS_ANIMAL', 'No rights to access the animal.');
     }
+    // A pet's unbooked appointment for the same service is handed back, with its stored journey.
+    const unbooked = request.query.caseId
+      ? undefined
+      : ctx.db.appointments.find(
+          (candidate) =>
+            candidate.ownerId === userId &&
+            candidate.animalId === animalId &&
+            candidate.serviceId === serviceId &&
+            candidate.status === 'created' &&
+            candidate.dateTime === null,
+        );
+    if (unbooked) return { data: appointmentRecord(ctx.db, request, unbooked) };
     const ids = ctx.db.appointments.map((appointment) => appointment.id);
     const caseIds = ctx.db.appointments.map((appointment) => appointment.caseId);
     const appointment: SeedAppointment = {
@@ -195,6 +210,22 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
     if (!appointment) return sendError(reply, 404, 'APPOINTMENT_NOT_FOUND', 'No such appointment.');
     return { data: appointmentRecord(ctx.db, request, appointment) };
   });
+
+  // The service the triage recommended replaces the one the owner picked.
+  app.put<{ Params: { id: string }; Body: { serviceId?: unknown } }>(
+    '/api/v2/appointments/:id',
+    async (request, reply) => {
+      const appointment = ownAppointment(ctx, request, request.params.id);
+      if (!appointment)
+        return sendError(reply, 404, 'APPOINTMENT_NOT_FOUND', 'No such appointment.');
+      const serviceId = Number(request.body?.serviceId);
+      if (!ctx.db.services.some((service) => service.id === serviceId)) {
+        return sendError(reply, 422, 'VALIDATION_ERROR', 'Unknown serviceId.');
+      }
+      appointment.serviceId = serviceId;
+      return { data: appointmentRecord(ctx.db, request, appointment) };
+    },
+  );
 
   const cancel = (id: string, request: FastifyRequest, reply: Parameters<typeof sendError>[0]) => {
     const appointment = ownAppointment(ctx, request, id);

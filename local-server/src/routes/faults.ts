@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { sendError } from '../errors';
+import { sendCodedError, sendError } from '../errors';
 
 interface FaultBody {
   method?: string;
   path: string;
   status: number;
+  /** The failure body's `code`, for endpoints whose callers branch on it; the status otherwise. */
+  code?: string;
 }
 
 const faultKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
@@ -16,7 +18,7 @@ const faultKey = (method: string, path: string) => `${method.toUpperCase()} ${pa
  * faults are cleared (DELETE /__e2e/faults or POST /__e2e/reset).
  */
 export function registerFaultRoutes(app: FastifyInstance, _ctx: ServerContext) {
-  const faults = new Map<string, number>();
+  const faults = new Map<string, { status: number; code?: string }>();
 
   app.post<{ Body: FaultBody }>(
     '/__e2e/faults',
@@ -30,13 +32,14 @@ export function registerFaultRoutes(app: FastifyInstance, _ctx: ServerContext) {
             method: { type: 'string' },
             path: { type: 'string', pattern: '^/' },
             status: { type: 'integer', minimum: 400, maximum: 599 },
+            code: { type: 'string', pattern: '^[A-Z][A-Z0-9_]*$' },
           },
         },
       },
     },
     async (request) => {
-      const { method = 'GET', path, status } = request.body;
-      faults.set(faultKey(method, path), status);
+      const { method = 'GET', path, status, code } = request.body;
+      faults.set(faultKey(method, path), { status, code });
       return { data: 'fault set' };
     },
   );
@@ -52,9 +55,11 @@ export function registerFaultRoutes(app: FastifyInstance, _ctx: ServerContext) {
       faults.clear();
       return;
     }
-    const status = faults.get(faultKey(request.method, path));
-    if (status !== undefined) {
-      return sendError(reply, status, 'injected_fault', 'A failure set by the test.');
+    const fault = faults.get(faultKey(request.method, path));
+    if (fault?.code) {
+      return sendCodedError(reply, fault.status, fault.code, 'A failure set by the test.');
     }
+    if (fault)
+      return sendError(reply, fault.status, 'injected_fault', 'A failure set by the test.');
   });
 }

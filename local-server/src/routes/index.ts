@@ -10,6 +10,8 @@ import { registerAppointmentRoutes } from './appointments';
 import { registerIdentityRoutes } from './identity';
 import { registerNextSlotRoutes } from './nextSlot';
 import { registerPushNotificationTokenRoutes } from './pushNotificationToken';
+import { registerServiceRoutes } from './services';
+import { registerTriageRoutes } from './triage';
 
 // Each feature adds its endpoints here.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -23,4 +25,6 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerIdentityRoutes(app, ctx);
   registerNextSlotRoutes(app, ctx);
   registerPushNotificationTokenRoutes(app, ctx);
+  registerServiceRoutes(app, ctx);
+  registerTriageRoutes(app, ctx);
 }

@@ -1,1 +1,45 @@
 export * from './routes';
+export { TriageRouteName } from './routeNames';
+export {
+  INITIAL_STATE,
+  getAnimal,
+  getAppointment,
+  getService,
+  setAnimal,
+  setAppointment,
+  setService,
+  triageReducers,
+  triageSlicePath,
+  triageSliceReducer,
+} from './slice';
+export {
+  GO_BACK_JOURNEY_MUTATION_CACHE_KEY,
+  multipleServicePriceApi,
+  triageJourneyApi,
+  useGetServicePriceQuery,
+  useGoBackJourneyMutation,
+  useJourneyByIdQuery,
+  useLazyJourneyQuery,
+  useResumeTriageJourneyMutation,
+  useStartTriageJourneyMutation,
+  useSubmitTriageJourneyAnswerMutation,
+  useUpdateAppointmentServiceIdMutation,
+} from './api';
+export { TriageErrorCode, getNodeErrorCode, isNetworkError, isTriageSubmitError } from './errors';
+export { TRIAGE_QUESTION_TYPES } from './types';
+export type {
+  JourneyCheckpoint,
+  JourneyResponse,
+  Service,
+  ServicePrice,
+  TriageAnswer,
+  TriageLongTextResponse,
+  TriageMultipleChoiceResponse,
+  TriageNode,
+  TriageQuestionParams,
+  TriageRecommendationResponse,
+  TriageShortTextResponse,
+  TriageSingleChoiceResponse,
+  TriageState,
+} from './types';
+export { MOCK_APPOINTMENT, MOCK_SERVICES_RESPONSE, SERVICE_PRICE_RESPONSE } from './fixtures';

@@ -2,7 +2,8 @@
 export interface ApiErrorBody {
   errorCode?: string;
   message?: string;
-  code?: number;
+  /** The status, or a text code on endpoints whose callers branch on it (triage). */
+  code?: number | string;
 }
 
 /**
