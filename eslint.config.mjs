@@ -27,6 +27,19 @@ const pastTheIndex = {
   message: 'Import a package through its index only.',
 };
 
+// Test code: tests, the test-only package and the runners around the app.
+const TEST_CODE = ['**/__tests__/**', 'packages/testing/**', 'jest/**', 'e2e/**', 'scripts/**'];
+
+// What only test code may use.
+const testOnly = {
+  group: ['@corvana/testing', '@corvana/local-server'],
+  message: 'Production code never uses the test helpers or the local back end.',
+};
+
+const restrictImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+
 // The UI kit's layers: a component uses its own layer and the layers below,
 // and reaches a lower layer only through that layer's index.
 function uiKitLayerRules() {
@@ -36,6 +49,7 @@ function uiKitLayerRules() {
     const below = layers.slice(0, level);
     const patterns = [
       pastTheIndex,
+      testOnly,
       {
         group: FEATURES.map((feature) => `@corvana/${feature}`),
         message: 'The UI kit and utilities must not depend on feature packages.',
@@ -55,7 +69,8 @@ function uiKitLayerRules() {
     }
     return {
       files: [`packages/ui/src/${layer}/**/*.{ts,tsx}`],
-      rules: { 'no-restricted-imports': ['error', { patterns }] },
+      ignores: TEST_CODE,
+      rules: restrictImports(...patterns),
     };
   });
 }
@@ -81,28 +96,31 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': ['error', { patterns: [pastTheIndex] }],
+      ...restrictImports(pastTheIndex, testOnly),
     },
   },
   {
     // The UI kit and the utilities never reach into features.
     files: ['packages/ui/**/*.{ts,tsx}', 'packages/utilities/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            pastTheIndex,
-            {
-              group: FEATURES.map((feature) => `@corvana/${feature}`),
-              message: 'The UI kit and utilities must not depend on feature packages.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: TEST_CODE,
+    rules: restrictImports(pastTheIndex, testOnly, {
+      group: FEATURES.map((feature) => `@corvana/${feature}`),
+      message: 'The UI kit and utilities must not depend on feature packages.',
+    }),
   },
   ...uiKitLayerRules(),
+  {
+    files: TEST_CODE,
+    rules: restrictImports(pastTheIndex),
+  },
+  {
+    // The test store is the app's own, composed by the app's store entry.
+    files: ['packages/testing/**/*.{ts,tsx}'],
+    rules: restrictImports({
+      ...pastTheIndex,
+      group: [...pastTheIndex.group, '!@corvana/app/store'],
+    }),
+  },
   {
     // Tests load modules afresh with require() to simulate a restart.
     files: ['**/__tests__/**/*.{ts,tsx}', 'jest/**/*.ts'],

@@ -39,8 +39,6 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/app', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest/fetchTiming.ts', '<rootDir>/jest/setup.ts'],
-      // The store and render helpers that tests of every package share.
-      moduleNameMapper: { '^@corvana/testing$': '<rootDir>/app/src/store/testing.tsx' },
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },

@@ -19,7 +19,7 @@ export type RootState = AppState & { _persist?: PersistState };
 export const PERSISTED_KEYS = ['country'];
 
 export interface AppStoreOptions {
-  /** The reducer map; tests may add slices that are not built yet. */
+  /** Reducers that join the app's map; tests may add slices that are not built yet. */
   reducers?: Record<string, Reducer>;
   storage?: AsyncKeyValueStorage;
   preloadedState?: Record<string, unknown>;
@@ -33,7 +33,7 @@ export function createPersistConfig(
 
 /** A new store with its persistor; restoring starts at once. */
 export function createAppStore({
-  reducers = rootReducers,
+  reducers,
   storage = asyncStorage,
   preloadedState,
 }: AppStoreOptions = {}) {
@@ -41,7 +41,7 @@ export function createAppStore({
   const reducer = persistReducer(
     createPersistConfig(storage),
     // A sign-out puts the previous owner's slices back to their start.
-    withSessionReset(combineReducers(reducers)) as unknown as Reducer<AppState>,
+    withSessionReset(combineReducers({ ...rootReducers, ...reducers })) as unknown as Reducer<AppState>,
   );
   const store = configureStore({
     reducer,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 import { buildConfig, setAppLocked } from '@corvana/utilities';
 
-import { renderWithProviders } from '../../store/testing';
+import { renderWithProviders } from '@corvana/testing';
 import { SuperviseAppVersion } from '../SuperviseAppVersion';
 
 const LINKS = { ios: 'https://apps.test/corvana', android: 'https://play.test/corvana' };

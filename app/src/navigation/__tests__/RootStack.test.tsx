@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@corvana/utilities';
 
-import { renderWithProviders } from '../../store/testing';
+import { renderWithProviders } from '@corvana/testing';
 import { featureRoutes } from '../featureRoutes';
 import { linking } from '../linking';
 import { RootStack } from '../RootStack';

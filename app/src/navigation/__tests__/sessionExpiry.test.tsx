@@ -2,19 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { startServer, type LocalServer } from '@corvana/local-server';
+import { createAppTestStore, setUpLocalBackEnd } from '@corvana/testing';
 import { animalsApi, buildConfig, navigationRef, userApi, userToken } from '@corvana/utilities';
 
-import { createTestStore } from '../../store/testing';
-
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-  delete buildConfig.E2E;
-  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
-});
-afterAll(() => server.close());
+setUpLocalBackEnd({ token: null });
 
 const Stack = createNativeStackNavigator();
 
@@ -32,7 +23,7 @@ function renderFrame() {
 describe('a refused sign-in through the app store', () => {
   it('clears the token and the previous owner data, then asks to log in again', async () => {
     await userToken.set('e2e-token-alma');
-    const { store } = createTestStore();
+    const { store } = createAppTestStore();
     renderFrame();
     await store.dispatch(userApi.endpoints.getUser.initiate());
     expect(Object.keys(store.getState().userApi.queries)).not.toHaveLength(0);

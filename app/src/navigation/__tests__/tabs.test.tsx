@@ -1,24 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startServer, type LocalServer } from '@corvana/local-server';
-import { buildConfig, firebaseAnalytics, userToken } from '@corvana/utilities';
+import { renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
+import { firebaseAnalytics, userToken } from '@corvana/utilities';
 
-import { renderWithProviders } from '../../store/testing';
 import { TabNavigation } from '../tabs/TabNavigation';
 import { createTabNavigationRoutes } from '../tabs/TabNavigationRoutes';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-  delete buildConfig.E2E;
-  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  firebaseAnalytics.clear();
-});
+const server = setUpLocalBackEnd({ token: null });
+beforeEach(() => firebaseAnalytics.clear());
 
 function renderTabs(enableCases: string | undefined) {
   const screens = createTabNavigationRoutes(enableCases);

@@ -1,10 +1,8 @@
 import { Linking } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { startServer, type LocalServer } from '@corvana/local-server';
-import { createTestStore, renderWithProviders } from '@corvana/testing';
+import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
 import {
-  buildConfig,
   firebaseAnalytics,
   getCurrentRouteName,
   navigationRef,
@@ -15,20 +13,10 @@ import {
 import { App } from '../../App';
 import { store as appStore } from '../../store';
 
-let server: LocalServer;
+const server = setUpLocalBackEnd({ token: null, config: { NAME: 'Corvana' } });
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   firebaseAnalytics.clear();
-  delete buildConfig.E2E;
-  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
-  buildConfig.NAME = 'Corvana';
-  await userToken.reset();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -40,7 +28,7 @@ const screenViews = () =>
 
 async function startApp(token?: string) {
   if (token) await userToken.set(token);
-  const { store } = createTestStore({ preloadedState: { country: { country: SWEDEN } } });
+  const { store } = createAppTestStore({ preloadedState: { country: { country: SWEDEN } } });
   renderWithProviders(<App />, { store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 4000 });
 }

@@ -1,30 +1,18 @@
 import { Text } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
-import { startServer, type LocalServer } from '@corvana/local-server';
-import { createTestStore, renderWithProviders } from '@corvana/testing';
+import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
 import { buildConfig, firebaseAnalytics, userToken } from '@corvana/utilities';
 
 import { useAppInitializer } from '../useAppInitializer';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  firebaseAnalytics.clear();
-  delete buildConfig.E2E;
-  delete buildConfig.COUNTRY_ID;
-  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
-  buildConfig.NAME = 'Corvana';
-  await userToken.reset();
+const server = setUpLocalBackEnd({
+  token: null,
+  config: { COUNTRY_ID: undefined, NAME: 'Corvana' },
 });
 
-const userRequests = () =>
-  server.context.requestLog.filter((entry) => entry.path === '/api/v2/user');
+beforeEach(() => firebaseAnalytics.clear());
+
+const userRequests = () => server.requestsTo('/api/v2/user');
 
 function FirstRoute() {
   const { initialRoute, isReady } = useAppInitializer();
@@ -35,7 +23,7 @@ const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
 
 /** The route start-up opens; `hasChosenCountry` restores an earlier market choice. */
 async function firstRoute({ hasChosenCountry = false } = {}) {
-  const { store } = createTestStore(
+  const { store } = createAppTestStore(
     hasChosenCountry ? { preloadedState: { country: { country: SWEDEN } } } : {},
   );
   renderWithProviders(<FirstRoute />, { store });

@@ -10,7 +10,7 @@ import {
   type ConfirmParams,
 } from '@corvana/utilities';
 
-import { renderWithProviders } from '../../../store/testing';
+import { renderWithProviders } from '@corvana/testing';
 import { Alert, ALERT_CLOSE_DELAY_MS } from '../Alert';
 import { Confirm } from '../Confirm';
 import { NetworkErrorDialog, ServerUnreachableDialog, UnauthorizedDialog } from '../ErrorDialogs';

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { LocalServer } from '@corvana/local-server';
+import { SEEDED_TOKENS } from '@corvana/testing';
 import { buildConfig, navigationRef, setUsState, userToken } from '@corvana/utilities';
 
-import { renderSignInRoad, requestsTo, resetFor, startIdentityServer } from './signInRoadHarness';
+import { renderSignInRoad, setUpIdentityBackEnd } from './signInRoadHarness';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startIdentityServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetFor(server);
-  await userToken.set('e2e-token-new-owner');
-});
+const server = setUpIdentityBackEnd();
+beforeEach(() => userToken.set(SEEDED_TOKENS.newOwner));
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const NEW_OWNER_ID = 3;
@@ -30,7 +22,7 @@ async function typeNames(firstName: string, lastName: string) {
   await act(async () => undefined);
 }
 
-const updates = () => requestsTo(server, '/api/v2/user', 'PUT');
+const updates = () => server.requestsTo('/api/v2/user', 'PUT');
 
 describe('giving a name', () => {
   it('Given names typed, saves them with the display name as typed and opens the tabs', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { LocalServer } from '@corvana/local-server';
 import {
   asyncStorage,
   buildConfig,
@@ -9,29 +8,16 @@ import {
   userToken,
 } from '@corvana/utilities';
 
-import {
-  issueTokenFor,
-  loopbackUrl,
-  renderSignInRoad,
-  requestsTo,
-  resetFor,
-  startIdentityServer,
-} from './signInRoadHarness';
+import { issueTokenFor, renderSignInRoad, setUpIdentityBackEnd } from './signInRoadHarness';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startIdentityServer();
-});
-afterAll(() => server.close());
+const server = setUpIdentityBackEnd();
 beforeEach(async () => {
-  await resetFor(server);
   firebaseAnalytics.clear();
   await asyncStorage.removeItem('SEEN_PERMISSIONS_DIALOG');
 });
 
 /** The identity page posts a message, from its own origin unless told otherwise. */
-function postFromPage(message: object, origin = loopbackUrl(server)) {
+function postFromPage(message: object, origin = server.url) {
   const webView = screen.getByTestId('webview');
   act(() => {
     webView.props.onMessage({
@@ -53,7 +39,7 @@ describe('the identity page of the selected market', () => {
   it('Given Sweden, loads the page with the "se" segment', async () => {
     await openAuthentication();
     expect(screen.getByTestId('webview').props.source).toEqual({
-      uri: `${loopbackUrl(server)}/identity/se/?source=app.cr`,
+      uri: `${server.url}/identity/se/?source=app.cr`,
     });
   });
 
@@ -77,8 +63,8 @@ describe('completing a sign-in from the page token', () => {
     expect(firebaseAnalytics.events.find((e) => e.name === 'login_complete')?.params).toEqual({
       login_method: 'email',
     });
-    expect(requestsTo(server, '/api/v2/auth/post-auth', 'POST')).toHaveLength(1);
-    expect(requestsTo(server, '/api/v2/auth/post-register', 'POST')).toHaveLength(0);
+    expect(server.requestsTo('/api/v2/auth/post-auth', 'POST')).toHaveLength(1);
+    expect(server.requestsTo('/api/v2/auth/post-register', 'POST')).toHaveLength(0);
     await waitFor(() => expect(getSelectedCountry(store.getState()).id).toBe(752));
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
@@ -92,8 +78,8 @@ describe('completing a sign-in from the page token', () => {
 
     expect(eventNames()).toContain('sign_up_complete');
     expect(eventNames()).not.toContain('login_complete');
-    expect(requestsTo(server, '/api/v2/auth/post-register', 'POST')).toHaveLength(1);
-    expect(requestsTo(server, '/api/v2/auth/post-auth', 'POST')).toHaveLength(0);
+    expect(server.requestsTo('/api/v2/auth/post-register', 'POST')).toHaveLength(1);
+    expect(server.requestsTo('/api/v2/auth/post-auth', 'POST')).toHaveLength(0);
     expect(store.getState().user.isSignUp).toBe(true);
   });
 
@@ -110,7 +96,7 @@ describe('completing a sign-in from the page token', () => {
     postFromPage({ type: 'token', payload: { token, isSignUp: false } });
 
     await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
-    expect(requestsTo(server, '/api/v2/appointments')).toHaveLength(0);
+    expect(server.requestsTo('/api/v2/appointments')).toHaveLength(0);
     // Pushed on top: the sign-in screens stay beneath.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'AuthenticationScreen',
@@ -154,7 +140,7 @@ describe('completing a sign-in from the page token', () => {
     server.context.db.users = null as never;
 
     postFromPage({ type: 'token', payload: { token, isSignUp: false } });
-    await waitFor(() => expect(requestsTo(server, '/api/v2/user')).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo('/api/v2/user')).toHaveLength(1));
     await screen.findByTestId('webview');
     expect(currentRoute()).toBe('AuthenticationScreen');
     expect(await userToken.get()).toBe(token);

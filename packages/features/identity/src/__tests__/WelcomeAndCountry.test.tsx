@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import type { LocalServer } from '@corvana/local-server';
 import {
   buildConfig,
   firebaseAnalytics,
@@ -9,19 +8,10 @@ import {
   navigationRef,
 } from '@corvana/utilities';
 
-import { renderSignInRoad, requestsTo, resetFor, startIdentityServer } from './signInRoadHarness';
+import { renderSignInRoad, setUpIdentityBackEnd } from './signInRoadHarness';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startIdentityServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetFor(server);
-  firebaseAnalytics.clear();
-  delete buildConfig.COUNTRY_ID;
-});
+const server = setUpIdentityBackEnd({ COUNTRY_ID: undefined });
+beforeEach(() => firebaseAnalytics.clear());
 
 const NEXT_SLOT = '/api/v2/slots/next';
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -30,8 +20,8 @@ const eventNames = () => firebaseAnalytics.events.map((event) => event.name);
 describe('the welcome screen', () => {
   it('Given focus, asks for the next free slot of the market and shows its time; again when focus returns', async () => {
     renderSignInRoad('WelcomeScreen', { initialParams: { deeplinkRedirect: 'ovelapp://home' } });
-    await waitFor(() => expect(requestsTo(server, NEXT_SLOT)).toHaveLength(1));
-    expect(requestsTo(server, NEXT_SLOT)[0]?.query).toEqual({ countryId: '752' });
+    await waitFor(() => expect(server.requestsTo(NEXT_SLOT)).toHaveLength(1));
+    expect(server.requestsTo(NEXT_SLOT)[0]?.query).toEqual({ countryId: '752' });
     await waitFor(() =>
       expect(screen.getByTestId('WelcomePreamble')).toHaveTextContent(/\d\d:\d\d/),
     );
@@ -42,7 +32,7 @@ describe('the welcome screen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ deeplinkRedirect: 'ovelapp://home' });
 
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
-    await waitFor(() => expect(requestsTo(server, NEXT_SLOT)).toHaveLength(2));
+    await waitFor(() => expect(server.requestsTo(NEXT_SLOT)).toHaveLength(2));
   });
 
   it('Given a partner build, offers the partner page instead of joining and asks for no slot', async () => {
@@ -51,7 +41,7 @@ describe('the welcome screen', () => {
     expect(await screen.findByTestId('OpenPartnerLinkButton')).toBeTruthy();
     expect(screen.queryByTestId('JoinUsButton')).toBeNull();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(requestsTo(server, NEXT_SLOT)).toHaveLength(0);
+    expect(server.requestsTo(NEXT_SLOT)).toHaveLength(0);
   });
 
   it('Given a build with a fixed market, shows no country button', async () => {

@@ -1,9 +1,13 @@
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { startServer, type LocalServer } from '@corvana/local-server';
-import { createTestStore, renderWithProviders } from '@corvana/testing';
-import { buildConfig, navigationRef, userToken } from '@corvana/utilities';
+import {
+  createAppTestStore,
+  renderWithProviders,
+  setUpLocalBackEnd,
+  type LocalBackEnd,
+} from '@corvana/testing';
+import { navigationRef } from '@corvana/utilities';
 
 import { IdentityRoutes } from '../routes';
 
@@ -42,7 +46,7 @@ export function renderSignInRoad(
   initialRouteName: string,
   { initialParams, country = SWEDEN }: { initialParams?: object; country?: object | null } = {},
 ) {
-  const { store } = createTestStore({
+  const { store } = createAppTestStore({
     preloadedState: country ? { country: { country } } : {},
   });
   const utils = renderWithProviders(
@@ -64,34 +68,25 @@ export function renderSignInRoad(
   return utils;
 }
 
-export const startIdentityServer = () => startServer({ port: 0, host: '127.0.0.1' });
-
-/** The server's address on the loopback address it listens on. */
-export const loopbackUrl = (server: LocalServer) => `http://127.0.0.1:${server.port}`;
-
-export async function resetFor(server: LocalServer) {
-  server.reset();
-  delete buildConfig.E2E;
-  delete buildConfig.ADD_ANIMAL;
-  delete buildConfig.PARTNER_URL;
-  buildConfig.NAME = 'Corvana';
-  buildConfig.BASE_URL = loopbackUrl(server);
-  buildConfig.UNIFIED_WEB_VIEW_URL = `${loopbackUrl(server)}/identity`;
-  await userToken.reset();
-}
-
-export const requestsTo = (server: LocalServer, path: string, method = 'GET') =>
-  server.context.requestLog.filter((entry) => entry.path === path && entry.method === method);
+/** The local back end with its identity page stand-in, nobody signed in before each test. */
+export const setUpIdentityBackEnd = (config: Record<string, string | undefined> = {}) =>
+  setUpLocalBackEnd({
+    token: null,
+    config: (url) => ({
+      ADD_ANIMAL: undefined,
+      PARTNER_URL: undefined,
+      NAME: 'Corvana',
+      UNIFIED_WEB_VIEW_URL: `${url}/identity`,
+      ...config,
+    }),
+  });
 
 /** A token the stand-in identity page would post for that e-mail. */
-export async function issueTokenFor(server: LocalServer, email: string, isSignUp = false) {
-  const response = await fetch(
-    `${loopbackUrl(server)}/identity/api/${isSignUp ? 'sign-up' : 'sign-in'}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, market: 'se' }),
-    },
-  );
+export async function issueTokenFor(server: LocalBackEnd, email: string, isSignUp = false) {
+  const response = await fetch(`${server.url}/identity/api/${isSignUp ? 'sign-up' : 'sign-in'}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, market: 'se' }),
+  });
   return ((await response.json()) as { data: { token: string } }).data.token;
 }

@@ -1,39 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { startServer, type LocalServer } from '@corvana/local-server';
-import {
-  animalsApi,
-  buildConfig,
-  registerShowConfirm,
-  Species,
-  userApi,
-  userToken,
-} from '@corvana/utilities';
+import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
+import { animalsApi, registerShowConfirm, Species, userApi } from '@corvana/utilities';
 
-import { createTestStore, renderWithProviders } from '../../../../../app/src/store/testing';
 import { tw } from '../../theme';
 import { AnimalProvider, useAnimalContext } from '../AnimalProvider';
 import { getSpeciesIconProps } from '../getSpeciesIconProps';
 import { UserProvider, useUserContext } from '../UserProvider';
 
 const showConfirm = jest.fn();
-let server: LocalServer;
+const server = setUpLocalBackEnd();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-  delete buildConfig.E2E;
-  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
-  registerShowConfirm(showConfirm);
-});
-afterAll(() => {
-  registerShowConfirm(undefined);
-  return server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  showConfirm.mockClear();
-  await userToken.set('e2e-token-alma');
-});
+beforeAll(() => registerShowConfirm(showConfirm));
+afterAll(() => registerShowConfirm(undefined));
+beforeEach(() => showConfirm.mockClear());
 
 const SERVER_UNREACHABLE = {
   title: 'Server unreachable',
@@ -56,7 +36,7 @@ const renderPetGate = (props: { backgroundColor?: string } = {}) =>
     <AnimalProvider animalId={101} screenName="AnimalGenderScreen" {...props}>
       <PetName />
     </AnimalProvider>,
-    { store: createTestStore().store },
+    { store: createAppTestStore().store },
   );
 
 describe('AnimalProvider', () => {
@@ -108,7 +88,7 @@ describe('AnimalProvider', () => {
   });
 
   it('throws for the error boundary when the request gave no pet', async () => {
-    const { store } = createTestStore();
+    const { store } = createAppTestStore();
     await store.dispatch(animalsApi.util.upsertQueryData('getAnimal', 101, undefined as never));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>

@@ -1,26 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
-import type { LocalServer } from '@corvana/local-server';
+import { createAppTestStore, setUpLocalBackEnd, type AppStore } from '@corvana/testing';
 
 import { firebaseAnalytics } from '../../firebase';
-import {
-  createDomainTestStore,
-  requestsTo,
-  startSignedInServer,
-  type DomainTestStore,
-} from '../../testing/domainStore';
 import { animalsApi } from '../api';
 
-let server: LocalServer;
-let store: DomainTestStore;
+const server = setUpLocalBackEnd();
+let store: AppStore;
 
-beforeAll(async () => {
-  server = await startSignedInServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   firebaseAnalytics.clear();
-  store = createDomainTestStore();
+  store = createAppTestStore().store;
 });
 
 const { endpoints } = animalsApi;
@@ -47,30 +36,30 @@ describe('pets endpoints against the local back end', () => {
       .dispatch(endpoints.createAnimal.initiate({ name: 'Nova', animalTypeId: 2 }))
       .unwrap();
 
-    expect(requestsTo(server, '/api/v2/animals')[0]?.query).toEqual({
+    expect(server.requestsTo('/api/v2/animals')[0]?.query).toEqual({
       withShared: '1',
       withInsuranceCompany: '1',
     });
-    expect(requestsTo(server, '/api/v2/animals/101')[0]?.query).toEqual({
+    expect(server.requestsTo('/api/v2/animals/101')[0]?.query).toEqual({
       withInsuranceCompany: '1',
     });
-    expect(requestsTo(server, '/api/v2/animals/types')[0]?.query).toEqual({
+    expect(server.requestsTo('/api/v2/animals/types')[0]?.query).toEqual({
       countryId: '752',
       locale: 'sv',
       sortBy: 'order',
     });
-    expect(requestsTo(server, '/api/v2/animals/genders')[0]?.query).toEqual({
+    expect(server.requestsTo('/api/v2/animals/genders')[0]?.query).toEqual({
       countryId: '276',
       animalTypeId: '1',
       locale: 'de',
     });
-    expect(requestsTo(server, '/api/v2/animals/breeds/search', 'POST')[0]?.body).toEqual({
+    expect(server.requestsTo('/api/v2/animals/breeds/search', 'POST')[0]?.body).toEqual({
       animalType: 'dog',
       exclude: ['golden-retriever'],
       s: 'retr',
     });
     expect(breeds).toEqual([{ name: 'Labrador Retriever', slug: 'labrador-retriever' }]);
-    expect(requestsTo(server, '/api/v2/animals', 'POST')[0]?.body).toEqual({
+    expect(server.requestsTo('/api/v2/animals', 'POST')[0]?.body).toEqual({
       name: 'Nova',
       animalTypeId: 2,
     });
@@ -80,14 +69,14 @@ describe('pets endpoints against the local back end', () => {
     await store
       .dispatch(endpoints.updateAnimal.initiate({ id: 103, params: { weightInGrams: 1800 } }))
       .unwrap();
-    const [update] = requestsTo(server, '/api/v2/animals/103', 'PUT');
+    const [update] = server.requestsTo('/api/v2/animals/103', 'PUT');
     expect(update?.query).toEqual({ weightInGrams: '1800' });
     expect(update?.body).toBeNull();
 
     await store
       .dispatch(endpoints.updateAnimal.initiate({ id: 103, body: { breeds: ['lionhead'] } }))
       .unwrap();
-    expect(requestsTo(server, '/api/v2/animals/103', 'PUT')[1]?.body).toEqual({
+    expect(server.requestsTo('/api/v2/animals/103', 'PUT')[1]?.body).toEqual({
       breeds: ['lionhead'],
     });
   });
@@ -103,7 +92,7 @@ describe('pets endpoints against the local back end', () => {
   it.each([
     [
       'updating a pet',
-      (s: DomainTestStore) =>
+      (s: AppStore) =>
         s.dispatch(endpoints.updateAnimal.initiate({ id: 101, params: { name: 'Bamsen' } })),
       [101],
       'PUT',
@@ -111,7 +100,7 @@ describe('pets endpoints against the local back end', () => {
     ],
     [
       'creating a pet',
-      (s: DomainTestStore) =>
+      (s: AppStore) =>
         s.dispatch(endpoints.createAnimal.initiate({ name: 'Nova', animalTypeId: 2 })),
       [101, 102],
       'POST',
@@ -119,14 +108,14 @@ describe('pets endpoints against the local back end', () => {
     ],
     [
       'deleting another pet',
-      (s: DomainTestStore) => s.dispatch(endpoints.deleteAnimal.initiate(103)),
+      (s: AppStore) => s.dispatch(endpoints.deleteAnimal.initiate(103)),
       [],
       'DELETE',
       '/api/v2/animals/103',
     ],
     [
       'leaving a shared pet',
-      (s: DomainTestStore) =>
+      (s: AppStore) =>
         s.dispatch(endpoints.deleteSharedAnimal.initiate({ animalId: 201, userId: 1 })),
       [],
       'DELETE',
@@ -142,12 +131,12 @@ describe('pets endpoints against the local back end', () => {
 
       await mutation(store).unwrap();
 
-      expect(requestsTo(server, path, method)).toHaveLength(1);
+      expect(server.requestsTo(path, method)).toHaveLength(1);
       await waitFor(
         () => {
-          expect(requestsTo(server, '/api/v2/animals')).toHaveLength(2);
+          expect(server.requestsTo('/api/v2/animals')).toHaveLength(2);
           for (const id of [101, 102]) {
-            expect(requestsTo(server, `/api/v2/animals/${id}`)).toHaveLength(
+            expect(server.requestsTo(`/api/v2/animals/${id}`)).toHaveLength(
               (refetchedPets as readonly number[]).includes(id) ? 2 : 1,
             );
           }

@@ -2,7 +2,7 @@ import type { FetchArgs } from '@reduxjs/toolkit/query';
 import type { Reducer } from '@reduxjs/toolkit';
 import i18next from 'i18next';
 import { startServer, type LocalServer } from '@corvana/local-server';
-import { createTestStore } from '@corvana/testing';
+import { createAppTestStore } from '@corvana/testing';
 
 import { corvanaApi, NETWORK_REQUEST_FAILED } from '../index';
 import { MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY } from '../../config/Config';
@@ -32,7 +32,7 @@ function configure(values: Record<string, string>) {
 }
 
 async function send(args: string | FetchArgs, countryId?: number) {
-  const { store } = createTestStore({ reducers: { country: countryReducer(countryId) } });
+  const { store } = createAppTestStore({ reducers: { country: countryReducer(countryId) } });
   return store.dispatch(probeApi.endpoints.send.initiate(args));
 }
 

@@ -1,26 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
-import type { LocalServer } from '@corvana/local-server';
+import { createAppTestStore, setUpLocalBackEnd, type AppStore } from '@corvana/testing';
 
 import { corvanaApi } from '../../api/corvanaApi';
-import {
-  createDomainTestStore,
-  requestsTo,
-  startSignedInServer,
-  type DomainTestStore,
-} from '../../testing/domainStore';
 import { appointmentsApi, selectCachedAppointments } from '../api';
 import { selectAll } from '../collection';
 
-let server: LocalServer;
-let store: DomainTestStore;
+const server = setUpLocalBackEnd();
+let store: AppStore;
 
-beforeAll(async () => {
-  server = await startSignedInServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  store = createDomainTestStore();
+  store = createAppTestStore().store;
 });
 
 const { endpoints } = appointmentsApi;
@@ -52,20 +41,20 @@ describe('the appointment list', () => {
     const screen = await loadPages(2);
     expect(cachedIds()).toHaveLength(13);
     expect(selectCachedAppointments(store.getState())?.meta.cursor).toEqual({ next: null });
-    expect(requestsTo(server, LIST).map((entry) => entry.query)).toEqual([
+    expect(server.requestsTo(LIST).map((entry) => entry.query)).toEqual([
       { perPage: '10' },
       { perPage: '10', cursor: expect.any(String) },
     ]);
 
-    const cursor = requestsTo(server, LIST)[1]?.query.cursor as string;
+    const cursor = server.requestsTo(LIST)[1]?.query.cursor as string;
     const again = store.dispatch(endpoints.getAppointments.initiate({ cursor, perPage: 10 }));
     await again;
-    expect(requestsTo(server, LIST)).toHaveLength(2);
+    expect(server.requestsTo(LIST)).toHaveLength(2);
 
     // Reloading the first page keeps what later pages brought.
     const reload = store.dispatch(endpoints.getAppointments.initiate({ perPage: 10 }));
     await reload;
-    expect(requestsTo(server, LIST)).toHaveLength(3);
+    expect(server.requestsTo(LIST)).toHaveLength(3);
     expect(cachedIds()).toHaveLength(13);
     [screen, again, reload].forEach((subscription) => subscription.unsubscribe());
   });
@@ -84,13 +73,13 @@ describe('cancelling and leaving the queue', () => {
     await store.dispatch(endpoints.putAppointmentCancel.initiate(1012)).unwrap();
     expect(cachedIds()).not.toContain(1012);
     await eventually(() =>
-      expect(requestsTo(server, LIST).at(-1)?.query).toEqual({ perPage: '13' }),
+      expect(server.requestsTo(LIST).at(-1)?.query).toEqual({ perPage: '13' }),
     );
     await eventually(() =>
       expect(store.getState().appointmentsApi.queries.getAppointments?.status).toBe('fulfilled'),
     );
     expect(cachedIds()).toHaveLength(12);
-    expect(requestsTo(server, '/api/v2/appointments/1012/cancel', 'PUT')[0]?.body).toBeNull();
+    expect(server.requestsTo('/api/v2/appointments/1012/cancel', 'PUT')[0]?.body).toBeNull();
     screen.unsubscribe();
   });
 
@@ -104,10 +93,10 @@ describe('cancelling and leaving the queue', () => {
     expect(result).toMatchObject({ error: { data: { errorCode: 'APPOINTMENT_IS_CANCELLED' } } });
     expect(cachedIds()).not.toContain(1010);
     await eventually(() => {
-      expect(requestsTo(server, LIST).at(-1)?.query).toEqual({ perPage: '10' });
-      expect(requestsTo(server, '/api/v2/appointments/1010')).toHaveLength(2);
+      expect(server.requestsTo(LIST).at(-1)?.query).toEqual({ perPage: '10' });
+      expect(server.requestsTo('/api/v2/appointments/1010')).toHaveLength(2);
     });
-    expect(requestsTo(server, '/api/v2/queues/appointments/1010', 'DELETE')).toHaveLength(1);
+    expect(server.requestsTo('/api/v2/queues/appointments/1010', 'DELETE')).toHaveLength(1);
     [screen, details].forEach((subscription) => subscription.unsubscribe());
   });
 
@@ -117,7 +106,7 @@ describe('cancelling and leaving the queue', () => {
     await store.dispatch(endpoints.putAppointmentCancel.initiate(2001));
     await settle();
     expect(cachedIds()).toEqual(before);
-    expect(requestsTo(server, LIST)).toHaveLength(1);
+    expect(server.requestsTo(LIST)).toHaveLength(1);
     screen.unsubscribe();
   });
 
@@ -133,8 +122,8 @@ describe('cancelling and leaving the queue', () => {
     const cases = store.dispatch(casesApi.endpoints.casesProbe.initiate());
     await cases;
     await store.dispatch(endpoints.putAppointmentCancel.initiate(1012)).unwrap();
-    await eventually(() => expect(requestsTo(server, '/api/v2/us-states')).toHaveLength(2));
-    expect(requestsTo(server, LIST)).toHaveLength(0);
+    await eventually(() => expect(server.requestsTo('/api/v2/us-states')).toHaveLength(2));
+    expect(server.requestsTo(LIST)).toHaveLength(0);
     cases.unsubscribe();
   });
 });
@@ -149,8 +138,8 @@ describe('marking a journal read', () => {
       'journalComment',
     ]);
     await eventually(() => {
-      expect(requestsTo(server, '/api/v2/journals/5003')).toHaveLength(2);
-      expect(requestsTo(server, LIST).length).toBeGreaterThan(2);
+      expect(server.requestsTo('/api/v2/journals/5003')).toHaveLength(2);
+      expect(server.requestsTo(LIST).length).toBeGreaterThan(2);
     });
     [screen, journal].forEach((subscription) => subscription.unsubscribe());
   });
@@ -171,7 +160,7 @@ describe('the next coming appointment', () => {
   ])('with %j asks from %i minutes ago, ascending', async (args, minutesBack) => {
     const before = Date.now();
     const next = await store.dispatch(endpoints.getUpcomingAppointment.initiate(args)).unwrap();
-    const query = requestsTo(server, LIST)[0]?.query as Record<string, string>;
+    const query = server.requestsTo(LIST)[0]?.query as Record<string, string>;
     expect(query.orderDirection).toBe('asc');
     expect(query.fromDateTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     const from = Date.parse(query.fromDateTime!);
@@ -195,7 +184,7 @@ describe('creating an appointment', () => {
       )
       .unwrap();
     expect(created).toMatchObject({ status: 'created', animal: { id: 103 } });
-    const [request] = requestsTo(server, LIST, 'POST');
+    const [request] = server.requestsTo(LIST, 'POST');
     expect(request?.query).toEqual({
       serviceId: '1',
       animalId: '103',

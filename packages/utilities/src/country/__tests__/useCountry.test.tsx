@@ -1,39 +1,24 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { LocalServer } from '@corvana/local-server';
+import { createAppTestStore, setUpLocalBackEnd, type AppStore } from '@corvana/testing';
 
 import { buildConfig } from '../../config/buildConfig';
 import { getGlobalCountryId } from '../../httpClient/persistedCountry';
 import i18n from '../../texts';
-import {
-  createDomainTestStore,
-  requestsTo,
-  startSignedInServer,
-  type DomainTestStore,
-} from '../../testing/domainStore';
 import type { User } from '../../user/types';
 import { getRestrictedCountryId } from '../restrictedCountry';
 import { getSelectedCountry } from '../slice';
 import type { CountryState } from '../types';
 import { useCountry } from '../useCountry';
 
-let server: LocalServer;
-let store: DomainTestStore;
-
-beforeAll(async () => {
-  server = await startSignedInServer('');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  delete buildConfig.COUNTRY_ID;
-});
+const server = setUpLocalBackEnd({ token: null, config: { COUNTRY_ID: undefined } });
+let store: AppStore;
 
 const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
 
 function renderCountry(country?: CountryState['country']) {
-  store = createDomainTestStore(country ? { country: { country } } : {});
+  store = createAppTestStore({ preloadedState: country ? { country: { country } } : {} }).store;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -143,7 +128,7 @@ describe('selecting a market', () => {
     expect(selected()).toEqual({ id: 276, localization: 'de', name: 'Deutschland', isSet: true });
     expect(getGlobalCountryId()).toBe(276);
     await waitFor(() => expect(i18n.language).toBe('de'));
-    expect(requestsTo(server, '/api/v2/countries')[1]?.query).toEqual({ locale: 'de' });
+    expect(server.requestsTo('/api/v2/countries')[1]?.query).toEqual({ locale: 'de' });
   });
 
   it('leaves the earlier market when the list request fails', async () => {
@@ -163,7 +148,7 @@ describe('selecting a market', () => {
     await act(() => result.current.setSelectedCountry({ id: 752, localization: 'sv' }));
     await waitFor(() => expect(result.current.userLocale).toBe('sv'));
     await waitFor(() =>
-      expect(requestsTo(server, '/api/v2/countries').map((entry) => entry.query.locale)).toEqual([
+      expect(server.requestsTo('/api/v2/countries').map((entry) => entry.query.locale)).toEqual([
         'en',
         'sv',
         'sv',

@@ -1,34 +1,26 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { LocalServer } from '@corvana/local-server';
-import { createTestStore, renderWithProviders } from '@corvana/testing';
+import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
 
 import { getBundleId } from '../../device';
 import { messaging } from '../../firebase';
 import { endUserSession } from '../../session';
 import { userToken } from '../../storage/userToken';
-import { requestsTo, startSignedInServer } from '../../testing/domainStore';
 import { userApi } from '../../user/api';
 import { PUSH_TOKEN_PATH, PushToken } from '../index';
 
-let server: LocalServer;
-beforeAll(async () => {
-  server = await startSignedInServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
+const server = setUpLocalBackEnd();
+beforeEach(() => {
   messaging.reset();
   messaging.setToken('token-1');
-  await userToken.set('e2e-token-alma');
 });
 
-const registrations = () => requestsTo(server, PUSH_TOKEN_PATH, 'PUT');
+const registrations = () => server.requestsTo(PUSH_TOKEN_PATH, 'PUT');
 const sentTokens = () => registrations().map(({ body }) => (body as { token: string }).token);
 /** Lets the plain client's request reach the back end and its log. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function renderSignedIn() {
-  const { store } = createTestStore();
+  const { store } = createAppTestStore();
   renderWithProviders(<PushToken />, { store });
   return store;
 }

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { createTestStore, renderWithProviders } from '@corvana/testing';
+import { createAppTestStore, renderWithProviders } from '@corvana/testing';
 
 import { remoteConfig } from '../../firebase';
 import { fastStorage } from '../../storage/fastStorage';
@@ -33,7 +33,7 @@ const triageWith = (key: string) => () => ({ service: { key } });
 
 async function walkTheBookingRoad(serviceKey: string) {
   const navigationRef = createNavigationContainerRef();
-  const { store } = createTestStore({ reducers: { triage: triageWith(serviceKey) } });
+  const { store } = createAppTestStore({ reducers: { triage: triageWith(serviceKey) } });
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>

@@ -1,5 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import { createTestStore } from '@corvana/testing';
+import { createAppTestStore } from '@corvana/testing';
 
 import { HttpError, HttpStatus, Sentry, startSentryWithTestTransport } from '../index';
 import { createSentryOptions } from '../options';
@@ -81,7 +81,7 @@ describe('reports as they leave the app', () => {
 
   it('carry the call slice without its tokens, no request caches and no action payloads', async () => {
     const reports = startSentryWithTestTransport();
-    const { store } = createTestStore({
+    const { store } = createAppTestStore({
       reducers: { call: callReducer, userApi: userApiReducer },
     });
     store.dispatch({ type: 'user/updated', payload: { email: 'alma@example.com' } });

@@ -3,15 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { WebBrowserResultType } from 'expo-web-browser';
-import type { LocalServer } from '@corvana/local-server';
-import { createTestStore, renderWithProviders } from '@corvana/testing';
+import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
 
 import { setMixpanelClient } from '../../analytics';
 import { animalsApi } from '../../animals/api';
 import { messaging } from '../../firebase';
 import { createFakeMixpanel } from '../../mixpanel';
 import { userToken } from '../../storage/userToken';
-import { startSignedInServer } from '../../testing/domainStore';
 import { userApi } from '../../user/api';
 import { openLinkFactory, useLogout, type InAppBrowser } from '../index';
 
@@ -59,11 +57,7 @@ describe('opening a link', () => {
 });
 
 describe('signing out', () => {
-  let server: LocalServer;
-  beforeAll(async () => {
-    server = await startSignedInServer();
-  });
-  afterAll(() => server.close());
+  setUpLocalBackEnd();
 
   const Stack = createNativeStackNavigator();
   const Inner = createNativeStackNavigator();
@@ -88,7 +82,7 @@ describe('signing out', () => {
     setMixpanelClient(mixpanel);
     await mixpanel.identify('owner-uuid');
     const pushToken = await messaging.getToken();
-    const { store } = createTestStore({
+    const { store } = createAppTestStore({
       reducers: { booking },
       preloadedState: {
         country: { country: { id: 752, localization: 'sv', name: 'Sverige', isSet: true } },

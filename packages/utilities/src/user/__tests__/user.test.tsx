@@ -1,39 +1,32 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { LocalServer } from '@corvana/local-server';
+import { createAppTestStore, setUpLocalBackEnd, type AppStore } from '@corvana/testing';
 
 import { braze } from '../../braze';
 import type { CountryState } from '../../country/types';
 import { firebaseAnalytics } from '../../firebase';
 import * as device from '../../texts/device';
-import {
-  createDomainTestStore,
-  requestsTo,
-  startSignedInServer,
-  type DomainTestStore,
-} from '../../testing/domainStore';
 import { useGetUserQueryState, userApi } from '../api';
 import { brazeUserId, registerMixpanelPropertiesSetup } from '../identityServices';
 import { useUser } from '../useUser';
 
 const mockSetCrashReportUser = jest.fn();
-jest.mock('../../sentry', () => ({
-  Sentry: { setUser: (user: unknown) => mockSetCrashReportUser(user) },
-}));
+jest.mock('../../sentry', () => {
+  const actual = jest.requireActual('../../sentry');
+  return {
+    ...actual,
+    Sentry: { ...actual.Sentry, setUser: (user: unknown) => mockSetCrashReportUser(user) },
+  };
+});
 
 const setupMixpanelProperties = jest.fn();
 registerMixpanelPropertiesSetup(setupMixpanelProperties);
 
-let server: LocalServer;
-let store: DomainTestStore;
+const server = setUpLocalBackEnd();
+let store: AppStore;
 
-beforeAll(async () => {
-  server = await startSignedInServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   firebaseAnalytics.clear();
   braze.reset();
   jest.clearAllMocks();
@@ -43,7 +36,7 @@ const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
 const alma = () => server.context.db.users[0]!;
 
 function createStore(country?: CountryState['country']) {
-  store = createDomainTestStore(country ? { country: { country } } : {});
+  store = createAppTestStore({ preloadedState: country ? { country: { country } } : {} }).store;
   return store;
 }
 
@@ -124,9 +117,9 @@ describe('useUser', () => {
     await act(async () => {
       await result.current.service.updateUser({ firstName: 'Alba' }).unwrap();
     });
-    expect(requestsTo(server, '/api/v2/user', 'PUT')[0]?.body).toEqual({ firstName: 'Alba' });
+    expect(server.requestsTo('/api/v2/user', 'PUT')[0]?.body).toEqual({ firstName: 'Alba' });
     await waitFor(() => expect(result.current.service.user.firstName).toBe('Alba'));
-    expect(requestsTo(server, '/api/v2/user')).toHaveLength(2);
+    expect(server.requestsTo('/api/v2/user')).toHaveLength(2);
   });
 
   it('keeps the cached user after a delete until reset, and the flag across the reset', async () => {
@@ -138,7 +131,7 @@ describe('useUser', () => {
     await act(async () => {
       await result.current.service.deleteUser().unwrap();
     });
-    expect(requestsTo(server, '/api/v2/user')).toHaveLength(1);
+    expect(server.requestsTo('/api/v2/user')).toHaveLength(1);
     expect(result.current.cached.data?.id).toBe(1);
 
     // The token died with the account: the next request fails.

@@ -1,21 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { createAppStore, type AppStore, type AppStoreOptions } from '@corvana/app/store';
 import { createMemoryAsyncStorage } from '@corvana/utilities';
 
-import { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
-import { rootReducers } from './rootReducer';
+export type { AppStore } from '@corvana/app/store';
 
 /**
- * A fresh store over its own in-memory device storage. `reducers` join the
- * app's own, e.g. stand-ins for slices a test needs.
+ * The app's own store, composed by the same function from the same tables,
+ * over its own in-memory device storage. `reducers` join the app's map, e.g.
+ * stand-ins for slices a test needs.
  */
-export function createTestStore({ reducers, ...options }: AppStoreOptions = {}) {
-  return createAppStore({
-    storage: createMemoryAsyncStorage(),
-    ...options,
-    reducers: { ...rootReducers, ...reducers },
-  });
+export function createAppTestStore(options: AppStoreOptions = {}) {
+  return createAppStore({ storage: createMemoryAsyncStorage(), ...options });
 }
 
 interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -25,7 +22,7 @@ interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 /** Renders `ui` inside the store provider, with a fresh store unless one is given. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = createTestStore().store, ...options }: RenderWithProvidersOptions = {},
+  { store = createAppTestStore().store, ...options }: RenderWithProvidersOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
