@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, Platform, Text, useWindowDimensions } from 'react-native';
 import { navigationRef } from '@corvana/utilities';
 
 import { createHeader, createHeaderTitle, createTabHeader } from '../NavigationHeader';
@@ -78,6 +78,17 @@ describe('header factories', () => {
     renderWithHeader({ title: 'Edit pet', showRightButton: true });
     fireEvent.press(screen.getByTestId('HeaderRightBtn'));
     expect(rootRoutes()).toEqual(['TabNavigator']);
+  });
+
+  it('A tab title is announced as a header and takes the focus through its own view', () => {
+    const sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+    const { headerTitle } = createTabHeader({ title: 'Pets' });
+    const Title = headerTitle as () => React.ReactElement;
+    render(<Title />);
+    expect(screen.getByLabelText('Pets')).toHaveProp('accessibilityRole', 'header');
+    expect(sendEvent).toHaveBeenCalledTimes(1);
+    expect(sendEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
+    sendEvent.mockRestore();
   });
 
   it.each`

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { E2E_BUILD_ENV, expoExport, ROOT, WEB_E2E_DIR } from '../scripts/expo';
+import { type E2EContext, startE2E } from './harness';
+
+const WAIT = { timeout: 20_000 };
+
+// Each edition's tabs and the screen each one opens; Cases replaces the appointments
+// tab where the edition turns cases on.
+const EDITIONS = [
+  {
+    edition: 'corvana',
+    tabs: { Home: 'HomeScreenV2', Cases: 'CasesOverviewScreen', Animals: 'MyAnimalsScreen' },
+  },
+  {
+    edition: 'velmont',
+    tabs: { Home: 'HomeScreenV2', AppointmentsOverview: 'Appointments', Animals: 'MyAnimalsScreen' },
+  },
+  {
+    edition: 'dorudevezu',
+    tabs: { Home: 'HomeScreenV2', AppointmentsOverview: 'Appointments', Animals: 'MyAnimalsScreen' },
+  },
+] as const;
+
+async function signInAsAlma(page: Page) {
+  await page.getByTestId('svCountryItems').click(WAIT);
+  await page.getByTestId('OpenAuthenticationButton').click(WAIT);
+  const identity = page.frameLocator('[data-testid="webview"]');
+  await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+  await identity.getByTestId('identity-sign-in').click();
+  await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+}
+
+describe('the tabs of each edition', () => {
+  let e2e: E2EContext | undefined;
+  after(async () => {
+    await e2e?.close();
+  });
+
+  for (const { edition, tabs } of EDITIONS) {
+    it(`${edition}: a signed-in owner opens every tab without a crash or a console error`, async () => {
+      let buildDir = WEB_E2E_DIR;
+      if (edition !== 'corvana') {
+        buildDir = join(ROOT, 'dist', `web-e2e-${edition}`);
+        expoExport('web', buildDir, { ...E2E_BUILD_ENV, APP_THEME: edition });
+      }
+      await e2e?.close();
+      e2e = await startE2E({ webBuildDir: buildDir });
+
+      const context = await e2e.browser.newContext();
+      // She has a consultation coming up: the call-permission step is not what this walks.
+      await context.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${e2e.web.url}/`);
+      await signInAsAlma(page);
+      // Start-up asks for the user before anyone has signed in: those 401s are expected.
+      errors.length = 0;
+
+      const visit = async (tab: string, screenTestId: string) => {
+        await page.getByTestId(`TabNavigationItem_${tab}`).click();
+        await page.getByTestId(screenTestId).waitFor(WAIT);
+        assert.equal(await page.getByTestId('ErrorBoundaryFallback').count(), 0, `${tab} crashed`);
+      };
+      for (const [tab, screenTestId] of Object.entries(tabs)) await visit(tab, screenTestId);
+      await visit('Account', 'AccountScreen');
+
+      // A tab's title is its header, and it took the focus when the tab opened.
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('role'));
+      assert.equal(focused, 'heading');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
