@@ -12,6 +12,7 @@ import { getAppVersionName, getBundleId } from '../device';
 import { userToken } from '../storage/userToken';
 import { getDeviceTimeZone } from '../texts';
 import { getApiBaseUrl } from './baseUrl';
+import { getRequestTimeoutMs } from './requestTimeout';
 import { NETWORK_REQUEST_FAILED, type ApiError, type ApiErrorBody } from './types';
 
 /** The part of the state the request frame reads. */
@@ -75,14 +76,25 @@ function toApiError(error: FetchBaseQueryError): ApiError {
   }
 }
 
+// Photos and videos take as long as the owner's connection needs.
+function isUpload(args: string | FetchArgs) {
+  return typeof args !== 'string' && typeof FormData !== 'undefined' && args.body instanceof FormData;
+}
+
 /**
  * The app's base request: the selected market's base address and the app's
  * headers, worked out afresh for every request. Failures are results, never
- * thrown; nothing is retried and there is no time limit.
+ * thrown; nothing is retried. A reply that does not come within the time limit
+ * fails with "TIMEOUT_ERROR"; uploads have no limit.
  */
 export const dynamicBaseQuery: CorvanaBaseQuery = async (args, api, extraOptions) => {
   const baseUrl = getApiBaseUrl(selectedCountryId(api));
-  const query = fetchBaseQuery({ baseUrl, prepareHeaders, paramsSerializer: serializeParams });
+  const query = fetchBaseQuery({
+    baseUrl,
+    prepareHeaders,
+    paramsSerializer: serializeParams,
+    timeout: isUpload(args) ? undefined : getRequestTimeoutMs(),
+  });
   try {
     const result = await query(args, api, extraOptions);
     if (result.error) return { error: toApiError(result.error), meta: result.meta };

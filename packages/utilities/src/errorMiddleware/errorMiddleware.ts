@@ -60,7 +60,9 @@ export function createErrorMiddleware({
     const status = payload?.status;
     const token = await tokenStore.get();
     const isSignInExpired = status === 401 && (token?.length ?? 0) >= MIN_TOKEN_LENGTH;
-    const isNetworkDown = status === 'FETCH_ERROR' && payload?.error === NETWORK_REQUEST_FAILED;
+    const isNetworkDown =
+      (status === 'FETCH_ERROR' && payload?.error === NETWORK_REQUEST_FAILED) ||
+      status === 'TIMEOUT_ERROR';
     const isServerError = typeof status === 'number' && status >= 500 && status <= 599;
 
     // Before the first screen shows nothing opens and nothing changes.

@@ -55,6 +55,7 @@ export class HttpClient {
     ResponseFailureInterceptor | undefined,
   ][] = [];
   private baseUrl: string;
+  private timeLimitMs: number | undefined;
 
   constructor(environment = 'development', fetchFn?: FetchFn) {
     // Read at call time: tests install their own fetch.
@@ -82,21 +83,38 @@ export class HttpClient {
     if (hasBody && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
       headers['Content-Type'] = 'application/json';
     }
+    const abort = new AbortController();
+    const limit = this.timeLimitMs;
+    let hasTimedOut = false;
+    const timer =
+      limit === undefined
+        ? undefined
+        : setTimeout(() => {
+            hasTimedOut = true;
+            abort.abort();
+          }, limit);
     let reply: Response;
+    let text: string;
     try {
       reply = await this.fetchFn(joinUrl(this.baseUrl, request.url) + queryString(request.params), {
         method: request.method ?? 'GET',
         headers,
         body: hasBody ? JSON.stringify(request.data) : undefined,
+        signal: abort.signal,
       });
+      text = await reply.text();
     } catch (error) {
-      throw new HttpRequestError(String(error), request);
+      // A reply that never came fails as an unreachable server does: without a response.
+      const message = hasTimedOut ? `TimeoutError: no reply within ${limit} ms` : String(error);
+      throw new HttpRequestError(message, request);
+    } finally {
+      clearTimeout(timer);
     }
     const response: HttpResponse = {
       status: reply.status,
       statusText: reply.statusText,
       headers: Object.fromEntries(reply.headers.entries()),
-      data: parseBody(await reply.text()),
+      data: parseBody(text),
       request,
     };
     if (reply.status < 200 || reply.status > 299) {
@@ -120,6 +138,12 @@ export class HttpClient {
 
   getAuthHeader(): string | undefined {
     return this.defaultHeaders.Authorization;
+  }
+
+  /** Fails a request whose reply has not come within `ms`. */
+  setTimeLimit(ms: number) {
+    this.timeLimitMs = ms;
+    return this;
   }
 
   setBaseUrl(baseUrl: string) {

@@ -1,5 +1,6 @@
 import { Config } from '../config/Config';
 import { getApiBaseUrl } from '../api/baseUrl';
+import { getRequestTimeoutMs } from '../api/requestTimeout';
 import { getAppVersionName, getBundleId } from '../device';
 import { errorInterceptor } from './errorInterceptor';
 import { HttpClient } from './HttpClient';
@@ -12,6 +13,7 @@ import { globalCountryId } from './persistedCountry';
 export function getHttpClient() {
   return new HttpClient(Config.ENV ?? '')
     .setBaseUrl(getApiBaseUrl(globalCountryId))
+    .setTimeLimit(getRequestTimeoutMs())
     .setHeader('funnel', getBundleId())
     .setHeader('app-version', getAppVersionName())
     .interceptResponse((response) => response, errorInterceptor);

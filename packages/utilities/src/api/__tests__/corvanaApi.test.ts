@@ -4,7 +4,8 @@ import i18next from 'i18next';
 import { startServer, type LocalServer } from '@corvana/local-server';
 import { createAppTestStore } from '@corvana/testing';
 
-import { corvanaApi, NETWORK_REQUEST_FAILED } from '../index';
+import { corvanaApi, getRequestTimeoutMs, NETWORK_REQUEST_FAILED } from '../index';
+import { startSilentServer } from './silentServer';
 import { MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY } from '../../config/Config';
 import { getAppVersionName, getBundleId } from '../../device';
 import {
@@ -172,6 +173,30 @@ describe('results', () => {
     const result = await send('api/v2/us-states');
     expect(result).toHaveProperty('error.status', 'FETCH_ERROR');
     expect(result).not.toHaveProperty('error.error', NETWORK_REQUEST_FAILED);
+  });
+
+  it('fails a request whose reply never comes after the time limit, but never an upload', async () => {
+    const silent = await startSilentServer();
+    configure({ BASE_URL: silent.url, REQUEST_TIMEOUT_MS: '200' });
+    const startedAt = Date.now();
+    expect(await send('api/v2/user')).toMatchObject({ error: { status: 'TIMEOUT_ERROR' } });
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(190);
+
+    const upload = new FormData();
+    upload.append('photo', 'pixels');
+    const outcome = await Promise.race([
+      send({ url: 'api/v2/animals/1/photo', method: 'POST', body: upload }),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 600)),
+    ]);
+    expect(outcome).toBe('still waiting');
+    await silent.close();
+  });
+
+  it('waits 30 seconds by default', () => {
+    configure({});
+    expect(getRequestTimeoutMs()).toBe(30_000);
+    configure({ REQUEST_TIMEOUT_MS: 'soon' });
+    expect(getRequestTimeoutMs()).toBe(30_000);
   });
 
   it('takes an empty 204 reply as success without a value, and an unparsable one as failure', async () => {

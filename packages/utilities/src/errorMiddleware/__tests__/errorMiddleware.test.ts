@@ -60,7 +60,7 @@ describe('errorMiddleware', () => {
     ${'network down'}                           | ${NETWORK_DOWN}                              | ${undefined}   | ${'Home'}               | ${true}  | ${['NetworkErrorDialog']}      | ${true}
     ${'network down before ready'}              | ${NETWORK_DOWN}                              | ${undefined}   | ${'Home'}               | ${false} | ${[]}                          | ${true}
     ${'transport failure with another text'}    | ${{ status: 'FETCH_ERROR', error: 'Abort' }} | ${undefined}   | ${'Home'}               | ${true}  | ${[]}                          | ${true}
-    ${'time-out'}                               | ${{ status: 'TIMEOUT_ERROR', error: 'x' }}   | ${undefined}   | ${'Home'}               | ${true}  | ${[]}                          | ${true}
+    ${'time-out'}                               | ${{ status: 'TIMEOUT_ERROR', error: 'x' }}   | ${undefined}   | ${'Home'}               | ${true}  | ${['NetworkErrorDialog']}      | ${true}
     ${'500'}                                    | ${{ status: 500 }}                           | ${'e2e-token'} | ${'Home'}               | ${true}  | ${['ServerUnreachableDialog']} | ${true}
     ${'599'}                                    | ${{ status: 599 }}                           | ${undefined}   | ${'WelcomeScreen'}      | ${true}  | ${['ServerUnreachableDialog']} | ${true}
     ${'499'}                                    | ${{ status: 499 }}                           | ${undefined}   | ${'Home'}               | ${true}  | ${[]}                          | ${true}

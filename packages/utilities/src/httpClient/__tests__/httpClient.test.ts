@@ -12,6 +12,7 @@ import { getAppVersionName, getBundleId } from '../../device';
 import { startSentryWithTestTransport } from '../../sentry';
 import { asyncStorage } from '../../storage/asyncStorage';
 import { fastStorage } from '../../storage/fastStorage';
+import { startSilentServer } from '../../api/__tests__/silentServer';
 
 let intl: LocalServer;
 let us: LocalServer;
@@ -126,6 +127,19 @@ describe('failures', () => {
     expect(failure.message).toMatch(/^TypeError/);
     await reports.flush();
     expect(reports.events).toEqual([]);
+  });
+
+  it('fails a request whose reply never comes after the time limit, as an unreachable server does', async () => {
+    const reports = startSentryWithTestTransport();
+    const silent = await startSilentServer();
+    configure({ BASE_URL: silent.url, REQUEST_TIMEOUT_MS: '200' });
+    const failure = await failureOf(getHttpClient().makeRequest({ url: '/api/v2/us-states' }));
+    expect(failure).toBeInstanceOf(HttpRequestError);
+    expect(failure.response).toBeUndefined();
+    expect(failure.message).toMatch(/^TimeoutError/);
+    await reports.flush();
+    expect(reports.events).toEqual([]);
+    await silent.close();
   });
 });
 
