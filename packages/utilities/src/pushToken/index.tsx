@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { Config } from '../config/Config';
-import { getBundleId } from '../device';
+import { getAppVersionName, getBundleId } from '../device';
 import { messaging } from '../firebase';
 import { getHttpClient } from '../httpClient/getHttpClient';
+import { onUserSessionEnded } from '../session/sessionState';
 import { userToken } from '../storage/userToken';
 import { useGetUserQueryState } from '../user/api';
 
@@ -30,7 +31,8 @@ export function pushTokenRegistration(token: string): PushTokenRegistration {
   return {
     tokenType: 'push',
     bundleId: getBundleId(),
-    version: storeVersionName,
+    // A build without a store version (the web build) names its own.
+    version: storeVersionName || getAppVersionName(),
     device: Platform.OS,
     token,
   };
@@ -44,17 +46,51 @@ export async function savePushToken(token: string) {
     .catch(() => undefined);
 }
 
-/** Registers the token while a user is cached, and every renewed token. */
+interface Registration {
+  /** The user record last registered for, as JSON. */
+  userRecord?: string;
+  lastSentToken?: string;
+  stopRenewals?: () => void;
+}
+
+/**
+ * Registers the token when a user record arrives or changes, and every renewed token,
+ * for the whole signed-in session: the user's cache entry can be dropped while the
+ * app idles, which is no sign-out, and its return is no change.
+ */
 export function useSavePushToken() {
   const { data: user } = useGetUserQueryState();
+  const registration = useRef<Registration>({});
+
   useEffect(() => {
-    if (!user) return undefined;
+    const endSession = () => {
+      registration.current.stopRenewals?.();
+      registration.current = {};
+    };
+    const stopListening = onUserSessionEnded(endSession);
+    return () => {
+      stopListening();
+      endSession();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!user) return;
+    const current = registration.current;
+    const record = JSON.stringify(user);
+    if (record === current.userRecord) return;
+    current.userRecord = record;
+
+    const send = (token: string) => {
+      current.lastSentToken = token;
+      return savePushToken(token);
+    };
     messaging
       .getToken()
-      .then(savePushToken)
+      .then(send)
       .catch(() => undefined);
-    return messaging.onTokenRefresh((token) => {
-      void savePushToken(token);
+    current.stopRenewals ??= messaging.onTokenRefresh((token) => {
+      if (token !== current.lastSentToken) void send(token);
     });
   }, [user]);
 }

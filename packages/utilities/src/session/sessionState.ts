@@ -38,6 +38,16 @@ export function withSessionReset<S extends Record<string, unknown>>(
   };
 }
 
+const sessionEndListeners = new Set<() => void>();
+
+/** Calls `listener` whenever the signed-in owner's session ends; gives back the unsubscribe. */
+export function onUserSessionEnded(listener: () => void) {
+  sessionEndListeners.add(listener);
+  return () => {
+    sessionEndListeners.delete(listener);
+  };
+}
+
 /**
  * Forgets everything the previous owner saw: every request cache, the
  * user-bound slices and the device's push token (the next sign-in registers a
@@ -48,5 +58,6 @@ export function endUserSession(dispatch: Dispatch) {
   dispatch(userApi.util.resetApiState());
   dispatch(animalsApi.util.resetApiState());
   dispatch(sessionEnded());
+  for (const listener of [...sessionEndListeners]) listener();
   messaging.deleteToken().catch((error: unknown) => Sentry.captureException(error));
 }

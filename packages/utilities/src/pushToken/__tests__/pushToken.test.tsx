@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
 
-import { getBundleId } from '../../device';
+import { getAppVersionName, getBundleId } from '../../device';
 import { messaging } from '../../firebase';
 import { endUserSession } from '../../session';
 import { userToken } from '../../storage/userToken';
@@ -42,7 +42,7 @@ describe('registering the push token', () => {
     expect(first?.body).toEqual({
       tokenType: 'push',
       bundleId: getBundleId(),
-      version: '',
+      version: getAppVersionName(),
       device: 'ios',
       token: 'token-1',
     });
@@ -69,6 +69,28 @@ describe('registering the push token', () => {
     await act(() => store.dispatch(userApi.endpoints.updateUser.initiate({ firstName: 'Alva' })));
     await waitFor(() => expect(sentTokens()).toEqual(['token-1', 'token-2', 'token-2']));
     expect(messaging.listenerCounts.tokenRefresh).toBe(1);
+  });
+
+  it('keeps listening while the idle user entry is dropped, and sends only what changed', async () => {
+    const store = renderSignedIn();
+    const request = store.dispatch(userApi.endpoints.getUser.initiate());
+    await act(() => request);
+    await waitFor(() => expect(sentTokens()).toEqual(['token-1']));
+
+    // Nothing holds the entry any more: the cache drops it, as it does after a quiet minute.
+    act(() => request.unsubscribe());
+    await settle();
+    expect(userApi.endpoints.getUser.select()(store.getState()).data).toBeUndefined();
+    expect(messaging.listenerCounts.tokenRefresh).toBe(1);
+
+    act(() => messaging.refreshToken('token-2'));
+    await waitFor(() => expect(sentTokens()).toEqual(['token-1', 'token-2']));
+    act(() => messaging.refreshToken('token-2'));
+
+    // A later screen reads the same record again: nothing changed, nothing is sent.
+    await act(() => store.dispatch(userApi.endpoints.getUser.initiate()));
+    await settle();
+    expect(sentTokens()).toEqual(['token-1', 'token-2']);
   });
 
   it('sends nothing for a renewal after sign-out', async () => {
@@ -102,17 +124,23 @@ describe('registering the push token', () => {
 it.each([
   ['android', '3.14.0'],
   ['ios', '3.14.1'],
-  ['web', ''],
-])('on %s the body names the platform and its store version %j', (os, version) => {
-  jest.isolateModules(() => {
-    // The store version is read once, when the module loads.
-    const { Platform } = require('react-native');
-    Platform.OS = os;
-    Object.assign(require('../../config/buildConfig').buildConfig, {
-      PLAYSTORE_VERSION_NAME: '3.14.0',
-      APPSTORE_VERSION_NAME: '3.14.1',
+  ['web', undefined],
+])(
+  'on %s the body names the platform and the store version %j (the app version without one)',
+  (os, storeVersion) => {
+    jest.isolateModules(() => {
+      // The store version is read once, when the module loads.
+      const { Platform } = require('react-native');
+      Platform.OS = os;
+      Object.assign(require('../../config/buildConfig').buildConfig, {
+        PLAYSTORE_VERSION_NAME: '3.14.0',
+        APPSTORE_VERSION_NAME: '3.14.1',
+      });
+      const { pushTokenRegistration } = require('../index');
+      // Without a store version the app's own version is sent.
+      const version = storeVersion ?? require('../../device').getAppVersionName();
+      expect(version).not.toBe('');
+      expect(pushTokenRegistration('t')).toMatchObject({ device: os, version, token: 't' });
     });
-    const { pushTokenRegistration } = require('../index');
-    expect(pushTokenRegistration('t')).toMatchObject({ device: os, version, token: 't' });
-  });
-});
+  },
+);
