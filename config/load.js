@@ -40,6 +40,29 @@ function pickEnvironment(env) {
   return environment;
 }
 
+// Builds that reach owners: no local test server, and nothing over plain http.
+const RELEASE_ENVIRONMENTS = ['production', 'sandbox'];
+const ADDRESS_KEY = /_URL(_|$)/;
+
+/**
+ * @param {string} name
+ * @param {string} environment
+ * @param {Record<string, string>} table
+ */
+function checkReleaseTable(name, environment, table) {
+  if (!RELEASE_ENVIRONMENTS.includes(environment)) return;
+  for (const key of ['E2E', 'SANDBOX_E2E']) {
+    if (table[key]) {
+      throw new Error(`${name}: "${key}" must not be set in a ${environment} build`);
+    }
+  }
+  for (const [key, value] of Object.entries(table)) {
+    if (ADDRESS_KEY.test(key) && value && !/^https:\/\/[^/?#\s]/i.test(value)) {
+      throw new Error(`${name}: "${key}" must be an https address in a ${environment} build`);
+    }
+  }
+}
+
 /**
  * @param {Record<string, string | undefined>} [env]
  * @returns {{ edition: string, environment: string, table: Record<string, string> }}
@@ -68,6 +91,7 @@ function loadBuildConfig(env = process.env) {
   }
   table.APP_THEME = edition;
   if (env.ENV || table.ENV === undefined) table.ENV = environment;
+  checkReleaseTable(`${edition}.${environment}`, environment, table);
   return { edition, environment, table };
 }
 

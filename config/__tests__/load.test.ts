@@ -36,4 +36,31 @@ describe('build configuration', () => {
     expect(() => loadBuildConfig({ APP_THEME: 'other' })).toThrow(/Unknown edition/);
     expect(() => loadBuildConfig({ ENV: 'staging' })).toThrow(/Unknown environment/);
   });
+
+  it.each([
+    ['production', { E2E: 'true' }, /"E2E" must not be set in a production build/],
+    ['sandbox', { E2E: 'x' }, /"E2E" must not be set in a sandbox build/],
+    ['sandbox', { SANDBOX_E2E: 'true' }, /"SANDBOX_E2E" must not be set/],
+    ['production', { BASE_URL: 'http://api.corvana.example' }, /"BASE_URL" must be an https/],
+    ['production', { BASE_URL_USA: 'ftp://api.corvana.example' }, /"BASE_URL_USA" must be an/],
+    ['production', { SANDBOX_IDS_BASE_URL: 'http://id.test' }, /"SANDBOX_IDS_BASE_URL" must be/],
+    ['production', { UNIFIED_WEB_VIEW_URL: 'https://' }, /"UNIFIED_WEB_VIEW_URL" must be/],
+    ['production', { APP_STORE_URL: '//apps.apple.com/app' }, /"APP_STORE_URL" must be/],
+  ])('refuses a %s table with %j, naming the key', (environment, variables, message) => {
+    const build = { APP_THEME: 'corvana', ENV: environment, ...variables };
+    expect(() => loadBuildConfig(build)).toThrow(message);
+  });
+
+  it.each(['development', 'local'])('lets a %s table use plain http and E2E', (environment) => {
+    const build = { ENV: environment, E2E: 'true', BASE_URL: 'http://localhost:9092' };
+    expect(loadBuildConfig(build).table).toMatchObject({ E2E: 'true', BASE_URL: build.BASE_URL });
+  });
+
+  it('makes every committed production and sandbox table', () => {
+    for (const APP_THEME of ['corvana', 'velmont', 'dorudevezu']) {
+      for (const ENV of ['production', 'sandbox']) {
+        expect(() => loadBuildConfig({ APP_THEME, ENV })).not.toThrow();
+      }
+    }
+  });
 });

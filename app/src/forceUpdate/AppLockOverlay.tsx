@@ -1,7 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tw } from '@corvana/ui';
-import { useTranslation, type AppLockLinks } from '@corvana/utilities';
+import {
+  isStorePageAddress,
+  Sentry,
+  useTranslation,
+  type AppLockLinks,
+} from '@corvana/utilities';
 
 import { ActionableInfo } from './ActionableInfo';
 
@@ -14,7 +19,13 @@ export function AppLockOverlay({ links }: AppLockOverlayProps) {
   const { t } = useTranslation();
   const isAndroid = Platform.OS === 'android';
   const openStore = () => {
-    Linking.openURL(isAndroid ? links.android : links.ios).catch(() => undefined);
+    const address = isAndroid ? links.android : links.ios;
+    // The lock's addresses are opened by the system: only the store's own https pages.
+    if (!isStorePageAddress(address, isAndroid ? 'android' : 'ios')) {
+      Sentry.captureMessage('[SuperviseAppVersion] The store address is not a store page');
+      return;
+    }
+    Linking.openURL(address).catch(() => undefined);
   };
   return (
     <SafeAreaView style={tw`h-full bg-light`} testID="AppLockOverlay">

@@ -29,5 +29,6 @@ export * from './pushHandlers';
 export * from './pushToken';
 export * from './remoteConfig';
 export * from './forceUpdate';
+export * from './links';
 export * from './permissions';
 export * from './session';

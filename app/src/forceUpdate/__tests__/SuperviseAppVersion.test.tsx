@@ -5,7 +5,10 @@ import { buildConfig, setAppLocked } from '@corvana/utilities';
 import { renderWithProviders } from '@corvana/testing';
 import { SuperviseAppVersion } from '../SuperviseAppVersion';
 
-const LINKS = { ios: 'https://apps.test/corvana', android: 'https://play.test/corvana' };
+const LINKS = {
+  ios: 'https://apps.apple.com/app/id1234567890',
+  android: 'https://play.google.com/store/apps/details?id=com.corvana.app',
+};
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 function renderApp() {
@@ -52,6 +55,29 @@ describe('the force-update lock', () => {
     expect(screen.getByTestId(icon)).toBeTruthy();
     fireEvent.press(screen.getByTestId('ActionableInfoButton'));
     expect(openURL).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    ['ios', 'http://apps.apple.com/app/id1'],
+    ['ios', 'itms-apps://apps.apple.com/app/id1'],
+    ['ios', 'https://apps.apple.com.evil.test/app/id1'],
+    ['ios', 'https://apps.apple.com@evil.test/app/id1'],
+    ['ios', 'https://evil.test\\@apps.apple.com/app/id1'],
+    ['ios', 'https://play.google.com/store/apps/details?id=x'],
+    ['android', 'javascript:alert(1)'],
+    ['android', 'intent://play.google.com/store#Intent;end'],
+    ['android', 'https://play.google.com:8443/store/apps'],
+    ['android', 'https://apps.apple.com/app/id1'],
+  ] as const)('on %s opens nothing for the address %s', (os, address) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { store } = renderApp();
+    act(() => {
+      store.dispatch(setAppLocked({ ...LINKS, [os]: address }));
+    });
+
+    fireEvent.press(screen.getByTestId('ActionableInfoButton'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('AppLockOverlay')).toBeTruthy();
   });
 
   it('locks the app when the back end refuses the version as too old', () => {

@@ -1,4 +1,4 @@
-import { Config } from '../config/Config';
+import { Config, isE2E } from '../config/Config';
 import { US_COUNTRY_ID } from '../config/markets';
 import { LOCAL_SERVER_HOST } from './localServerHost';
 
@@ -11,7 +11,7 @@ export function getLocalServerUrl() {
 
 /** The API base address of a market; the local test server in E2E builds. */
 export function getApiBaseUrl(countryId?: number | null): string {
-  if (Config.E2E) return getLocalServerUrl();
+  if (isE2E()) return getLocalServerUrl();
   const usaBaseUrl = Config.BASE_URL_USA;
   if (countryId === US_COUNTRY_ID && usaBaseUrl) return usaBaseUrl;
   return Config.BASE_URL ?? '';

@@ -1,6 +1,6 @@
 import { fastStorage } from '../storage/fastStorage';
 import { buildConfig } from './buildConfig';
-import { ENV_KEY, ENVIRONMENTS } from './environment';
+import { ENV_KEY, ENVIRONMENTS, isDeveloperBuild } from './environment';
 
 /** A developer override map: configuration key to replacement text. */
 export type OverrideValues = Record<string, string>;
@@ -11,8 +11,14 @@ export function getConfigOverrideValuesFromMMKVStorage(): OverrideValues {
   return readOverrideValues(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
 }
 
-/** An override map stored as JSON in the fast store; unreadable text counts as none. */
+/**
+ * An override map stored as JSON in the fast store; unreadable text counts as
+ * none. Production and sandbox builds read none at all, whatever is stored:
+ * every developer override (configuration, remote values, test-user token)
+ * comes through here.
+ */
 export function readOverrideValues(storageKey: string): OverrideValues {
+  if (!isDeveloperBuild()) return {};
   const stored = fastStorage.getString(storageKey);
   if (!stored) return {};
   try {
@@ -70,6 +76,13 @@ export function setEnvironment(environment: string) {
 export const isProduction = () => getEnvironment() === ENVIRONMENTS.PRODUCTION;
 export const isSandbox = () => getEnvironment() === ENVIRONMENTS.SANDBOX;
 export const isDevelopment = () => getEnvironment() === ENVIRONMENTS.DEVELOPMENT;
+
+/**
+ * `E2E` set (any text) in a development or local build. A production or
+ * sandbox build never sends its requests, token included, to the local test
+ * server over plain http.
+ */
+export const isE2E = () => isDeveloperBuild() && nonEmpty(Config.E2E);
 
 /** The service's own edition, fixed when this module loads. */
 export const isCorvanaApp = Config.NAME === 'Corvana';

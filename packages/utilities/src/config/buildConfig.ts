@@ -14,3 +14,9 @@ function readBuildTable(): BuildConfigTable {
  * resolved environment is ever written into it.
  */
 export const buildConfig: BuildConfigTable = readBuildTable();
+
+/**
+ * The build's own ENV as the build wrote it, before start-up resolves the
+ * environment. Nothing stored on the device changes it.
+ */
+export const builtEnvironment: string | undefined = buildConfig.ENV || undefined;

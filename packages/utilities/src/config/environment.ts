@@ -1,5 +1,5 @@
 import { fastStorage } from '../storage/fastStorage';
-import { buildConfig } from './buildConfig';
+import { buildConfig, builtEnvironment } from './buildConfig';
 
 export const ENVIRONMENTS = {
   PRODUCTION: 'production',
@@ -15,6 +15,17 @@ export const ENV_KEY = 'ENV';
 
 function buildMode(): string | undefined {
   return typeof __DEV__ === 'boolean' ? (__DEV__ ? 'development' : 'production') : undefined;
+}
+
+/**
+ * Whether this is a development or local build, by the environment it was
+ * built for (the build mode when the table names none). Only such builds read
+ * developer overrides or talk to the local test server: the hidden switch's
+ * stored choice never makes a production or sandbox build one.
+ */
+export function isDeveloperBuild(): boolean {
+  const built = builtEnvironment || buildMode() || ENVIRONMENTS.DEVELOPMENT;
+  return built === ENVIRONMENTS.DEVELOPMENT || built === ENVIRONMENTS.LOCAL;
 }
 
 /**

@@ -1,6 +1,6 @@
-export { buildConfig } from './buildConfig';
+export { buildConfig, builtEnvironment } from './buildConfig';
 export type { BuildConfigTable } from './buildConfig';
-export { ENVIRONMENTS, ENV_KEY, resolveEnvironment } from './environment';
+export { ENVIRONMENTS, ENV_KEY, isDeveloperBuild, resolveEnvironment } from './environment';
 export type { Environment } from './environment';
 export {
   Config,
@@ -9,8 +9,10 @@ export {
   isProduction,
   isSandbox,
   isDevelopment,
+  isE2E,
   isCorvanaApp,
   getConfigOverrideValuesFromMMKVStorage,
+  readOverrideValues,
   MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY,
 } from './Config';
 export type { OverrideValues } from './Config';

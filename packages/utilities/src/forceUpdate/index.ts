@@ -2,6 +2,7 @@ import { forceUpdateMiddleware } from './minVersionListener';
 import { forceUpdateReducer } from './slice';
 
 export { setAppLocked, getForceUpgradeAppLock } from './slice';
+export { isStorePageAddress } from './storePages';
 export type { AppLockLinks, ForceUpdateState } from './slice';
 export {
   forceUpdateMiddleware,

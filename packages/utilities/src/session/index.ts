@@ -10,7 +10,6 @@ export {
   SHOP_PATHS,
   SHORT_TERM_TOKEN_PARAM,
 } from './links';
-export type { ParsedLink } from './links';
 export { shortTermTokenGenerator } from './shortTermToken';
 export { hmacSha256 } from './hmacSha256';
 export {

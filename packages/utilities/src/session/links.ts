@@ -1,25 +1,12 @@
 import { Config } from '../config/Config';
+import { isHttpsLinkOn, parseLink, type ParsedLink } from '../links';
 import { shortTermTokenGenerator, type ShortTermTokenOptions } from './shortTermToken';
 
 export const SHOP_PATHS = ['/sv/butik'];
 export const SHORT_TERM_TOKEN_PARAM = 'stt';
 
-/** An absolute address as this module needs it (React Native's URL is incomplete). */
-export interface ParsedLink {
-  href: string;
-  scheme: string;
-  host: string;
-}
-
-const ABSOLUTE = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
-
-export function parseAbsoluteLink(text: string): ParsedLink | undefined {
-  const match = ABSOLUTE.exec(text.trim());
-  if (!match) return undefined;
-  const authority = match[2] ?? '';
-  const host = authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
-  return { href: text.trim(), scheme: (match[1] ?? '').toLowerCase(), host };
-}
+/** An absolute address, or nothing for anything else or an address parsers could disagree on. */
+export const parseAbsoluteLink = (text: string): ParsedLink | undefined => parseLink(text);
 
 /** The site's own hosts: the `OWN_WEB_HOSTS` setting, else the web domain with and without "www.". */
 export function getOwnWebHosts(): string[] {
@@ -32,9 +19,9 @@ export function getOwnWebHosts(): string[] {
   return domain ? [domain, `www.${domain}`] : [];
 }
 
-function isOwnSite(link: ParsedLink) {
-  return link.scheme === 'https' && getOwnWebHosts().includes(link.host);
-}
+// Exact hosts only: "https://evil.test\@corvana.example" never gets here (refused by
+// the parser) and "https://corvana.example@evil.test" is evil.test's.
+const isOwnSite = (link: ParsedLink) => isHttpsLinkOn(link, getOwnWebHosts());
 
 function appendQueryParam(href: string, name: string, value: string) {
   const hashAt = href.indexOf('#');

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Config, userApi, userToken, type ApiError, type User } from '@corvana/utilities';
+import { isE2E, userApi, userToken, type ApiError, type User } from '@corvana/utilities';
 import { useThunkDispatch } from './useThunkDispatch';
 
 /**
@@ -17,7 +17,7 @@ export function useCheckSession() {
   return useCallback(async (): Promise<SessionCheck> => {
     const token = await userToken.get();
     // E2E builds ask even without a token: the local back end decides.
-    if (!token && !Config.E2E) return { status: 'signedOut' };
+    if (!token && !isE2E()) return { status: 'signedOut' };
     const request = dispatch(
       userApi.endpoints.getUser.initiate(undefined, { forceRefetch: true, subscribe: false }),
     );

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { buildConfig } from '@corvana/utilities';
+import { buildConfig, isDeveloperBuild } from '@corvana/utilities';
 
 import { colors, tw } from '../../theme';
 
@@ -81,7 +81,7 @@ export function LoadingSpinner({
   testID,
 }: LoadingSpinnerProps) {
   // Browser tests take screenshots: a spinner that never settles would make them flaky.
-  if (buildConfig.E2E) return <View />;
+  if (buildConfig.E2E && isDeveloperBuild()) return <View />;
   if (!visible) return null;
 
   const ring = (

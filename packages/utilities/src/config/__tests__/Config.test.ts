@@ -1,15 +1,17 @@
 import { createMemoryFastStorage } from '../../storage/memoryFastStorage';
 import type * as ConfigModule from '../index';
+import type * as BaseUrlModule from '../../api/baseUrl';
 
 type Table = Record<string, string>;
+type StartedApp = typeof ConfigModule & Pick<typeof BaseUrlModule, 'getApiBaseUrl'>;
 
 // The device's fast store outlives the simulated restarts below.
 const deviceStorage = createMemoryFastStorage();
 
 // Loads the configuration modules afresh, as an app start would, over a build
 // table and whatever the fast store holds from an earlier "run".
-function startApp(table: Table, { isDev = true }: { isDev?: boolean } = {}): typeof ConfigModule {
-  let loaded: typeof ConfigModule | undefined;
+function startApp(table: Table, { isDev = true }: { isDev?: boolean } = {}): StartedApp {
+  let loaded: StartedApp | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
@@ -17,7 +19,7 @@ function startApp(table: Table, { isDev = true }: { isDev?: boolean } = {}): typ
     }));
     jest.doMock('../../storage/fastStorage', () => ({ fastStorage: deviceStorage }));
     (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
-    loaded = require('../index');
+    loaded = { ...require('../index'), getApiBaseUrl: require('../../api/baseUrl').getApiBaseUrl };
   });
   return loaded!;
 }
@@ -60,14 +62,14 @@ describe('Config lookup order', () => {
       'plain',
     ],
     [
-      'override beats sandbox and plain',
-      { ENV: 'sandbox', BASE_URL: 'plain', SANDBOX_BASE_URL: 'sb' },
+      'override beats plain',
+      { ENV: 'development', BASE_URL: 'plain' },
       { BASE_URL: 'ov' },
       'ov',
     ],
     [
       'empty override is ignored',
-      { ENV: 'production', BASE_URL: 'plain' },
+      { ENV: 'development', BASE_URL: 'plain' },
       { BASE_URL: '' },
       'plain',
     ],
@@ -81,8 +83,15 @@ describe('Config lookup order', () => {
     },
   );
 
+  it('an override beats the sandbox key of a development build switched to sandbox', () => {
+    store('ENV', 'sandbox');
+    store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify({ BASE_URL: 'ov' }));
+    const { Config } = startApp({ ENV: 'development', BASE_URL: 'plain', SANDBOX_BASE_URL: 'sb' });
+    expect(Config.BASE_URL).toBe('ov');
+  });
+
   it('reads overrides afresh on every access', () => {
-    const { Config } = startApp({ ENV: 'production', BASE_URL: 'plain' });
+    const { Config } = startApp({ ENV: 'development', BASE_URL: 'plain' });
     expect(Config.BASE_URL).toBe('plain');
     store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify({ BASE_URL: 'later' }));
     expect(Config.BASE_URL).toBe('later');
@@ -106,9 +115,9 @@ describe('Config lookup order', () => {
       'MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY',
       JSON.stringify({ ONLY_OVERRIDE: 'x', NAME: 'Over' }),
     );
-    const { Config } = startApp({ ENV: 'production', NAME: 'Corvana' });
+    const { Config } = startApp({ ENV: 'development', NAME: 'Corvana' });
     expect((Config as Record<symbol, unknown>)[Symbol.iterator]).toBeUndefined();
-    expect({ ...Config }).toEqual({ ENV: 'production', NAME: 'Over' });
+    expect({ ...Config }).toEqual({ ENV: 'development', NAME: 'Over' });
   });
 });
 
@@ -153,13 +162,65 @@ describe('environment resolution', () => {
   it('an ENV override changes the reported environment but not the sandbox lookup', () => {
     store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify({ ENV: 'sandbox' }));
     const { Config, isSandbox } = startApp({
-      ENV: 'production',
+      ENV: 'development',
       BASE_URL: 'p',
       SANDBOX_BASE_URL: 's',
     });
     expect(isSandbox()).toBe(true);
     expect(Config.BASE_URL).toBe('p');
   });
+});
+
+describe('what a build may take from the device', () => {
+  const OVERRIDES = {
+    APP_THEME: 'velmont',
+    BASE_URL: 'https://elsewhere.test',
+    IDS_BASE_URL: 'https://ids.elsewhere.test',
+    E2E: 'true',
+  };
+  const TABLE = {
+    APP_THEME: 'corvana',
+    BASE_URL: 'https://api.corvana.example',
+    IDS_BASE_URL: 'https://id.corvana.example',
+  };
+  const LOCAL = 'http://localhost:9092';
+
+  it.each([
+    // [case, build ENV, build mode is debug, stored "ENV", E2E in the table, overrides read, E2E honoured]
+    ['production', 'production', false, undefined, undefined, false, false],
+    ['production with E2E in its table', 'production', false, undefined, 'true', false, false],
+    ['production switched to sandbox', 'production', false, 'sandbox', undefined, false, false],
+    ['production with "development" stored', 'production', false, 'development', 'true', false, false],
+    ['production in a debug bundle', 'production', true, undefined, 'true', false, false],
+    ['sandbox', 'sandbox', false, undefined, 'yes', false, false],
+    ['sandbox switched to production', 'sandbox', false, 'production', undefined, false, false],
+    ['an unknown environment', 'staging', true, undefined, 'true', false, false],
+    ['a release bundle without ENV', undefined, false, undefined, 'true', false, false],
+    ['development', 'development', true, undefined, undefined, true, true],
+    ['development with "production" stored', 'development', true, 'production', 'true', true, true],
+    ['local', 'local', true, undefined, 'true', true, true],
+    ['a debug bundle without ENV', undefined, true, undefined, undefined, true, true],
+  ] as const)(
+    '%s',
+    (_case, env, isDev, stored, e2e, readsOverrides, honoursE2E) => {
+      if (stored) store('ENV', stored);
+      store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify(OVERRIDES));
+      store('MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY', JSON.stringify({ __experiment_x: 'b' }));
+      const table: Table = { ...TABLE, ...(env ? { ENV: env } : {}), ...(e2e ? { E2E: e2e } : {}) };
+      const app = startApp(table, { isDev });
+
+      expect(app.isDeveloperBuild()).toBe(readsOverrides);
+      const expected = readsOverrides ? OVERRIDES : TABLE;
+      expect(app.Config.APP_THEME).toBe(expected.APP_THEME);
+      expect(app.Config.IDS_BASE_URL).toBe(expected.IDS_BASE_URL);
+      expect(app.getConfigOverrideValuesFromMMKVStorage()).toEqual(readsOverrides ? OVERRIDES : {});
+      expect(app.readOverrideValues('MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY')).toEqual(
+        readsOverrides ? { __experiment_x: 'b' } : {},
+      );
+      expect(app.isE2E()).toBe(honoursE2E);
+      expect(app.getApiBaseUrl(752)).toBe(honoursE2E ? LOCAL : expected.BASE_URL);
+    },
+  );
 });
 
 describe('isCorvanaApp', () => {

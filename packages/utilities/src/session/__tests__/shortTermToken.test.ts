@@ -3,7 +3,13 @@ import { createHmac } from 'node:crypto';
 import { buildConfig } from '../../config/buildConfig';
 import { Sentry } from '../../sentry';
 import { userToken } from '../../storage/userToken';
-import { addShortTermTokenIfNecessary, parseAbsoluteLink, shortTermTokenGenerator } from '../index';
+import {
+  addShortTermTokenIfNecessary,
+  openLinkFactory,
+  parseAbsoluteLink,
+  shortTermTokenGenerator,
+  type InAppBrowser,
+} from '../index';
 
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const bearerWith = (claims: object) => `${b64url({ alg: 'HS256' })}.${b64url(claims)}.signature`;
@@ -129,5 +135,55 @@ describe('adding the token to links', () => {
     expect((await addShortTermTokenIfNecessary(link)).href).toBe(
       'https://corvana.example/sv/butik',
     );
+  });
+
+  describe('crafted shop links', () => {
+    async function opened(link: string) {
+      const open = jest.fn(async (_href: string) => ({ type: 'cancel' }));
+      const browser = {
+        isAvailable: async () => true,
+        open,
+        openInSystem: jest.fn(async () => true),
+      } as unknown as InAppBrowser;
+      await openLinkFactory(browser)(link);
+      return open.mock.calls[0]?.[0];
+    }
+
+    it.each([
+      // [case, link, what opens: "stt" (with the token), "plain" (without), or nothing]
+      ['a backslash before the user part', 'https://evil.test\\@corvana.example/sv/butik', 'none'],
+      ['a backslash as path separator', 'https://evil.test\\.corvana.example/sv/butik', 'none'],
+      ['a tab in the host', 'https://corvana.example\t/sv/butik', 'none'],
+      ['a line break in the host', 'https://corvana.example\n.evil.test/sv/butik', 'none'],
+      ['a blank in the address', 'https://corvana.example /sv/butik', 'none'],
+      ['a NUL character', 'https://corvana.example\u0000.evil.test/sv/butik', 'none'],
+      ['the own host as user part', 'https://corvana.example@evil.test/sv/butik', 'plain'],
+      ['a user part before the own host', 'https://me@corvana.example/sv/butik', 'plain'],
+      ['an encoded slash in the user part', 'https://corvana.example%2F@evil.test/sv/butik', 'plain'],
+      ['the own host as a subdomain', 'https://corvana.example.evil.test/sv/butik', 'plain'],
+      ['another port', 'https://corvana.example:8443/sv/butik', 'plain'],
+      ['a trailing dot on the host', 'https://corvana.example./sv/butik', 'plain'],
+      ['the own host in capitals', 'HTTPS://CORVANA.EXAMPLE/sv/butik', 'stt'],
+      ['the own host with the default port', 'https://corvana.example:443/sv/butik', 'stt'],
+    ])('%s', async (_case, link, expected) => {
+      const href = await opened(link);
+      if (expected === 'none') return expect(href).toBeUndefined();
+      expect(href?.startsWith(link.trim())).toBe(true);
+      expect(href?.includes('stt=')).toBe(expected === 'stt');
+    });
+
+    it.each([
+      'https://corvana.example@evil.test/sv/butik',
+      'https://me@corvana.example:8443/sv/butik?x=1#top',
+      'https://corvana.example.evil.test/sv/butik',
+      'ovelapp://appointments/12?caseId=7',
+    ])('finds the host the standard URL parser finds in %s', (link) => {
+      const standard = new URL(link);
+      const parsed = parseAbsoluteLink(link)!;
+      expect(parsed.host).toBe(standard.hostname);
+      expect(`${parsed.path}${parsed.query}${parsed.fragment}`).toBe(
+        `${standard.pathname}${standard.search}${standard.hash}`,
+      );
+    });
   });
 });
