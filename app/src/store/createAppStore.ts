@@ -25,9 +25,7 @@ export interface AppStoreOptions {
   preloadedState?: Record<string, unknown>;
 }
 
-export function createPersistConfig(
-  storage: AsyncKeyValueStorage,
-): PersistConfig<AppState> {
+export function createPersistConfig(storage: AsyncKeyValueStorage): PersistConfig<AppState> {
   return { key: 'root', version: 1, storage, whitelist: PERSISTED_KEYS };
 }
 
@@ -41,7 +39,9 @@ export function createAppStore({
   const reducer = persistReducer(
     createPersistConfig(storage),
     // A sign-out puts the previous owner's slices back to their start.
-    withSessionReset(combineReducers({ ...rootReducers, ...reducers })) as unknown as Reducer<AppState>,
+    withSessionReset(
+      combineReducers({ ...rootReducers, ...reducers }),
+    ) as unknown as Reducer<AppState>,
   );
   const store = configureStore({
     reducer,

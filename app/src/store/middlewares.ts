@@ -1,31 +1,19 @@
 import type { Middleware } from '@reduxjs/toolkit';
+
 import {
-  animalsApiMiddleware,
-  appointmentsMiddleware,
-  corvanaApiMiddleware,
-  errorMiddleware,
-  forceUpdateMiddlewares,
-  userMiddleware,
-} from '@corvana/utilities';
+  chainMiddlewareTable,
+  listMiddlewareTable,
+  MIDDLEWARE_TABLE,
+  PACKAGE_MIDDLEWARE_ROWS,
+} from './storeTables';
+
+/** The packages' middleware lists, concatenated in the table's order. */
+export const middlewares: Middleware[] = listMiddlewareTable(
+  MIDDLEWARE_TABLE.slice(0, PACKAGE_MIDDLEWARE_ROWS),
+);
 
 /**
- * The feature middleware lists, in this order, as they are built: pets,
- * appointments, user, consultation, booking, force-update, lookup, identity,
- * content cards.
+ * The whole chain after thunk support. The shared client's middleware comes in
+ * more than one list; the store takes each middleware once, at its first place.
  */
-export const middlewares: Middleware[] = [
-  ...animalsApiMiddleware,
-  ...appointmentsMiddleware,
-  ...userMiddleware,
-  ...forceUpdateMiddlewares,
-];
-
-/**
- * The whole chain after thunk support: the feature lists, then the error
- * middleware, the shared client's middleware and the video upload's.
- */
-export const middlewareChain: Middleware[] = [
-  // The shared client's middleware comes in more than one list; the store takes
-  // each middleware once, at its first place.
-  ...new Set([...middlewares, errorMiddleware, corvanaApiMiddleware]),
-];
+export const middlewareChain: Middleware[] = chainMiddlewareTable(MIDDLEWARE_TABLE);
