@@ -1,22 +1,57 @@
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_FILES } from './fontFiles';
 import { fonts } from './fonts';
 
+// The families the screens draw in (`font-…` classes and the typography presets). The
+// edition's other faces (thin, light, extra-light, extra-bold, the serif) load after the
+// first draw: no first screen uses them, so nothing already drawn changes face.
+const FIRST_DRAW_FAMILIES = new Set(['base', 'regular', 'medium', 'bold', 'semi-bold']);
+
+type FontMap = Record<string, number>;
+
 // Only the edition's own faces; generic names such as "sans-serif" have no file.
-const editionFontFiles = Object.fromEntries(
-  Object.values(fonts)
-    .flat()
-    .filter((name) => name in FONT_FILES)
-    .map((name) => [name, FONT_FILES[name]]),
-);
+function faceFiles(families: [string, string[]][]): FontMap {
+  return Object.fromEntries(
+    families
+      .flatMap(([, names]) => names)
+      .filter((name) => name in FONT_FILES)
+      .map((name) => [name, FONT_FILES[name]!]),
+  );
+}
+
+/** An edition's face files: those the first draw waits for, and the rest. */
+export function splitFaces(fontFamilies: Record<string, string[]>) {
+  const families = Object.entries(fontFamilies);
+  const first = faceFiles(families.filter(([family]) => FIRST_DRAW_FAMILIES.has(family)));
+  const later = Object.fromEntries(
+    Object.entries(faceFiles(families)).filter(([name]) => !(name in first)),
+  );
+  return { first, later };
+}
+
+const { first: firstFaces, later: laterFaces } = splitFaces(fonts);
+
+let laterLoad: Promise<void> | undefined;
+
+/** Starts loading the faces no first screen draws, once; a failure leaves the platform face. */
+function loadLaterFaces() {
+  if (!laterLoad && Object.keys(laterFaces).length > 0) {
+    laterLoad = loadAsync(laterFaces).catch(() => undefined);
+  }
+}
 
 /**
- * Loads the edition's font files; true once they can be drawn. A failed load
- * also counts as done, so text falls back to the platform face rather than
- * holding the app on its splash screen.
+ * Loads the faces the first screens draw in; true once they can be drawn. A failed load
+ * also counts as done, so text falls back to the platform face rather than holding the app
+ * on its splash screen. The edition's other faces start loading then, without being waited for.
  */
 export function useThemeFonts(): boolean {
-  const [isLoaded, error] = useFonts(editionFontFiles);
-  return isLoaded || !!error;
+  const [isLoaded, error] = useFonts(firstFaces);
+  const isDone = isLoaded || !!error;
+  useEffect(() => {
+    if (isDone) loadLaterFaces();
+  }, [isDone]);
+  return isDone;
 }
