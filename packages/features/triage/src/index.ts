@@ -25,6 +25,8 @@ export {
   useSubmitTriageJourneyAnswerMutation,
   useUpdateAppointmentServiceIdMutation,
 } from './api';
+export { useTriageJourney } from './hooks/journey';
+export type { PrepareJourneyArgs } from './hooks/journey';
 export { TriageErrorCode, getNodeErrorCode, isNetworkError, isTriageSubmitError } from './errors';
 export { TRIAGE_QUESTION_TYPES } from './types';
 export type {

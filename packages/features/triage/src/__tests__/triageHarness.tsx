@@ -3,16 +3,30 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startServer, type LocalServer } from '@corvana/local-server';
 import { createTestStore, renderWithProviders } from '@corvana/testing';
-import { buildConfig, firebaseAnalytics, navigationRef, userToken } from '@corvana/utilities';
+import {
+  buildConfig,
+  createFakeMixpanel,
+  firebaseAnalytics,
+  navigationRef,
+  setMixpanelClient,
+  userToken,
+} from '@corvana/utilities';
 
 import { TriageRoutes } from '../routes';
 
 const Stack = createNativeStackNavigator();
 
+interface ScreenEntry {
+  name: string;
+  component: React.ComponentType;
+  options?: object;
+}
+
 // The routes the journey hands over to, drawn as plain marked screens.
 const OUTSIDE_ROUTES = [
   'TabNavigator',
   'NetworkErrorDialog',
+  'ServerUnreachableDialog',
   'SelectSlot',
   'CaseInformation',
   'WeightInformation',
@@ -22,7 +36,7 @@ const OUTSIDE_ROUTES = [
   'Confirm',
 ];
 
-const outsideScreens = OUTSIDE_ROUTES.map((name) => {
+const outsideScreens: ScreenEntry[] = OUTSIDE_ROUTES.map((name) => {
   const Stub = () => <View testID={`${name}-stub`} />;
   return { name, component: Stub };
 });
@@ -40,15 +54,18 @@ export interface RouteSeed {
 
 /**
  * The triage screens and the routes they lead to on one root stack, over a
- * fresh store and the local back end; `extraScreens` stand where a test needs
- * its own screen (e.g. one that drives the journey).
+ * fresh store and the local back end. `screens` stand in for the triage
+ * routes, `extraScreens` join them (e.g. a screen that drives the journey).
  */
 export function renderTriage(
   initialRoutes: RouteSeed[],
-  { extraScreens = [] }: { extraScreens?: { name: string; component: React.ComponentType }[] } = {},
+  {
+    screens: triageScreens = TriageRoutes as ScreenEntry[],
+    extraScreens = [],
+  }: { screens?: ScreenEntry[]; extraScreens?: ScreenEntry[] } = {},
 ) {
   const { store } = createTestStore({ preloadedState: { country: { country: SWEDEN } } as never });
-  const screens = [...TriageRoutes, ...extraScreens, ...outsideScreens];
+  const screens = [...triageScreens, ...extraScreens, ...outsideScreens];
   const initialState = {
     index: initialRoutes.length - 1,
     routes: initialRoutes.map(({ name, params }) => ({ name, params })),
@@ -61,7 +78,7 @@ export function renderTriage(
             key={route.name}
             name={route.name}
             component={route.component as never}
-            options={(route as { options?: object }).options}
+            options={route.options}
           />
         ))}
       </Stack.Navigator>
@@ -75,7 +92,9 @@ export const startTriageServer = () => startServer({ port: 0, host: '127.0.0.1' 
 export const loopbackUrl = (server: LocalServer) => `http://127.0.0.1:${server.port}`;
 
 export async function resetFor(server: LocalServer) {
-  server.reset();
+  // Through the endpoint, so the injected faults go too.
+  await fetch(`${loopbackUrl(server)}/__e2e/reset`, { method: 'POST' });
+  setMixpanelClient(createFakeMixpanel());
   delete buildConfig.E2E;
   buildConfig.NAME = 'Corvana';
   buildConfig.BASE_URL = loopbackUrl(server);

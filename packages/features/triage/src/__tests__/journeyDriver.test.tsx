@@ -1,0 +1,335 @@
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { LocalServer } from '@corvana/local-server';
+import { buildConfig, navigationRef, startSentryWithTestTransport } from '@corvana/utilities';
+
+import { TriageRouteName } from '../routeNames';
+import { useTriageJourney } from '../hooks/journey';
+import type { JourneyCheckpoint, TriageAnswer } from '../types';
+import {
+  BAMSE_ID,
+  POMPOM_ID,
+  currentRoute,
+  eventsNamed,
+  loopbackUrl,
+  renderTriage,
+  requestsTo,
+  resetFor,
+  routeNames,
+  setFault,
+  startTriageServer,
+} from './triageHarness';
+
+let server: LocalServer;
+const sentry = startSentryWithTestTransport();
+
+beforeAll(async () => {
+  server = await startTriageServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetFor(server);
+  sentry.events.length = 0;
+});
+
+const SERVICE = {
+  id: 1,
+  key: 'veterinary',
+  name: 'Video consultation with a vet',
+  title: '',
+  description: '',
+  mobileDescription: '',
+  order: 1,
+  channel: 'video',
+  public: 1,
+  showOnWeb: 1,
+  slug: 'veterinary',
+  proactive_title: '',
+};
+const PETS = {
+  [BAMSE_ID]: {
+    id: BAMSE_ID,
+    animalType: { id: 1, key: 'dog', name: 'Dog' },
+    insuranceCompany: { id: 501, name: 'Velmont' },
+  },
+  [POMPOM_ID]: {
+    id: POMPOM_ID,
+    animalType: { id: 3, key: 'rabbit', name: 'Rabbit' },
+    insuranceCompany: null,
+  },
+};
+
+// What the probe's buttons hand to the journey.
+const probe: { answer?: Omit<TriageAnswer, 'appointmentId'>; checkpoints?: JourneyCheckpoint[] } =
+  {};
+let appointmentId = 0;
+
+/** Stands in for every screen that drives the journey, with one button per operation. */
+function ProbeScreen() {
+  const journey = useTriageJourney();
+  const buttons: [string, () => unknown][] = [
+    [
+      'prepare',
+      () =>
+        journey
+          .prepareJourney({
+            appointment: { id: appointmentId, description: '' },
+            service: SERVICE,
+            selectedAnimal: probePet as never,
+          })
+          .catch(() => undefined),
+    ],
+    [
+      'submit',
+      () =>
+        journey.submitAnswer({ answer: { appointmentId, ...probe.answer! }, eventKeys: 'probe' }),
+    ],
+    ['back', () => journey.goBack(appointmentId).catch(() => undefined)],
+    ['cancel', journey.cancel],
+    ['resume', () => journey.resume(probe.checkpoints ?? [])],
+    ['startOver', journey.startOver],
+  ];
+  return (
+    <View testID="Probe">
+      <Text testID="ProbeState">{`${journey.isLoading ? 'loading' : 'idle'} ${journey.isError ? 'error' : 'ok'}`}</Text>
+      {buttons.map(([name, onPress]) => (
+        <Pressable key={name} testID={`probe-${name}`} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+let probePet: object = PETS[BAMSE_ID];
+
+// The driver is tested before its screens: the probe draws every triage route.
+const PROBED_ROUTES = [...Object.values(TriageRouteName), 'Start'].map((name) => ({
+  name,
+  component: ProbeScreen,
+}));
+const renderProbed = () => renderTriage([{ name: 'Start' }], { screens: PROBED_ROUTES });
+
+async function createAppointment(animalId: number) {
+  const response = await fetch(
+    `${loopbackUrl(server)}/api/v2/appointments?serviceId=1&animalId=${animalId}`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer e2e-token-alma' },
+    },
+  );
+  return ((await response.json()) as { data: { id: number } }).data.id;
+}
+
+/** A journey prepared for a pet from the "Start" screen. */
+async function prepareFor(animalId = BAMSE_ID) {
+  probePet = PETS[animalId as keyof typeof PETS];
+  appointmentId = await createAppointment(animalId);
+  const utils = renderProbed();
+  await press('prepare');
+  return utils;
+}
+
+async function press(button: string) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId(`probe-${button}`).at(-1)!);
+  });
+}
+
+async function answer(questionReference: string, answers?: TriageAnswer['answers']) {
+  probe.answer = { questionReference, answers };
+  const before = routeNames()?.length;
+  await press('submit');
+  return before;
+}
+
+describe('starting a journey', () => {
+  it('Given a pet without a stored journey, replaces the stack with the first question and tells analytics which pet', async () => {
+    await prepareFor();
+    await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
+    expect(currentRoute()?.params).toMatchObject({
+      reference: 'dog.welcome',
+      hideHeaderBackButton: true,
+    });
+    expect(eventsNamed('book_consultation_click').map((event) => event.params)).toEqual([
+      { pet_type: 'dog', insurance_partner: 'Velmont', booking_flow: 'triage' },
+    ]);
+    expect(eventsNamed('triage_question_shown')[0]?.params).toEqual({
+      question: "Let's find the right help",
+      question_reference: 'dog.welcome',
+    });
+  });
+
+  it('Given a pet type without triage, books without it from the first booking step', async () => {
+    await prepareFor(POMPOM_ID);
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectSlot'));
+    expect(currentRoute()?.params).toEqual({ skipCaseInformation: undefined });
+    expect(
+      eventsNamed('book_consultation_click').map((event) => event.params?.booking_flow),
+    ).toEqual(['standard']);
+  });
+
+  it('Given a stored journey, opens the resume dialog and sends no start', async () => {
+    appointmentId = await createAppointment(BAMSE_ID);
+    server.context.db.triageJourneys.push({
+      id: 1,
+      appointmentId,
+      species: 'dog',
+      current: 'dog.concern',
+      checkpoints: [
+        {
+          questionType: 'welcome_screen',
+          questionReference: 'dog.welcome',
+          questionText: 'Hi',
+          answers: [],
+        },
+      ],
+    });
+    renderProbed();
+    await press('prepare');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ResumeJourneyScreen'));
+    expect(requestsTo(server, '/api/v2/triage/start')).toHaveLength(0);
+    expect(eventsNamed('book_consultation_click')).toHaveLength(0);
+  });
+});
+
+describe('answering', () => {
+  it('pushes each later node, with a back step, and a recommendation on top', async () => {
+    await prepareFor();
+    await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
+    await answer('dog.welcome');
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['TriageWelcomeScreen', 'SingleChoiceScreen']),
+    );
+    expect(currentRoute()?.params).toMatchObject({
+      hideHeaderBackButton: false,
+      type: 'single_choice',
+    });
+    await answer('dog.concern', [{ reference: 'dog.concern.stomach' }]);
+    await answer('dog.stomach_signs', [{ reference: 'dog.stomach.blood' }]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('RecommendationScreen'));
+    expect(eventsNamed('triage_rec_shown')[0]?.params).toEqual({
+      rec_header: 'We recommend a video consultation with a vet',
+      rec_service_id: '1',
+      rec_reference: 'dog.recommendation.vet',
+    });
+    expect(eventsNamed('triage_question_answered')).toHaveLength(3);
+  });
+
+  it.each([
+    ['TRIAGE_NEXT_NODE_NOT_FOUND', 'SelectSlot', 1],
+    ['TRIAGE_NEXT_NOT_POSSIBLE', 'SelectSlot', 1],
+  ])(
+    'Given the answer fails with %s, reports it and opens the first booking step',
+    async (code, expected, reports) => {
+      await prepareFor();
+      await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
+      await setFault(server, { method: 'POST', path: '/api/v2/triage/next', status: 422, code });
+      await answer('dog.welcome');
+      await waitFor(() => expect(currentRoute()?.name).toBe(expected));
+      await sentry.flush();
+      expect(sentry.events).toHaveLength(reports);
+    },
+  );
+
+  it('Given the connection is gone, leaves for the tabs with the network dialog on top', async () => {
+    await prepareFor();
+    await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
+    buildConfig.BASE_URL = 'http://127.0.0.1:9';
+    await answer('dog.welcome');
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigator', 'NetworkErrorDialog']));
+  });
+
+  it("Given a server error, stays on the question under the error middleware's dialog, with the error set", async () => {
+    await prepareFor();
+    await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
+    await setFault(server, { method: 'POST', path: '/api/v2/triage/next', status: 500 });
+    await answer('dog.welcome');
+    await waitFor(() =>
+      expect(screen.getByTestId('ProbeState', { includeHiddenElements: true })).toHaveTextContent(
+        'idle error',
+      ),
+    );
+    expect(routeNames()).toEqual(['TriageWelcomeScreen', 'ServerUnreachableDialog']);
+  });
+
+  it.each([
+    ['a first node', true, 'dog.welcome'],
+    ['a later node', false, 'dog.concern'],
+  ])(
+    'Given %s of a type the app cannot show, opens the first booking step',
+    async (_case, isFirst, reference) => {
+      server.context.db.triageGraphs.dog!.nodes[reference]!.type = 'video_call';
+      await prepareFor();
+      if (!isFirst) {
+        await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
+        await answer('dog.welcome');
+      }
+      await waitFor(() => expect(currentRoute()?.name).toBe('SelectSlot'));
+      expect(eventsNamed('book_consultation_click')).toHaveLength(1);
+      expect(sentry.events).toHaveLength(0);
+    },
+  );
+});
+
+describe('stepping back and leaving', () => {
+  async function atSecondQuestion() {
+    await prepareFor();
+    await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
+    await answer('dog.welcome');
+    await answer('dog.concern', [{ reference: 'dog.concern.other' }]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('FreeTextInputScreen'));
+    await answer('dog.describe', [{ reference: 'dog.describe', freeTextAnswer: 'limps' }]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('NumericInputScreen'));
+  }
+
+  it('fills the screen below with the returned node and its history, and two quick taps send one request', async () => {
+    await atSecondQuestion();
+    await act(async () => {
+      const [back] = screen.getAllByTestId('probe-back').slice(-1);
+      fireEvent.press(back!);
+      fireEvent.press(back!);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('FreeTextInputScreen'));
+    expect(requestsTo(server, '/api/v2/triage/back')).toHaveLength(1);
+    expect(currentRoute()?.params).toMatchObject({
+      reference: 'dog.describe',
+      hideHeaderBackButton: false,
+      history: { answers: [{ answerText: 'limps', answerReference: 'dog.describe' }] },
+    });
+  });
+
+  it('Given only one route in the stack, a back step ends on the Home tab', async () => {
+    await atSecondQuestion();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'NumericInputScreen' }] }));
+    await press('back');
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
+    expect(currentRoute()?.params).toEqual({ screen: 'Home' });
+  });
+
+  it('resumes a stored journey onto a rebuilt stack: a stand-in per answered question, then the node', async () => {
+    await atSecondQuestion();
+    const { payload } = (await (
+      await fetch(`${loopbackUrl(server)}/api/v2/triage/appointment/${appointmentId}/journey`, {
+        headers: { Authorization: 'Bearer e2e-token-alma' },
+      })
+    ).json()) as { payload: { checkpoints: JourneyCheckpoint[] } };
+    probe.checkpoints = payload.checkpoints;
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'ResumeJourneyScreen' }] }));
+    await press('resume');
+    await waitFor(() =>
+      expect(routeNames()).toEqual([
+        'TriageWelcomeScreen',
+        'SingleChoiceScreen',
+        'FreeTextInputScreen',
+        'NumericInputScreen',
+      ]),
+    );
+    const routes = navigationRef.getRootState()!.routes;
+    expect(routes[0]?.params).toEqual({ hideHeaderBackButton: true, key: '', reference: '' });
+    expect(routes[1]?.params).toMatchObject({ answers: [{ id: '', key: '', reference: '' }] });
+    expect(routes[3]?.params).toMatchObject({
+      hideHeaderBackButton: false,
+      reference: 'dog.duration',
+    });
+    expect(eventsNamed('triage_resume_click')).toHaveLength(1);
+    expect(eventsNamed('triage_question_shown').length).toBe(4);
+  });
+});

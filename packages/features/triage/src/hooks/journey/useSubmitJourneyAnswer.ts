@@ -1,0 +1,48 @@
+import { useCallback, useMemo } from 'react';
+import { Sentry } from '@corvana/utilities';
+
+import { useSubmitTriageJourneyAnswerMutation } from '../../api';
+import { triageQuestionAnsweredEvent } from '../../analytics';
+import { isNetworkError, isTriageSubmitError } from '../../errors';
+import type { TriageAnswer, TriageEventKeys } from '../../types';
+import { useNavigateJourney } from './useNavigateJourney';
+import { useTriageRollback } from './useTriageRollback';
+
+/** Sends an answer and moves on to the node that comes back. */
+export function useSubmitJourneyAnswer() {
+  const [submit, submitState] = useSubmitTriageJourneyAnswerMutation();
+  const { reset } = submitState;
+  const { navigateJourney } = useNavigateJourney();
+  const { handleSubmitRollback, handleNetworkErrorRollback } = useTriageRollback();
+
+  const submitAnswer = useCallback(
+    ({ answer, eventKeys }: { answer: TriageAnswer; eventKeys: TriageEventKeys }) => {
+      triageQuestionAnsweredEvent(eventKeys);
+      void submit(answer).then((result) => {
+        if ('data' in result) {
+          navigateJourney({ node: result.data, isStart: false });
+          // Routed once; a later answer from this screen starts clean.
+          reset();
+          return;
+        }
+        if (isNetworkError(result.error)) {
+          handleNetworkErrorRollback();
+        } else if (isTriageSubmitError(result.error)) {
+          Sentry.captureException(result.error);
+          handleSubmitRollback();
+        }
+        // Any other failure leaves the screen in place with the error set.
+      });
+    },
+    [submit, reset, navigateJourney, handleSubmitRollback, handleNetworkErrorRollback],
+  );
+
+  return useMemo(
+    () => ({
+      submitAnswer,
+      isSubmitAnswerLoading: submitState.isLoading,
+      isSubmitAnswerError: submitState.isError,
+    }),
+    [submitAnswer, submitState.isLoading, submitState.isError],
+  );
+}
