@@ -14,6 +14,8 @@ export interface LoggedRequest {
 export interface ServerContext {
   db: Db;
   requestLog: LoggedRequest[];
+  /** "METHOD /path" -> the failure a test set for it; cleared with the data. */
+  faults: Map<string, { status: number; code?: string }>;
 }
 
 declare module 'fastify' {

@@ -116,10 +116,11 @@ export function buildApp(context: ServerContext, options: LocalServerOptions = {
 function resetContext(context: ServerContext) {
   context.db = createDb();
   context.requestLog.length = 0;
+  context.faults.clear();
 }
 
 export function createContext(): ServerContext {
-  return { db: createDb(), requestLog: [] };
+  return { db: createDb(), requestLog: [], faults: new Map() };
 }
 
 export async function startServer(options: LocalServerOptions = {}): Promise<LocalServer> {

@@ -17,8 +17,8 @@ const faultKey = (method: string, path: string) => `${method.toUpperCase()} ${pa
  * Test control: make an endpoint answer with a chosen error status until the
  * faults are cleared (DELETE /__e2e/faults or POST /__e2e/reset).
  */
-export function registerFaultRoutes(app: FastifyInstance, _ctx: ServerContext) {
-  const faults = new Map<string, { status: number; code?: string }>();
+export function registerFaultRoutes(app: FastifyInstance, ctx: ServerContext) {
+  const { faults } = ctx;
 
   app.post<{ Body: FaultBody }>(
     '/__e2e/faults',
@@ -51,10 +51,7 @@ export function registerFaultRoutes(app: FastifyInstance, _ctx: ServerContext) {
   // Runs after the token check, so a faulty endpoint still refuses a missing sign-in first.
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;
-    if (path === '/__e2e/reset') {
-      faults.clear();
-      return;
-    }
+    if (path === '/__e2e/reset') return;
     const fault = faults.get(faultKey(request.method, path));
     if (fault?.code) {
       return sendCodedError(reply, fault.status, fault.code, 'A failure set by the test.');

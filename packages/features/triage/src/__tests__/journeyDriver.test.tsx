@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { LocalServer } from '@corvana/local-server';
 import { buildConfig, navigationRef, startSentryWithTestTransport } from '@corvana/utilities';
 
 import { TriageRouteName } from '../routeNames';
@@ -9,26 +8,19 @@ import type { JourneyCheckpoint, TriageAnswer } from '../types';
 import {
   BAMSE_ID,
   POMPOM_ID,
+  createAppointment,
   currentRoute,
   eventsNamed,
-  loopbackUrl,
   renderTriage,
-  requestsTo,
-  resetFor,
   routeNames,
   setFault,
-  startTriageServer,
+  setUpTriageBackEnd,
 } from './triageHarness';
 
-let server: LocalServer;
+const backEnd = setUpTriageBackEnd();
 const sentry = startSentryWithTestTransport();
 
-beforeAll(async () => {
-  server = await startTriageServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetFor(server);
+beforeEach(() => {
   sentry.events.length = 0;
 });
 
@@ -107,21 +99,10 @@ const PROBED_ROUTES = [...Object.values(TriageRouteName), 'Start'].map((name) =>
 }));
 const renderProbed = () => renderTriage([{ name: 'Start' }], { screens: PROBED_ROUTES });
 
-async function createAppointment(animalId: number) {
-  const response = await fetch(
-    `${loopbackUrl(server)}/api/v2/appointments?serviceId=1&animalId=${animalId}`,
-    {
-      method: 'POST',
-      headers: { Authorization: 'Bearer e2e-token-alma' },
-    },
-  );
-  return ((await response.json()) as { data: { id: number } }).data.id;
-}
-
 /** A journey prepared for a pet from the "Start" screen. */
 async function prepareFor(animalId = BAMSE_ID) {
   probePet = PETS[animalId as keyof typeof PETS];
-  appointmentId = await createAppointment(animalId);
+  appointmentId = await createAppointment(backEnd, animalId);
   const utils = renderProbed();
   await press('prepare');
   return utils;
@@ -167,8 +148,8 @@ describe('starting a journey', () => {
   });
 
   it('Given a stored journey, opens the resume dialog and sends no start', async () => {
-    appointmentId = await createAppointment(BAMSE_ID);
-    server.context.db.triageJourneys.push({
+    appointmentId = await createAppointment(backEnd, BAMSE_ID);
+    backEnd.context.db.triageJourneys.push({
       id: 1,
       appointmentId,
       species: 'dog',
@@ -185,7 +166,7 @@ describe('starting a journey', () => {
     renderProbed();
     await press('prepare');
     await waitFor(() => expect(currentRoute()?.name).toBe('ResumeJourneyScreen'));
-    expect(requestsTo(server, '/api/v2/triage/start')).toHaveLength(0);
+    expect(backEnd.requestsTo('/api/v2/triage/start', 'POST')).toHaveLength(0);
     expect(eventsNamed('book_consultation_click')).toHaveLength(0);
   });
 });
@@ -221,7 +202,7 @@ describe('answering', () => {
     async (code, expected, reports) => {
       await prepareFor();
       await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
-      await setFault(server, { method: 'POST', path: '/api/v2/triage/next', status: 422, code });
+      setFault(backEnd, { method: 'POST', path: '/api/v2/triage/next', status: 422, code });
       await answer('dog.welcome');
       await waitFor(() => expect(currentRoute()?.name).toBe(expected));
       await sentry.flush();
@@ -240,7 +221,7 @@ describe('answering', () => {
   it("Given a server error, stays on the question under the error middleware's dialog, with the error set", async () => {
     await prepareFor();
     await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
-    await setFault(server, { method: 'POST', path: '/api/v2/triage/next', status: 500 });
+    setFault(backEnd, { method: 'POST', path: '/api/v2/triage/next', status: 500 });
     await answer('dog.welcome');
     await waitFor(() =>
       expect(screen.getByTestId('ProbeState', { includeHiddenElements: true })).toHaveTextContent(
@@ -256,7 +237,7 @@ describe('answering', () => {
   ])(
     'Given %s of a type the app cannot show, opens the first booking step',
     async (_case, isFirst, reference) => {
-      server.context.db.triageGraphs.dog!.nodes[reference]!.type = 'video_call';
+      backEnd.context.db.triageGraphs.dog!.nodes[reference]!.type = 'video_call';
       await prepareFor();
       if (!isFirst) {
         await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
@@ -288,7 +269,7 @@ describe('stepping back and leaving', () => {
       fireEvent.press(back!);
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('FreeTextInputScreen'));
-    expect(requestsTo(server, '/api/v2/triage/back')).toHaveLength(1);
+    expect(backEnd.requestsTo('/api/v2/triage/back', 'POST')).toHaveLength(1);
     expect(currentRoute()?.params).toMatchObject({
       reference: 'dog.describe',
       hideHeaderBackButton: false,
@@ -307,7 +288,7 @@ describe('stepping back and leaving', () => {
   it('resumes a stored journey onto a rebuilt stack: a stand-in per answered question, then the node', async () => {
     await atSecondQuestion();
     const { payload } = (await (
-      await fetch(`${loopbackUrl(server)}/api/v2/triage/appointment/${appointmentId}/journey`, {
+      await fetch(`${backEnd.url}/api/v2/triage/appointment/${appointmentId}/journey`, {
         headers: { Authorization: 'Bearer e2e-token-alma' },
       })
     ).json()) as { payload: { checkpoints: JourneyCheckpoint[] } };

@@ -1,5 +1,4 @@
-import type { LocalServer } from '@corvana/local-server';
-import { createTestStore } from '@corvana/testing';
+import { createAppTestStore } from '@corvana/testing';
 
 import { triageJourneyApi } from '../api';
 import { getNodeErrorCode, isNetworkError, isTriageSubmitError } from '../errors';
@@ -11,10 +10,10 @@ import {
   setService,
   triageReducers,
 } from '../slice';
-import { BAMSE_ID, requestsTo, resetFor, startTriageServer } from './triageHarness';
+import { BAMSE_ID, createAppointment, setUpTriageBackEnd } from './triageHarness';
 
 describe('the triage slice', () => {
-  const fresh = () => createTestStore().store;
+  const fresh = () => createAppTestStore().store;
 
   it('Given no booking yet, the selectors give the placeholders', () => {
     const state = fresh().getState();
@@ -49,23 +48,11 @@ describe('the triage slice', () => {
 });
 
 describe('the triage endpoints against the local back end', () => {
-  let server: LocalServer;
-  beforeAll(async () => {
-    server = await startTriageServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => resetFor(server));
-
-  async function createdAppointment() {
-    const response = await fetch(
-      `${server.url.replace('localhost', '127.0.0.1')}/api/v2/appointments?serviceId=1&animalId=${BAMSE_ID}`,
-      { method: 'POST', headers: { Authorization: 'Bearer e2e-token-alma' } },
-    );
-    return ((await response.json()) as { data: { id: number } }).data.id;
-  }
+  const backEnd = setUpTriageBackEnd();
+  const createdAppointment = () => createAppointment(backEnd, BAMSE_ID);
 
   it('sends the bodies the back end expects, leaving out an absent answers list', async () => {
-    const { store } = createTestStore();
+    const { store } = createAppTestStore();
     const appointmentId = await createdAppointment();
     const { endpoints } = triageJourneyApi;
 
@@ -79,21 +66,21 @@ describe('the triage endpoints against the local back end', () => {
     await store.dispatch(endpoints.resumeTriage.initiate({ appointmentId })).unwrap();
     await store.dispatch(endpoints.goBack.initiate({ appointmentId })).unwrap();
 
-    expect(requestsTo(server, '/api/v2/triage/start').map((entry) => entry.body)).toEqual([
+    expect(backEnd.requestsTo('/api/v2/triage/start', 'POST').map((entry) => entry.body)).toEqual([
       { appointment_id: appointmentId },
       { appointment_id: appointmentId, resume: true },
     ]);
-    expect(requestsTo(server, '/api/v2/triage/next')[0]?.body).toEqual({
+    expect(backEnd.requestsTo('/api/v2/triage/next', 'POST')[0]?.body).toEqual({
       appointment_id: appointmentId,
       questionReference: 'dog.welcome',
     });
-    expect(requestsTo(server, '/api/v2/triage/back')[0]?.body).toEqual({
+    expect(backEnd.requestsTo('/api/v2/triage/back', 'POST')[0]?.body).toEqual({
       appointment_id: appointmentId,
     });
   });
 
   it('reads a stored journey afresh on every lookup, and a journey by its id whole', async () => {
-    const { store } = createTestStore();
+    const { store } = createAppTestStore();
     const appointmentId = await createdAppointment();
     const { endpoints } = triageJourneyApi;
     const lookup = () =>
@@ -110,7 +97,7 @@ describe('the triage endpoints against the local back end', () => {
       .unwrap();
     const payload = await lookup();
     expect(payload?.checkpoints).toHaveLength(1);
-    const journeyId = server.context.db.triageJourneys[0]!.id;
+    const journeyId = backEnd.context.db.triageJourneys[0]!.id;
     const whole = await store.dispatch(endpoints.journeyById.initiate({ journeyId })).unwrap();
     expect(whole).toMatchObject({ appointment_id: appointmentId, payload });
   });

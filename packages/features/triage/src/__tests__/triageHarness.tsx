@@ -1,15 +1,17 @@
 import { View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { startServer, type LocalServer } from '@corvana/local-server';
-import { createTestStore, renderWithProviders } from '@corvana/testing';
 import {
-  buildConfig,
+  createAppTestStore,
+  renderWithProviders,
+  setUpLocalBackEnd,
+  type LocalBackEnd,
+} from '@corvana/testing';
+import {
   createFakeMixpanel,
   firebaseAnalytics,
   navigationRef,
   setMixpanelClient,
-  userToken,
 } from '@corvana/utilities';
 
 import { TriageRoutes } from '../routes';
@@ -64,7 +66,9 @@ export function renderTriage(
     extraScreens = [],
   }: { screens?: ScreenEntry[]; extraScreens?: ScreenEntry[] } = {},
 ) {
-  const { store } = createTestStore({ preloadedState: { country: { country: SWEDEN } } as never });
+  const { store } = createAppTestStore({
+    preloadedState: { country: { country: SWEDEN } } as never,
+  });
   const screens = [...triageScreens, ...extraScreens, ...outsideScreens];
   const initialState = {
     index: initialRoutes.length - 1,
@@ -88,22 +92,18 @@ export function renderTriage(
   return utils;
 }
 
-export const startTriageServer = () => startServer({ port: 0, host: '127.0.0.1' });
-export const loopbackUrl = (server: LocalServer) => `http://127.0.0.1:${server.port}`;
-
-export async function resetFor(server: LocalServer) {
-  // Through the endpoint, so the injected faults go too.
-  await fetch(`${loopbackUrl(server)}/__e2e/reset`, { method: 'POST' });
-  setMixpanelClient(createFakeMixpanel());
-  delete buildConfig.E2E;
-  buildConfig.NAME = 'Corvana';
-  buildConfig.BASE_URL = loopbackUrl(server);
-  firebaseAnalytics.clear();
-  await userToken.set(ALMA_TOKEN);
+/**
+ * The local back end for one test file, signed in as Alma (a dog, a cat and a
+ * rabbit), with the analytics doubles emptied before each test.
+ */
+export function setUpTriageBackEnd() {
+  const backEnd = setUpLocalBackEnd({ config: { NAME: 'Corvana' } });
+  beforeEach(() => {
+    firebaseAnalytics.clear();
+    setMixpanelClient(createFakeMixpanel());
+  });
+  return backEnd;
 }
-
-export const requestsTo = (server: LocalServer, path: string, method = 'POST') =>
-  server.context.requestLog.filter((entry) => entry.path === path && entry.method === method);
 
 export const eventsNamed = (name: string) =>
   firebaseAnalytics.events.filter((event) => event.name === name);
@@ -112,13 +112,18 @@ export const routeNames = () => navigationRef.getRootState()?.routes.map((route)
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** Makes one endpoint of the local back end fail, with a triage code when given. */
-export async function setFault(
-  server: LocalServer,
+export function setFault(
+  backEnd: LocalBackEnd,
   fault: { method?: string; path: string; status: number; code?: string },
 ) {
-  await fetch(`${loopbackUrl(server)}/__e2e/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
+  backEnd.context.faults.set(`${fault.method ?? 'GET'} ${fault.path}`, fault);
+}
+
+/** Creates an appointment for one of Alma's pets, as the service choice would. */
+export async function createAppointment(backEnd: LocalBackEnd, animalId: number, serviceId = 1) {
+  const response = await fetch(
+    `${backEnd.url}/api/v2/appointments?serviceId=${serviceId}&animalId=${animalId}`,
+    { method: 'POST', headers: { Authorization: `Bearer ${ALMA_TOKEN}` } },
+  );
+  return ((await response.json()) as { data: { id: number } }).data.id;
 }
