@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
+import { useDispatch } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCheckSession, useInitialRoute } from '@corvana/identity';
+import { hydrateEmailVerificationState, useCheckSession, useInitialRoute } from '@corvana/identity';
 import {
   initializeAdjust,
   navigationRef,
@@ -15,6 +16,7 @@ import {
 } from '@corvana/utilities';
 
 import { linking } from '../navigation';
+import type { AppDispatch } from '../store';
 import { matchesLinkPrefix } from './links';
 import { InitialRoute, PUBLIC_ROUTES } from './routes';
 
@@ -37,6 +39,7 @@ export function useAppInitializer() {
   const checkSession = useCheckSession();
   const { getInitialRoute } = useInitialRoute();
   const { initRemoteConfig } = useRemoteConfig();
+  const dispatch = useDispatch<AppDispatch>();
 
   useSyncLokalise(userLocale);
 
@@ -63,6 +66,8 @@ export function useAppInitializer() {
   }, [checkSession, getInitialRoute, setDefaultCountry]);
 
   useEffect(() => {
+    // A verification running before the restart shows its banner again.
+    dispatch(hydrateEmailVerificationState());
     const finish = () => {
       if (hasFinished.current) return;
       hasFinished.current = true;

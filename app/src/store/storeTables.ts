@@ -1,4 +1,5 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import { identityMiddlewares, identityReducers } from '@corvana/identity';
 import { triageReducers } from '@corvana/triage';
 import {
   animalsApiMiddleware,
@@ -33,7 +34,7 @@ export const STATE_TABLE = [
   { keys: ['forceUpdateAppLock'], reducers: forceUpdateReducers },
   { keys: ['bankidQRCodeApi'] }, // lookupReducers
   { keys: ['animalsApi'], reducers: animalsApiReducers },
-  { keys: ['phoneVerification', 'emailVerification'] }, // identityReducers
+  { keys: ['phoneVerification', 'emailVerification'], reducers: identityReducers },
   { keys: ['contentCards', 'GlobalApiReducerPath'] }, // contentCardsReducers
   { keys: ['GlobalApiReducerPath'], reducers: corvanaApiReducer },
   { keys: ['api'] }, // videoUploadReducer
@@ -52,7 +53,7 @@ export const MIDDLEWARE_TABLE = [
   { name: 'bookingMiddlewares' },
   { name: 'forceUpdateMiddlewares', middlewares: forceUpdateMiddlewares },
   { name: 'lookupMiddlewares' },
-  { name: 'identityMiddlewares' },
+  { name: 'identityMiddlewares', middlewares: identityMiddlewares },
   { name: 'contentCardsMiddleware' },
   { name: 'errorMiddleware', middlewares: [errorMiddleware] },
   { name: 'corvanaApiMiddleware', middlewares: [corvanaApiMiddleware] },

@@ -67,12 +67,22 @@ describe('user, country and US-state endpoints', () => {
     },
   );
 
-  it('deletes the account, after which its token no longer signs in', async () => {
+  it('deletes an account without active bookings, after which its token no longer signs in', async () => {
+    const newOwner = { authorization: 'Bearer e2e-token-new-owner' };
     expect(
-      (await app.inject({ method: 'DELETE', url: '/api/v2/user', headers: ALMA })).statusCode,
+      (await app.inject({ method: 'DELETE', url: '/api/v2/user', headers: newOwner })).statusCode,
     ).toBe(200);
     expect(
-      (await app.inject({ method: 'GET', url: '/api/v2/user', headers: ALMA })).statusCode,
+      (await app.inject({ method: 'GET', url: '/api/v2/user', headers: newOwner })).statusCode,
     ).toBe(401);
+  });
+
+  it('refuses to delete an account with a booking to come, and keeps it', async () => {
+    const refused = await app.inject({ method: 'DELETE', url: '/api/v2/user', headers: ALMA });
+    expect(refused.statusCode).toBe(409);
+    expect(refused.json().errorCode).toBe('ACTIVE_BOOKING');
+    expect(
+      (await app.inject({ method: 'GET', url: '/api/v2/user', headers: ALMA })).statusCode,
+    ).toBe(200);
   });
 });

@@ -12,6 +12,8 @@ import { registerNextSlotRoutes } from './nextSlot';
 import { registerPushNotificationTokenRoutes } from './pushNotificationToken';
 import { registerServiceRoutes } from './services';
 import { registerTriageRoutes } from './triage';
+import { registerAccountRoutes } from './account';
+import { registerVerificationRoutes } from './verification';
 
 // Each feature adds its endpoints here.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -27,4 +29,6 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerPushNotificationTokenRoutes(app, ctx);
   registerServiceRoutes(app, ctx);
   registerTriageRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerVerificationRoutes(app, ctx);
 }

@@ -31,6 +31,19 @@ function validateUserUpdate(body: Partial<Record<EditableField, unknown>>): stri
   return undefined;
 }
 
+/** A booked consultation still to come, or a place in the vet-team queue. */
+function hasActiveBooking(ctx: ServerContext, userId: number) {
+  const now = Date.now();
+  return ctx.db.appointments.some(
+    (appointment) =>
+      appointment.ownerId === userId &&
+      (appointment.status === 'in_queue' ||
+        (appointment.status === 'booked' &&
+          appointment.dateTime !== null &&
+          Date.parse(appointment.dateTime) > now)),
+  );
+}
+
 export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/v2/user', async (request, reply) => {
     const user = ctx.db.users.find((candidate) => candidate.id === request.userId);
@@ -59,6 +72,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.delete('/api/v2/user', async (request, reply) => {
     const index = ctx.db.users.findIndex((candidate) => candidate.id === request.userId);
     if (index === -1) return sendError(reply, 404, 'user_not_found', 'User not found.');
+    if (hasActiveBooking(ctx, request.userId!)) {
+      return sendError(reply, 409, 'ACTIVE_BOOKING', 'The account has an active booking.');
+    }
     ctx.db.users.splice(index, 1);
     for (const [token, userId] of Object.entries(ctx.db.tokens)) {
       if (userId === request.userId) delete ctx.db.tokens[token];

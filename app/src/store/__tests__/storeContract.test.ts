@@ -1,4 +1,5 @@
 import { createAppTestStore } from '@corvana/testing';
+import * as identity from '@corvana/identity';
 import * as utilities from '@corvana/utilities';
 
 import { middlewareChain, middlewares } from '../middlewares';
@@ -83,7 +84,8 @@ describe('the store contract', () => {
   it.each(MIDDLEWARE_TABLE.filter((row) => 'middlewares' in row).map((row) => [row.name, row]))(
     'the row %s holds what the package exports under that name',
     (name, row) => {
-      const exported = (utilities as Record<string, unknown>)[name];
+      const packages = { ...utilities, ...identity } as Record<string, unknown>;
+      const exported = packages[name];
       expect([row.middlewares].flat()).toEqual([exported].flat());
     },
   );

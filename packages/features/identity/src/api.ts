@@ -1,5 +1,15 @@
 import { corvanaApi } from '@corvana/utilities';
 
+import type {
+  NotificationSettings,
+  Subscription,
+  VerificationRef,
+  VerificationRequest,
+  VerificationStatus,
+} from './types';
+
+type Envelope<T> = { data: T };
+
 /** The back end's notices that a sign-in or a registration has completed. */
 export const signupApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -13,3 +23,105 @@ export const signupApi = corvanaApi.injectEndpoints({
 });
 
 export const { usePostCompleteSignupMutation, usePostCompleteSignInMutation } = signupApi;
+
+/** The account's push settings. */
+export const notificationApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getNotificationSettings: builder.query<NotificationSettings, void>({
+      query: () => '/api/v2/push-notifications/settings',
+      transformResponse: (reply: Envelope<NotificationSettings>) => reply.data,
+    }),
+    updatePushNotifications: builder.mutation<NotificationSettings, boolean>({
+      query: (pushEnabled) => ({
+        url: '/api/v2/push-notifications/opt-out',
+        method: 'PUT',
+        body: { pushEnabled },
+      }),
+      transformResponse: (reply: Envelope<NotificationSettings>) => reply.data,
+      // The cached settings take the server's answer, so the switch shows it after a remount too.
+      async onQueryStarted(_pushEnabled, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          dispatch(
+            notificationApi.util.upsertQueryData('getNotificationSettings', undefined, data),
+          );
+        } catch {
+          // The caller puts the switch back.
+        }
+      },
+    }),
+  }),
+});
+
+export const { useGetNotificationSettingsQuery, useUpdatePushNotificationsMutation } =
+  notificationApi;
+
+/** The owner's paid subscription (US owners). */
+export const subscriptionApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getSubscription: builder.query<Subscription, void>({
+      query: () => '/api/v2/payments/subscriptions',
+      transformResponse: (reply: Envelope<Subscription>) => reply.data,
+    }),
+  }),
+});
+
+export const { useLazyGetSubscriptionQuery } = subscriptionApi;
+
+// Opaque, but only of the characters a back end issues; anything else is refused before a request.
+const VERIFICATION_REF_PATTERN = /^[A-Za-z0-9._~-]{1,200}$/;
+
+/** Whether a reference (from a link, say) has the form the back end issues. */
+export function isVerificationRef(value: unknown): value is string {
+  return typeof value === 'string' && VERIFICATION_REF_PATTERN.test(value);
+}
+
+/** The verification protocol: its answers stand at the top level of the reply. */
+export const verificationApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    startVerification: builder.mutation<VerificationRef, VerificationRequest>({
+      query: (body) => ({ url: '/api/v2/verification/start', method: 'POST', body }),
+    }),
+    cancelVerification: builder.mutation<unknown, string>({
+      query: (verificationRef) => ({
+        url: '/api/v2/verification/cancel',
+        method: 'POST',
+        body: { verificationRef },
+      }),
+    }),
+    confirmVerification: builder.mutation<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: '/api/v2/verification/confirm', method: 'POST', body }),
+    }),
+    checkVerification: builder.query<VerificationStatus, string>({
+      // Escaped, so a reference can never change the path it goes into.
+      query: (verificationRef) =>
+        `/api/v2/verification/check/${encodeURIComponent(verificationRef)}`,
+    }),
+    resendVerification: builder.mutation<
+      VerificationRef,
+      { verificationRef: string; isPolicyHolder?: boolean }
+    >({
+      query: (body) => ({ url: '/api/v2/verification/resend', method: 'POST', body }),
+    }),
+    confirmPin: builder.mutation<unknown, { otp: string; verificationRef: string }>({
+      query: ({ otp, verificationRef }) => ({
+        url: '/api/v2/user/phone-number',
+        method: 'PUT',
+        body: { otp, verificationRef },
+      }),
+    }),
+  }),
+});
+
+export const {
+  useStartVerificationMutation,
+  useCancelVerificationMutation,
+  useConfirmVerificationMutation,
+  useLazyCheckVerificationQuery,
+  useCheckVerificationQuery,
+  useResendVerificationMutation,
+  useConfirmPinMutation,
+} = verificationApi;
+
+/** Drops every cached answer of the shared client, not only the verification ones. */
+export const verificationApiResetState = verificationApi.util.resetApiState;

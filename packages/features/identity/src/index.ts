@@ -1,4 +1,14 @@
 export * from './routes';
-export { AccountScreen } from './screens/AccountScreen';
+export { AccountScreen } from './screens/AccountScreen/AccountScreen';
 export { useIsAuthenticated, useCheckSession, useInitialRoute } from './hooks';
 export type { SessionCheck } from './hooks';
+export { identityReducers, identityMiddlewares } from './store';
+export { hydrateEmailVerificationState } from './slices/emailVerification';
+export {
+  useStartVerificationMutation,
+  useResendVerificationMutation,
+  useLazyCheckVerificationQuery,
+  useCancelVerificationMutation,
+  useConfirmVerificationMutation,
+  useConfirmPinMutation,
+} from './api';

@@ -42,3 +42,16 @@ export type SignInRoadParams = {
   AccountCompletionScreen: { inviteDetails?: InviteDetails } | undefined;
   AccountCompletedScreen: undefined;
 };
+
+/** Route parameters of the Account tab's screens and the verifications. */
+export type AccountRouteParams = {
+  EditAccountScreen: undefined;
+  EditEmailScreen: undefined;
+  UpdatePhoneNumberScreen: undefined;
+  /** The number as the code, one blank and the digits; for display only. */
+  PinVerificationScreen: { phoneNumber: string };
+  LegalInfoWebview: { title: string; url: string };
+  SubscriptionScreen: undefined;
+  GetSubscriptionScreen: { url: string };
+  EmailVerificationSuccessScreen: { userId: number; verificationRef?: string };
+};

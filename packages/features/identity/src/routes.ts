@@ -1,11 +1,14 @@
 import { colors, createHeader } from '@corvana/ui';
-import type { FeatureRoute } from '@corvana/utilities';
+import { i18n, type FeatureRoute } from '@corvana/utilities';
 
-import type { InviteDetails } from './routeNames';
+import type { AccountRouteParams, InviteDetails } from './routeNames';
 import { AccountCompletedScreen } from './screens/AccountCompletedScreen/AccountCompletedScreen';
 import { AccountCompletionScreen } from './screens/AccountCompletionScreen/AccountCompletionScreen';
 import { AuthenticationScreen } from './screens/AuthenticationScreen/AuthenticationScreen';
 import { CountryPicker } from './screens/CountryPicker/CountryPicker';
+import { GetSubscriptionScreen } from './screens/GetSubscriptionScreen/GetSubscriptionScreen';
+import { LegalInfoWebviewScreen } from './screens/LegalInfoWebviewScreen/LegalInfoWebviewScreen';
+import { SubscriptionScreen } from './screens/SubscriptionScreen/SubscriptionScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen/WelcomeScreen';
 
 // A blank title is one space.
@@ -22,10 +25,10 @@ export type IdentityParamList = {
   PinVerificationScreen: undefined;
   AccountCompletionScreen: { inviteDetails?: InviteDetails } | undefined;
   AccountCompletedScreen: undefined;
-  LegalInfoWebview: undefined;
+  LegalInfoWebview: AccountRouteParams['LegalInfoWebview'];
   SubscriptionScreen: undefined;
-  GetSubscriptionScreen: undefined;
-  EmailVerificationSuccessScreen: { userId: number };
+  GetSubscriptionScreen: AccountRouteParams['GetSubscriptionScreen'];
+  EmailVerificationSuccessScreen: AccountRouteParams['EmailVerificationSuccessScreen'];
 };
 
 /** This feature's root routes, in the order the root stack mounts them. */
@@ -54,5 +57,32 @@ export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
     name: 'AccountCompletedScreen',
     component: AccountCompletedScreen,
     options: { headerShown: false, gestureEnabled: false },
+  },
+  {
+    name: 'LegalInfoWebview',
+    component: LegalInfoWebviewScreen,
+    options: ({ route }) =>
+      createHeader({
+        title: (route.params as { title?: string } | undefined)?.title ?? BLANK_TITLE,
+        showBackButton: true,
+      }),
+  },
+  {
+    name: 'SubscriptionScreen',
+    component: SubscriptionScreen,
+    options: () =>
+      createHeader({
+        title: i18n.t('features.identity.subscription.subscription'),
+        showBackButton: true,
+      }),
+  },
+  {
+    name: 'GetSubscriptionScreen',
+    component: GetSubscriptionScreen,
+    options: () =>
+      createHeader({
+        title: i18n.t('features.identity.subscription.get_subscription_button'),
+        showBackButton: true,
+      }),
   },
 ];

@@ -2,24 +2,49 @@
  * Braze as the app uses it. This build keeps the user in memory; a native
  * binding replaces this file on phones.
  */
+/** The marketing push subscription types the app sets. */
+export const NotificationSubscriptionTypes = {
+  OPTED_IN: 'opted_in',
+  SUBSCRIBED: 'subscribed',
+  UNSUBSCRIBED: 'unsubscribed',
+} as const;
+export type NotificationSubscriptionType =
+  (typeof NotificationSubscriptionTypes)[keyof typeof NotificationSubscriptionTypes];
+
+/** Reports back whether the subscription changed, and the value it now holds. */
+export type SubscriptionTypeCallback = (error?: unknown, isSubscribed?: boolean) => void;
+
 export interface Braze {
   changeUser(userId: string): void;
   getUserId(): string | undefined;
+  setPushNotificationSubscriptionType(
+    type: NotificationSubscriptionType,
+    callback?: SubscriptionTypeCallback,
+  ): void;
 }
 
 export interface MemoryBraze extends Braze {
+  /** The last subscription type set. */
+  getPushNotificationSubscriptionType(): NotificationSubscriptionType | undefined;
   reset(): void;
 }
 
 export function createMemoryBraze(): MemoryBraze {
   let userId: string | undefined;
+  let subscriptionType: NotificationSubscriptionType | undefined;
   return {
     changeUser: (id) => {
       userId = id;
     },
     getUserId: () => userId,
+    setPushNotificationSubscriptionType: (type, callback) => {
+      subscriptionType = type;
+      callback?.(undefined, type !== NotificationSubscriptionTypes.UNSUBSCRIBED);
+    },
+    getPushNotificationSubscriptionType: () => subscriptionType,
     reset: () => {
       userId = undefined;
+      subscriptionType = undefined;
     },
   };
 }

@@ -10,8 +10,9 @@ import { userApi } from '../user/api';
 export const sessionEnded = createAction('session/ended');
 
 /**
- * Slices that hold the previous owner's data. The selected country, the
- * force-update lock and the e-mail verification reference outlive a session.
+ * Slices that hold the previous owner's data. The selected country and the
+ * force-update lock outlive a session; the e-mail verification reference does
+ * not, so it is never checked for the next owner.
  */
 export const USER_BOUND_STATE_KEYS = [
   'call',
@@ -20,6 +21,7 @@ export const USER_BOUND_STATE_KEYS = [
   'booking',
   'triage',
   'phoneVerification',
+  'emailVerification',
   'contentCards',
 ];
 

@@ -10,6 +10,7 @@ import {
 import { navigationRef } from '@corvana/utilities';
 
 import { IdentityRoutes } from '../routes';
+import { AccountScreen } from '../screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,7 +42,10 @@ const linking = {
 
 export const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
 
-/** The sign-in road's screens on a root stack, over a fresh store and the local back end. */
+// The Account tab as a plain route, where the tabs would hold it.
+const accountRoute = { name: 'Account', component: AccountScreen };
+
+/** The identity screens on a root stack, over a fresh store and the local back end. */
 export function renderSignInRoad(
   initialRouteName: string,
   { initialParams, country = SWEDEN }: { initialParams?: object; country?: object | null } = {},
@@ -52,7 +56,7 @@ export function renderSignInRoad(
   const utils = renderWithProviders(
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName={initialRouteName}>
-        {[...IdentityRoutes, ...outsideScreens].map((route) => (
+        {[accountRoute, ...IdentityRoutes, ...outsideScreens].map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
@@ -89,4 +93,15 @@ export async function issueTokenFor(server: LocalBackEnd, email: string, isSignU
     body: JSON.stringify({ email, market: 'se' }),
   });
   return ((await response.json()) as { data: { token: string } }).data.token;
+}
+
+/** Makes an endpoint of the local back end fail with `status` until the next reset. */
+export async function setFault(server: LocalBackEnd, path: string, status: number, method = 'GET') {
+  const response = await fetch(`${server.url}/__e2e/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, status }),
+  });
+  // A body left unread keeps its connection busy, and the server's close waits for it.
+  await response.text();
 }

@@ -123,6 +123,8 @@ describe('useUser', () => {
   });
 
   it('keeps the cached user after a delete until reset, and the flag across the reset', async () => {
+    // The back end keeps an account with bookings to come.
+    server.context.db.appointments = [];
     const { result } = renderUser();
     await waitFor(() => expect(result.current.service.isSuccess).toBe(true));
     act(() => {

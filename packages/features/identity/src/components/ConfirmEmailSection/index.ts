@@ -1,0 +1,1 @@
+export { ConfirmEmailSection } from './ConfirmEmailSection';

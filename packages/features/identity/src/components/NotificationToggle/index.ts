@@ -1,0 +1,1 @@
+export { NotificationToggle } from './NotificationToggle';

@@ -1,0 +1,2 @@
+export { PageWebView } from './PageWebView';
+export type { PageWebViewProps } from './types';

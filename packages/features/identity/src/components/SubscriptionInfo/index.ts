@@ -1,0 +1,1 @@
+export { SubscriptionInfo } from './SubscriptionInfo';

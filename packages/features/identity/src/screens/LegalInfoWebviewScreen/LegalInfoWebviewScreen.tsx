@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LoadingSpinner, tw } from '@corvana/ui';
+
+import { PageWebView } from '../../components/PageWebView';
+import type { AccountRouteParams } from '../../routeNames';
+import { getLegalPageScripts } from './legalPageScripts';
+
+const scripts = getLegalPageScripts();
+
+/** A support or legal page; the header carries the title of the row that opened it. */
+export function LegalInfoWebviewScreen() {
+  const { params } = useRoute<RouteProp<AccountRouteParams, 'LegalInfoWebview'>>();
+  const [hasLoaded, setHasLoaded] = useState(false);
+
+  return (
+    <View testID="LegalInfoWebview" style={tw`flex-1 bg-light`}>
+      <PageWebView
+        uri={params.url}
+        onLoadEnd={() => setHasLoaded(true)}
+        injectedJavaScriptBeforeContentLoaded={scripts.beforeContentLoaded}
+        injectedJavaScript={scripts.afterLoad}
+      />
+      {!hasLoaded && (
+        <View style={tw`absolute inset-0 items-center justify-center`}>
+          <LoadingSpinner />
+        </View>
+      )}
+    </View>
+  );
+}
