@@ -1,5 +1,5 @@
-import { ErrorBoundary as SentryErrorBoundary } from '@sentry/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { CrashReportBoundary } from '@corvana/utilities';
 
 import { FallbackComponent } from './FallbackComponent';
 
@@ -10,12 +10,12 @@ export interface ErrorBoundaryProps {
 /** Reports a failure while drawing and shows the fallback screen in its place. */
 export function ErrorBoundary({ children }: ErrorBoundaryProps) {
   return (
-    <SentryErrorBoundary
+    <CrashReportBoundary
       showDialog
       fallback={({ resetError }) => <FallbackComponent resetError={resetError} />}
     >
       {children}
-    </SentryErrorBoundary>
+    </CrashReportBoundary>
   );
 }
 
