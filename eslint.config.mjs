@@ -100,6 +100,27 @@ export default tseslint.config(
     },
   },
   {
+    // Screens navigate through the root param list, never an untyped one.
+    files: ['packages/features/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [pastTheIndex, testOnly],
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['ParamListBase'],
+              message:
+                'Type navigation through the root param list: useNavigation(), RootRouteProp.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The UI kit and the utilities never reach into features.
     files: ['packages/ui/**/*.{ts,tsx}', 'packages/utilities/**/*.{ts,tsx}'],
     ignores: TEST_CODE,

@@ -6,9 +6,11 @@ import {
   logEventMixpanel,
   navigationRef,
   Sentry,
+  TAB_NAVIGATOR,
   useTranslation,
   userToken,
 } from '@corvana/utilities';
+import { IdentityRouteName } from '@corvana/identity';
 
 import { restartApp } from './restartApp';
 import { contactSupport } from './support';
@@ -40,12 +42,12 @@ export function FallbackComponent({ resetError }: FallbackComponentProps) {
     } else if (await userToken.get()) {
       navigation.reset({
         index: 0,
-        routes: [{ name: 'TabNavigator', params: { screen: 'Home', params: undefined } }],
+        routes: [{ name: TAB_NAVIGATOR, params: { screen: 'Home', params: undefined } }],
       });
     } else {
       navigation.reset({
         index: 0,
-        routes: [{ name: 'WelcomeScreen', params: { deeplinkRedirect: '' } }],
+        routes: [{ name: IdentityRouteName.WelcomeScreen, params: { deeplinkRedirect: '' } }],
       });
     }
     resetError();

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { JoinVideoRoomDialog } from '@corvana/consultation';
-import type { FeatureRoute } from '@corvana/utilities';
+import { BOTTOM_SHEET, DialogType, TAB_NAVIGATOR, type FeatureRoute } from '@corvana/utilities';
 
 import { withErrorBoundary } from '../errorBoundary';
 import { BottomSheetComponent } from './bottomSheet/BottomSheetComponent';
@@ -33,7 +33,7 @@ export function CreatedTabNavigationRoutes({
   initialRouteName: TabRouteName;
 }) {
   return (
-    <Stack.Screen key="TabNavigator" name="TabNavigator" options={{ headerShown: false }}>
+    <Stack.Screen key={TAB_NAVIGATOR} name={TAB_NAVIGATOR} options={{ headerShown: false }}>
       {() => <TabNavigation initialRouteName={initialRouteName} screens={TabNavigationRoutes} />}
     </Stack.Screen>
   );
@@ -61,8 +61,8 @@ const BottomSheetScreen = withErrorBoundary(BottomSheetComponent);
 export function BottomSheetStack() {
   return (
     <Stack.Screen
-      key="BottomSheet"
-      name="BottomSheet"
+      key={BOTTOM_SHEET}
+      name={BOTTOM_SHEET}
       component={BottomSheetScreen}
       options={TRANSPARENT_MODAL}
     />
@@ -72,12 +72,12 @@ export function BottomSheetStack() {
 export function ModalStackGroup() {
   return (
     <Stack.Group key="ModalStackGroup" screenOptions={TRANSPARENT_MODAL}>
-      <Stack.Screen name="Alert" component={Alert} />
-      <Stack.Screen name="Confirm" component={Confirm} />
-      <Stack.Screen name="NetworkErrorDialog" component={NetworkErrorDialog} />
-      <Stack.Screen name="ServerUnreachableDialog" component={ServerUnreachableDialog} />
-      <Stack.Screen name="UnauthorizedDialog" component={UnauthorizedDialog} />
-      <Stack.Screen name="JoinVideoRoomDialog" component={JoinVideoRoomDialog} />
+      <Stack.Screen name={DialogType.Alert} component={Alert} />
+      <Stack.Screen name={DialogType.Confirm} component={Confirm} />
+      <Stack.Screen name={DialogType.NetworkErrorDialog} component={NetworkErrorDialog} />
+      <Stack.Screen name={DialogType.ServerUnreachableDialog} component={ServerUnreachableDialog} />
+      <Stack.Screen name={DialogType.UnauthorizedDialog} component={UnauthorizedDialog} />
+      <Stack.Screen name={DialogType.JoinVideoRoomDialog} component={JoinVideoRoomDialog} />
     </Stack.Group>
   );
 }
@@ -89,7 +89,7 @@ export interface RootStackProps {
 
 /** The root stack: tabs, feature routes, the bottom sheet and the dialog group. */
 export function RootStack({
-  initialRouteName = 'TabNavigator',
+  initialRouteName = TAB_NAVIGATOR,
   initialTabRouteName = 'Home',
 }: RootStackProps) {
   return (

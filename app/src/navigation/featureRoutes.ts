@@ -9,18 +9,13 @@ import { IdentityRoutes } from '@corvana/identity';
 import { LookupRoutes } from '@corvana/lookup';
 import { SharedAnimalsRoutes } from '@corvana/shared-animals';
 import { TriageRoutes } from '@corvana/triage';
-import type { FeatureRoute } from '@corvana/utilities';
+import { BOTTOM_SHEET, DialogType, TAB_NAVIGATOR, type FeatureRoute } from '@corvana/utilities';
 
 /** Route names the root stack holds besides the features' own. */
-export const FRAME_ROUTE_NAMES = [
-  'TabNavigator',
-  'BottomSheet',
-  'Alert',
-  'Confirm',
-  'NetworkErrorDialog',
-  'ServerUnreachableDialog',
-  'UnauthorizedDialog',
-  'JoinVideoRoomDialog',
+export const FRAME_ROUTE_NAMES: readonly string[] = [
+  TAB_NAVIGATOR,
+  BOTTOM_SHEET,
+  ...Object.values(DialogType),
 ];
 
 /** Merges the tables in order; a name used twice would make one screen unreachable. */

@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Config } from '@corvana/utilities';
+import { Config, TAB_NAVIGATOR } from '@corvana/utilities';
 
 import { store } from '../store';
 import type { RootStackParamList } from './types';
@@ -40,7 +40,7 @@ export function getHomeSelectNewAnimalStateFromPath(
     ...resolved,
     routes: [
       {
-        name: 'TabNavigator',
+        name: TAB_NAVIGATOR,
         state: { routes: [{ name: 'Home', params: { initialSelectedPetId: toId(petId) } }] },
       },
     ],

@@ -1,31 +1,24 @@
-import type { DeveloperMenuParamList } from '@corvana/developer-menu';
-
-// Typed against the developer menu's routes so a renamed screen fails the build.
-const DEVELOPER_MENU_SCREENS: readonly (keyof DeveloperMenuParamList)[] = [
-  'DeveloperMenu',
-  'DeveloperMenuOverridePetSelectorVariant',
-  'DeveloperMenuCheckEnvConfig',
-  'DeveloperMenuCheckRemoteConfig',
-  'DeveloperMenuGenerateTestUsers',
-  'DeveloperMenuGenerateAnimals',
-];
+import { DeveloperMenuScreens } from '@corvana/developer-menu';
+import { IdentityRouteName } from '@corvana/identity';
+import { LookupRouteName } from '@corvana/lookup';
+import { DialogType, TAB_NAVIGATOR } from '@corvana/utilities';
 
 /** The start routes. */
 export const InitialRoute = {
-  AUTHENTICATED: 'TabNavigator',
-  UNAUTHENTICATED: 'WelcomeScreen',
-  SELECT_COUNTRY: 'CountryPickerModal',
-  PARTNER_LOOKUP_FORM: 'PartnerLookupForm',
-  ACCOUNT_COMPLETION: 'AccountCompletionScreen',
+  AUTHENTICATED: TAB_NAVIGATOR,
+  UNAUTHENTICATED: IdentityRouteName.WelcomeScreen,
+  SELECT_COUNTRY: IdentityRouteName.CountryPickerModal,
+  PARTNER_LOOKUP_FORM: LookupRouteName.PartnerLookupForm,
+  ACCOUNT_COMPLETION: IdentityRouteName.AccountCompletionScreen,
 } as const;
 
 /** Where a signed-out owner may stay; the check sees the innermost focused route. */
 export const PUBLIC_ROUTES: readonly string[] = [
-  'WelcomeScreen',
-  'AuthenticationScreen',
-  'CountryList',
-  'UsStatesList',
-  'NetworkErrorDialog',
-  'ServerUnreachableDialog',
-  ...DEVELOPER_MENU_SCREENS,
+  IdentityRouteName.WelcomeScreen,
+  IdentityRouteName.AuthenticationScreen,
+  IdentityRouteName.CountryList,
+  IdentityRouteName.UsStatesList,
+  DialogType.NetworkErrorDialog,
+  DialogType.ServerUnreachableDialog,
+  ...DeveloperMenuScreens,
 ];

@@ -1,3 +1,4 @@
+export * from './routeNames';
 export * from './routes';
 export { useLazyGetNextAvailableSlotQuery } from './nextSlotApi';
 export type { NextSlotInfo } from './nextSlotApi';

@@ -1,11 +1,6 @@
 import type { FeatureRoute } from '@corvana/utilities';
 
-/** Parameters of this feature's root routes. */
-export type ConsultationParamList = {
-  VideoRoom: undefined;
-  IncomingCall: undefined;
-  RatingComment: undefined;
-};
+import type { ConsultationParamList } from './routeNames';
 
 /** This feature's root routes, in the order the root stack mounts them. */
 export const ConsultationRoutes: FeatureRoute<keyof ConsultationParamList>[] = [];

@@ -1,14 +1,6 @@
 import type { FeatureRoute } from '@corvana/utilities';
 
-/** Parameters of this feature's root routes. */
-export type DeveloperMenuParamList = {
-  DeveloperMenu: undefined;
-  DeveloperMenuOverridePetSelectorVariant: undefined;
-  DeveloperMenuCheckEnvConfig: undefined;
-  DeveloperMenuCheckRemoteConfig: undefined;
-  DeveloperMenuGenerateTestUsers: undefined;
-  DeveloperMenuGenerateAnimals: undefined;
-};
+import type { DeveloperMenuParamList } from './routeNames';
 
 /** This feature's root routes, in the order the root stack mounts them. */
 export const DeveloperMenuRoutes: FeatureRoute<keyof DeveloperMenuParamList>[] = [];

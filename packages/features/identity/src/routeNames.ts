@@ -1,4 +1,8 @@
-/** The identity package's route names, and the outside routes it opens. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { BookingRouteName } from '@corvana/booking';
+import { TAB_NAVIGATOR, type RootRouteName, type RouteNames } from '@corvana/utilities';
+
+/** The identity package's route names, the country choice's inner stack included. */
 export const IdentityRouteName = {
   WelcomeScreen: 'WelcomeScreen',
   AuthenticationScreen: 'AuthenticationScreen',
@@ -15,13 +19,14 @@ export const IdentityRouteName = {
   SubscriptionScreen: 'SubscriptionScreen',
   GetSubscriptionScreen: 'GetSubscriptionScreen',
   EmailVerificationSuccessScreen: 'EmailVerificationSuccessScreen',
-} as const;
+} as const satisfies RouteNames<IdentityParamList & CountryPickerParamList>;
 
-export const TAB_NAVIGATOR_ROUTE = 'TabNavigator';
-export const SET_PERMISSIONS_ROUTE = 'SetPermissions';
-export const PARTNER_LOOKUP_FORM_ROUTE = 'PartnerLookupForm';
-export const INVITATION_RECEIVED_ROUTE = 'InvitationReceivedScreen';
-export const ANIMAL_TYPES_ROUTE = 'AnimalTypesScreen';
+/** Routes of other packages the sign-in road opens. */
+export const TAB_NAVIGATOR_ROUTE = TAB_NAVIGATOR;
+export const SET_PERMISSIONS_ROUTE = BookingRouteName.SetPermissions;
+export const PARTNER_LOOKUP_FORM_ROUTE = 'PartnerLookupForm' satisfies RootRouteName;
+export const INVITATION_RECEIVED_ROUTE = 'InvitationReceivedScreen' satisfies RootRouteName;
+export const ANIMAL_TYPES_ROUTE = 'AnimalTypesScreen' satisfies RootRouteName;
 
 /** The base route after a registration. */
 export const ROUTE_AFTER_SIGN_UP = IdentityRouteName.AccountCompletionScreen;
@@ -32,26 +37,26 @@ export interface InviteDetails {
   countryCode: string;
 }
 
-/** Route parameters of the sign-in road's screens. */
-export type SignInRoadParams = {
+/** Parameters of this feature's root routes. */
+export type IdentityParamList = {
   WelcomeScreen: { deeplinkRedirect?: string } | undefined;
   AuthenticationScreen: { deeplinkRedirect?: string } | undefined;
-  CountryPickerModal: undefined;
-  CountryList: undefined;
-  UsStatesList: { deeplinkRedirect?: string } | undefined;
-  AccountCompletionScreen: { inviteDetails?: InviteDetails } | undefined;
-  AccountCompletedScreen: undefined;
-};
-
-/** Route parameters of the Account tab's screens and the verifications. */
-export type AccountRouteParams = {
   EditAccountScreen: undefined;
   EditEmailScreen: undefined;
+  CountryPickerModal: NavigatorScreenParams<CountryPickerParamList> | undefined;
   UpdatePhoneNumberScreen: undefined;
   /** The number as the code, one blank and the digits; for display only. */
   PinVerificationScreen: { phoneNumber: string };
+  AccountCompletionScreen: { inviteDetails?: InviteDetails } | undefined;
+  AccountCompletedScreen: undefined;
   LegalInfoWebview: { title: string; url: string };
   SubscriptionScreen: undefined;
   GetSubscriptionScreen: { url: string };
   EmailVerificationSuccessScreen: { userId: number; verificationRef?: string };
+};
+
+/** The country choice's own stack inside "CountryPickerModal". */
+export type CountryPickerParamList = {
+  CountryList: undefined;
+  UsStatesList: { deeplinkRedirect?: string } | undefined;
 };

@@ -1,7 +1,7 @@
 import { colors, createHeader } from '@corvana/ui';
 import { i18n, type FeatureRoute } from '@corvana/utilities';
 
-import type { AccountRouteParams, InviteDetails } from './routeNames';
+import { IdentityRouteName, type IdentityParamList } from './routeNames';
 import { AccountCompletedScreen } from './screens/AccountCompletedScreen/AccountCompletedScreen';
 import { AccountCompletionScreen } from './screens/AccountCompletionScreen/AccountCompletionScreen';
 import { AuthenticationScreen } from './screens/AuthenticationScreen/AuthenticationScreen';
@@ -14,38 +14,25 @@ import { WelcomeScreen } from './screens/WelcomeScreen/WelcomeScreen';
 // A blank title is one space.
 const BLANK_TITLE = ' ';
 
-/** Parameters of this feature's root routes. */
-export type IdentityParamList = {
-  WelcomeScreen: { deeplinkRedirect?: string } | undefined;
-  AuthenticationScreen: { deeplinkRedirect?: string } | undefined;
-  EditAccountScreen: undefined;
-  EditEmailScreen: undefined;
-  CountryPickerModal: undefined;
-  UpdatePhoneNumberScreen: undefined;
-  PinVerificationScreen: undefined;
-  AccountCompletionScreen: { inviteDetails?: InviteDetails } | undefined;
-  AccountCompletedScreen: undefined;
-  LegalInfoWebview: AccountRouteParams['LegalInfoWebview'];
-  SubscriptionScreen: undefined;
-  GetSubscriptionScreen: AccountRouteParams['GetSubscriptionScreen'];
-  EmailVerificationSuccessScreen: AccountRouteParams['EmailVerificationSuccessScreen'];
-};
-
 /** This feature's root routes, in the order the root stack mounts them. */
 export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
-  { name: 'WelcomeScreen', component: WelcomeScreen, options: { headerShown: false } },
   {
-    name: 'AuthenticationScreen',
+    name: IdentityRouteName.WelcomeScreen,
+    component: WelcomeScreen,
+    options: { headerShown: false },
+  },
+  {
+    name: IdentityRouteName.AuthenticationScreen,
     component: AuthenticationScreen,
     options: { headerShown: false },
   },
   {
-    name: 'CountryPickerModal',
+    name: IdentityRouteName.CountryPickerModal,
     component: CountryPicker,
     options: { headerShown: false, presentation: 'containedModal' },
   },
   {
-    name: 'AccountCompletionScreen',
+    name: IdentityRouteName.AccountCompletionScreen,
     component: AccountCompletionScreen,
     options: createHeader({
       title: BLANK_TITLE,
@@ -54,12 +41,12 @@ export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
     }),
   },
   {
-    name: 'AccountCompletedScreen',
+    name: IdentityRouteName.AccountCompletedScreen,
     component: AccountCompletedScreen,
     options: { headerShown: false, gestureEnabled: false },
   },
   {
-    name: 'LegalInfoWebview',
+    name: IdentityRouteName.LegalInfoWebview,
     component: LegalInfoWebviewScreen,
     options: ({ route }) =>
       createHeader({
@@ -68,7 +55,7 @@ export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
       }),
   },
   {
-    name: 'SubscriptionScreen',
+    name: IdentityRouteName.SubscriptionScreen,
     component: SubscriptionScreen,
     options: () =>
       createHeader({
@@ -77,7 +64,7 @@ export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
       }),
   },
   {
-    name: 'GetSubscriptionScreen',
+    name: IdentityRouteName.GetSubscriptionScreen,
     component: GetSubscriptionScreen,
     options: () =>
       createHeader({

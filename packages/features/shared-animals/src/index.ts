@@ -1,1 +1,2 @@
+export * from './routeNames';
 export * from './routes';

@@ -1,3 +1,5 @@
+import { TAB_NAVIGATOR } from '@corvana/utilities';
+
 import type { TriageNodeType } from './types';
 
 /** The triage package's route names. */
@@ -28,7 +30,7 @@ export const NODE_TYPE_ROUTES: Record<TriageNodeType, TriageRouteName> = {
 };
 
 /** Routes of other features the journey hands over to. */
-export const TAB_NAVIGATOR_ROUTE = 'TabNavigator';
+export const TAB_NAVIGATOR_ROUTE = TAB_NAVIGATOR;
 export const HOME_TAB = 'Home';
 export const NETWORK_ERROR_DIALOG_ROUTE = 'NetworkErrorDialog';
 export const SELECT_SLOT_ROUTE = 'SelectSlot';

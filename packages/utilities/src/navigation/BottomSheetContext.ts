@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BOTTOM_SHEET } from './types';
 
@@ -20,7 +20,7 @@ export const BottomSheetContext = createContext<BottomSheetContextValue>({});
 
 /** Opens the sheet on an inner route; must be used inside a screen. */
 export function useBottomSheet() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { ref, setOnDismiss } = useContext(BottomSheetContext);
   const openBottomSheet = useCallback(
     (initialRouteName: string, params?: Record<string, unknown>) => {

@@ -21,4 +21,8 @@ export type {
   FeatureRouteOptions,
   GoBackTarget,
   JoinVideoRoomDialogParams,
+  RootParamList,
+  RootRouteName,
+  RootRouteProp,
+  RouteNames,
 } from './types';

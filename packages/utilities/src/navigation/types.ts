@@ -56,3 +56,14 @@ export type BottomSheetParams = {
 
 export const TAB_NAVIGATOR = 'TabNavigator';
 export const BOTTOM_SHEET = 'BottomSheet';
+
+/** A feature's route-name constants: one per route of its list, spelled as the route. */
+export type RouteNames<ParamList> = { readonly [Name in keyof ParamList & string]: Name };
+
+/** The root stack's parameters, as the app composes them from the features' lists. */
+export type RootParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+export type RootRouteName = keyof RootParamList & string;
+/** What `useRoute` gives a screen of the root stack. */
+export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootParamList, Name>;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -22,7 +22,7 @@ export function toBookingFlowOrder(value: unknown): BookingFlowOrder {
 
 /** The booking steps in the order the experiment gives. */
 export function useRemoteConfigBookingNavigationOrder() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const order = toBookingFlowOrder(useRemoteConfigValue(BOOKING_FLOW_ORDER_KEY, 'string'));
   const serviceKey = useSelector(selectBookedServiceKey);
   const isSlotFirst = order === BOOKING_FLOW_ORDER.SLOT_FIRST;

@@ -4,9 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { resetMixpanelUser } from '../analytics/mixpanel';
 import { userToken } from '../storage/userToken';
+import type { RootRouteName } from '../navigation/types';
 import { endUserSession } from './sessionState';
 
-const WELCOME_SCREEN = 'WelcomeScreen';
+const WELCOME_SCREEN = 'WelcomeScreen' satisfies RootRouteName;
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { animalsApi, Config, type Animal } from '@corvana/utilities';
+import { animalsApi, Config, type Animal, type RootRouteName } from '@corvana/utilities';
 
 import { PARTNER_LOOKUP_FORM_ROUTE, ROUTE_AFTER_SIGN_UP, TAB_NAVIGATOR_ROUTE } from '../routeNames';
 import { useThunkDispatch } from './useThunkDispatch';
 
 export interface InitialRouteArgs {
-  currentInitialRoute: string;
+  currentInitialRoute: RootRouteName;
   userFirstName?: string;
   userLastName?: string;
 }
@@ -22,7 +22,7 @@ export function useInitialRoute() {
       currentInitialRoute,
       userFirstName,
       userLastName,
-    }: InitialRouteArgs): Promise<string | undefined> => {
+    }: InitialRouteArgs): Promise<RootRouteName | undefined> => {
       switch (Config.NAME) {
         case 'Corvana':
           return currentInitialRoute === TAB_NAVIGATOR_ROUTE && (!userFirstName || !userLastName)

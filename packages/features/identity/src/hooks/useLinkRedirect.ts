@@ -1,11 +1,5 @@
 import { useCallback } from 'react';
-import {
-  StackActions,
-  useLinkTo,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useLinkTo, useNavigation } from '@react-navigation/native';
 import { buildConfig, Sentry } from '@corvana/utilities';
 
 import { IdentityRouteName, type InviteDetails } from '../routeNames';
@@ -46,7 +40,7 @@ export interface LinkRedirectArgs {
 /** Follows, after sign-in, the link that brought the owner into the app. */
 export function useLinkRedirect() {
   const linkTo = useLinkTo();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const linkRedirect = useCallback(
     ({ link, firstName, lastName }: LinkRedirectArgs) => {

@@ -1,11 +1,6 @@
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Icon, tw, Typography } from '@corvana/ui';
 import { getSelectedCountry, useCountry } from '@corvana/utilities';
 
@@ -14,7 +9,7 @@ import { countryFlagIcon } from '../countryFlag';
 
 /** The selected market; opens the country choice when there is a choice. */
 export function CountryPickerButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isMultipleCountriesAvailable } = useCountry();
   const country = useSelector(getSelectedCountry);
 

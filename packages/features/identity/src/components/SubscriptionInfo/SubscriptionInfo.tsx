@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button, colors, Icon, ListItemAction, ListItemDivider, tw, Typography } from '@corvana/ui';
 import { Config, formatYearMonthDay, useTranslation } from '@corvana/utilities';
 
 import { getSubscriptionClickEvent } from '../../analytics';
 import { useSubscription } from '../../hooks/useSubscription';
-import { IdentityRouteName, type AccountRouteParams } from '../../routeNames';
+import { IdentityRouteName } from '../../routeNames';
 
 export const SUBSCRIPTION_SELECT_PATH = '/us/subscription-select';
 
@@ -25,7 +25,7 @@ function IconTextComponent({ text }: { text: string }) {
 /** The Account tab's subscription block: the plan of a subscriber, the offer for everyone else. */
 export function SubscriptionInfo() {
   const { t } = useTranslation(undefined, { keyPrefix: 'features.identity.subscription' });
-  const navigation = useNavigation<NavigationProp<AccountRouteParams>>();
+  const navigation = useNavigation();
   const { subscription } = useSubscription();
 
   const openPurchasePage = () => {

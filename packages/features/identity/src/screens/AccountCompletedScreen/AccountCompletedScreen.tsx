@@ -1,12 +1,7 @@
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Button, Icon, tw, Typography } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
@@ -19,7 +14,7 @@ import { ANIMAL_TYPES_ROUTE, TAB_NAVIGATOR_ROUTE } from '../../routeNames';
 /** After the names: an offer to add the first pet. */
 export function AccountCompletedScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   return (
     <SafeAreaView style={tw`flex-1 bg-light`} testID="AccountCompletedScreen">

@@ -3,14 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { BottomActionsWrapper, LoadingSpinner, TextField, tw, Typography } from '@corvana/ui';
 import {
   Config,
@@ -19,6 +12,7 @@ import {
   useTranslation,
   useUser,
   type User,
+  type RootRouteProp,
 } from '@corvana/utilities';
 
 import { completeProfileEvent, saveUserInformationClickEvent } from '../../analytics';
@@ -27,7 +21,6 @@ import {
   IdentityRouteName,
   INVITATION_RECEIVED_ROUTE,
   TAB_NAVIGATOR_ROUTE,
-  type SignInRoadParams,
 } from '../../routeNames';
 
 export const NAME_MAX_LENGTH = 50;
@@ -40,8 +33,8 @@ interface NamesForm {
 
 export function AccountCompletionScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<SignInRoadParams, 'AccountCompletionScreen'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RootRouteProp<'AccountCompletionScreen'>>();
   const inviteDetails = params?.inviteDetails;
   const { user, updateUser, isLoading: isUserLoading } = useUser();
   const { data: animals, isLoading: isAnimalListLoading } = useGetAnimalListQuery(undefined, {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   Button,
   ListItemAction,
@@ -18,7 +18,7 @@ import { ConfirmEmailSection } from '../../components/ConfirmEmailSection';
 import { NotificationToggle } from '../../components/NotificationToggle';
 import { SubscriptionInfo } from '../../components/SubscriptionInfo';
 import { useSubscription } from '../../hooks/useSubscription';
-import { IdentityRouteName, type AccountRouteParams } from '../../routeNames';
+import { IdentityRouteName } from '../../routeNames';
 
 // The page rows, top to bottom: label key, test id and page.
 const SUPPORT_ROW = { key: 'customer_support', testID: 'CustomerSupportButton', link: 'support' };
@@ -33,7 +33,7 @@ type PageRow = { key: string; testID: string; link: keyof LinkSet };
 /** The Account tab: profile, subscription, notifications, support and legal pages, log out. */
 export function AccountScreen() {
   const { t } = useTranslation(undefined, { keyPrefix: 'features.identity' });
-  const navigation = useNavigation<NavigationProp<AccountRouteParams>>();
+  const navigation = useNavigation();
   const { user } = useUser();
   const { subscriptionEnabled } = useSubscription();
   const logout = useLogout();

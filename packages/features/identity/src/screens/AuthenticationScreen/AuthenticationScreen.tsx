@@ -2,24 +2,18 @@ import { useEffect } from 'react';
 import { StatusBar as PlatformStatusBar, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { LoadingSpinner, tw } from '@corvana/ui';
+import type { RootRouteProp } from '@corvana/utilities';
 
 import { UnifiedWebView, useUnifiedWebViewSource } from '../../components/UnifiedWebView';
-import { IdentityRouteName, type SignInRoadParams } from '../../routeNames';
+import { IdentityRouteName } from '../../routeNames';
 import { useIdentityMessages } from './useIdentityMessages';
 
 /** Sign-in and sign-up both happen on the identity page. */
 export function AuthenticationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<SignInRoadParams, 'AuthenticationScreen'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RootRouteProp<'AuthenticationScreen'>>();
   const source = useUnifiedWebViewSource();
   const { isBusy, onPostMessage } = useIdentityMessages(params?.deeplinkRedirect);
 

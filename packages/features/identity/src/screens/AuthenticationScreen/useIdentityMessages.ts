@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   buildConfig,
   Config,
@@ -45,7 +45,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function useIdentityMessages(deeplinkRedirect?: string) {
   const [isBusy, setIsBusy] = useState(false);
   const dispatch = useThunkDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { setSelectedCountryById } = useCountry();
   const [postCompleteSignIn] = usePostCompleteSignInMutation();
   const [postCompleteSignup] = usePostCompleteSignupMutation();

@@ -1,24 +1,19 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ListItemAction, ListItemDivider, tw } from '@corvana/ui';
 import { useCountry, type Country } from '@corvana/utilities';
 
 import { countryFlagIcon } from '../../components/countryFlag';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { isAppLink } from '../../links';
-import { IdentityRouteName } from '../../routeNames';
+import { IdentityRouteName, type CountryPickerParamList } from '../../routeNames';
 
 const US_LOCALIZATION = 'en';
 
 /** Closes the country choice onto the welcome screen, the one in the stack if there is one. */
 export function openWelcomeFromModal(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: NavigationProp<CountryPickerParamList>,
   deeplinkRedirect: string | undefined,
 ) {
   const root = navigation.getParent() ?? navigation;
@@ -28,7 +23,7 @@ export function openWelcomeFromModal(
 }
 
 export function CountryList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<CountryPickerParamList>>();
   const { countryList, setSelectedCountry } = useCountry();
   const [deeplinkRedirect, setDeeplinkRedirect] = useState<string>();
 

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createHeader } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
-import { IdentityRouteName, type SignInRoadParams } from '../../routeNames';
+import { IdentityRouteName, type CountryPickerParamList } from '../../routeNames';
 import { CountryList } from './CountryList';
 import { UsStatesList } from './UsStatesList';
 
-const ModalStack = createNativeStackNavigator<SignInRoadParams>();
+const ModalStack = createNativeStackNavigator<CountryPickerParamList>();
 
 /** The country choice: a small stack of its own inside the root modal. */
 export function CountryPicker() {

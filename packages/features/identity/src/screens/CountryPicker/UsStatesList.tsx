@@ -4,18 +4,17 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { ListItemAction, ListItemDivider, LoadingSpinner, tw } from '@corvana/ui';
 import { useCountry, useGetUsStateListQuery } from '@corvana/utilities';
 
-import type { SignInRoadParams } from '../../routeNames';
+import type { CountryPickerParamList } from '../../routeNames';
 import { openWelcomeFromModal } from './CountryList';
 
 export function UsStatesList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<SignInRoadParams, 'UsStatesList'>>();
+  const navigation = useNavigation<NavigationProp<CountryPickerParamList>>();
+  const { params } = useRoute<RouteProp<CountryPickerParamList, 'UsStatesList'>>();
   const { setSelectedUsState } = useCountry();
   const { data, isLoading } = useGetUsStateListQuery();
 

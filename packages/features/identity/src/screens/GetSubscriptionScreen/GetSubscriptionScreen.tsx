@@ -1,13 +1,13 @@
 import { View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { tw } from '@corvana/ui';
+import type { RootRouteProp } from '@corvana/utilities';
 
 import { PageWebView } from '../../components/PageWebView';
-import type { AccountRouteParams } from '../../routeNames';
 
 /** The subscription site's purchase page, in a private view. */
 export function GetSubscriptionScreen() {
-  const { params } = useRoute<RouteProp<AccountRouteParams, 'GetSubscriptionScreen'>>();
+  const { params } = useRoute<RootRouteProp<'GetSubscriptionScreen'>>();
   return (
     <View testID="GetSubscriptionScreen" style={tw`flex-1 bg-light`}>
       <PageWebView uri={params.url} isPrivate />

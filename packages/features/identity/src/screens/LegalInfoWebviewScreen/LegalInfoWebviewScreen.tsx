@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LoadingSpinner, tw } from '@corvana/ui';
+import type { RootRouteProp } from '@corvana/utilities';
 
 import { PageWebView } from '../../components/PageWebView';
-import type { AccountRouteParams } from '../../routeNames';
 import { getLegalPageScripts } from './legalPageScripts';
 
 const scripts = getLegalPageScripts();
 
 /** A support or legal page; the header carries the title of the row that opened it. */
 export function LegalInfoWebviewScreen() {
-  const { params } = useRoute<RouteProp<AccountRouteParams, 'LegalInfoWebview'>>();
+  const { params } = useRoute<RootRouteProp<'LegalInfoWebview'>>();
   const [hasLoaded, setHasLoaded] = useState(false);
 
   return (

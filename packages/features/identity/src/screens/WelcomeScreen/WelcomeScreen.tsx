@@ -1,20 +1,14 @@
 import { Dimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button, tw, Typography } from '@corvana/ui';
-import { Config, useInAppBrowser, useTranslation } from '@corvana/utilities';
+import { Config, useInAppBrowser, useTranslation, type RootRouteProp } from '@corvana/utilities';
 
 import { signInClickEvent, signUpClickEvent } from '../../analytics';
 import { CountryPickerButton } from '../../components/CountryPickerButton';
 import { WelcomeLogo } from '../../components/WelcomeLogo';
-import { IdentityRouteName, type SignInRoadParams } from '../../routeNames';
+import { IdentityRouteName } from '../../routeNames';
 import { useNextFreeTime } from './useNextFreeTime';
 
 export const TITLE_ALIGN = 'auto';
@@ -25,8 +19,8 @@ const isSmallScreen = Dimensions.get('window').height < 550;
 /** The first screen of an owner who is not signed in. */
 export function WelcomeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<SignInRoadParams, 'WelcomeScreen'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RootRouteProp<'WelcomeScreen'>>();
   const { openLink } = useInAppBrowser();
   const time = useNextFreeTime();
   const partnerUrl = Config.PARTNER_URL;

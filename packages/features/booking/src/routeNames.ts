@@ -1,0 +1,31 @@
+import type { RouteNames } from '@corvana/utilities';
+
+/** Parameters of this feature's root routes. */
+export type BookingParamList = {
+  SelectSlot: { skipCaseInformation?: boolean } | undefined;
+  SelectAreaOfConcern: undefined;
+  CaseInformation: undefined;
+  WeightInformation: undefined;
+  BookingDetails: undefined;
+  BookingCompleted: undefined;
+  PreparationInstructionsScreen: undefined;
+  SetPermissions: undefined;
+  CompletePetProfile: undefined;
+  ConnectWithOurVetTeamScreen: undefined;
+  SingleConsultationPaymentScreen: undefined;
+};
+
+/** This feature's route names. */
+export const BookingRouteName = {
+  SelectSlot: 'SelectSlot',
+  SelectAreaOfConcern: 'SelectAreaOfConcern',
+  CaseInformation: 'CaseInformation',
+  WeightInformation: 'WeightInformation',
+  BookingDetails: 'BookingDetails',
+  BookingCompleted: 'BookingCompleted',
+  PreparationInstructionsScreen: 'PreparationInstructionsScreen',
+  SetPermissions: 'SetPermissions',
+  CompletePetProfile: 'CompletePetProfile',
+  ConnectWithOurVetTeamScreen: 'ConnectWithOurVetTeamScreen',
+  SingleConsultationPaymentScreen: 'SingleConsultationPaymentScreen',
+} as const satisfies RouteNames<BookingParamList>;

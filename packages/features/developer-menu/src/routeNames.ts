@@ -1,0 +1,21 @@
+import type { RouteNames } from '@corvana/utilities';
+
+/** Parameters of this feature's root routes. */
+export type DeveloperMenuParamList = {
+  DeveloperMenu: undefined;
+  DeveloperMenuOverridePetSelectorVariant: undefined;
+  DeveloperMenuCheckEnvConfig: undefined;
+  DeveloperMenuCheckRemoteConfig: undefined;
+  DeveloperMenuGenerateTestUsers: undefined;
+  DeveloperMenuGenerateAnimals: undefined;
+};
+
+/** This feature's route names. */
+export const DeveloperMenuRouteName = {
+  DeveloperMenu: 'DeveloperMenu',
+  DeveloperMenuOverridePetSelectorVariant: 'DeveloperMenuOverridePetSelectorVariant',
+  DeveloperMenuCheckEnvConfig: 'DeveloperMenuCheckEnvConfig',
+  DeveloperMenuCheckRemoteConfig: 'DeveloperMenuCheckRemoteConfig',
+  DeveloperMenuGenerateTestUsers: 'DeveloperMenuGenerateTestUsers',
+  DeveloperMenuGenerateAnimals: 'DeveloperMenuGenerateAnimals',
+} as const satisfies RouteNames<DeveloperMenuParamList>;

@@ -1,0 +1,13 @@
+import type { RouteNames } from '@corvana/utilities';
+
+/** Parameters of this feature's root routes. */
+export type HomeParamList = {
+  SeeAllSpecialOffersScreen: undefined;
+  SeeAllVetTipsScreen: undefined;
+};
+
+/** This feature's route names. */
+export const HomeRouteName = {
+  SeeAllSpecialOffersScreen: 'SeeAllSpecialOffersScreen',
+  SeeAllVetTipsScreen: 'SeeAllVetTipsScreen',
+} as const satisfies RouteNames<HomeParamList>;
