@@ -28,6 +28,10 @@ const transpiled = [
   // Mixpanel's JavaScript mode, and the uuid build it loads.
   'mixpanel-react-native',
   'uuid',
+  // The outside services' SDKs, loaded by the tests of their phone implementations.
+  '@react-native-firebase/.*',
+  '@notifee/.*',
+  '@braze/.*',
   '@corvana/.*',
 ];
 
@@ -36,6 +40,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      resolver: '<rootDir>/jest/resolver.js',
       rootDir: __dirname,
       roots: ['<rootDir>/app', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest/fetchTiming.ts', '<rootDir>/jest/setup.ts'],

@@ -1,6 +1,6 @@
 /**
  * The Adjust SDK as the app uses it. This build records in memory what it is
- * told; a native binding replaces this file on phones.
+ * told; phones use `index.native.ts`.
  */
 
 export type AdjustEnvironment = 'production' | 'sandbox';

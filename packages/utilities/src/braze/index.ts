@@ -1,6 +1,6 @@
 /**
- * Braze as the app uses it. This build keeps the user in memory; a native
- * binding replaces this file on phones.
+ * Braze as the app uses it. This build keeps the user in memory; phones use
+ * `index.native.ts`.
  */
 /** The marketing push subscription types the app sets. */
 export const NotificationSubscriptionTypes = {
@@ -51,7 +51,4 @@ export function createMemoryBraze(): MemoryBraze {
 
 export const braze: MemoryBraze = createMemoryBraze();
 
-/** Braze marks the pushes it sends with the data field "_ab" set to "true". */
-export function isBrazeNotification(message: { data?: Record<string, string> } | undefined): boolean {
-  return message?.data?._ab === 'true';
-}
+export { isBrazeNotification } from './pushDetection';

@@ -1,7 +1,6 @@
 /**
  * Firebase Cloud Messaging as the app uses it. This build delivers pushes in
- * memory (tests and the web build drive it); a native binding replaces this
- * file on phones.
+ * memory (tests and the web build drive it); phones use `messaging.native.ts`.
  */
 
 /** A push as the messaging service delivers it; every data value is a text. */

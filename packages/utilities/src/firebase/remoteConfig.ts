@@ -1,8 +1,10 @@
 /**
  * Firebase Remote Config as the app uses it. This build serves the values a
- * test or the developer tools hand it, from memory; a native binding
- * replaces this file on phones.
+ * test or the developer tools hand it, from memory; phones use
+ * `remoteConfig.native.ts`.
  */
+
+import { makeRemoteConfigValue as makeValue } from './remoteConfigValue';
 
 export type RemoteConfigDefaults = Record<string, string | number | boolean>;
 
@@ -30,20 +32,6 @@ export interface MemoryFirebaseRemoteConfig extends FirebaseRemoteConfig {
   /** What the next fetch brings; a function may delay or fail it. */
   serve(values: Record<string, string> | (() => Promise<Record<string, string>>)): void;
   reset(): void;
-}
-
-const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
-
-function makeValue(text: string, source: RemoteConfigSource): RemoteConfigValue {
-  return {
-    asString: () => text,
-    asNumber: () => {
-      const value = Number(text);
-      return text === '' || Number.isNaN(value) ? 0 : value;
-    },
-    asBoolean: () => source !== 'static' && TRUE_TEXTS.includes(text.toLowerCase()),
-    getSource: () => source,
-  };
 }
 
 export function createMemoryFirebaseRemoteConfig(): MemoryFirebaseRemoteConfig {

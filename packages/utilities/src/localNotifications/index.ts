@@ -2,16 +2,12 @@
  * The local-notification library as the app uses it: channels, display and
  * the events of shown notifications. This build keeps notifications in memory
  * and, on the web build where the browser allows it, shows them through the
- * browser's Notification API; a native binding replaces this file on phones.
+ * browser's Notification API; phones use `index.native.ts`.
  */
 
-export enum NotificationEventType {
-  UNKNOWN = -1,
-  DISMISSED = 0,
-  PRESS = 1,
-  ACTION_PRESS = 2,
-  DELIVERED = 3,
-}
+import { NotificationEventType } from './eventType';
+
+export { NotificationEventType } from './eventType';
 
 export interface NotificationAction {
   title: string;

@@ -1,7 +1,7 @@
 /**
  * Firebase Performance Monitoring, as the app uses it: HTTP metrics only.
  * This build keeps the latest metrics in memory (nothing is sent anywhere);
- * a phone build replaces this file with a native binding.
+ * phones use `index.native.ts`.
  */
 export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
 

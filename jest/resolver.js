@@ -1,0 +1,20 @@
+// Under Jest the outside services run their local implementation, as on the web build:
+// a phone file of theirs loads a native SDK, so it is reached only when a test names it
+// (the tests of the phone implementations import `./x.native` themselves).
+const fs = require('fs');
+const path = require('path');
+const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
+
+const OUTSIDE_SERVICES = ['adjust', 'braze', 'firebase', 'localNotifications', 'performance'].map(
+  (folder) => path.join(__dirname, '..', 'packages', 'utilities', 'src', folder) + path.sep,
+);
+const PHONE_FILE = /\.(native|ios|android)(\.tsx?)$/;
+const NAMES_PHONE_FILE = /\.(native|ios|android)$/;
+
+module.exports = (request, options) => {
+  const resolved = reactNativeResolver(request, options);
+  if (NAMES_PHONE_FILE.test(request) || !PHONE_FILE.test(resolved)) return resolved;
+  if (!OUTSIDE_SERVICES.some((folder) => resolved.startsWith(folder))) return resolved;
+  const local = resolved.replace(PHONE_FILE, '$2');
+  return fs.existsSync(local) ? local : resolved;
+};

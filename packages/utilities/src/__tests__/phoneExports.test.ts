@@ -1,0 +1,29 @@
+// Production code is typechecked against the local files only, so this checks that
+// each phone file gives every run-time export that production code may import.
+jest.mock('@react-native-firebase/app', () => ({}));
+jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/remote-config', () => ({}));
+jest.mock('@react-native-firebase/perf', () => ({}));
+jest.mock('@notifee/react-native', () => ({}));
+jest.mock('@braze/react-native-sdk', () => ({}));
+jest.mock('react-native-adjust', () => ({ AdjustConfig: {} }));
+
+// Doubles and their drivers that only tests reach.
+const LOCAL_ONLY = /^createMemory|^(getRecordedHttpMetrics|clearRecordedHttpMetrics)$/;
+
+describe.each([
+  ['firebase/analytics'],
+  ['firebase/messaging'],
+  ['firebase/remoteConfig'],
+  ['performance/index'],
+  ['localNotifications/index'],
+  ['adjust/index'],
+  ['braze/index'],
+])('%s', (module) => {
+  it('the phone file exports what the local one does', () => {
+    const local = Object.keys(require(`../${module}`)).filter((name) => !LOCAL_ONLY.test(name));
+    const phone = Object.keys(require(`../${module}.native`));
+    expect(phone.sort()).toEqual(local.sort());
+  });
+});

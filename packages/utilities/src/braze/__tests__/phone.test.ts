@@ -1,0 +1,61 @@
+import { isBrazeNotification } from '../index';
+
+jest.mock('@braze/react-native-sdk', () => ({ initialize: jest.fn(), changeUser: jest.fn() }));
+
+// The phone module starts the SDK once per process, so each case loads it afresh
+// with its own build settings.
+function loadPhoneBraze(settings: Record<string, string>) {
+  let loaded: { braze: import('../index').Braze; sdk: jest.Mocked<typeof import('@braze/react-native-sdk')> };
+  jest.isolateModules(() => {
+    Object.assign(require('../../config/buildConfig').buildConfig, settings);
+    loaded = { braze: require('../index.native').braze, sdk: require('@braze/react-native-sdk') };
+  });
+  return loaded!;
+}
+
+describe('Braze on phones', () => {
+  it('starts the SDK once with the build key and endpoint, then changes the user', () => {
+    const { braze, sdk } = loadPhoneBraze({
+      BRAZE_API_KEY: 'key',
+      BRAZE_ENDPOINT: 'sdk.example.braze.eu',
+    });
+
+    braze.changeUser('a1');
+    braze.changeUser('b2');
+
+    expect(sdk.initialize).toHaveBeenCalledTimes(1);
+    expect(sdk.initialize).toHaveBeenCalledWith('key', 'sdk.example.braze.eu');
+    expect(sdk.changeUser.mock.calls).toEqual([['a1'], ['b2']]);
+    expect(braze.getUserId()).toBe('b2');
+  });
+
+  it.each([
+    ['no key', { BRAZE_ENDPOINT: 'sdk.example.braze.eu' }],
+    ['no endpoint', { BRAZE_API_KEY: 'key' }],
+  ])('stays off with %s, says so once, and never throws', (_case, settings) => {
+    const said = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { braze, sdk } = loadPhoneBraze(settings);
+
+    expect(() => {
+      braze.changeUser('a1');
+      braze.changeUser('b2');
+    }).not.toThrow();
+    expect(sdk.initialize).not.toHaveBeenCalled();
+    expect(sdk.changeUser).not.toHaveBeenCalled();
+    expect(braze.getUserId()).toBe('b2');
+    expect(said).toHaveBeenCalledTimes(1);
+    said.mockRestore();
+  });
+});
+
+describe('telling Braze pushes apart', () => {
+  it.each([
+    [{ _ab: 'true', cid: 'c1' }, true],
+    [{ ab: '{"c":"campaign"}' }, true],
+    [{ _ab: 'false' }, false],
+    [{ link: 'ovelapp://home' }, false],
+    [undefined, false],
+  ])('data %j is a Braze push: %s', (data, expected) => {
+    expect(isBrazeNotification({ data })).toBe(expected);
+  });
+});

@@ -1,0 +1,29 @@
+import * as BrazeSdk from '@braze/react-native-sdk';
+
+import { Config } from '../config/Config';
+import { noteServiceOff } from '../config/serviceOff';
+import type { Braze } from './index';
+
+export { isBrazeNotification } from './pushDetection';
+
+let isStarted: boolean | undefined;
+let userId: string | undefined;
+
+// The SDK takes its key and endpoint at run time, from the build's settings.
+function start(): boolean {
+  if (isStarted !== undefined) return isStarted;
+  const apiKey = Config.BRAZE_API_KEY;
+  const endpoint = Config.BRAZE_ENDPOINT;
+  isStarted = Boolean(apiKey && endpoint);
+  if (apiKey && endpoint) BrazeSdk.initialize(apiKey, endpoint);
+  else noteServiceOff('Braze', 'no BRAZE_API_KEY or BRAZE_ENDPOINT');
+  return isStarted;
+}
+
+export const braze: Braze = {
+  changeUser: (id) => {
+    userId = id;
+    if (start()) BrazeSdk.changeUser(id);
+  },
+  getUserId: () => userId,
+};
