@@ -1,0 +1,46 @@
+// Usage: tsx scripts/check-bundles.ts (after the three exports)
+// The phone bundles carry the outside services' SDKs; the web bundle none of them.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from './expo';
+
+// A text that each SDK's JavaScript holds (a native module's name), in plain or
+// Hermes bytecode bundles alike.
+const SDK_MARKERS: Record<string, string> = {
+  '@react-native-firebase/app': 'NativeRNFBTurboApp',
+  '@react-native-firebase/messaging': 'NativeRNFBTurboMessaging',
+  '@react-native-firebase/remote-config': 'NativeRNFBTurboConfig',
+  '@react-native-firebase/analytics': 'NativeRNFBTurboAnalytics',
+  '@react-native-firebase/perf': 'NativeRNFBTurboPerf',
+  '@notifee/react-native': 'NotifeeApiModule',
+  '@braze/react-native-sdk': 'BrazeReactBridge',
+  'react-native-adjust': 'AdjustConfig',
+};
+
+function bundleText(platform: string): { text: string; bytes: number } {
+  const folder = join(ROOT, 'dist', platform, '_expo', 'static', 'js', platform);
+  const files = readdirSync(folder).filter((name) => /\.(js|hbc)$/.test(name));
+  if (files.length === 0) throw new Error(`no ${platform} bundle in ${folder}: export it first`);
+  return {
+    text: files.map((name) => readFileSync(join(folder, name), 'latin1')).join('\n'),
+    bytes: files.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0),
+  };
+}
+
+const failures: string[] = [];
+for (const platform of ['ios', 'android', 'web']) {
+  const { text, bytes } = bundleText(platform);
+  const phone = platform !== 'web';
+  for (const [sdk, marker] of Object.entries(SDK_MARKERS)) {
+    const present = text.includes(marker);
+    const ok = present === phone;
+    console.log(`${ok ? 'ok  ' : 'FAIL'} ${platform}: ${sdk} ${present ? 'bundled' : 'left out'}`);
+    if (!ok) failures.push(`${platform} ${sdk}`);
+  }
+  console.log(`     ${platform} bundle: ${bytes} bytes`);
+}
+if (failures.length > 0) {
+  console.error(`\n${failures.length} bundle checks failed`);
+  process.exit(1);
+}
