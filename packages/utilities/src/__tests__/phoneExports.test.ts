@@ -13,7 +13,7 @@ jest.mock('react-native-adjust', () => ({ AdjustConfig: {} }));
 const LOCAL_ONLY = /^createMemory|^(getRecordedHttpMetrics|clearRecordedHttpMetrics)$/;
 
 describe.each([
-  ['firebase/analytics'],
+  ['firebase/index'],
   ['firebase/messaging'],
   ['firebase/remoteConfig'],
   ['performance/index'],
@@ -22,8 +22,10 @@ describe.each([
   ['braze/index'],
 ])('%s', (module) => {
   it('the phone file exports what the local one does', () => {
-    const local = Object.keys(require(`../${module}`)).filter((name) => !LOCAL_ONLY.test(name));
-    const phone = Object.keys(require(`../${module}.native`));
-    expect(phone.sort()).toEqual(local.sort());
+    const names = (exports: object) =>
+      Object.keys(exports)
+        .filter((name) => !LOCAL_ONLY.test(name))
+        .sort();
+    expect(names(require(`../${module}.native`))).toEqual(names(require(`../${module}`)));
   });
 });

@@ -4,8 +4,6 @@ import { Config } from '../config/Config';
 import { noteServiceOff } from '../config/serviceOff';
 import type { Braze } from './index';
 
-export { isBrazeNotification } from './pushDetection';
-
 let isStarted: boolean | undefined;
 let userId: string | undefined;
 
@@ -27,3 +25,15 @@ export const braze: Braze = {
   },
   getUserId: () => userId,
 };
+
+// Pure, like the local file's: the tests hold both to one table.
+/**
+ * Braze marks the pushes it sends: through Firebase Cloud Messaging with the data
+ * field "_ab" set to "true", through Apple's service with its "ab" dictionary.
+ */
+export function isBrazeNotification(
+  message: { data?: Record<string, string> } | undefined,
+): boolean {
+  const data = message?.data;
+  return data?._ab === 'true' || data?.ab !== undefined;
+}

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, setUserProperty } from '@react-native-firebase/analytics';
 
-import type { FirebaseAnalytics } from './analytics';
+import type { FirebaseAnalytics } from './index';
 import { isFirebaseOn } from './firebaseApp.native';
 
 const SERVICE = 'Firebase Analytics';

@@ -13,6 +13,10 @@ export function isFirebaseOn(service: string): boolean {
   } catch {
     on = false;
   }
-  if (!on) noteServiceOff(service, 'no Firebase service file (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST)');
+  if (!on)
+    noteServiceOff(
+      service,
+      'no Firebase service file (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST)',
+    );
   return on;
 }

@@ -1,3 +1,38 @@
-export * from './analytics';
+/**
+ * Firebase Analytics as the app uses it. This build keeps everything in
+ * memory; phones use `index.native.ts`.
+ */
+export interface FirebaseAnalytics {
+  setUserProperty(name: string, value: string): Promise<void>;
+  logEvent(name: string, params?: Record<string, string>): Promise<void>;
+}
+
+export interface MemoryFirebaseAnalytics extends FirebaseAnalytics {
+  readonly userProperties: Record<string, string>;
+  readonly events: { name: string; params?: Record<string, string> }[];
+  clear(): void;
+}
+
+export function createMemoryFirebaseAnalytics(): MemoryFirebaseAnalytics {
+  const userProperties: Record<string, string> = {};
+  const events: { name: string; params?: Record<string, string> }[] = [];
+  return {
+    userProperties,
+    events,
+    setUserProperty: async (name, value) => {
+      userProperties[name] = value;
+    },
+    logEvent: async (name, params) => {
+      events.push({ name, params });
+    },
+    clear: () => {
+      for (const name of Object.keys(userProperties)) delete userProperties[name];
+      events.length = 0;
+    },
+  };
+}
+
+export const firebaseAnalytics: MemoryFirebaseAnalytics = createMemoryFirebaseAnalytics();
+
 export * from './messaging';
 export * from './remoteConfig';

@@ -6,17 +6,17 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import { isFirebaseOn } from './firebaseApp.native';
-import type { FirebaseRemoteConfig, RemoteConfigDefaults } from './remoteConfig';
-import { makeRemoteConfigValue } from './remoteConfigValue';
+import type { FirebaseRemoteConfig, RemoteConfigValue } from './remoteConfig';
 
 const SERVICE = 'Firebase Remote Config';
 
-// Without Firebase the app still reads its built-in defaults, as after a failed fetch.
-let offDefaults: Record<string, string> = {};
-const offValue = (key: string) =>
-  key in offDefaults
-    ? makeRemoteConfigValue(offDefaults[key] ?? '', 'default')
-    : makeRemoteConfigValue('', 'static');
+// Without Firebase no key has a value, so readers take the app's built-in defaults.
+const NO_VALUE: RemoteConfigValue = {
+  asString: () => '',
+  asNumber: () => 0,
+  asBoolean: () => false,
+  getSource: () => 'static',
+};
 
 export const remoteConfig: FirebaseRemoteConfig = {
   setConfigSettings: async ({ fetchTimeMillis }) => {
@@ -25,19 +25,11 @@ export const remoteConfig: FirebaseRemoteConfig = {
     // The fetch time limit; the minimum interval between fetches keeps the client's default.
     client.settings = { ...client.settings, fetchTimeoutMillis: fetchTimeMillis };
   },
-  setDefaults: async (defaults: RemoteConfigDefaults) => {
-    if (!isFirebaseOn(SERVICE)) {
-      offDefaults = Object.fromEntries(
-        Object.entries(defaults).map(([key, value]) => [key, String(value)]),
-      );
-      return;
-    }
-    getRemoteConfig().defaultConfig = defaults;
+  setDefaults: async (defaults) => {
+    if (isFirebaseOn(SERVICE)) getRemoteConfig().defaultConfig = defaults;
   },
-  fetchAndActivate: async () => (isFirebaseOn(SERVICE) ? fetchAndActivate(getRemoteConfig()) : false),
-  getValue: (key) => (isFirebaseOn(SERVICE) ? getValue(getRemoteConfig(), key) : offValue(key)),
-  getAll: () =>
-    isFirebaseOn(SERVICE)
-      ? getAll(getRemoteConfig())
-      : Object.fromEntries(Object.keys(offDefaults).map((key) => [key, offValue(key)])),
+  fetchAndActivate: async () =>
+    isFirebaseOn(SERVICE) ? fetchAndActivate(getRemoteConfig()) : false,
+  getValue: (key) => (isFirebaseOn(SERVICE) ? getValue(getRemoteConfig(), key) : NO_VALUE),
+  getAll: () => (isFirebaseOn(SERVICE) ? getAll(getRemoteConfig()) : {}),
 };

@@ -4,8 +4,6 @@
  * `remoteConfig.native.ts`.
  */
 
-import { makeRemoteConfigValue as makeValue } from './remoteConfigValue';
-
 export type RemoteConfigDefaults = Record<string, string | number | boolean>;
 
 /** Where a value came from: fetched and activated, the defaults, or nowhere. */
@@ -32,6 +30,20 @@ export interface MemoryFirebaseRemoteConfig extends FirebaseRemoteConfig {
   /** What the next fetch brings; a function may delay or fail it. */
   serve(values: Record<string, string> | (() => Promise<Record<string, string>>)): void;
   reset(): void;
+}
+
+const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
+
+function makeValue(text: string, source: RemoteConfigSource): RemoteConfigValue {
+  return {
+    asString: () => text,
+    asNumber: () => {
+      const value = Number(text);
+      return text === '' || Number.isNaN(value) ? 0 : value;
+    },
+    asBoolean: () => source !== 'static' && TRUE_TEXTS.includes(text.toLowerCase()),
+    getSource: () => source,
+  };
 }
 
 export function createMemoryFirebaseRemoteConfig(): MemoryFirebaseRemoteConfig {

@@ -4,15 +4,16 @@ import notifee, {
   type Notification as SdkNotification,
 } from '@notifee/react-native';
 
-import { NotificationEventType } from './eventType';
 import type {
   LocalNotifications,
   Notification,
   NotificationEvent,
   NotificationEventHandler,
+  NotificationEventType,
 } from './index';
 
-export { NotificationEventType } from './eventType';
+// The library's own enumeration: our kinds carry its numbers.
+export { EventType as NotificationEventType } from '@notifee/react-native';
 
 // Our shapes are the library's own, narrowed to what the app sets: only the
 // enumerations are typed more loosely here.
@@ -41,7 +42,8 @@ const relay = (handler: NotificationEventHandler) => async (event: SdkEvent) => 
 
 export const localNotifications: LocalNotifications = {
   createChannel: (channel) => notifee.createChannel(channel as SdkChannel),
-  displayNotification: (notification) => notifee.displayNotification(toSdkNotification(notification)),
+  displayNotification: (notification) =>
+    notifee.displayNotification(toSdkNotification(notification)),
   cancelNotification: (id) => notifee.cancelNotification(id),
   onForegroundEvent: (listener) => notifee.onForegroundEvent(relay(listener)),
   onBackgroundEvent: (handler) => notifee.onBackgroundEvent(relay(handler)),

@@ -5,9 +5,14 @@
  * browser's Notification API; phones use `index.native.ts`.
  */
 
-import { NotificationEventType } from './eventType';
-
-export { NotificationEventType } from './eventType';
+/** Numbered as the notification library numbers its event kinds. */
+export enum NotificationEventType {
+  UNKNOWN = -1,
+  DISMISSED = 0,
+  PRESS = 1,
+  ACTION_PRESS = 2,
+  DELIVERED = 3,
+}
 
 export interface NotificationAction {
   title: string;

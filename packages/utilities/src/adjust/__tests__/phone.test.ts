@@ -43,13 +43,16 @@ describe('Adjust on phones', () => {
   it.each([
     ['production', 'suppress', 'production', 'SUPPRESS'],
     ['sandbox', 'verbose', 'sandbox', 'VERBOSE'],
-  ] as const)('starts the SDK in the %s environment, logging %s', (environment, logLevel, env, level) => {
-    adjust.initSdk({ appToken: 'apptoken', environment, logLevel });
+  ] as const)(
+    'starts the SDK in the %s environment, logging %s',
+    (environment, logLevel, env, level) => {
+      adjust.initSdk({ appToken: 'apptoken', environment, logLevel });
 
-    const config = sdk.initSdk.mock.calls.at(-1)![0];
-    expect(config).toBeInstanceOf(AdjustConfig);
-    expect(config).toMatchObject({ appToken: 'apptoken', environment: env, logLevel: level });
-  });
+      const config = sdk.initSdk.mock.calls.at(-1)![0];
+      expect(config).toBeInstanceOf(AdjustConfig);
+      expect(config).toMatchObject({ appToken: 'apptoken', environment: env, logLevel: level });
+    },
+  );
 
   it('tracks an event by its token and lets go when the starting component goes', () => {
     adjust.trackEvent({ eventToken: 'abc123' });

@@ -1,11 +1,22 @@
-import { isBrazeNotification } from '../index';
+import * as local from '../index';
 
 jest.mock('@braze/react-native-sdk', () => ({ initialize: jest.fn(), changeUser: jest.fn() }));
+
+function loadPhoneModule() {
+  let module: unknown;
+  jest.isolateModules(() => {
+    module = require('../index.native');
+  });
+  return module;
+}
 
 // The phone module starts the SDK once per process, so each case loads it afresh
 // with its own build settings.
 function loadPhoneBraze(settings: Record<string, string>) {
-  let loaded: { braze: import('../index').Braze; sdk: jest.Mocked<typeof import('@braze/react-native-sdk')> };
+  let loaded: {
+    braze: import('../index').Braze;
+    sdk: jest.Mocked<typeof import('@braze/react-native-sdk')>;
+  };
   jest.isolateModules(() => {
     Object.assign(require('../../config/buildConfig').buildConfig, settings);
     loaded = { braze: require('../index.native').braze, sdk: require('@braze/react-native-sdk') };
@@ -48,7 +59,10 @@ describe('Braze on phones', () => {
   });
 });
 
-describe('telling Braze pushes apart', () => {
+describe.each([
+  ['local', local.isBrazeNotification],
+  ['phone', (loadPhoneModule() as typeof local).isBrazeNotification],
+])('telling Braze pushes apart (%s)', (_file, isBrazeNotification) => {
   it.each([
     [{ _ab: 'true', cid: 'c1' }, true],
     [{ ab: '{"c":"campaign"}' }, true],

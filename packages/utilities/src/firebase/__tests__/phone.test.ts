@@ -11,8 +11,12 @@ import { firebaseAnalytics } from '../analytics.native';
 import { messaging } from '../messaging.native';
 import { remoteConfig } from '../remoteConfig.native';
 import { firebasePerformance } from '../../performance/index.native';
+import { REMOTE_CONFIG_DEFAULT_VALUES } from '../../remoteConfig/constants';
+import { getRemoteConfigValue } from '../../remoteConfig/useRemoteConfigValue';
 
-jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 
 jest.mock('@react-native-firebase/messaging', () => {
   const instance = { name: 'messaging' };
@@ -62,6 +66,7 @@ const sdk = {
   analytics: jest.mocked(sdkAnalytics),
   perf: jest.mocked(sdkPerf),
 };
+const BOOKING_ORDER_KEY = '__experiment_09_24_booking_flow_order';
 const messagingInstance = sdkMessaging.getMessaging();
 const remoteConfigInstance = sdkRemoteConfig.getRemoteConfig();
 
@@ -169,17 +174,19 @@ describe('Firebase Remote Config on phones', () => {
     expect(remoteConfig.getAll()).toEqual({ key: value });
   });
 
-  it('without the service file serves the built-in defaults', async () => {
+  it('without the service file has no value, so readers take the built-in defaults', async () => {
+    jest.clearAllMocks();
     jest.mocked(getApps).mockReturnValue([]);
     await remoteConfig.setConfigSettings({ fetchTimeMillis: 2000 });
-    await remoteConfig.setDefaults({ order: 'slot_first', count: 3 });
+    await remoteConfig.setDefaults({ order: 'slot_first' });
 
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(false);
-    expect(remoteConfig.getValue('order').asString()).toBe('slot_first');
-    expect(remoteConfig.getValue('count').asNumber()).toBe(3);
-    expect(remoteConfig.getValue('order').getSource()).toBe('default');
-    expect(remoteConfig.getValue('unknown').getSource()).toBe('static');
-    expect(Object.keys(remoteConfig.getAll())).toEqual(['order', 'count']);
+    expect(remoteConfig.getValue('order').getSource()).toBe('static');
+    expect(remoteConfig.getAll()).toEqual({});
+    expect(getRemoteConfigValue(BOOKING_ORDER_KEY, 'string', remoteConfig)).toBe(
+      REMOTE_CONFIG_DEFAULT_VALUES[BOOKING_ORDER_KEY],
+    );
+    expect(sdk.remoteConfig.getRemoteConfig).not.toHaveBeenCalled();
   });
 });
 

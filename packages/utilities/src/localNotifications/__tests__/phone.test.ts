@@ -1,7 +1,7 @@
 // The phone implementation against the library's own Jest mock.
 import notifee, { EventType } from '@notifee/react-native';
 
-import { NotificationEventType } from '../eventType';
+import { NotificationEventType } from '../index';
 import { localNotifications } from '../index.native';
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
@@ -61,7 +61,12 @@ describe('local notifications on phones', () => {
           },
         },
       ],
-      [{ type: EventType.APP_BLOCKED, detail: { notification: undefined, pressAction: undefined } }],
+      [
+        {
+          type: EventType.APP_BLOCKED,
+          detail: { notification: undefined, pressAction: undefined },
+        },
+      ],
     ]);
   });
 

@@ -1,0 +1,3 @@
+export { firebaseAnalytics } from './analytics.native';
+export * from './messaging';
+export * from './remoteConfig';
