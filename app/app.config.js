@@ -104,7 +104,8 @@ module.exports = () => {
           recordAudioAndroid: true,
         },
       ],
-      'expo-notifications',
+      // Gives the app the push entitlement on iOS.
+      ['expo-notifications', { mode: table.ENV === 'production' ? 'production' : 'development' }],
       [
         '@sentry/react-native/expo',
         { organization: table.SENTRY_ORG || undefined, project: table.SENTRY_PROJECT || undefined },

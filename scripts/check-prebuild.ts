@@ -134,6 +134,11 @@ function checkIos(app: string, firebase: boolean) {
     `iOS URL scheme ${SCHEME}`,
     (info.CFBundleURLTypes ?? []).some((type) => type.CFBundleURLSchemes?.includes(SCHEME)),
   );
+  const entitlements = readFileSync(join(app, 'ios', target, `${target}.entitlements`), 'utf8');
+  check(
+    'iOS push entitlement for production',
+    /<key>aps-environment<\/key>\s*<string>production<\/string>/.test(entitlements),
+  );
   const podfile = JSON.parse(readFileSync(join(app, 'ios/Podfile.properties.json'), 'utf8'));
   check('iOS pods build as static frameworks', podfile['ios.useFrameworks'] === 'static');
   check(

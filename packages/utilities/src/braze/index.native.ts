@@ -26,10 +26,10 @@ export const braze: Braze = {
   getUserId: () => userId,
 };
 
-// Pure, like the local file's: the tests hold both to one table.
 /**
  * Braze marks the pushes it sends: through Firebase Cloud Messaging with the data
- * field "_ab" set to "true", through Apple's service with its "ab" dictionary.
+ * field "_ab" set to "true", through Apple's service with its "ab" dictionary (only
+ * phones receive the latter).
  */
 export function isBrazeNotification(
   message: { data?: Record<string, string> } | undefined,

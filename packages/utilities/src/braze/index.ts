@@ -51,13 +51,9 @@ export function createMemoryBraze(): MemoryBraze {
 
 export const braze: MemoryBraze = createMemoryBraze();
 
-/**
- * Braze marks the pushes it sends: through Firebase Cloud Messaging with the data
- * field "_ab" set to "true", through Apple's service with its "ab" dictionary.
- */
+/** Braze marks the pushes it sends with the data field "_ab" set to "true". */
 export function isBrazeNotification(
   message: { data?: Record<string, string> } | undefined,
 ): boolean {
-  const data = message?.data;
-  return data?._ab === 'true' || data?.ab !== undefined;
+  return message?.data?._ab === 'true';
 }

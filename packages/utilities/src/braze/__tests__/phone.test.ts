@@ -59,17 +59,17 @@ describe('Braze on phones', () => {
   });
 });
 
-describe.each([
-  ['local', local.isBrazeNotification],
-  ['phone', (loadPhoneModule() as typeof local).isBrazeNotification],
-])('telling Braze pushes apart (%s)', (_file, isBrazeNotification) => {
+describe('telling Braze pushes apart', () => {
+  const phone = (loadPhoneModule() as typeof local).isBrazeNotification;
+
   it.each([
-    [{ _ab: 'true', cid: 'c1' }, true],
-    [{ ab: '{"c":"campaign"}' }, true],
-    [{ _ab: 'false' }, false],
-    [{ link: 'ovelapp://home' }, false],
-    [undefined, false],
-  ])('data %j is a Braze push: %s', (data, expected) => {
-    expect(isBrazeNotification({ data })).toBe(expected);
+    [{ _ab: 'true', cid: 'c1' }, true, true],
+    [{ ab: '{"c":"campaign"}' }, false, true],
+    [{ _ab: 'false' }, false, false],
+    [{ link: 'ovelapp://home' }, false, false],
+    [undefined, false, false],
+  ])('data %j: a Braze push locally %s, on phones %s', (data, onWeb, onPhones) => {
+    expect(local.isBrazeNotification({ data })).toBe(onWeb);
+    expect(phone({ data })).toBe(onPhones);
   });
 });
