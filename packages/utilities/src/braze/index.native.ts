@@ -2,7 +2,23 @@ import * as BrazeSdk from '@braze/react-native-sdk';
 
 import { Config } from '../config/Config';
 import { noteServiceOff } from '../config/serviceOff';
-import type { Braze } from './index';
+import type { Braze, NotificationSubscriptionType } from './index';
+
+/** The marketing push subscription types the app sets, as the local file names them. */
+export const NotificationSubscriptionTypes = {
+  OPTED_IN: 'opted_in',
+  SUBSCRIBED: 'subscribed',
+  UNSUBSCRIBED: 'unsubscribed',
+} as const;
+
+const sdkSubscriptionType = (type: NotificationSubscriptionType) => {
+  const sdkTypes = BrazeSdk.NotificationSubscriptionTypes;
+  return {
+    opted_in: sdkTypes.OPTED_IN,
+    subscribed: sdkTypes.SUBSCRIBED,
+    unsubscribed: sdkTypes.UNSUBSCRIBED,
+  }[type];
+};
 
 let isStarted: boolean | undefined;
 let userId: string | undefined;
@@ -24,6 +40,11 @@ export const braze: Braze = {
     if (start()) BrazeSdk.changeUser(id);
   },
   getUserId: () => userId,
+  setPushNotificationSubscriptionType: (type, callback) => {
+    // Off, nothing changes: the caller gets neither an error nor a new value.
+    if (!start()) return callback?.();
+    BrazeSdk.setPushNotificationSubscriptionType(sdkSubscriptionType(type), callback);
+  },
 };
 
 /**

@@ -2,6 +2,7 @@
  * Braze as the app uses it. This build keeps the user in memory; phones use
  * `index.native.ts`.
  */
+
 /** The marketing push subscription types the app sets. */
 export const NotificationSubscriptionTypes = {
   OPTED_IN: 'opted_in',

@@ -1,6 +1,15 @@
 import * as local from '../index';
 
-jest.mock('@braze/react-native-sdk', () => ({ initialize: jest.fn(), changeUser: jest.fn() }));
+jest.mock('@braze/react-native-sdk', () => ({
+  initialize: jest.fn(),
+  changeUser: jest.fn(),
+  setPushNotificationSubscriptionType: jest.fn(),
+  NotificationSubscriptionTypes: {
+    OPTED_IN: 'optedin',
+    SUBSCRIBED: 'subscribed',
+    UNSUBSCRIBED: 'unsubscribed',
+  },
+}));
 
 function loadPhoneModule() {
   let module: unknown;
@@ -41,6 +50,21 @@ describe('Braze on phones', () => {
   });
 
   it.each([
+    ['OPTED_IN', 'optedin'],
+    ['UNSUBSCRIBED', 'unsubscribed'],
+  ] as const)('sets the marketing push subscription %s as the SDK names it', (type, sdkType) => {
+    const { braze, sdk } = loadPhoneBraze({
+      BRAZE_API_KEY: 'key',
+      BRAZE_ENDPOINT: 'sdk.example.braze.eu',
+    });
+    const callback = jest.fn();
+
+    braze.setPushNotificationSubscriptionType(local.NotificationSubscriptionTypes[type], callback);
+
+    expect(sdk.setPushNotificationSubscriptionType).toHaveBeenCalledWith(sdkType, callback);
+  });
+
+  it.each([
     ['no key', { BRAZE_ENDPOINT: 'sdk.example.braze.eu' }],
     ['no endpoint', { BRAZE_API_KEY: 'key' }],
   ])('stays off with %s, says so once, and never throws', (_case, settings) => {
@@ -54,6 +78,13 @@ describe('Braze on phones', () => {
     expect(sdk.initialize).not.toHaveBeenCalled();
     expect(sdk.changeUser).not.toHaveBeenCalled();
     expect(braze.getUserId()).toBe('b2');
+    const callback = jest.fn();
+    braze.setPushNotificationSubscriptionType(
+      local.NotificationSubscriptionTypes.OPTED_IN,
+      callback,
+    );
+    expect(callback).toHaveBeenCalledWith();
+    expect(sdk.setPushNotificationSubscriptionType).not.toHaveBeenCalled();
     expect(said).toHaveBeenCalledTimes(1);
     said.mockRestore();
   });
