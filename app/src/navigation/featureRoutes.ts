@@ -8,8 +8,14 @@ import { HomeRoutes } from '@corvana/home';
 import { IdentityRoutes } from '@corvana/identity';
 import { LookupRoutes } from '@corvana/lookup';
 import { SharedAnimalsRoutes } from '@corvana/shared-animals';
-import { TriageRoutes } from '@corvana/triage';
-import { BOTTOM_SHEET, DialogType, TAB_NAVIGATOR, type FeatureRoute } from '@corvana/utilities';
+import { E2ETriageEntryScreen, TriageRoutes } from '@corvana/triage';
+import {
+  BOTTOM_SHEET,
+  Config,
+  DialogType,
+  TAB_NAVIGATOR,
+  type FeatureRoute,
+} from '@corvana/utilities';
 
 /** Route names the root stack holds besides the features' own. */
 export const FRAME_ROUTE_NAMES: readonly string[] = [
@@ -29,6 +35,14 @@ export function mergeFeatureRoutes(tables: readonly (readonly FeatureRoute[])[])
   return merged;
 }
 
+/**
+ * Held by E2E builds only: the browser tests' way into roads whose own entry
+ * (Home's service cards) is not built yet.
+ */
+export const E2E_ROUTES: FeatureRoute[] = [
+  { name: 'E2ETriageEntry', component: E2ETriageEntryScreen, options: { headerShown: false } },
+];
+
 export const featureRoutes = mergeFeatureRoutes([
   BookingRoutes,
   HomeRoutes,
@@ -41,4 +55,5 @@ export const featureRoutes = mergeFeatureRoutes([
   SharedAnimalsRoutes,
   LookupRoutes,
   DeveloperMenuRoutes,
+  ...(Config.E2E ? [E2E_ROUTES] : []),
 ]);

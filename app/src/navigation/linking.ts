@@ -58,9 +58,14 @@ function hasInvalidNumber(state: { routes: readonly object[] } | undefined): boo
 
 export function createPathConfig(
   enableCases: string | undefined,
+  isE2E = false,
 ): PathConfigMap<RootStackParamList> {
   const appointmentRoute = enableCases === 'true' ? 'CaseDetails' : 'AppointmentDetails';
   return {
+    // The browser tests' entry into the triage, until Home's service cards lead there.
+    ...(isE2E && {
+      E2ETriageEntry: { path: 'e2e/triage/:animalId', parse: { animalId: toId } },
+    }),
     AnimalParentsScreen: { path: 'animals/:animalId/parents', parse: { animalId: toId } },
     TabNavigator: { screens: { Home: 'home', Account: 'account' } },
     [appointmentRoute]: {
@@ -84,6 +89,8 @@ export interface LinkingSettings {
   /** The service's web domain; links on it and on any of its subdomains are the app's. */
   webDomain?: string;
   enableCases?: string;
+  /** E2E builds add the browser tests' entry links. */
+  isE2E?: boolean;
   isCountrySet: () => boolean;
 }
 
@@ -91,6 +98,7 @@ export function createLinking({
   appScheme,
   webDomain,
   enableCases,
+  isE2E,
   isCountrySet,
 }: LinkingSettings): LinkingOptions<RootStackParamList> {
   const prefixes = [appScheme || DEFAULT_APP_SCHEME];
@@ -98,7 +106,7 @@ export function createLinking({
 
   return {
     prefixes,
-    config: { screens: createPathConfig(enableCases) },
+    config: { screens: createPathConfig(enableCases, isE2E) },
     getStateFromPath(path, options) {
       // The web build's own address is no link: it opens the first route.
       if (isBareAddress(path)) return getStandardStateFromPath(path, options);
@@ -116,5 +124,6 @@ export const linking = createLinking({
   appScheme: Config.APP_SCHEME,
   webDomain: Config.WEB_DOMAIN,
   enableCases: Config.ENABLE_CASES,
+  isE2E: !!Config.E2E,
   isCountrySet: () => store.getState().country?.country?.isSet ?? false,
 });

@@ -40,6 +40,8 @@ export type FeatureParamList = BookingParamList &
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   BottomSheet: BottomSheetParams;
+  /** E2E builds only. */
+  E2ETriageEntry: { animalId: number };
 } & FeatureParamList &
   DialogParamList;
 

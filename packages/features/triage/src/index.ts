@@ -26,6 +26,18 @@ export {
   useUpdateAppointmentServiceIdMutation,
 } from './api';
 export { useTriageJourney } from './hooks/journey';
+export { useSelectService } from './hooks/useSelectService';
+export { RecommendationScreen } from './screens/RecommendationScreen/RecommendationScreen';
+export { TriageWelcomeScreen } from './screens/TriageWelcomeScreen';
+export { SingleChoiceScreen } from './screens/SingleChoiceScreen';
+export { MultipleChoiceScreen } from './screens/MultipleChoiceScreen';
+export { MultipleServicesScreen } from './screens/MultipleServicesScreen';
+export { E2ETriageEntryScreen } from './screens/E2ETriageEntryScreen';
+export { ServiceCard } from './components/ServiceCard';
+export type { ServiceCardProps } from './components/ServiceCard';
+export { ServiceCardWithQuery } from './components/ServiceCardWithQuery';
+export { BookingPrescriptionInformation } from './components/BookingPrescriptionInformation';
+export { SUPPORT_LINKS } from './supportLinks';
 export type { PrepareJourneyArgs } from './hooks/journey';
 export { TriageErrorCode, getNodeErrorCode, isNetworkError, isTriageSubmitError } from './errors';
 export { TRIAGE_QUESTION_TYPES } from './types';

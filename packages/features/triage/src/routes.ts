@@ -1,6 +1,12 @@
-import type { Animal, FeatureRoute } from '@corvana/utilities';
+import { colors, createHeader } from '@corvana/ui';
+import { i18n, type Animal, type FeatureRoute } from '@corvana/utilities';
 
-import type { TriageRouteName } from './routeNames';
+import { TriageRouteName } from './routeNames';
+import { MultipleChoiceScreen } from './screens/MultipleChoiceScreen';
+import { MultipleServicesScreen } from './screens/MultipleServicesScreen';
+import { RecommendationScreen } from './screens/RecommendationScreen/RecommendationScreen';
+import { SingleChoiceScreen } from './screens/SingleChoiceScreen';
+import { TriageWelcomeScreen } from './screens/TriageWelcomeScreen';
 import type { JourneyCheckpoint, Service, TriageNode, TriageQuestionParams } from './types';
 
 /** Parameters of this feature's root routes. */
@@ -17,5 +23,41 @@ export type TriageParamList = {
   MultipleServices: { services: Service[]; animal: Animal };
 };
 
+// Every step back must go through the journey's back request: no header, no swipe.
+const QUESTION_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
+
 /** This feature's root routes, in the order the root stack mounts them. */
-export const TriageRoutes: FeatureRoute<TriageRouteName>[] = [];
+export const TriageRoutes: FeatureRoute<TriageRouteName>[] = [
+  {
+    name: TriageRouteName.RecommendationScreen,
+    component: RecommendationScreen,
+    options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.TriageWelcomeScreen,
+    component: TriageWelcomeScreen,
+    options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.SingleChoiceScreen,
+    component: SingleChoiceScreen,
+    options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.MultipleChoiceScreen,
+    component: MultipleChoiceScreen,
+    options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.MultipleServices,
+    component: MultipleServicesScreen,
+    options: ({ route }) =>
+      createHeader({
+        title: i18n.t('features.booking.multiple_services_screen_header', {
+          petName: (route.params as { animal?: Animal } | undefined)?.animal?.name ?? '',
+        }),
+        showBackButton: true,
+        headerBackground: colors.main,
+      }),
+  },
+];

@@ -26,3 +26,5 @@ export { LoadingBar } from './LoadingBar';
 export type { LoadingBarProps } from './LoadingBar';
 export { HTMLRenderer } from './HTMLRenderer';
 export type { HTMLRendererProps } from './HTMLRenderer';
+export { ShimmerPlaceholder } from './ShimmerPlaceholder';
+export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';

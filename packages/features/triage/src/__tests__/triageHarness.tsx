@@ -15,6 +15,8 @@ import {
 } from '@corvana/utilities';
 
 import { TriageRoutes } from '../routes';
+import { INITIAL_STATE } from '../slice';
+import type { TriageState } from '../types';
 
 const Stack = createNativeStackNavigator();
 
@@ -64,10 +66,14 @@ export function renderTriage(
   {
     screens: triageScreens = TriageRoutes as ScreenEntry[],
     extraScreens = [],
-  }: { screens?: ScreenEntry[]; extraScreens?: ScreenEntry[] } = {},
+    triage,
+  }: { screens?: ScreenEntry[]; extraScreens?: ScreenEntry[]; triage?: Partial<TriageState> } = {},
 ) {
   const { store } = createAppTestStore({
-    preloadedState: { country: { country: SWEDEN } } as never,
+    preloadedState: {
+      country: { country: SWEDEN },
+      ...(triage && { triage: { ...INITIAL_STATE, ...triage } }),
+    } as never,
   });
   const screens = [...triageScreens, ...extraScreens, ...outsideScreens];
   const initialState = {

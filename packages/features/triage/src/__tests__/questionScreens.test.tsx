@@ -1,0 +1,215 @@
+import { BackHandler, Pressable, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { QuestionScreenHeader } from '../components/QuestionScreenHeader';
+import { useSelectService } from '../hooks/useSelectService';
+import { MOCK_SERVICES_RESPONSE } from '../fixtures';
+import type { TriageQuestionParams } from '../types';
+import {
+  BAMSE_ID,
+  currentRoute,
+  eventsNamed,
+  renderTriage,
+  routeNames,
+  setUpTriageBackEnd,
+} from './triageHarness';
+
+const backEnd = setUpTriageBackEnd();
+
+const BAMSE = {
+  id: BAMSE_ID,
+  name: 'Bamse',
+  animalType: { id: 1, key: 'dog', name: 'Dog' },
+  insuranceCompany: { id: 501, name: 'Velmont' },
+};
+const VETERINARY = MOCK_SERVICES_RESPONSE.data[0]!;
+
+/** Home's service card, as far as the journey needs it. */
+function StartScreen() {
+  const { selectServiceAndNavigate } = useSelectService();
+  return (
+    <Pressable
+      testID="pick-service"
+      onPress={() => selectServiceAndNavigate(BAMSE as never, VETERINARY).catch(() => undefined)}
+    >
+      <Text>Pick</Text>
+    </Pressable>
+  );
+}
+
+/** The question screens of the typed answers, as far as the header goes. */
+function TypedQuestionStandIn() {
+  const params = useRoute().params as TriageQuestionParams;
+  return (
+    <View testID={`${params.reference}-standin`}>
+      <QuestionScreenHeader hideBackButton={params.hideHeaderBackButton} />
+    </View>
+  );
+}
+
+const EXTRA_SCREENS = [
+  { name: 'Start', component: StartScreen },
+  ...['FreeTextInputScreen', 'FreeTextAreaScreen', 'NumericInputScreen', 'MediaUploadScreen'].map(
+    (name) => ({ name, component: TypedQuestionStandIn, options: { headerShown: false } }),
+  ),
+];
+
+const nextBodies = () =>
+  backEnd.requestsTo('/api/v2/triage/next', 'POST').map((entry) => entry.body);
+
+/** The shown screen: routes below stay mounted but hidden. */
+const shown = (testID: string) => screen.findByTestId(testID);
+
+async function pressIn(container: string, testID: string, index = 0) {
+  const root = await shown(container);
+  await act(async () => {
+    fireEvent.press(within(root).getAllByTestId(testID)[index]!);
+  });
+}
+
+async function startJourney() {
+  renderTriage([{ name: 'Start' }], { extraScreens: EXTRA_SCREENS });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('pick-service'));
+  });
+  await shown('TriageWelcomeScreen');
+}
+
+async function toSingleChoice() {
+  await startJourney();
+  await pressIn('TriageWelcomeScreen', 'TriageWelcomeScreenSubmit');
+  await waitFor(() => expect(currentRoute()?.name).toBe('SingleChoiceScreen'));
+}
+
+async function toMultipleChoice() {
+  await toSingleChoice();
+  await pressIn('SingleChoiceScreen', 'SelectableQuestionsOption', 0); // Skin or coat
+  await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
+}
+
+describe('the welcome screen', () => {
+  it('shows the title and description without a back icon, and answers with no answers field', async () => {
+    await startJourney();
+    expect(screen.getByTestId('TriageWelcomeScreenTitle')).toHaveTextContent(
+      "Let's find the right help",
+    );
+    expect(screen.getByTestId('TriageWelcomeScreenDescription')).toBeOnTheScreen();
+    expect(screen.queryByTestId('QuestionScreenHeaderBackIcon')).toBeNull();
+    expect(screen.getByTestId('TriageWelcomeScreenSubmit')).toHaveTextContent('Start');
+
+    await pressIn('TriageWelcomeScreen', 'TriageWelcomeScreenSubmit');
+    await waitFor(() => expect(currentRoute()?.name).toBe('SingleChoiceScreen'));
+    expect(nextBodies()).toEqual([
+      { appointment_id: expect.any(Number), questionReference: 'dog.welcome' },
+    ]);
+  });
+});
+
+describe('single choice', () => {
+  it('answers with one tap: one reference, and the option text as event key', async () => {
+    await toSingleChoice();
+    await pressIn('SingleChoiceScreen', 'SelectableQuestionsOption', 1); // Stomach or digestion
+    await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
+    expect(nextBodies()[1]).toMatchObject({
+      questionReference: 'dog.concern',
+      answers: [{ reference: 'dog.concern.stomach' }],
+    });
+    expect(eventsNamed('triage_question_answered').at(-1)?.params).toEqual({
+      answers: 'Stomach or digestion',
+    });
+  });
+});
+
+describe('multiple choice', () => {
+  it('sends the ticked options in ticking order, with the node own button text', async () => {
+    await toMultipleChoice();
+    const submit = () => screen.getByTestId('MultipleChoiceScreenSubmitButton');
+    expect(submit()).toHaveTextContent('Continue');
+    expect(submit()).toBeDisabled();
+
+    // Hair loss, itching, redness; then redness off again.
+    for (const index of [2, 0, 1, 1])
+      await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', index);
+    expect(submit()).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('NumericInputScreen'));
+    expect(nextBodies().at(-1)).toMatchObject({
+      questionReference: 'dog.skin_signs',
+      answers: [{ reference: 'dog.skin.hair_loss' }, { reference: 'dog.skin.itching' }],
+    });
+  });
+
+  it('ticks and unticking everything leaves the button disabled', async () => {
+    await toMultipleChoice();
+    await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 3);
+    await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 3);
+    expect(screen.getByTestId('MultipleChoiceScreenSubmitButton')).toBeDisabled();
+  });
+
+  it('Given a back step to it, restores the ticks in their order and the button at once', async () => {
+    await toMultipleChoice();
+    for (const index of [3, 1])
+      await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', index);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('MultipleChoiceScreenSubmitButton'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('NumericInputScreen'));
+
+    await pressIn('dog.duration-standin', 'QuestionScreenHeaderBackIcon');
+    await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
+    const rows = within(await shown('MultipleChoiceScreen')).getAllByTestId(
+      'MultipleChoiceQuestionOption',
+    );
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(screen.getByTestId('MultipleChoiceScreenSubmitButton')).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('MultipleChoiceScreenSubmitButton'));
+    });
+    await waitFor(() => expect(nextBodies()).toHaveLength(4));
+    expect(nextBodies().at(-1)).toMatchObject({
+      answers: [{ reference: 'dog.skin.lump' }, { reference: 'dog.skin.redness' }],
+    });
+  });
+});
+
+describe('leaving a question', () => {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((candidate) => candidate !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressHardwareBack = () => act(async () => void handlers.at(-1)?.());
+
+  it('Given the first question, the hardware back button returns to Home', async () => {
+    await startJourney();
+    await pressHardwareBack();
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
+    expect(backEnd.requestsTo('/api/v2/triage/back', 'POST')).toHaveLength(0);
+  });
+
+  it('Given a later question, the hardware back button steps back', async () => {
+    await toMultipleChoice();
+    expect(handlers.at(-1)?.()).toBe(true);
+    await waitFor(() => expect(currentRoute()?.name).toBe('SingleChoiceScreen'));
+    expect(backEnd.requestsTo('/api/v2/triage/back', 'POST')).toHaveLength(1);
+  });
+
+  it('the close icon returns to Home without a request', async () => {
+    await toSingleChoice();
+    await pressIn('SingleChoiceScreen', 'QuestionScreenHeaderCloseIcon');
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
+    expect(currentRoute()?.params).toEqual({ screen: 'Home' });
+  });
+});

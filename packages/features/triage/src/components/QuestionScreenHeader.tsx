@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { colors, Icon, tw } from '@corvana/ui';
+
+import { useGoBackJourney } from '../hooks/journey';
+import { getAppointment } from '../slice';
+
+export interface QuestionScreenHeaderProps {
+  hideBackButton?: boolean;
+}
+
+const ICON_SIZE = 24;
+// A back step that fails leaves the owner where they are; the error middleware speaks for it.
+const ignoreFailure = () => undefined;
+
+/** Back one question (or nothing on the first) and close; the hardware back button does the same. */
+export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenHeaderProps) {
+  const { id: appointmentId } = useSelector(getAppointment);
+  const { goBack, cancel } = useGoBackJourney();
+
+  const stepBack = useCallback(() => {
+    goBack(appointmentId).catch(ignoreFailure);
+  }, [goBack, appointmentId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (hideBackButton) cancel();
+        else stepBack();
+        // The system's own back action would skip the journey's back request.
+        return true;
+      });
+      return () => subscription.remove();
+    }, [hideBackButton, cancel, stepBack]),
+  );
+
+  return (
+    <View testID="QuestionScreenHeader" style={tw`flex-row items-center justify-between px-4 py-3`}>
+      {hideBackButton ? (
+        <View style={tw`w-6 h-6`} />
+      ) : (
+        <Icon
+          icon="ArrowBackIcon"
+          size={ICON_SIZE}
+          fill={colors.typography.h1}
+          testID="QuestionScreenHeaderBackIcon"
+          handlePress={stepBack}
+        />
+      )}
+      <Icon
+        icon="CancelIcon"
+        size={ICON_SIZE}
+        fill={colors.typography.h1}
+        testID="QuestionScreenHeaderCloseIcon"
+        handlePress={cancel}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Button, ScrollableShadedWrapper, tw, Typography } from '@corvana/ui';
+
+import type { TriageQuestionParams } from '../types';
+import { QuestionScreenHeader } from './QuestionScreenHeader';
+
+// The question scrolls with the frame; neither bounces.
+const SCROLL_VIEW_PROPS = { bounces: false, overScrollMode: 'never' } as const;
+
+export interface TriageQuestionFrameProps {
+  params: TriageQuestionParams;
+  testID: string;
+  loaderTestID: string;
+  /** The journey is busy: the question gives way to a spinner until the screen is focused again. */
+  isLoading: boolean;
+  titleTestID?: string;
+  descriptionTestID?: string;
+  /** Screens whose input draws the question itself leave the title to it. */
+  hideTitle?: boolean;
+  button?: { text: string; testID: string; isDisabled: boolean; onPress: () => void };
+  children?: ReactNode;
+  /** Centres the title block in the space the frame gives. */
+  isCentred?: boolean;
+}
+
+/** What every question screen shares: header, title, description and one bottom button. */
+export function TriageQuestionFrame({
+  params,
+  testID,
+  loaderTestID,
+  isLoading,
+  titleTestID,
+  descriptionTestID,
+  hideTitle = false,
+  button,
+  children,
+  isCentred = false,
+}: TriageQuestionFrameProps) {
+  const description = params.cta?.description;
+  return (
+    <ScrollableShadedWrapper
+      testID={testID}
+      loadingTestID={loaderTestID}
+      isLoading={isLoading}
+      scrollViewProps={SCROLL_VIEW_PROPS}
+      header={<QuestionScreenHeader hideBackButton={params.hideHeaderBackButton} />}
+      footer={
+        button && (
+          <View style={tw`px-4 pb-4`}>
+            <Button
+              text={button.text}
+              testID={button.testID}
+              disabled={button.isDisabled}
+              isLoading={isLoading}
+              onPress={button.onPress}
+            />
+          </View>
+        )
+      }
+    >
+      <View style={tw.style('px-4 pt-4', isCentred && 'flex-1 justify-center')}>
+        {!hideTitle && (
+          <>
+            <Typography type="h2" text={params.key} textAlign="center" testID={titleTestID} />
+            {!!description && (
+              <View style={tw`mt-4`}>
+                <Typography
+                  type="secondary"
+                  text={description}
+                  textAlign="center"
+                  extraStyle="text-base"
+                  testID={descriptionTestID}
+                />
+              </View>
+            )}
+          </>
+        )}
+        {children}
+      </View>
+    </ScrollableShadedWrapper>
+  );
+}

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { getAppointment } from '../slice';
+import type { TriageAnswerEntry, TriageEventKeys, TriageQuestionParams } from '../types';
+import { useTriageJourney } from './journey';
+
+/** The screen's node, and how it hands an answer to the journey. */
+export function useQuestionAnswer() {
+  const params = (useRoute().params ?? {}) as TriageQuestionParams;
+  const { id: appointmentId } = useSelector(getAppointment);
+  const journey = useTriageJourney();
+  const { submitAnswer } = journey;
+
+  const submit = useCallback(
+    (answers: TriageAnswerEntry[] | undefined, eventKeys: TriageEventKeys) => {
+      submitAnswer({
+        answer: {
+          appointmentId,
+          questionReference: params.reference,
+          ...(answers ? { answers } : {}),
+        },
+        eventKeys,
+      });
+    },
+    [submitAnswer, appointmentId, params.reference],
+  );
+
+  return { params, submit, isLoading: journey.isLoading };
+}

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+import { colors, Icon, tw } from '@corvana/ui';
+
+export interface RecommendationScreenHeaderProps {
+  onClose: () => void;
+}
+
+export function RecommendationScreenHeader({ onClose }: RecommendationScreenHeaderProps) {
+  return (
+    <View
+      testID="RecommendationScreenHeader"
+      style={tw`flex-row items-center justify-between px-4 py-3`}
+    >
+      <View style={tw`w-6 h-6`} />
+      <Icon
+        icon="CancelIcon"
+        size={24}
+        fill={colors.typography.h1}
+        testID="RecommendationScreenHeaderCloseIcon"
+        handlePress={onClose}
+      />
+    </View>
+  );
+}
