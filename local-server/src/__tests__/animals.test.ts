@@ -123,6 +123,40 @@ describe('pet endpoints', () => {
       headers: ALMA,
       payload: { animalType: 'dog', exclude: ['golden-retriever'], s: 'retr' },
     });
-    expect(response.json()).toEqual([{ name: 'Labrador Retriever', slug: 'labrador-retriever' }]);
+    expect(response.json()).toEqual([
+      { name: 'Labrador Retriever', slug: 'labrador-retriever' },
+      { name: 'Flat-Coated Retriever', slug: 'flat-coated-retriever' },
+    ]);
+  });
+
+  it('keeps the chosen breeds in order and writes their names as the breed text', async () => {
+    const response = await app.inject({
+      method: 'PUT',
+      url: '/api/v2/animals/101',
+      headers: ALMA,
+      payload: { breeds: ['beagle', 'unknown'] },
+    });
+    expect(response.json().data).toMatchObject({
+      breeds: [
+        { name: 'Beagle', slug: 'beagle' },
+        { name: 'Unknown breed', slug: 'unknown' },
+      ],
+      race: 'Beagle, Unknown breed',
+    });
+  });
+
+  it("removes a pet's insurance for its owner only", async () => {
+    const remove = (animalId: unknown, headers = ALMA) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v2/partners/remove-insurance',
+        headers,
+        payload: { animalId },
+      });
+    expect((await remove(101, JORDAN)).statusCode).toBe(403);
+    expect((await remove('101')).statusCode).toBe(422);
+    expect((await remove(101)).statusCode).toBe(200);
+    const pet = (await get('/api/v2/animals/101?withInsuranceCompany=1')).json().data;
+    expect(pet).toMatchObject({ insuranceCompany: null, insurance: { policyNumber: null } });
   });
 });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
-import type { Db, SeedAnimal } from '../seed';
+import type { Db, SeedAnimal, SeedBreed } from '../seed';
 import { appointmentRecord } from './appointments';
 import { localizedName } from './countries';
 
@@ -146,17 +146,21 @@ function nameTaken(db: Db, ownerId: number, name: string, exceptId?: number) {
   );
 }
 
-/** Breeds whose name holds the search, else holds its letters in order. */
-function matchesBreed(name: string, search: string) {
-  const haystack = name.toLowerCase();
-  const needle = search.toLowerCase().trim();
-  if (haystack.includes(needle)) return true;
+const holdsInOrder = (haystack: string, needle: string) => {
   let position = 0;
   for (const letter of haystack) {
     if (letter === needle[position]) position += 1;
     if (position === needle.length) return true;
   }
   return false;
+};
+
+/** Breeds whose name holds the search; only when none does, those holding its letters in order. */
+function searchBreeds(breeds: SeedBreed[], search: string) {
+  const needle = search.toLowerCase().trim();
+  const containing = breeds.filter((breed) => breed.name.toLowerCase().includes(needle));
+  if (containing.length > 0) return containing;
+  return breeds.filter((breed) => holdsInOrder(breed.name.toLowerCase(), needle));
 }
 
 export function registerAnimalRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -209,8 +213,9 @@ export function registerAnimalRoutes(app: FastifyInstance, ctx: ServerContext) {
       }
       const excluded = Array.isArray(exclude) ? exclude : [];
       const search = typeof s === 'string' ? s : '';
-      return (ctx.db.breeds[animalType] ?? []).filter(
-        (breed) => !excluded.includes(breed.slug) && matchesBreed(breed.name, search),
+      return searchBreeds(
+        (ctx.db.breeds[animalType] ?? []).filter((breed) => !excluded.includes(breed.slug)),
+        search,
       );
     },
   );
@@ -310,7 +315,9 @@ export function registerAnimalRoutes(app: FastifyInstance, ctx: ServerContext) {
           'breeds must be breed slugs of the pet type.',
         );
       }
-      changes.breeds = known.filter((breed) => breedSlugs.includes(breed.slug));
+      // In the order chosen; the breed text follows the chosen breeds, as the list shows it.
+      changes.breeds = breedSlugs.map((slug) => known.find((breed) => breed.slug === slug)!);
+      changes.race = changes.breeds.map((breed) => breed.name).join(', ') || null;
     }
     Object.assign(animal, changes);
     return { data: animalRecord(ctx.db, request, animal, true) };

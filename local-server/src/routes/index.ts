@@ -9,6 +9,7 @@ import { registerAnimalRoutes } from './animals';
 import { registerAppointmentRoutes } from './appointments';
 import { registerIdentityRoutes } from './identity';
 import { registerNextSlotRoutes } from './nextSlot';
+import { registerPartnerRoutes } from './partners';
 import { registerPushNotificationTokenRoutes } from './pushNotificationToken';
 import { registerServiceRoutes } from './services';
 import { registerTriageRoutes } from './triage';
@@ -26,6 +27,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerAppointmentRoutes(app, ctx);
   registerIdentityRoutes(app, ctx);
   registerNextSlotRoutes(app, ctx);
+  registerPartnerRoutes(app, ctx);
   registerPushNotificationTokenRoutes(app, ctx);
   registerServiceRoutes(app, ctx);
   registerTriageRoutes(app, ctx);

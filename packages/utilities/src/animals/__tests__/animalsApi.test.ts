@@ -58,7 +58,10 @@ describe('pets endpoints against the local back end', () => {
       exclude: ['golden-retriever'],
       s: 'retr',
     });
-    expect(breeds).toEqual([{ name: 'Labrador Retriever', slug: 'labrador-retriever' }]);
+    expect(breeds).toEqual([
+      { name: 'Labrador Retriever', slug: 'labrador-retriever' },
+      { name: 'Flat-Coated Retriever', slug: 'flat-coated-retriever' },
+    ]);
     expect(server.requestsTo('/api/v2/animals', 'POST')[0]?.body).toEqual({
       name: 'Nova',
       animalTypeId: 2,
