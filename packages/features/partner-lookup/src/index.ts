@@ -1,1 +1,3 @@
-export {};
+export { lookupApi, useRemoveInsuranceMutation } from './api';
+export type { RemoveInsuranceArgs } from './api';
+export { hasInsurance } from './hasInsurance';
