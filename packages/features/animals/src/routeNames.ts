@@ -1,24 +1,6 @@
-import type { RouteNames } from '@corvana/utilities';
+import type { AnimalType, Breed, RootRouteName, RouteNames } from '@corvana/utilities';
 
-/** Parameters of this feature's root routes. */
-export type AnimalsParamList = {
-  AnimalTypesScreen: undefined;
-  AnimalDateOfBirthScreen: undefined;
-  AnimalNameScreen: undefined;
-  AnimalCreatedScreen: undefined;
-  AnimalBreedScreen: undefined;
-  InsuranceDetailsScreen: undefined;
-  AnimalNeuteredScreen: undefined;
-  AnimalOverviewScreen: { animalId: number };
-  AnimalWeightScreen: undefined;
-  InsureAnimalScreen: undefined;
-  MedicalRecordsScreen: undefined;
-  AnimalGenderScreen: undefined;
-  EditAnimalScreen: undefined;
-  AnimalHeightScreen: undefined;
-};
-
-/** This feature's route names. */
+/** The animals package's route names. */
 export const AnimalsRouteName = {
   AnimalTypesScreen: 'AnimalTypesScreen',
   AnimalDateOfBirthScreen: 'AnimalDateOfBirthScreen',
@@ -35,3 +17,37 @@ export const AnimalsRouteName = {
   EditAnimalScreen: 'EditAnimalScreen',
   AnimalHeightScreen: 'AnimalHeightScreen',
 } as const satisfies RouteNames<AnimalsParamList>;
+
+/** Routes of other packages that the wizard opens. */
+export const TAB_NAVIGATOR_ROUTE = 'TabNavigator' satisfies RootRouteName;
+export const HOME_TAB = 'Home';
+export const SELECT_INSURANCE_ROUTE = 'SelectInsurance' satisfies RootRouteName;
+export const ANIMAL_MULTIPLE_PARENTS_ROUTE = 'AnimalMultipleParentsScreen' satisfies RootRouteName;
+
+interface AnimalStepParams {
+  animalId: number;
+  editMode?: boolean;
+}
+
+/** Parameters of this feature's root routes. */
+export type AnimalsParamList = {
+  AnimalTypesScreen: { animalId: number; editMode: true } | undefined;
+  AnimalDateOfBirthScreen: AnimalStepParams & { dob?: string };
+  AnimalNameScreen: {
+    animalType: AnimalType;
+    animalId?: number;
+    editMode?: boolean;
+    name?: string;
+  };
+  AnimalCreatedScreen: { animalId: number; lookupBindedAnimal?: boolean };
+  AnimalBreedScreen: AnimalStepParams & { selectedBreeds?: Breed[]; race?: string };
+  InsuranceDetailsScreen: { animalId: number };
+  AnimalNeuteredScreen: AnimalStepParams;
+  AnimalOverviewScreen: { animalId: number; name?: string; isInsuranceRemoved?: boolean };
+  AnimalWeightScreen: AnimalStepParams;
+  InsureAnimalScreen: { animalId: number; isRemoving?: boolean };
+  MedicalRecordsScreen: { animalId: number; name?: string };
+  AnimalGenderScreen: AnimalStepParams;
+  EditAnimalScreen: { animalId: number };
+  AnimalHeightScreen: AnimalStepParams;
+};

@@ -1,2 +1,3 @@
 export * from './routeNames';
 export * from './routes';
+export { useFinishAddAPet } from './hooks/useFinishAddAPet';

@@ -3,8 +3,8 @@ import type { RouteNames } from '@corvana/utilities';
 /** Parameters of this feature's root routes. */
 export type SharedAnimalsParamList = {
   AnimalParentsScreen: { animalId: number };
-  AnimalMultipleParentsScreen: undefined;
-  AnimalInviteParentScreen: undefined;
+  AnimalMultipleParentsScreen: { animalId: number };
+  AnimalInviteParentScreen: { animalId: number };
   InvitationReceivedScreen: { countryCode: string; inviteCode: string };
 };
 

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { BasicFramedList, ListItemAction, Typography } from '@corvana/ui';
+
+export interface SelectableQuestionOption {
+  label: string;
+  value: string;
+}
+
+export interface SelectableQuestionProps {
+  question: string;
+  options: SelectableQuestionOption[];
+  onOptionSelect: (option: SelectableQuestionOption) => void;
+  testID?: string;
+}
+
+/** A question as a heading with one tappable row per answer. */
+export function SelectableQuestions({
+  question,
+  options,
+  onOptionSelect,
+  testID,
+}: SelectableQuestionProps) {
+  return (
+    <View>
+      <Typography type="h2" textAlign="center" text={question} />
+      <View testID={testID}>
+        <BasicFramedList>
+          {options.map((option) => (
+            <ListItemAction
+              key={option.value}
+              testID="SelectableQuestionsOption"
+              primaryLabel={option.label}
+              onPress={() => onOptionSelect(option)}
+            />
+          ))}
+        </BasicFramedList>
+      </View>
+    </View>
+  );
+}
