@@ -1,22 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { LocalServer } from '@corvana/local-server';
 import { buildConfig, sendEvent } from '@corvana/utilities';
 
 import { useCompletePetFlow } from '../hooks/useCompletePetFlow';
-import { currentRoute, renderWizard, resetFor, startAnimalsServer } from './wizardHarness';
+import { currentRoute, renderWizard, setUpWizardBackEnd } from './wizardHarness';
 
 jest.mock('@corvana/utilities', () => ({
   ...jest.requireActual('@corvana/utilities'),
   sendEvent: jest.fn(),
 }));
 
-let server: LocalServer;
-beforeAll(async () => {
-  server = await startAnimalsServer();
-});
-afterAll(() => server.close());
+const server = setUpWizardBackEnd();
 beforeEach(async () => {
-  await resetFor(server);
   delete buildConfig.ADD_ANIMAL;
   jest.mocked(sendEvent).mockClear();
 });
@@ -77,7 +71,7 @@ describe('the Animals tab', () => {
   });
 
   it('Given the list cannot be read, shows the empty state', async () => {
-    await fetch(`http://127.0.0.1:${server.port}/__e2e/faults`, {
+    await fetch(`${server.url}/__e2e/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'GET', path: '/api/v2/animals', status: 500 }),

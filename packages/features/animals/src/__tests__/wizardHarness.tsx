@@ -1,10 +1,14 @@
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { startServer, type LocalServer } from '@corvana/local-server';
 import { SharedAnimalsRoutes } from '@corvana/shared-animals';
-import { createTestStore, renderWithProviders } from '@corvana/testing';
-import { buildConfig, i18n, navigationRef, userToken } from '@corvana/utilities';
+import {
+  createAppTestStore,
+  renderWithProviders,
+  setUpLocalBackEnd,
+  type LocalBackEndOptions,
+} from '@corvana/testing';
+import { i18n, navigationRef } from '@corvana/utilities';
 
 import { AnimalsRoutes } from '../routes';
 import { MyAnimalsScreen } from '../screens/MyAnimalsScreen';
@@ -37,7 +41,7 @@ export function renderWizard(
   initialRouteName: string,
   { initialParams, country = SWEDEN }: { initialParams?: object; country?: object } = {},
 ) {
-  const { store } = createTestStore({ preloadedState: { country: { country } } } as never);
+  const { store } = createAppTestStore({ preloadedState: { country: { country } } } as never);
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialRouteName}>
@@ -56,24 +60,11 @@ export function renderWizard(
   );
 }
 
-export const startAnimalsServer = () => startServer({ port: 0, host: '127.0.0.1' });
-
-export async function resetFor(server: LocalServer, token = 'e2e-token-alma', language = 'en') {
-  server.reset();
-  buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
-  await userToken.set(token);
-  await i18n.changeLanguage(language);
-}
-
-/** What the app sent to the pets endpoints, in order, as "METHOD path" with query and body. */
-export function petWrites(server: LocalServer) {
-  return server.context.requestLog
-    .filter((entry) => entry.method !== 'GET')
-    .map((entry) => ({
-      request: `${entry.method} ${entry.path}`,
-      ...(entry.query && Object.keys(entry.query).length > 0 && { query: entry.query }),
-      ...(entry.body !== undefined && entry.body !== null && { body: entry.body }),
-    }));
+/** The local back end for a test file, with the texts in English before each test. */
+export function setUpWizardBackEnd(options?: LocalBackEndOptions) {
+  const backEnd = setUpLocalBackEnd(options);
+  beforeEach(() => i18n.changeLanguage('en'));
+  return backEnd;
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;

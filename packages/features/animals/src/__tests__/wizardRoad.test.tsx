@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { LocalServer } from '@corvana/local-server';
 
 import { useCompletePetFlow } from '../hooks/useCompletePetFlow';
-import { currentRoute, renderWizard, resetFor, startAnimalsServer } from './wizardHarness';
+import { currentRoute, renderWizard, setUpWizardBackEnd } from './wizardHarness';
 
-let server: LocalServer;
-beforeAll(async () => {
-  server = await startAnimalsServer();
-});
-afterAll(() => server.close());
-beforeEach(() => resetFor(server));
+const server = setUpWizardBackEnd();
 
 const BIRTHDAY = new Date(2021, 4, 17);
 const WAIT = { timeout: 4000 };

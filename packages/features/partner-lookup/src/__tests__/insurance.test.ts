@@ -1,6 +1,4 @@
-import { startServer, type LocalServer } from '@corvana/local-server';
-import { createTestStore } from '@corvana/testing';
-import { buildConfig, userToken } from '@corvana/utilities';
+import { createAppTestStore, setUpLocalBackEnd } from '@corvana/testing';
 
 import { lookupApi } from '../api';
 import { hasInsurance } from '../hasInsurance';
@@ -21,16 +19,7 @@ describe('hasInsurance', () => {
 });
 
 describe('removing an insurance', () => {
-  let server: LocalServer;
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1' });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reset();
-    buildConfig.BASE_URL = `http://127.0.0.1:${server.port}`;
-    await userToken.set('e2e-token-alma');
-  });
+  const backEnd = setUpLocalBackEnd();
 
   it.each([
     [{ animalId: 101 }, { animalId: 101 }],
@@ -39,13 +28,11 @@ describe('removing an insurance', () => {
       { animalId: 101, partnerId: 7 },
     ],
   ])('sends %j as %j', async (args, body) => {
-    const { store } = createTestStore({
+    const { store } = createAppTestStore({
       preloadedState: { country: { country: { id: SWEDEN, localization: 'sv', isSet: true } } },
     } as never);
     await store.dispatch(lookupApi.endpoints.removeInsurance.initiate(args));
-    const sent = server.context.requestLog.filter(
-      (entry) => entry.path === '/api/v2/partners/remove-insurance',
-    );
+    const sent = backEnd.requestsTo('/api/v2/partners/remove-insurance', 'POST');
     expect(sent.map((entry) => entry.body)).toEqual([body]);
   });
 });
