@@ -1,6 +1,8 @@
+import type { TextKey } from '@corvana/utilities';
+
 interface TabTitleKeys {
-  tabBar: string;
-  tabHeader?: string;
+  tabBar?: TextKey;
+  tabHeader?: TextKey;
 }
 
 const TAB_TITLE_KEYS: Record<string, TabTitleKeys> = {
@@ -16,5 +18,5 @@ const TAB_TITLE_KEYS: Record<string, TabTitleKeys> = {
 
 /** The catalogue keys of a tab's label and of its header title. */
 export function getTabTitleKeys(routeName: string): TabTitleKeys {
-  return TAB_TITLE_KEYS[routeName] ?? { tabBar: '' };
+  return TAB_TITLE_KEYS[routeName] ?? {};
 }

@@ -1,6 +1,6 @@
-import { HTML_TEXT_KEYS } from './keyTree';
+import { HTML_TEXT_KEYS } from './textKinds';
 
-const HTML_KEYS = new Set(HTML_TEXT_KEYS);
+const HTML_KEYS = new Set<string>(HTML_TEXT_KEYS);
 
 export function isHtmlTextKey(key: string): boolean {
   return HTML_KEYS.has(key);

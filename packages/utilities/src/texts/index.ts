@@ -22,7 +22,9 @@ export {
 } from './locales';
 export type { RuntimeLanguage } from './locales';
 export { getDeviceLocale, getDeviceTimeZone } from './device';
-export { KEY_TREE, HTML_TEXT_KEYS, RICH_TEXT_KEYS } from './keyTree';
+export { HTML_TEXT_KEYS, RICH_TEXT_KEYS } from './textKinds';
+export { isTextKey, translateTextKey } from './textKeys';
+export type { TextKey } from './textKeys';
 export { escapeHtml, getLinkTarget, isHtmlTextKey } from './html';
 export {
   formatDate,

@@ -4,6 +4,7 @@ import { Config } from '../config';
 import { Sentry } from '../sentry';
 import { escapeHtml, isHtmlTextKey } from './html';
 import { START_LANGUAGE, toIntlLocale } from './locales';
+import { logMissingKey } from './textKeys';
 import { EDITION_IDS, translations } from './translations';
 import type { EditionId, LanguageTable, TranslationCatalogue } from './types';
 
@@ -62,9 +63,7 @@ export function resolveEdition(theme: string | undefined): EditionChoice {
   return { edition: DEFAULT_EDITION, unknownTheme: theme };
 }
 
-export function logMissingKey(key: string) {
-  console.error(`"${key}" not found.`);
-}
+export { logMissingKey };
 
 // Every language of the app counts one against not-one; Intl would give
 // "uk" Ukrainian forms (few, many) and fractions their own categories.

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { IMPERIAL_LANGUAGE, toIntlLocale } from './locales';
+import type { TextKey } from './textKeys';
 
 export const GRAMS_PER_POUND = 453.592;
 export const GRAMS_PER_OUNCE = 28.3495;
@@ -66,7 +67,7 @@ export function convertHeightUnit<T extends number | string>(height: T, unit: st
   return height;
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
 export function getHeightUnit(isImperial: boolean, t: Translate): string {
   return t(isImperial ? 'features.animals.inch' : 'features.animals.cm');

@@ -1,16 +1,16 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@corvana/utilities';
+import { useTranslation, type TextKey } from '@corvana/utilities';
 
 import { Typography } from '../../atoms';
 import { tw } from '../../theme';
 
 export interface EmptyStateProps {
   /** Text key of the title. */
-  title?: string;
+  title?: TextKey;
   /** Text key of the message. */
-  message?: string;
+  message?: TextKey;
   heading?: boolean;
   /** Palette colour name of the whole area. */
   background?: string;

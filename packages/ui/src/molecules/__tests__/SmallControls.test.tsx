@@ -63,7 +63,9 @@ describe('EmptyState', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <EmptyState
+        // @ts-expect-error: a key the catalogue lacks does not typecheck.
         title="features.nowhere.title"
+        // @ts-expect-error: a key the catalogue lacks does not typecheck.
         message="features.nowhere.message"
         heading={false}
         background="main"

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@corvana/utilities';
+import { useTranslation, type TextKey } from '@corvana/utilities';
 
 import { Typography } from '../../atoms';
 import { tw } from '../../theme';
@@ -15,7 +15,7 @@ export interface InstructionStep {
 
 export interface InstructionsProps {
   /** Text key of the heading. */
-  title: string;
+  title: TextKey;
   /** Already translated by the caller. */
   steps?: readonly InstructionStep[];
 }

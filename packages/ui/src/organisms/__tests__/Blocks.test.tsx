@@ -280,6 +280,7 @@ describe('Instructions', () => {
 
   it('shows a heading key without a text as the key', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error: a key the catalogue lacks does not typecheck.
     render(<Instructions title="features.booking.nowhere" />);
     expect(screen.getByText('features.booking.nowhere')).toBeTruthy();
   });

@@ -7,13 +7,13 @@ import {
   enUS,
   fiFI,
   HTML_TEXT_KEYS,
-  KEY_TREE,
   nbNO,
   RICH_TEXT_KEYS,
   svSE,
   translations,
   type TranslationCatalogue,
 } from '..';
+import { KEY_TREE } from './fixtures/keyTree';
 
 const TREE_KEYS = Object.keys(KEY_TREE).sort();
 
@@ -137,7 +137,7 @@ describe('the base catalogues', () => {
       const marked = Object.entries(texts)
         .filter(([, text]) => /<\/?[a-z]+[\s/>]/i.test(String(text)))
         .map(([key]) => key);
-      const richKeys = [...HTML_TEXT_KEYS, ...RICH_TEXT_KEYS];
+      const richKeys: readonly string[] = [...HTML_TEXT_KEYS, ...RICH_TEXT_KEYS];
       expect(marked.filter((key) => !richKeys.includes(key))).toEqual([]);
     });
   });

@@ -18,6 +18,7 @@ import {
   intlFormatDayMonth,
   removeDecimalFromPriceIfNeeded,
   type TranslationCatalogue,
+  type TextKey,
 } from '..';
 
 // The device's clock setting, as the owner may change it while the app runs.
@@ -201,7 +202,7 @@ describe('phone numbers', () => {
 });
 
 describe('queue wait times', () => {
-  const t = (key: string) => i18next.t(key);
+  const t = (key: TextKey) => i18next.t(key);
   const queue = (min: number, max: number) => ({ estimatedWaitingTimeRange: { min, max } });
 
   it.each([

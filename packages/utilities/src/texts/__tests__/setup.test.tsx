@@ -111,7 +111,7 @@ describe('plural pairs', () => {
     'features.booking.call_in_hr',
     'features.booking.call_in_minute',
     'global.second',
-  ];
+  ] as const;
 
   it.each(WRITTEN)(
     'in %s a count of 1 takes the key, 0, 2 and 21 the "_plural" text',
@@ -173,7 +173,9 @@ describe('lookup', () => {
       const { result } = renderHookLike(() =>
         useTranslation(undefined, { keyPrefix: 'features.cases' }),
       );
+      // @ts-expect-error: a key the catalogue lacks does not typecheck.
       expect(result.t('no_such_text')).toBe('features.cases.no_such_text');
+      // @ts-expect-error: a key the catalogue lacks does not typecheck.
       expect(i18next.t('global.nothing', { count: 2 })).toBe('global.nothing');
       expect(errorLog.mock.calls).toEqual([
         ['"features.cases.no_such_text" not found.'],

@@ -12,6 +12,7 @@ import i18next from 'i18next';
 import { Sentry } from '../../sentry';
 import { deviceUses24HourClock } from '../device';
 import { toIntlLocale } from '../locales';
+import { translateTextKey } from '../textKeys';
 
 export type DateInput = Date | string | number;
 
@@ -155,7 +156,7 @@ export function getPrettifiedDay(days: number): string {
   if (days === 0) return i18next.t(`${DAY_KEYS}.today`);
   if (days === 1) return i18next.t(`${DAY_KEYS}.tomorrow`);
   const weekday = format(addDays(new Date(), days), 'eeee').toLowerCase();
-  return i18next.t(`${DAY_KEYS}.${weekday}`);
+  return translateTextKey(`${DAY_KEYS}.${weekday}`);
 }
 
 export interface RemainingTime {

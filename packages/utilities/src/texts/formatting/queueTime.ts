@@ -8,7 +8,9 @@ export interface QueueWaitTimeSource {
   estimatedWaitingTimeRange: WaitingTimeRange;
 }
 
-type Translate = (key: string) => string;
+import type { TextKey } from '../textKeys';
+
+type Translate = (key: TextKey) => string;
 
 export function formatQueueWaitTime(
   t: Translate,

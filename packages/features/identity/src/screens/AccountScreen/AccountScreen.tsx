@@ -11,7 +11,7 @@ import {
   tw,
   Typography,
 } from '@corvana/ui';
-import { useLogout, useTranslation, useUser } from '@corvana/utilities';
+import { useLogout, useTranslation, useUser, type TextKey } from '@corvana/utilities';
 
 import { getDefaultLinks, type LinkSet } from '../../accountLinks';
 import { ConfirmEmailSection } from '../../components/ConfirmEmailSection';
@@ -28,7 +28,7 @@ const LEGAL_ROWS = [
   { key: 'cookies', testID: 'CookiesPolicyButton', link: 'cookies' },
 ] as const;
 
-type PageRow = { key: string; testID: string; link: keyof LinkSet };
+type PageRow = { key: TextKey<'features.identity'>; testID: string; link: keyof LinkSet };
 
 /** The Account tab: profile, subscription, notifications, support and legal pages, log out. */
 export function AccountScreen() {
