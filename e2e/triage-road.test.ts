@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, startE2E } from './harness';
+
+const WAIT = { timeout: 20_000 };
+const BAMSE = 101;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+describe('the triage road in the web build', () => {
+  let e2e: E2EContext;
+
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
+  });
+
+  async function requests(): Promise<LoggedRequest[]> {
+    const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
+    return ((await reply.json()) as { data: LoggedRequest[] }).data;
+  }
+
+  /** Alma, signed in through the identity page, on the tabs. */
+  async function signInAlma(): Promise<Page> {
+    const context = await e2e.browser.newContext();
+    const page = await context.newPage();
+    // She has a consultation coming up: the call permissions count as asked.
+    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+    await page.goto(`${e2e.web.url}/`);
+    await page.getByTestId('svCountryItems').click(WAIT);
+    await page.getByTestId('OpenAuthenticationButton').click(WAIT);
+    const identity = page.frameLocator('[data-testid="webview"]');
+    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+    await identity.getByTestId('identity-sign-in').click();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    return page;
+  }
+
+  const inScreen = (page: Page, screen: string, testID: string) =>
+    page.getByTestId(screen).getByTestId(testID);
+
+  it('walks a dog from the first question through choices and one step back to the recommendation, which goes onto the appointment', async () => {
+    const page = await signInAlma();
+    // Until Home's service cards lead here, the E2E link starts the journey for the dog.
+    await page.goto(`${e2e.web.url}/e2e/triage/${BAMSE}`);
+
+    await page.getByTestId('TriageWelcomeScreen').waitFor(WAIT);
+    assert.equal(
+      await inScreen(page, 'TriageWelcomeScreen', 'QuestionScreenHeaderBackIcon').count(),
+      0,
+    );
+    await inScreen(page, 'TriageWelcomeScreen', 'TriageWelcomeScreenSubmit').click();
+
+    const single = page.getByTestId('SingleChoiceScreen');
+    await single.getByText('Stomach or digestion').click(WAIT);
+    const multiple = page.getByTestId('MultipleChoiceScreen');
+    await multiple.getByText('Vomiting').click(WAIT);
+
+    // One step back: the single choice shows again and is answered again.
+    await inScreen(page, 'MultipleChoiceScreen', 'QuestionScreenHeaderBackIcon').click();
+    await multiple.waitFor({ state: 'detached', ...WAIT });
+    await single.getByText('Stomach or digestion').click(WAIT);
+    await multiple.getByText('Vomiting').click(WAIT);
+    await multiple.getByText('Blood in vomit or stool').click();
+    await inScreen(page, 'MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton').click();
+
+    await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
+    assert.equal(
+      await page.getByTestId('RecommendationScreenTitle').textContent(),
+      'We recommend a video consultation with a vet',
+    );
+    await page.getByTestId('RecommendationScreenPrimaryButton').click();
+
+    const log = await (async () => {
+      for (let attempt = 0; attempt < 50; attempt += 1) {
+        const entries = await requests();
+        if (
+          entries.some(
+            ({ method, path }) => method === 'PUT' && path.startsWith('/api/v2/appointments/'),
+          )
+        ) {
+          return entries;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return requests();
+    })();
+    const created = log.filter(
+      ({ method, path }) => method === 'POST' && path === '/api/v2/appointments',
+    );
+    assert.equal(created.length, 1);
+    const answers = log
+      .filter(({ method, path }) => method === 'POST' && path === '/api/v2/triage/next')
+      .map(({ body }) => body);
+    assert.deepEqual(
+      answers.map((body) => (body as { questionReference: string }).questionReference),
+      ['dog.welcome', 'dog.concern', 'dog.concern', 'dog.stomach_signs'],
+    );
+    assert.deepEqual((answers.at(-1) as { answers: unknown }).answers, [
+      { reference: 'dog.stomach.vomiting' },
+      { reference: 'dog.stomach.blood' },
+    ]);
+    assert.equal(log.filter(({ path }) => path === '/api/v2/triage/back').length, 1);
+    const update = log.find(
+      ({ method, path }) => method === 'PUT' && path.startsWith('/api/v2/appointments/'),
+    );
+    assert.deepEqual(update?.body, { serviceId: 1 });
+    await page.context().close();
+  });
+});
