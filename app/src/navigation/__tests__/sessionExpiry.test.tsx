@@ -3,7 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createAppTestStore, setUpLocalBackEnd } from '@corvana/testing';
-import { animalsApi, buildConfig, navigationRef, userApi, userToken } from '@corvana/utilities';
+import { getIsolationScope } from '@sentry/react-native';
+import {
+  animalsApi,
+  braze,
+  buildConfig,
+  firebaseAnalytics,
+  navigationRef,
+  userApi,
+  userToken,
+} from '@corvana/utilities';
 
 setUpLocalBackEnd({ token: null });
 
@@ -27,6 +36,8 @@ describe('a refused sign-in through the app store', () => {
     renderFrame();
     await store.dispatch(userApi.endpoints.getUser.initiate());
     expect(Object.keys(store.getState().userApi.queries)).not.toHaveLength(0);
+    expect(getIsolationScope().getUser()?.id).toBeDefined();
+    expect(braze.getUserId()).toBeDefined();
 
     await fetch(`${buildConfig.BASE_URL}/__e2e/faults`, {
       method: 'POST',
@@ -38,5 +49,9 @@ describe('a refused sign-in through the app store', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UnauthorizedDialog'));
     expect(await userToken.get()).toBeUndefined();
     expect(store.getState().userApi.queries).toEqual({});
+    // Nothing outside keeps the previous owner's identity either.
+    expect(getIsolationScope().getUser()?.id).toBeUndefined();
+    expect(braze.getUserId()).toBeUndefined();
+    expect(firebaseAnalytics.userProperties).not.toHaveProperty('corvana_user_id');
   });
 });

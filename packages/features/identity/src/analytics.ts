@@ -1,8 +1,29 @@
-import { attribution, sendEvent } from '@corvana/utilities';
+import { attribution, pascalToSnake, sendEvent } from '@corvana/utilities';
 
 import { getAuthMethod } from './authToken';
 
-const send = (eventName: string, fields: Record<string, string> = {}) =>
+/** The product events of the identity package: the only ones the identity page may send. */
+export const IDENTITY_PRODUCT_EVENTS = [
+  'login_click',
+  'sign_up_click',
+  'login_complete',
+  'sign_up_complete',
+  'save_personal_info_click',
+  'account_completed_add_pet_click',
+  'account_completed_skip_pet_click',
+] as const;
+
+export type IdentityProductEvent = (typeof IDENTITY_PRODUCT_EVENTS)[number];
+
+/** Whether a name the identity page posted is one of the identity events, as `sendEvent` will name it. */
+export function isIdentityProductEvent(eventName: unknown): eventName is string {
+  return (
+    typeof eventName === 'string' &&
+    (IDENTITY_PRODUCT_EVENTS as readonly string[]).includes(pascalToSnake(eventName))
+  );
+}
+
+const send = (eventName: IdentityProductEvent, fields: Record<string, string> = {}) =>
   sendEvent({ ...fields, eventName });
 
 export const signInClickEvent = () => send('login_click');

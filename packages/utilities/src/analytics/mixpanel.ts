@@ -67,7 +67,9 @@ export function logEventMixpanel({
   eventData: Record<string, unknown>;
 }) {
   if (!client) {
-    report('Mixpanel is not ready yet to log event.', { eventName, eventData });
+    // The name alone: an event's fields may be personal, and a build without a
+    // token files this for every event.
+    report('Mixpanel is not ready yet to log event.', { eventName });
     return;
   }
   // Ids go to Mixpanel as texts, so numeric and text ids group together.

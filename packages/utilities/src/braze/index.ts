@@ -17,6 +17,8 @@ export type SubscriptionTypeCallback = (error?: unknown, isSubscribed?: boolean)
 
 export interface Braze {
   changeUser(userId: string): void;
+  /** Forgets the signed-in user, so the device is nobody's until the next sign-in. */
+  clearUser(): void;
   getUserId(): string | undefined;
   setPushNotificationSubscriptionType(
     type: NotificationSubscriptionType,
@@ -36,6 +38,9 @@ export function createMemoryBraze(): MemoryBraze {
   return {
     changeUser: (id) => {
       userId = id;
+    },
+    clearUser: () => {
+      userId = undefined;
     },
     getUserId: () => userId,
     setPushNotificationSubscriptionType: (type, callback) => {

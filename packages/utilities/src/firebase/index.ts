@@ -3,7 +3,8 @@
  * memory; phones use `index.native.ts`.
  */
 export interface FirebaseAnalytics {
-  setUserProperty(name: string, value: string): Promise<void>;
+  /** `null` removes the property. */
+  setUserProperty(name: string, value: string | null): Promise<void>;
   logEvent(name: string, params?: Record<string, string>): Promise<void>;
 }
 
@@ -20,7 +21,8 @@ export function createMemoryFirebaseAnalytics(): MemoryFirebaseAnalytics {
     userProperties,
     events,
     setUserProperty: async (name, value) => {
-      userProperties[name] = value;
+      if (value === null) delete userProperties[name];
+      else userProperties[name] = value;
     },
     logEvent: async (name, params) => {
       events.push({ name, params });

@@ -6,7 +6,7 @@ import { loadedSentry, type SentrySdk, sentryWillLoad, whenSentryLoaded, withSdk
 
 export { HttpError, HttpStatus } from './HttpError';
 export type { HttpErrorExtras } from './HttpError';
-export { scrubPersonalFields } from './scrub';
+export { scrubPersonalFields, scrubText, scrubEvent, isSensitiveKey } from './scrub';
 export { reportedState, reportedAction } from './reportedState';
 export { loadedSentry, whenSentryLoaded } from './client';
 export { CrashReportBoundary } from './CrashReportBoundary';
@@ -79,7 +79,9 @@ export const Sentry = {
     withSdk((loaded) => loaded.captureException(error, context)),
   captureMessage: (message: string, context?: ReportContext & { level?: SeverityLevel }) =>
     withSdk((loaded) => loaded.captureMessage(message, context)),
-  setUser: (user: Parameters<SentrySdk['setUser']>[0]) => withSdk((loaded) => loaded.setUser(user)),
+  /** The reported user is known by id alone. */
+  setUser: (user: { id: string } | null) =>
+    withSdk((loaded) => loaded.setUser(user ? { id: user.id } : null)),
   wrap,
   flush: async (): Promise<boolean> => {
     const loaded = await whenSentryLoaded();

@@ -1,24 +1,13 @@
 import * as SentryRN from '@sentry/react-native';
-import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+import type { ReactNativeOptions } from '@sentry/react-native';
 
 import { Config } from '../config/Config';
-import { HttpError } from './HttpError';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 /** Opens a trace for each screen change once the navigation container is handed to it. */
 export const routingInstrumentation = SentryRN.reactNavigationIntegration({
   enableTimeToInitialDisplay: true,
 });
-
-function scrubReport(event: ErrorEvent): ErrorEvent {
-  return HttpError.scrub(event);
-}
-
-// Query strings of the back end's writes can carry personal data.
-function withoutQuery(breadcrumb: Breadcrumb): Breadcrumb {
-  const url = breadcrumb.data?.url;
-  if (typeof url !== 'string' || !url.includes('?')) return breadcrumb;
-  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.split('?')[0] } };
-}
 
 export function createSentryOptions(
   overrides: Partial<ReactNativeOptions> = {},
@@ -32,8 +21,10 @@ export function createSentryOptions(
     normalizeDepth: 10,
     enableUserInteractionTracing: true,
     integrations: [routingInstrumentation],
-    beforeSend: scrubReport,
-    beforeBreadcrumb: withoutQuery,
+    // Every report and trace, and every breadcrumb as it is recorded.
+    beforeSend: scrubEvent,
+    beforeSendTransaction: scrubEvent,
+    beforeBreadcrumb: scrubBreadcrumb,
     ...overrides,
   };
 }

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { scrubPersonalFields } from './scrub';
+
 // Slices that hold no personal data. Request caches (user, pets, appointments,
 // journals, BankID), verification state and the booking and triage slices stay
 // out of reports; a new slice stays out until it is added here.
@@ -25,7 +27,8 @@ export function reportedState(state: unknown): Record<string, unknown> | null {
       reported[key] = key === 'call' ? withoutCallCredentials(source[key]) : source[key];
     }
   }
-  return reported;
+  // The state also travels as an attachment, which no report hook sees.
+  return scrubPersonalFields(reported);
 }
 
 // The type says what happened; payloads and meta (request arguments) may be personal.

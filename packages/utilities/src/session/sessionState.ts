@@ -5,6 +5,7 @@ import { corvanaApi } from '../api/corvanaApi';
 import { messaging } from '../firebase';
 import { Sentry } from '../sentry';
 import { userApi } from '../user/api';
+import { clearUserIdentity } from '../user/identityServices';
 
 /** The signed-in owner is gone (sign-out or a refused token). */
 export const sessionEnded = createAction('session/ended');
@@ -52,10 +53,12 @@ export function onUserSessionEnded(listener: () => void) {
 
 /**
  * Forgets everything the previous owner saw: every request cache, the
- * user-bound slices and the device's push token (the next sign-in registers a
- * new one), so no push for them reaches the next owner.
+ * user-bound slices, their identity in crash reports, Braze and Firebase, and
+ * the device's push token (the next sign-in registers a new one), so no push
+ * for them reaches the next owner.
  */
 export function endUserSession(dispatch: Dispatch) {
+  clearUserIdentity();
   dispatch(corvanaApi.util.resetApiState());
   dispatch(userApi.util.resetApiState());
   dispatch(animalsApi.util.resetApiState());

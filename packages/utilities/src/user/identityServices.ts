@@ -6,9 +6,12 @@ import { Sentry } from '../sentry';
 
 /** Where the signed-in user's identity goes each time the user record arrives. */
 export interface UserIdentityServices {
-  setFirebaseUserProperty(name: string, value: string): void;
+  /** `null` removes the property. */
+  setFirebaseUserProperty(name: string, value: string | null): void;
   changeBrazeUser(userId: string): void;
-  setCrashReportUser(user: { id: string; email?: string } | null): void;
+  clearBrazeUser(): void;
+  /** Crash reports know the user by id alone. */
+  setCrashReportUser(user: { id: string } | null): void;
   /** Mixpanel identity and super properties; registered by the analytics module. */
   setupMixpanelProperties(userId: string | undefined, locale: string): void | Promise<void>;
 }
@@ -27,9 +30,19 @@ export const userIdentityServices: UserIdentityServices = {
     void firebaseAnalytics.setUserProperty(name, value);
   },
   changeBrazeUser: (userId) => braze.changeUser(userId),
+  clearBrazeUser: () => braze.clearUser(),
   setCrashReportUser: (user) => Sentry.setUser(user),
   setupMixpanelProperties: (userId, locale) => mixpanelSetup(userId, locale),
 };
+
+export const FIREBASE_USER_ID_PROPERTY = 'corvana_user_id';
+
+/** The signed-out device: no outside service keeps the previous owner's identity. */
+export function clearUserIdentity(services: UserIdentityServices = userIdentityServices) {
+  services.setFirebaseUserProperty(FIREBASE_USER_ID_PROPERTY, null);
+  services.clearBrazeUser();
+  services.setCrashReportUser(null);
+}
 
 /** Braze knows a user by the MD5 hex of the trimmed, lower-case e-mail. */
 export function brazeUserId(email: string): string {

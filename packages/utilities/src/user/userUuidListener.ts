@@ -3,7 +3,12 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { getUserLocale } from '../country/userLocale';
 import type { CountryState } from '../country/types';
 import { getUserIsFulfilled, selectCachedUser } from './api';
-import { brazeUserId, userIdentityServices, type UserIdentityServices } from './identityServices';
+import {
+  brazeUserId,
+  FIREBASE_USER_ID_PROPERTY,
+  userIdentityServices,
+  type UserIdentityServices,
+} from './identityServices';
 
 type ListenedState = Parameters<typeof selectCachedUser>[0] & { country?: CountryState };
 
@@ -17,9 +22,9 @@ export function createUserUuidListener(services: UserIdentityServices = userIden
       const user = selectCachedUser(state).data;
       const uuid = user?.uuid || undefined;
 
-      services.setFirebaseUserProperty('corvana_user_id', String(uuid));
+      services.setFirebaseUserProperty(FIREBASE_USER_ID_PROPERTY, String(uuid));
       if (user?.email) services.changeBrazeUser(brazeUserId(user.email));
-      services.setCrashReportUser(uuid ? { id: uuid, email: user?.email } : null);
+      services.setCrashReportUser(uuid ? { id: uuid } : null);
       void services.setupMixpanelProperties(uuid, getUserLocale(state.country?.country));
     },
   });

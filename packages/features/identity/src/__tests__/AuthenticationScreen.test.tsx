@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
 import {
   asyncStorage,
   buildConfig,
@@ -46,6 +48,34 @@ describe('the identity page of the selected market', () => {
   it('Given no market, loads no page and asks for one', async () => {
     renderSignInRoad('AuthenticationScreen', { country: null });
     await waitFor(() => expect(currentRoute()).toBe('CountryList'));
+  });
+});
+
+describe('leaving the identity origin', () => {
+  it('Given a link to another site, opens it in the in-app browser and keeps the page', async () => {
+    const openBrowser = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
+    const openSystem = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAuthentication();
+    const { onShouldStartLoadWithRequest } = screen.getByTestId('webview').props;
+
+    expect(
+      onShouldStartLoadWithRequest({ url: `${server.url}/identity/se/x`, isTopFrame: true }),
+    ).toBe(true);
+    expect(
+      onShouldStartLoadWithRequest({ url: 'https://terms.example/privacy', isTopFrame: true }),
+    ).toBe(false);
+    expect(onShouldStartLoadWithRequest({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(
+      false,
+    );
+    await waitFor(() =>
+      expect(openBrowser).toHaveBeenCalledWith('https://terms.example/privacy', expect.any(Object)),
+    );
+    expect(openBrowser).toHaveBeenCalledTimes(1);
+    expect(openSystem).not.toHaveBeenCalled();
+    openBrowser.mockRestore();
+    openSystem.mockRestore();
   });
 });
 
@@ -159,19 +189,33 @@ describe('messages the page may not send', () => {
     expect(await userToken.get()).toBeUndefined();
   });
 
-  it('Given the page opened from the welcome screen, sends its analytics with text fields only and goes back on request', async () => {
+  it('Given the page opened from the welcome screen, sends only its identity analytics, with text fields only, and goes back on request', async () => {
     renderSignInRoad('WelcomeScreen');
     fireEvent.press(await screen.findByTestId('OpenAuthenticationButton'));
     await screen.findByTestId('webview');
 
     postFromPage({
       type: 'analytics',
-      payload: { eventName: 'IdentityPageShown', extraPayload: { market: 'se', step: 2 } },
+      payload: { eventName: 'LoginClick', extraPayload: { market: 'se', step: 2 } },
     });
     expect(firebaseAnalytics.events).toContainEqual({
-      name: 'identity_page_shown',
+      name: 'login_click',
       params: { market: 'se' },
     });
+    firebaseAnalytics.clear();
+    // Only the identity events: the page cannot speak for other features or the app.
+    for (const eventName of [
+      'IdentityPageShown',
+      'screen_view',
+      'book_consultation_click',
+      'error_boundary_restart_app',
+      '$experiment_started',
+      'login_click_extra',
+      42,
+    ]) {
+      postFromPage({ type: 'analytics', payload: { eventName, extraPayload: { market: 'se' } } });
+    }
+    expect(firebaseAnalytics.events).toEqual([]);
 
     postFromPage({ type: 'goBack' });
     await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));

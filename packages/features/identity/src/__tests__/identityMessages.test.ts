@@ -2,6 +2,7 @@ import { buildConfig } from '@corvana/utilities';
 
 import { getAuthMethod, isThreePartToken } from '../authToken';
 import { acceptIdentityMessage, originOf } from '../components/UnifiedWebView/messages';
+import { decideIdentityNavigation } from '../components/UnifiedWebView/navigation';
 import { identityPageUrl } from '../components/UnifiedWebView/useUnifiedWebViewSource';
 import { parseInviteDetails, redactLink } from '../hooks/useLinkRedirect';
 
@@ -116,5 +117,37 @@ describe('invitation links', () => {
       `${domain}/se/invitecode`,
     );
     expect(redactLink('ovelapp://home?token=x')).toBe('ovelapp://home');
+  });
+});
+
+describe('where the identity page may take the web view', () => {
+  afterEach(() => {
+    delete buildConfig.BANKID_LAUNCH_URL;
+  });
+
+  it.each([
+    ['the identity page itself', `${IDENTITY}/identity/se/?source=app.cr`, 'load'],
+    ['another page of the identity origin', `${IDENTITY}/identity/se/reset-password`, 'load'],
+    ['an empty frame', 'about:blank', 'load'],
+    ['the BankID launch link', 'https://app.bankid.com/?autostarttoken=x&redirect=null', 'bankId'],
+    ['the BankID app scheme', 'bankid:///?autostarttoken=x', 'bankId'],
+    ['the terms on the service web site', 'https://corvana.example/terms', 'browser'],
+    ['a look-alike identity host', 'https://id.corvana.example.evil.test/identity', 'browser'],
+    ['the identity host as user part', 'https://id.corvana.example@evil.test/identity', 'browser'],
+    ['the identity host on another port', 'https://id.corvana.example:8443/identity', 'browser'],
+    ['a backslash trick', 'https://evil.test\\@id.corvana.example/identity', 'refuse'],
+    ['plain http', 'http://id.corvana.example/identity', 'refuse'],
+    ['a script address', 'javascript:alert(document.cookie)', 'refuse'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', 'refuse'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['a local file', 'file:///etc/hosts', 'refuse'],
+  ])('%s: %s', (_case, url, expected) => {
+    expect(decideIdentityNavigation(url)).toBe(expected);
+  });
+
+  it('knows the configured BankID launch address', () => {
+    buildConfig.BANKID_LAUNCH_URL = 'https://launch.bankid.test/';
+    expect(decideIdentityNavigation('https://launch.bankid.test/?autostarttoken=x')).toBe('bankId');
+    expect(decideIdentityNavigation('https://app.bankid.com/?autostarttoken=x')).toBe('browser');
   });
 });

@@ -85,16 +85,16 @@ describe('sendEvent', () => {
     expect(mixpanel.tracked).toEqual([]);
   });
 
-  it('without Mixpanel still reaches Firebase Analytics and files the fixed message', () => {
+  it('without Mixpanel still reaches Firebase Analytics and files the fixed message with the name alone', () => {
     setMixpanelClient(undefined);
-    sendEvent({ eventName: 'login_click', method: 'bankid' });
+    sendEvent({ eventName: 'login_click', method: 'bankid', email: 'alma@corvana.test' });
 
     expect(firebaseAnalytics.events).toEqual([
-      { name: 'login_click', params: { method: 'bankid' } },
+      { name: 'login_click', params: { method: 'bankid', email: 'alma@corvana.test' } },
     ]);
     expect(reportMessage).toHaveBeenCalledWith('Mixpanel is not ready yet to log event.', {
       level: 'error',
-      extra: { eventName: 'login_click', eventData: { method: 'bankid' } },
+      extra: { eventName: 'login_click' },
     });
   });
 });

@@ -1,6 +1,7 @@
 import { startServer, type LocalServer } from '@corvana/local-server';
 
 import {
+  errorInterceptor,
   getHttpClient,
   getPersistedCountryId,
   HttpClient,
@@ -115,6 +116,59 @@ describe('failures', () => {
     expect(reports.events.map((event) => event.exception?.values?.[0].value)).toEqual([
       ': /api/v2/ratings',
     ]);
+  });
+
+  it('keeps personal data and the query out of the reported message and address', async () => {
+    const reports = startSentryWithTestTransport();
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbG1hIn0.c2lnbmF0dXJlLXRleHQ';
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ message: `No account alma@corvana.test for ${jwt}` }), {
+        status: 400,
+      }),
+    );
+    await failureOf(
+      getHttpClient().makeRequest({
+        method: 'POST',
+        url: '/api/v2/ratings?email=alma%40corvana.test#done',
+        params: { phone: '+46701234567', rating: 5 },
+      }),
+    );
+    await reports.flush();
+    const [report] = reports.events;
+    expect(report.exception?.values?.[0].value).toBe(
+      'No account [Filtered] for [Filtered]: /api/v2/ratings',
+    );
+    expect(report.extra).toMatchObject({ url: '/api/v2/ratings', payload: { rating: 5 } });
+    expect(JSON.stringify(report)).not.toMatch(/alma|46701234567|eyJ/);
+  });
+
+  it.each([
+    [
+      'a cycle',
+      () => {
+        const body: Record<string, unknown> = { note: 'kept' };
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a BigInt', () => ({ amount: BigInt(10) })],
+    [
+      'a getter that throws',
+      () => ({
+        get note(): string {
+          throw new Error('no');
+        },
+      }),
+    ],
+  ])('reports and passes on a failure whose body holds %s', async (_case, makeBody) => {
+    const reports = startSentryWithTestTransport();
+    const request = { method: 'POST', url: '/api/v2/ratings', data: makeBody() };
+    const response = { status: 500, statusText: 'Error', headers: {}, data: {}, request };
+    const failure = new HttpRequestError('failed', request, response);
+
+    await expect(errorInterceptor(failure)).rejects.toBe(failure);
+    await reports.flush();
+    expect(reports.events.map((event) => event.extra?.url)).toEqual(['/api/v2/ratings']);
   });
 
   it('passes on a request that reached no server without a report', async () => {

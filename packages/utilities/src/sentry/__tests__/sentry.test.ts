@@ -1,7 +1,17 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import { createAppTestStore } from '@corvana/testing';
 
-import { HttpError, HttpStatus, Sentry, startSentryWithTestTransport } from '../index';
+import * as SentryRN from '@sentry/react-native';
+
+import {
+  HttpError,
+  HttpStatus,
+  isSensitiveKey,
+  scrubPersonalFields,
+  scrubText,
+  Sentry,
+  startSentryWithTestTransport,
+} from '../index';
 import { createSentryOptions } from '../options';
 import { fastStorage } from '../../storage/fastStorage';
 import { MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY } from '../../config/Config';
@@ -73,10 +83,89 @@ describe('reports as they leave the app', () => {
     await reports.flush();
     expect(reports.events).toHaveLength(1);
     expect(reports.events[0].extra?.payload).toEqual({
-      tokenType: 'fcm',
       owner: { name: 'Alma' },
       attempts: [{ at: 1 }],
     });
+  });
+
+  it('scrub every part of a report: extras, exception, breadcrumbs, contexts, tags and user', async () => {
+    const reports = startSentryWithTestTransport();
+    SentryRN.addBreadcrumb({
+      category: 'console',
+      level: 'log',
+      message: 'Signing in alma@corvana.test with Bearer e2e-token-alma',
+      data: { arguments: ['token', { sessionToken: 'opaque-session' }], logger: 'console' },
+    });
+    SentryRN.addBreadcrumb({
+      category: 'fetch',
+      data: {
+        url: 'https://api.corvana.example/api/v2/user?email=alma%40corvana.test#access=opaque',
+        method: 'GET',
+        'http.query': 'email=alma%40corvana.test',
+        'http.fragment': 'access=opaque',
+      },
+    });
+    SentryRN.addBreadcrumb({ category: 'navigation', data: { to: 'ovelapp://home#secret-part' } });
+    Sentry.setUser({ id: 'owner-uuid', email: 'alma@corvana.test' } as { id: string });
+    SentryRN.setTag('personnummer', '198001011234');
+    SentryRN.setContext('owner', { phoneNumber: '+46701234567', petName: 'Smilla' });
+    Sentry.captureException(new Error(`Refused ${JWT} for alma@corvana.test`), {
+      extra: {
+        request: { headers: { Authorization: 'Bearer x', 'X-Api-Key': 'k', Cookie: 'c=1' } },
+        note: 'Reply for jordan@corvana.test',
+        kept: 'Smilla',
+      },
+    });
+    await reports.flush();
+
+    const [report] = reports.events;
+    expect(JSON.stringify(report)).not.toMatch(
+      /alma|jordan|e2e-token|opaque|eyJ|198001011234|46701234567|secret-part|X-Api-Key|Cookie/i,
+    );
+    expect(report.exception?.values?.[0].value).toBe('Refused [Filtered] for [Filtered]');
+    expect(report.user).toEqual({ id: 'owner-uuid' });
+    expect(report.extra).toEqual({
+      request: { headers: {} },
+      note: 'Reply for [Filtered]',
+      kept: 'Smilla',
+    });
+    expect(report.contexts?.owner).toEqual({ petName: 'Smilla' });
+    const crumbs = report.breadcrumbs ?? [];
+    expect(crumbs.find(({ category }) => category === 'fetch')?.data).toEqual({
+      url: 'https://api.corvana.example/api/v2/user',
+      method: 'GET',
+    });
+    expect(crumbs.find(({ category }) => category === 'console')).toMatchObject({
+      message: 'Signing in [Filtered] with Bearer [Filtered]',
+      data: { arguments: ['token', {}] },
+    });
+    expect(crumbs.find(({ category }) => category === 'navigation')?.data).toEqual({
+      to: 'ovelapp://home',
+    });
+  });
+
+  it('survive cycles, throwing getters and very deep data', async () => {
+    const reports = startSentryWithTestTransport();
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    const throwing = Object.defineProperty({ ok: 1 }, 'bad', {
+      enumerable: true,
+      get: () => {
+        throw new Error('no');
+      },
+    });
+    let deep: Record<string, unknown> = { email: 'alma@corvana.test' };
+    for (let level = 0; level < 5000; level += 1) deep = { next: deep };
+
+    expect(() => scrubPersonalFields({ cyclic, throwing, deep })).not.toThrow();
+    expect(scrubPersonalFields({ cyclic, throwing })).toEqual({
+      cyclic: { name: 'loop', self: '[Circular]' },
+      throwing: { ok: 1, bad: '[Unreadable]' },
+    });
+    Sentry.captureException(new Error('Odd data'), { extra: { cyclic, throwing, deep } });
+    await reports.flush();
+    expect(reports.events).toHaveLength(1);
+    expect(JSON.stringify(reports.events[0])).not.toMatch(/alma/);
   });
 
   it('carry the call slice without its tokens, no request caches and no action payloads', async () => {
@@ -103,5 +192,71 @@ describe('reports as they leave the app', () => {
     expect(reports.events[0].breadcrumbs).toEqual(
       expect.arrayContaining([expect.objectContaining({ data: { type: 'user/updated' } })]),
     );
+  });
+});
+
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJvd25lci0xIn0.Zm9vYmFyYmF6cXV4';
+
+describe('the scrubber', () => {
+  it.each([
+    ...[
+      'email',
+      'userEmail',
+      'EMAIL_ADDRESS',
+      'phone',
+      'phoneNumber',
+      'mobile_phone',
+      'personalNumber',
+      'personal_number',
+      'Personnummer',
+      'ssn',
+      'userSsn',
+      'SSN',
+      'password',
+      'newPassword',
+      'cookie',
+      'Set-Cookie',
+      'bearer',
+      'Authorization',
+      'proxy-authorization',
+      'token',
+      'pushToken',
+      'tokenType',
+      'secret',
+      'clientSecret',
+      'stt',
+      'stt_param',
+      'apiKey',
+      'X-Api-Key',
+      'API_KEY',
+    ].map((key) => [key, true] as const),
+    ...['name', 'petName', 'className', 'firstTime', 'lastTouched', 'session', 'status', 'url'].map(
+      (key) => [key, false] as const,
+    ),
+  ])('treats the key %p as sensitive: %p', (key, isSensitive) => {
+    expect(isSensitiveKey(key)).toBe(isSensitive);
+  });
+
+  it.each([
+    [
+      'an e-mail address in free text',
+      'No user alma.b+1@corvana.test here',
+      'No user [Filtered] here',
+    ],
+    ['a web token', `token ${JWT} refused`, 'token [Filtered] refused'],
+    [
+      'a bearer credential',
+      'sent Bearer e2e-token-alma, refused',
+      'sent Bearer [Filtered], refused',
+    ],
+    [
+      'an address with a query',
+      'GET https://api.test/v2/user?id=1 failed',
+      'GET https://api.test/v2/user failed',
+    ],
+    ['an address with a fragment', 'opened ovelapp://home#pet=3', 'opened ovelapp://home'],
+    ['text without anything personal', 'Fetch took too long', 'Fetch took too long'],
+  ])('blanks %s', (_case, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
   });
 });

@@ -3,15 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { WebBrowserResultType } from 'expo-web-browser';
+import { getIsolationScope } from '@sentry/react-native';
 import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
 
 import { setMixpanelClient } from '../../analytics';
 import { animalsApi } from '../../animals/api';
-import { messaging } from '../../firebase';
+import { braze } from '../../braze';
+import { firebaseAnalytics, messaging } from '../../firebase';
 import { createFakeMixpanel } from '../../mixpanel';
 import { userToken } from '../../storage/userToken';
 import { userApi } from '../../user/api';
 import { openLinkFactory, useLogout, type InAppBrowser } from '../index';
+
+const crashReportUser = () => getIsolationScope().getUser();
 
 describe('opening a link', () => {
   function fakeBrowser(overrides: Partial<InAppBrowser> = {}) {
@@ -102,6 +106,9 @@ describe('signing out', () => {
       { store },
     );
     expect(userApi.endpoints.getUser.select()(store.getState()).data).toBeDefined();
+    expect(crashReportUser()).toMatchObject({ id: expect.any(String) });
+    expect(braze.getUserId()).toBeDefined();
+    expect(firebaseAnalytics.userProperties.corvana_user_id).toBeDefined();
 
     fireEvent.press(await screen.findByTestId('LogoutButton'));
     await screen.findByText('Welcome');
@@ -114,6 +121,9 @@ describe('signing out', () => {
     expect(state.country).toMatchObject({ country: { id: 752 } });
     await expect(userToken.get()).resolves.toBeUndefined();
     expect(mixpanel.distinctId).toBeUndefined();
+    expect(crashReportUser()?.id).toBeUndefined();
+    expect(braze.getUserId()).toBeUndefined();
+    expect(firebaseAnalytics.userProperties).not.toHaveProperty('corvana_user_id');
     await waitFor(async () => expect(await messaging.getToken()).not.toBe(pushToken));
   });
 });

@@ -52,10 +52,8 @@ describe('handing the user identity to the outside services', () => {
     expect(firebaseAnalytics.userProperties.corvana_user_id).toBe(alma().uuid);
     expect(braze.getUserId()).toBe(brazeUserId('alma@corvana.test'));
     expect(braze.getUserId()).toMatch(/^[0-9a-f]{32}$/);
-    expect(mockSetCrashReportUser).toHaveBeenLastCalledWith({
-      id: alma().uuid,
-      email: alma().email,
-    });
+    // By id alone: the e-mail address never reaches crash reports.
+    expect(mockSetCrashReportUser).toHaveBeenLastCalledWith({ id: alma().uuid });
     expect(setupMixpanelProperties).toHaveBeenLastCalledWith(alma().uuid, 'sv');
 
     await store.dispatch(userApi.endpoints.getUser.initiate(undefined, { forceRefetch: true }));

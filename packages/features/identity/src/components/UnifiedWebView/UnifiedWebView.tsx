@@ -1,13 +1,22 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { tw } from '@corvana/ui';
+import { useInAppBrowser } from '@corvana/utilities';
 
 import { acceptIdentityMessage, originOf, type UnifiedWebViewProps } from './messages';
+import { followIdentityNavigation } from './navigation';
+
+type WebViewProps = ComponentProps<typeof WebView>;
+type ShouldStartLoadRequest = Parameters<
+  NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
+>[0];
+type OpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow']>>[0];
 import { useUnifiedWebViewSource } from './useUnifiedWebViewSource';
 
 /** The identity page in a private, uncached web view. */
 export function UnifiedWebView({ onPostMessage, onUrlChange }: UnifiedWebViewProps) {
   const source = useUnifiedWebViewSource();
+  const { openLink } = useInAppBrowser();
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
@@ -20,6 +29,19 @@ export function UnifiedWebView({ onPostMessage, onUrlChange }: UnifiedWebViewPro
   const onNavigationStateChange = useCallback(
     ({ url }: WebViewNavigation) => onUrlChange?.(url),
     [onUrlChange],
+  );
+
+  // The page stays on the identity origin: other pages open outside the web view.
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url, isTopFrame }: ShouldStartLoadRequest) =>
+      isTopFrame === false || followIdentityNavigation(url, openLink),
+    [openLink],
+  );
+  const onOpenWindow = useCallback(
+    ({ nativeEvent }: OpenWindowEvent) => {
+      followIdentityNavigation(nativeEvent.targetUrl, openLink);
+    },
+    [openLink],
   );
 
   if (!source) return null;
@@ -37,6 +59,8 @@ export function UnifiedWebView({ onPostMessage, onUrlChange }: UnifiedWebViewPro
       scalesPageToFit
       onMessage={onMessage}
       onNavigationStateChange={onNavigationStateChange}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
     />
   );
 }

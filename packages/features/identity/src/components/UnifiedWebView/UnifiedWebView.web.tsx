@@ -33,6 +33,8 @@ export function UnifiedWebView({ onPostMessage, onUrlChange }: UnifiedWebViewPro
       style={FRAME_STYLE}
       // The page learns the app's origin, the one target it posts its messages to.
       referrerPolicy="origin"
+      // No top-level navigation: the page can never take the app's own page away.
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
       onLoad={() => onUrlChange?.(source.uri)}
     />
   );

@@ -1,25 +1,38 @@
+import { useEffect } from 'react';
 import { Dialog, Typography } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { Sentry, useTranslation } from '@corvana/utilities';
 
 export interface UpdateUserErrorDialogProps {
   updateError?: unknown;
 }
 
-/** "<status>: <message>" for a server's answer, else the whole error as JSON. */
-export function describeUpdateError(error: unknown): string {
+/** "<status>: <message>" for a server's answer; nothing for any other error. */
+export function describeUpdateError(error: unknown): string | undefined {
   if (typeof error === 'object' && error !== null && 'status' in error && 'data' in error) {
     const { status, data } = error as { status: unknown; data: unknown };
-    if (status !== undefined && data) {
+    if (status !== undefined && typeof data === 'object' && data !== null) {
       const message = (data as { message?: unknown }).message;
       return `${String(status)}: ${String(message ?? '')}`;
     }
   }
-  return JSON.stringify(error) ?? String(error);
+  return undefined;
 }
 
-/** Shown while a user update error is set; it has no buttons and goes by itself. */
+/**
+ * Shown while a user update error is set; it has no buttons and goes by itself.
+ * An error that is not the server's answer is reported, and the owner reads
+ * the generic text instead of its inner workings.
+ */
 export function UpdateUserErrorDialog({ updateError }: UpdateUserErrorDialogProps) {
   const { t } = useTranslation();
+  const description = updateError ? describeUpdateError(updateError) : undefined;
+
+  useEffect(() => {
+    if (updateError && describeUpdateError(updateError) === undefined) {
+      Sentry.captureException(updateError);
+    }
+  }, [updateError]);
+
   return (
     <Dialog
       testID="UpdateUserErrorDialog"
@@ -31,7 +44,7 @@ export function UpdateUserErrorDialog({ updateError }: UpdateUserErrorDialogProp
           type="secondary"
           textAlign="center"
           testID="UpdateUserErrorDialogText"
-          text={describeUpdateError(updateError)}
+          text={description ?? t('global.error_boundary.caption')}
         />
       )}
     </Dialog>

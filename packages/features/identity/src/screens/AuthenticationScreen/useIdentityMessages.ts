@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
   buildConfig,
-  Config,
   sendEvent,
   setUser,
   useCountry,
@@ -12,6 +10,7 @@ import {
 } from '@corvana/utilities';
 
 import {
+  isIdentityProductEvent,
   loginEvent,
   registerEvent,
   signInCompletedEvent,
@@ -19,24 +18,21 @@ import {
 } from '../../analytics';
 import { usePostCompleteSignInMutation, usePostCompleteSignupMutation } from '../../api';
 import type { IdentityWebMessage } from '../../components/UnifiedWebView';
+import { getBankIdLaunchUrl, openBankIdLink } from '../../components/UnifiedWebView/navigation';
 import { useLinkRedirect } from '../../hooks/useLinkRedirect';
 import { useRouteAfterAuthentication } from '../../hooks/useRouteAfterAuthentication';
 import { useThunkDispatch } from '../../hooks/useThunkDispatch';
 
 const DEFAULT_APP_SCHEME = 'ovelapp://';
-const DEFAULT_BANKID_LAUNCH_URL = 'https://app.bankid.com/';
 
 export function bankIdLaunchLink(autoStartToken: string): string {
-  const base = Config.BANKID_LAUNCH_URL || DEFAULT_BANKID_LAUNCH_URL;
+  const base = getBankIdLaunchUrl();
   const redirect = buildConfig.APP_SCHEME || DEFAULT_APP_SCHEME;
   const query = `autostarttoken=${encodeURIComponent(autoStartToken)}&redirect=${encodeURIComponent(redirect)}`;
   return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
-async function openBankId(autoStartToken: string) {
-  const link = bankIdLaunchLink(autoStartToken);
-  if (await Linking.canOpenURL(link).catch(() => false)) await Linking.openURL(link);
-}
+const openBankId = (autoStartToken: string) => openBankIdLink(bankIdLaunchLink(autoStartToken));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -106,7 +102,8 @@ export function useIdentityMessages(deeplinkRedirect?: string) {
           return;
         case 'analytics': {
           const { eventName, extraPayload } = message.payload;
-          if (typeof eventName !== 'string') return;
+          // The page may report its own steps, never an event of another feature.
+          if (!isIdentityProductEvent(eventName)) return;
           sendEvent({ ...(isRecord(extraPayload) ? extraPayload : {}), eventName });
           return;
         }
