@@ -39,6 +39,14 @@ export const braze: Braze = {
     userId = id;
     if (start()) BrazeSdk.changeUser(id);
   },
+  clearUser: () => {
+    userId = undefined;
+    // The SDK cannot go back to an anonymous user: its stored data (the previous
+    // owner's id and cards) is wiped, and it starts again for the next owner.
+    if (!start()) return;
+    BrazeSdk.wipeData();
+    BrazeSdk.enableSDK();
+  },
   getUserId: () => userId,
   setPushNotificationSubscriptionType: (type, callback) => {
     // Off, nothing changes: the caller gets neither an error nor a new value.

@@ -2,7 +2,7 @@ import { type ComponentType, createElement, useEffect, useState } from 'react';
 import type { Reducer, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 import type { SeverityLevel } from '@sentry/react-native';
 
-import { loadedSentry, type SentrySdk, sentryWillLoad, whenSentryLoaded, withSdk } from './client';
+import { loadedSentry, sentryWillLoad, whenSentryLoaded, withSdk } from './client';
 
 export { HttpError, HttpStatus } from './HttpError';
 export type { HttpErrorExtras } from './HttpError';

@@ -3,6 +3,8 @@ import * as local from '../index';
 jest.mock('@braze/react-native-sdk', () => ({
   initialize: jest.fn(),
   changeUser: jest.fn(),
+  wipeData: jest.fn(),
+  enableSDK: jest.fn(),
   setPushNotificationSubscriptionType: jest.fn(),
   NotificationSubscriptionTypes: {
     OPTED_IN: 'optedin',
@@ -47,6 +49,21 @@ describe('Braze on phones', () => {
     expect(sdk.initialize).toHaveBeenCalledWith('key', 'sdk.example.braze.eu');
     expect(sdk.changeUser.mock.calls).toEqual([['a1'], ['b2']]);
     expect(braze.getUserId()).toBe('b2');
+  });
+
+  it('forgets the user at sign-out: the stored data goes and the SDK starts again', () => {
+    const { braze, sdk } = loadPhoneBraze({
+      BRAZE_API_KEY: 'key',
+      BRAZE_ENDPOINT: 'sdk.example.braze.eu',
+    });
+    braze.changeUser('a1');
+    braze.clearUser();
+
+    expect(braze.getUserId()).toBeUndefined();
+    expect(sdk.wipeData).toHaveBeenCalledTimes(1);
+    expect(sdk.enableSDK.mock.invocationCallOrder[0]).toBeGreaterThan(
+      sdk.wipeData.mock.invocationCallOrder[0]!,
+    );
   });
 
   it.each([
