@@ -32,3 +32,4 @@ export * from './forceUpdate';
 export * from './links';
 export * from './permissions';
 export * from './session';
+export * from './validation';

@@ -5,7 +5,8 @@ export { AccountScreen } from './screens/AccountScreen/AccountScreen';
 export { useIsAuthenticated, useCheckSession, useInitialRoute } from './hooks';
 export type { SessionCheck } from './hooks';
 export { identityReducers, identityMiddlewares } from './store';
-export { hydrateEmailVerificationState } from './slices/emailVerification';
+export { hydrateEmailVerificationState, PhoneNumberInput, OtpInput } from './components';
+export type { PhoneNumberFields, PhoneNumberInputProps } from './components';
 export {
   useStartVerificationMutation,
   useResendVerificationMutation,

@@ -1,2 +1,10 @@
 export { UnifiedWebView } from './UnifiedWebView';
 export { UpdateUserErrorDialog } from './UpdateUserErrorDialog';
+export { ConfirmEmailSection } from './ConfirmEmailSection';
+export { hydrateEmailVerificationState } from '../slices/emailVerification';
+export { DeleteAccountButton } from './DeleteAccountButton';
+export { NotificationToggle } from './NotificationToggle';
+export { PhoneNumberInput } from './PhoneNumberInput';
+export type { PhoneNumberFields, PhoneNumberInputProps } from './PhoneNumberInput';
+export { OtpInput } from './OtpInput';
+export { SubscriptionInfo } from './SubscriptionInfo';

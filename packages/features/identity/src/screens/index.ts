@@ -3,4 +3,9 @@ export { AccountCompletionScreen } from './AccountCompletionScreen/AccountComple
 export { AccountScreen } from './AccountScreen/AccountScreen';
 export { AuthenticationScreen } from './AuthenticationScreen/AuthenticationScreen';
 export { CountryPicker } from './CountryPicker/CountryPicker';
+export { EditAccountScreen } from './EditAccountScreen/EditAccountScreen';
+export { EditEmailScreen } from './EditEmailScreen/EditEmailScreen';
+export { EmailVerificationSuccessScreen } from './EmailVerificationSuccessScreen/EmailVerificationSuccessScreen';
+export { PinVerificationScreen } from './PinVerificationScreen/PinVerificationScreen';
+export { UpdatePhoneNumberScreen } from './UpdatePhoneNumberScreen/UpdatePhoneNumberScreen';
 export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';

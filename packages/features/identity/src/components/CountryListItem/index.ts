@@ -1,0 +1,1 @@
+export { CountryListItem } from './CountryListItem';
