@@ -41,9 +41,7 @@ describe('editing the names', () => {
       displayName: ' Alba Berg ',
     });
     await waitFor(() =>
-      expect(screen.getByTestId('EditAccountButton-primary-label')).toHaveTextContent(
-        'Alba Berg',
-      ),
+      expect(screen.getByTestId('EditAccountButton-primary-label')).toHaveTextContent('Alba Berg'),
     );
   });
 

@@ -21,6 +21,8 @@ const OUTSIDE_ROUTES = [
   'InvitationReceivedScreen',
   'AnimalTypesScreen',
   'PartnerLookupForm',
+  'Alert',
+  'Confirm',
 ];
 
 // Made once, so each keeps its identity across renders.

@@ -73,8 +73,9 @@ export function useUpdatePhoneNumber() {
         form.setError(FAILED_OTP_FIELD, { type: 'manual', message: 'wrong code' });
         return;
       }
-      showAlert({ title: t('success_title'), message: t('success_message') });
+      // The tab first: going to it closes whatever lies above the tabs, an alert included.
       navigate(ACCOUNT_TAB);
+      showAlert({ title: t('success_title'), message: t('success_message') });
     },
     [confirmPin, form, showAlert, t, verificationRef],
   );

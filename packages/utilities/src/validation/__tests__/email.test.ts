@@ -33,7 +33,7 @@ describe('isEmail', () => {
     ['a domain starting with a hyphen', 'alma@-corvana.test'],
     [
       'over 254 characters',
-      `${'a'.repeat(60)}@${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(60)}.com`,
+      `${'a'.repeat(60)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(63)}.com`,
     ],
   ])('rejects %s', (_case, address) => {
     expect(isEmail(address)).toBe(false);

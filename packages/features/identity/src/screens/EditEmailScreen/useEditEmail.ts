@@ -19,15 +19,15 @@ export function useEditEmail() {
   const dispatch = useDispatch();
   const { showConfirm } = useGlobalDialog();
   const [startVerification, { isLoading }] = useStartVerificationMutation();
-  const { control, setError, clearErrors, formState } = useForm<EmailForm>({
+  const { control, setError, clearErrors } = useForm<EmailForm>({
     defaultValues: { email: '' },
   });
   const emailField = useWatch({ control, name: FIELD_NAME });
-  const { isValid } = formState;
 
+  // A new text takes the old error away (clearing a valid form changes nothing).
   useEffect(() => {
-    if (emailField && !isValid) clearErrors(FIELD_NAME);
-  }, [clearErrors, emailField, isValid]);
+    if (emailField) clearErrors(FIELD_NAME);
+  }, [clearErrors, emailField]);
 
   const onSubmit = async () => {
     // Taken as typed: an address with blanks around it is not one.
