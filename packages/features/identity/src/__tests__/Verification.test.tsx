@@ -138,6 +138,23 @@ describe('the e-mail banner and the link', () => {
     );
   });
 
+  it('Given the link opens the app cold, checks it and leaves the Account tab in its place', async () => {
+    const ref = await startEmailVerification();
+    renderSignInRoad('EmailVerificationSuccessScreen', {
+      initialParams: { userId: 1, verificationRef: ref },
+    });
+    expect(await screen.findByText('Updated your email adress')).toBeTruthy();
+    await waitFor(
+      () =>
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+          'TabNavigator',
+        ]),
+      { timeout: 3000 },
+    );
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Account' });
+    expect(server.requestsTo(`/api/v2/verification/check/${ref}`)).toHaveLength(1);
+  });
+
   it('Given a reference the back end does not know, the banner stays hidden', async () => {
     const { store } = renderSignInRoad('Account');
     act(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button, ListItemAction, ListItemInput, LoadingSpinner, tw } from '@corvana/ui';
 import { useGetUserQueryState, useTranslation, useUser, type User } from '@corvana/utilities';
 
@@ -25,7 +25,7 @@ function formFrom(user: User): AccountForm {
 
 function AccountEditor({ cachedUser }: { cachedUser: User }) {
   const { t } = useTranslation(undefined, { keyPrefix: 'features.identity' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { updateUser, isLoading } = useUser();
   // Taken once: a user record that changes later does not overwrite what is typed.
   const [form, setForm] = useState(() => formFrom(cachedUser));

@@ -8,7 +8,8 @@ export interface AccountField {
   translationKey: string;
   listItem: 'input' | 'action';
   /** Where an action row leads. */
-  route?: string;
+  route?:
+    typeof IdentityRouteName.EditEmailScreen | typeof IdentityRouteName.UpdatePhoneNumberScreen;
 }
 
 /** The rows of the account form, top to bottom. */

@@ -5,6 +5,8 @@ import { Dialog } from '@corvana/ui';
 import {
   DialogType,
   navigationRef,
+  resetRoot,
+  TAB_NAVIGATOR,
   useDialog,
   useTranslation,
   type RootRouteProp,
@@ -14,6 +16,7 @@ import { isVerificationRef, useLazyCheckVerificationQuery } from '../../api';
 
 const DEFAULT_CLOSE_DELAY_MS = Platform.OS === 'ios' ? 1600 : 1500;
 const NOT_READY_RETRY_MS = 100;
+const ACCOUNT_TAB = 'Account';
 
 interface Cancellation {
   cancelled: boolean;
@@ -57,7 +60,10 @@ export function EmailVerificationSuccessScreen() {
         await wait(closeDelayMs, signal);
         if (signal.cancelled) return;
         if (navigationRef.isReady()) {
-          close();
+          // Opened from a cold start the dialog is alone: the Account tab takes its place,
+          // where the banner's check completes the verification.
+          if (navigationRef.canGoBack()) close();
+          else resetRoot(TAB_NAVIGATOR, { screen: ACCOUNT_TAB });
           setIsVisible(false);
           return;
         }
