@@ -1,5 +1,5 @@
 import { colors, createHeader } from '@corvana/ui';
-import { i18n, type FeatureRoute } from '@corvana/utilities';
+import { i18n, type FeatureRoute, type TextKey } from '@corvana/utilities';
 
 import { IdentityRouteName, type IdentityParamList } from './routeNames';
 import { AccountCompletedScreen } from './screens/AccountCompletedScreen/AccountCompletedScreen';
@@ -20,7 +20,7 @@ import { WelcomeScreen } from './screens/WelcomeScreen/WelcomeScreen';
 const BLANK_TITLE = ' ';
 
 // Titles are read when the screen opens, in the language of that moment.
-const titled = (key: string) => () => createHeader({ title: i18n.t(key), showBackButton: true });
+const titled = (key: TextKey) => () => createHeader({ title: i18n.t(key), showBackButton: true });
 
 const phoneVerificationHeader = createHeader({
   title: BLANK_TITLE,

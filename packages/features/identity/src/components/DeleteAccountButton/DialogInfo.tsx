@@ -2,7 +2,10 @@ import { View } from 'react-native';
 import { tw, Typography } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
-const LOST_KEYS = ['delete_account_dialog_caption_list_1', 'delete_account_dialog_caption_list_2'];
+const LOST_KEYS = [
+  'delete_account_dialog_caption_list_1',
+  'delete_account_dialog_caption_list_2',
+] as const;
 
 /** What the owner loses with the account. */
 export function DialogInfo() {

@@ -1,11 +1,11 @@
-import type { User } from '@corvana/utilities';
+import type { TextKey, User } from '@corvana/utilities';
 
 import { IdentityRouteName } from '../../routeNames';
 
 export interface AccountField {
   name: keyof Pick<User, 'firstName' | 'lastName' | 'email' | 'phone'>;
   /** Under `features.identity`. */
-  translationKey: string;
+  translationKey: TextKey<'features.identity'>;
   listItem: 'input' | 'action';
   /** Where an action row leads. */
   route?:
