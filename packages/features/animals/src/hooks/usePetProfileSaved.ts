@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { showAlert, useTranslation } from '@corvana/utilities';
 
 import { useUnmountSafeTimeout } from './useUnmountSafeTimeout';
@@ -14,6 +14,7 @@ export const SAVED_ALERT_MS = 2000;
 export function usePetProfileSaved() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { key } = useRoute();
   const later = useUnmountSafeTimeout();
   return useCallback(
     (then?: () => void) => {
@@ -22,8 +23,17 @@ export function usePetProfileSaved() {
         message: t('features.animals.pet_profile_successfully_updated_message'),
         closeDelayMs: SAVED_ALERT_MS,
       });
-      later(then ?? (() => navigation.goBack()), SAVED_ALERT_MS);
+      // Takes this step itself off the stack, not whatever is on top: the alert may
+      // still be showing and closes by itself.
+      const backFromHere = () => {
+        navigation.dispatch({
+          ...StackActions.pop(),
+          source: key,
+          target: navigation.getState()?.key,
+        });
+      };
+      later(then ?? backFromHere, SAVED_ALERT_MS);
     },
-    [t, navigation, later],
+    [t, navigation, key, later],
   );
 }
