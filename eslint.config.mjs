@@ -1,25 +1,54 @@
+import { readdirSync, readFileSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = [
-  'identity',
-  'consultation',
-  'lookup',
-  'partner-lookup',
-  'animals',
-  'shared-animals',
-  'triage',
-  'media',
-  'booking',
-  'home',
-  'content-cards',
-  'appointments',
-  'cases',
-  'developer-menu',
-];
+const FEATURES_DIR = new URL('./packages/features/', import.meta.url);
+
+// Every folder under packages/features/ is a feature package.
+const FEATURES = readdirSync(FEATURES_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
+
+// The features each feature lists among its dependencies: the only ones it may import.
+const FEATURE_DEPENDENCIES = Object.fromEntries(
+  FEATURES.map((feature) => {
+    const manifest = JSON.parse(
+      readFileSync(new URL(`${feature}/package.json`, FEATURES_DIR), 'utf8'),
+    );
+    const listed = Object.keys(manifest.dependencies ?? {});
+    return [feature, FEATURES.filter((other) => listed.includes(`@corvana/${other}`))];
+  }),
+);
+
+// Feature packages import each other in one direction only: a listed cycle stops the lint.
+function findFeatureCycle() {
+  const state = {};
+  const visit = (feature, path) => {
+    if (state[feature] === 'done') return undefined;
+    if (state[feature] === 'open') return [...path.slice(path.indexOf(feature)), feature];
+    state[feature] = 'open';
+    for (const next of FEATURE_DEPENDENCIES[feature]) {
+      const cycle = visit(next, [...path, feature]);
+      if (cycle) return cycle;
+    }
+    state[feature] = 'done';
+    return undefined;
+  };
+  for (const feature of FEATURES) {
+    const cycle = visit(feature, []);
+    if (cycle) return cycle;
+  }
+  return undefined;
+}
+const featureCycle = findFeatureCycle();
+if (featureCycle) {
+  throw new Error(`Feature packages import each other in a circle: ${featureCycle.join(' -> ')}`);
+}
 
 // A package is used only through its index.
 const pastTheIndex = {
@@ -75,6 +104,46 @@ function uiKitLayerRules() {
   });
 }
 
+// The untyped param list: feature code navigates through the root one.
+const untypedNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['ParamListBase'],
+  message: 'Type navigation through the root param list: useNavigation(), RootRouteProp.',
+};
+
+// Per feature: only the features it lists, and (outside tests) typed navigation.
+function featureRules() {
+  return FEATURES.flatMap((feature) => {
+    const unlisted = FEATURES.filter(
+      (other) => other !== feature && !FEATURE_DEPENDENCIES[feature].includes(other),
+    );
+    const patterns = [pastTheIndex];
+    if (unlisted.length) {
+      patterns.push({
+        group: unlisted.map((other) => `@corvana/${other}`),
+        message: `List the feature in packages/features/${feature}/package.json first (no cycles).`,
+      });
+    }
+    const files = [`packages/features/${feature}/**/*.{ts,tsx}`];
+    return [
+      {
+        files,
+        ignores: TEST_CODE,
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            { patterns: [...patterns, testOnly], paths: [untypedNavigation] },
+          ],
+        },
+      },
+      {
+        files: files.map((glob) => glob.replace('/**/', '/**/__tests__/**/')),
+        rules: { 'no-restricted-imports': ['error', { patterns }] },
+      },
+    ];
+  });
+}
+
 export default tseslint.config(
   {
     ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'e2e/artifacts/**', 'coverage/**'],
@@ -100,27 +169,6 @@ export default tseslint.config(
     },
   },
   {
-    // Screens navigate through the root param list, never an untyped one.
-    files: ['packages/features/**/*.{ts,tsx}'],
-    ignores: TEST_CODE,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [pastTheIndex, testOnly],
-          paths: [
-            {
-              name: '@react-navigation/native',
-              importNames: ['ParamListBase'],
-              message:
-                'Type navigation through the root param list: useNavigation(), RootRouteProp.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The UI kit and the utilities never reach into features.
     files: ['packages/ui/**/*.{ts,tsx}', 'packages/utilities/**/*.{ts,tsx}'],
     ignores: TEST_CODE,
@@ -134,6 +182,7 @@ export default tseslint.config(
     files: TEST_CODE,
     rules: restrictImports(pastTheIndex),
   },
+  ...featureRules(),
   {
     // The test store is the app's own, composed by the app's store entry.
     files: ['packages/testing/**/*.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import { AnimalApiErrorCode, i18n, type ApiError } from '@corvana/utilities';
+import { AnimalApiErrorCode, i18n, type ApiError, type TextKey } from '@corvana/utilities';
 
 export interface AnimalApiErrorDialogSettings {
   visible: boolean;
@@ -14,18 +14,19 @@ export const HIDDEN_DIALOG: AnimalApiErrorDialogSettings = {
   buttonText: '',
 };
 
-const DIALOG_KEYS: Partial<Record<string, { title: string; message: string; button: string }>> = {
-  [AnimalApiErrorCode.NAME_ALREADY_EXISTS]: {
-    title: 'features.animals.animal_already_exist_dialog_title',
-    message: 'features.animals.animal_already_exist_dialog_message',
-    button: 'features.animals.back',
-  },
-  [AnimalApiErrorCode.ANIMAL_HAS_BOOKED_APPOINTMENT]: {
-    title: 'features.animals.animal_has_booked_appointments_dialog_title',
-    message: 'features.animals.animal_has_booked_appointments_dialog_message',
-    button: 'features.animals.delete_error_action',
-  },
-};
+const DIALOG_KEYS: Partial<Record<string, { title: TextKey; message: TextKey; button: TextKey }>> =
+  {
+    [AnimalApiErrorCode.NAME_ALREADY_EXISTS]: {
+      title: 'features.animals.animal_already_exist_dialog_title',
+      message: 'features.animals.animal_already_exist_dialog_message',
+      button: 'features.animals.back',
+    },
+    [AnimalApiErrorCode.ANIMAL_HAS_BOOKED_APPOINTMENT]: {
+      title: 'features.animals.animal_has_booked_appointments_dialog_title',
+      message: 'features.animals.animal_has_booked_appointments_dialog_message',
+      button: 'features.animals.delete_error_action',
+    },
+  };
 
 /** The dialog of the two error codes the app explains; hidden settings for anything else. */
 export function getAnimalApiErrorDialogProps(
