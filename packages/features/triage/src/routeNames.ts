@@ -1,6 +1,26 @@
-import { TAB_NAVIGATOR } from '@corvana/utilities';
+import { DialogType, TAB_NAVIGATOR, type Animal, type RouteNames } from '@corvana/utilities';
 
-import type { TriageNodeType } from './types';
+import type {
+  JourneyCheckpoint,
+  Service,
+  TriageNode,
+  TriageNodeType,
+  TriageQuestionParams,
+} from './types';
+
+/** Parameters of this feature's root routes. */
+export type TriageParamList = {
+  RecommendationScreen: TriageNode;
+  TriageWelcomeScreen: TriageQuestionParams;
+  SingleChoiceScreen: TriageQuestionParams;
+  MultipleChoiceScreen: TriageQuestionParams;
+  FreeTextInputScreen: TriageQuestionParams;
+  FreeTextAreaScreen: TriageQuestionParams;
+  MediaUploadScreen: TriageQuestionParams;
+  NumericInputScreen: TriageQuestionParams;
+  ResumeJourneyScreen: { checkpoints: JourneyCheckpoint[] };
+  MultipleServices: { services: Service[]; animal: Animal };
+};
 
 /** The triage package's route names. */
 export const TriageRouteName = {
@@ -14,7 +34,7 @@ export const TriageRouteName = {
   NumericInputScreen: 'NumericInputScreen',
   ResumeJourneyScreen: 'ResumeJourneyScreen',
   MultipleServices: 'MultipleServices',
-} as const;
+} as const satisfies RouteNames<TriageParamList>;
 export type TriageRouteName = (typeof TriageRouteName)[keyof typeof TriageRouteName];
 
 /** The screen that shows each node type. */
@@ -32,7 +52,7 @@ export const NODE_TYPE_ROUTES: Record<TriageNodeType, TriageRouteName> = {
 /** Routes of other features the journey hands over to. */
 export const TAB_NAVIGATOR_ROUTE = TAB_NAVIGATOR;
 export const HOME_TAB = 'Home';
-export const NETWORK_ERROR_DIALOG_ROUTE = 'NetworkErrorDialog';
-export const SELECT_SLOT_ROUTE = 'SelectSlot';
-export const CONNECT_WITH_VET_TEAM_ROUTE = 'ConnectWithOurVetTeamScreen';
+export const NETWORK_ERROR_DIALOG_ROUTE = DialogType.NetworkErrorDialog;
+export const SELECT_SLOT_ROUTE = 'SelectSlot' as const;
+export const CONNECT_WITH_VET_TEAM_ROUTE = 'ConnectWithOurVetTeamScreen' as const;
 export const LEGAL_INFO_WEBVIEW_ROUTE = 'LegalInfoWebview';

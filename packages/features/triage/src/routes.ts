@@ -7,21 +7,8 @@ import { MultipleServicesScreen } from './screens/MultipleServicesScreen';
 import { RecommendationScreen } from './screens/RecommendationScreen/RecommendationScreen';
 import { SingleChoiceScreen } from './screens/SingleChoiceScreen';
 import { TriageWelcomeScreen } from './screens/TriageWelcomeScreen';
-import type { JourneyCheckpoint, Service, TriageNode, TriageQuestionParams } from './types';
 
-/** Parameters of this feature's root routes. */
-export type TriageParamList = {
-  RecommendationScreen: TriageNode;
-  TriageWelcomeScreen: TriageQuestionParams;
-  SingleChoiceScreen: TriageQuestionParams;
-  MultipleChoiceScreen: TriageQuestionParams;
-  FreeTextInputScreen: TriageQuestionParams;
-  FreeTextAreaScreen: TriageQuestionParams;
-  MediaUploadScreen: TriageQuestionParams;
-  NumericInputScreen: TriageQuestionParams;
-  ResumeJourneyScreen: { checkpoints: JourneyCheckpoint[] };
-  MultipleServices: { services: Service[]; animal: Animal };
-};
+export type { TriageParamList } from './routeNames';
 
 // Every step back must go through the journey's back request: no header, no swipe.
 const QUESTION_OPTIONS = { headerShown: false, gestureEnabled: false } as const;

@@ -2,13 +2,16 @@ import { useCallback } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import type { RootRouteProp } from '@corvana/utilities';
+
 import { getAppointment } from '../slice';
 import type { TriageAnswerEntry, TriageEventKeys, TriageQuestionParams } from '../types';
 import { useTriageJourney } from './journey';
 
 /** The screen's node, and how it hands an answer to the journey. */
 export function useQuestionAnswer() {
-  const params = (useRoute().params ?? {}) as TriageQuestionParams;
+  // Every question screen takes the same parameters.
+  const params: TriageQuestionParams = useRoute<RootRouteProp<'TriageWelcomeScreen'>>().params;
   const { id: appointmentId } = useSelector(getAppointment);
   const journey = useTriageJourney();
   const { submitAnswer } = journey;

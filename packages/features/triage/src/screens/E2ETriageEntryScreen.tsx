@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { ScrollableShadedWrapper } from '@corvana/ui';
-import { corvanaApi, useGetAnimalQuery, useUser } from '@corvana/utilities';
+import { corvanaApi, useGetAnimalQuery, useUser, type RootRouteProp } from '@corvana/utilities';
 
 import { useSelectService } from '../hooks/useSelectService';
 import type { Service } from '../types';
@@ -21,7 +21,7 @@ const entryServicesApi = corvanaApi.injectEndpoints({
  * Home's service cards will. The link is "e2e/triage/:animalId".
  */
 export function E2ETriageEntryScreen() {
-  const { animalId } = (useRoute().params ?? {}) as { animalId?: number };
+  const { animalId } = useRoute<RootRouteProp<'E2ETriageEntry'>>().params;
   const { data: animal } = useGetAnimalQuery(animalId ?? 0, { skip: !animalId });
   const { countryId } = useUser().user;
   const { data: services } = entryServicesApi.useGetE2EEntryServicesQuery(

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { ScrollableShadedWrapper, tw } from '@corvana/ui';
-import type { Animal } from '@corvana/utilities';
+import type { RootRouteProp } from '@corvana/utilities';
 
 import { BookingPrescriptionInformation } from '../components/BookingPrescriptionInformation';
 import { ServiceCardWithQuery } from '../components/ServiceCardWithQuery';
 import { useSelectService } from '../hooks/useSelectService';
-import type { Service } from '../types';
 
 const SCROLL_VIEW_PROPS = { bounces: false, overScrollMode: 'never' } as const;
 // Failures are shown by the creation's Confirm and the error middleware.
@@ -14,10 +13,7 @@ const ignoreFailure = () => undefined;
 
 /** The services offered for a pet, each with its lowest price. */
 export function MultipleServicesScreen() {
-  const { services = [], animal } = (useRoute().params ?? {}) as {
-    services?: Service[];
-    animal: Animal;
-  };
+  const { services, animal } = useRoute<RootRouteProp<'MultipleServices'>>().params;
   const { selectServiceAndNavigate, isLoading } = useSelectService();
   return (
     <ScrollableShadedWrapper

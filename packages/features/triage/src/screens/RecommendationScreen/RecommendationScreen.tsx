@@ -3,14 +3,19 @@ import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { LoadingSpinner, ScrollableShadedWrapper, tw, Typography } from '@corvana/ui';
-import { isCorvanaApp, useGlobalDialog, useTranslation } from '@corvana/utilities';
+import {
+  isCorvanaApp,
+  useGlobalDialog,
+  useTranslation,
+  type RootRouteProp,
+} from '@corvana/utilities';
 
 import { useUpdateAppointmentServiceIdMutation } from '../../api';
 import { triageRecommendationContinueClickEvent } from '../../analytics';
 import { useTriageJourney } from '../../hooks/journey';
 import { CONNECT_WITH_VET_TEAM_ROUTE, SELECT_SLOT_ROUTE } from '../../routeNames';
 import { getAppointment, getService, setService } from '../../slice';
-import type { TriageNode, TriageState } from '../../types';
+import type { TriageState } from '../../types';
 import { RecommendationScreenFooter } from './RecommendationScreenFooter';
 import { RecommendationScreenHeader } from './RecommendationScreenHeader';
 import { useHardwareBackPress } from './useHardwareBackPress';
@@ -25,7 +30,7 @@ type TriageStore = { getState(): { triage: TriageState } };
 /** Ends the journey on the recommended service and hands over to the booking. */
 export function RecommendationScreen() {
   const { t } = useTranslation();
-  const node = (useRoute().params ?? {}) as TriageNode;
+  const node = useRoute<RootRouteProp<'RecommendationScreen'>>().params;
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore() as unknown as TriageStore;
@@ -60,9 +65,9 @@ export function RecommendationScreen() {
     triageRecommendationContinueClickEvent();
     enableHardwareBackPress();
     if (serviceId === VET_TEAM_SERVICE_ID && !isCorvanaApp) {
-      navigation.navigate(CONNECT_WITH_VET_TEAM_ROUTE as never);
+      navigation.navigate(CONNECT_WITH_VET_TEAM_ROUTE);
     } else {
-      navigation.navigate(...([SELECT_SLOT_ROUTE, { skipCaseInformation: true }] as never));
+      navigation.navigate(SELECT_SLOT_ROUTE, { skipCaseInformation: true });
     }
   };
 
