@@ -4,11 +4,17 @@ import { createLinking } from '../linking';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-function linkingWith({ isCountrySet = true, enableCases = 'true', appScheme = '' } = {}) {
+function linkingWith({
+  isCountrySet = true,
+  enableCases = 'true',
+  appScheme = '',
+  isE2E = false,
+} = {}) {
   const linking = createLinking({
     appScheme,
     webDomain: 'corvana.example',
     enableCases,
+    isE2E,
     isCountrySet: () => isCountrySet,
   });
   const config = linking.config as Parameters<typeof getStateFromPath>[1];
@@ -73,6 +79,14 @@ describe('linking', () => {
 
     it('opens nothing for an unknown path', () => {
       expect(linkingWith().resolve('no/such/screen')).toBeUndefined();
+    });
+
+    it("opens the browser tests' triage entry in E2E builds only", () => {
+      expect(focused(linkingWith({ isE2E: true }).resolve('e2e/triage/101'))).toEqual({
+        names: ['E2ETriageEntry'],
+        params: { animalId: 101 },
+      });
+      expect(linkingWith().resolve('e2e/triage/101')).toBeUndefined();
     });
   });
 

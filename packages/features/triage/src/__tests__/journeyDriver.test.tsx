@@ -169,6 +169,23 @@ describe('starting a journey', () => {
     expect(backEnd.requestsTo('/api/v2/triage/start', 'POST')).toHaveLength(0);
     expect(eventsNamed('book_consultation_click')).toHaveLength(0);
   });
+  it('Given "start all over again" for a pet type without triage, behaves as a failed start', async () => {
+    appointmentId = await createAppointment(backEnd, POMPOM_ID);
+    renderTriage([{ name: 'ResumeJourneyScreen' }], {
+      screens: PROBED_ROUTES,
+      triage: {
+        appointment: { id: appointmentId, description: '' },
+        animal: PETS[POMPOM_ID] as never,
+      },
+    });
+    await press('startOver');
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectSlot'));
+    expect(eventsNamed('triage_start_again_click')).toHaveLength(1);
+    expect(eventsNamed('book_consultation_click')[0]?.params).toEqual({
+      pet_type: 'rabbit',
+      booking_flow: 'standard',
+    });
+  });
 });
 
 describe('answering', () => {
