@@ -111,9 +111,9 @@ const untypedNavigation = {
   message: 'Type navigation through the root param list: useNavigation(), RootRouteProp.',
 };
 
-// Per feature: only the features it lists, and (outside tests) typed navigation.
+// Per feature, outside tests: only the features it lists, and typed navigation.
 function featureRules() {
-  return FEATURES.flatMap((feature) => {
+  return FEATURES.map((feature) => {
     const unlisted = FEATURES.filter(
       (other) => other !== feature && !FEATURE_DEPENDENCIES[feature].includes(other),
     );
@@ -124,23 +124,17 @@ function featureRules() {
         message: `List the feature in packages/features/${feature}/package.json first (no cycles).`,
       });
     }
-    const files = [`packages/features/${feature}/**/*.{ts,tsx}`];
-    return [
-      {
-        files,
-        ignores: TEST_CODE,
-        rules: {
-          'no-restricted-imports': [
-            'error',
-            { patterns: [...patterns, testOnly], paths: [untypedNavigation] },
-          ],
-        },
+    // Tests may mount other features' screens around their own.
+    return {
+      files: [`packages/features/${feature}/**/*.{ts,tsx}`],
+      ignores: TEST_CODE,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [...patterns, testOnly], paths: [untypedNavigation] },
+        ],
       },
-      {
-        files: files.map((glob) => glob.replace('/**/', '/**/__tests__/**/')),
-        rules: { 'no-restricted-imports': ['error', { patterns }] },
-      },
-    ];
+    };
   });
 }
 
@@ -184,11 +178,11 @@ export default tseslint.config(
   },
   ...featureRules(),
   {
-    // The test store is the app's own, composed by the app's store entry.
+    // The test store is the app's own store entry; the drivers are the utilities' test entry.
     files: ['packages/testing/**/*.{ts,tsx}'],
     rules: restrictImports({
       ...pastTheIndex,
-      group: [...pastTheIndex.group, '!@corvana/app/store'],
+      group: [...pastTheIndex.group, '!@corvana/app/store', '!@corvana/utilities/drivers'],
     }),
   },
   {
