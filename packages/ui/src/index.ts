@@ -4,3 +4,4 @@ export * from './atoms';
 export * from './molecules';
 export * from './organisms';
 export * from './gates';
+export { lazyComponent } from './lazyComponent';

@@ -1,0 +1,2 @@
+export { HTMLRenderer } from './HTMLRenderer';
+export type { HTMLRendererProps } from './HTMLRenderer';
