@@ -3,7 +3,7 @@ import { JoinVideoRoomDialog } from '@corvana/consultation';
 import { BOTTOM_SHEET, DialogType, TAB_NAVIGATOR, type FeatureRoute } from '@corvana/utilities';
 
 import { withErrorBoundary } from '../errorBoundary';
-import { BottomSheetComponent } from './bottomSheet/BottomSheetComponent';
+import { BottomSheetComponent } from './bottomSheet';
 import { Alert } from './dialogs/Alert';
 import { Confirm } from './dialogs/Confirm';
 import {

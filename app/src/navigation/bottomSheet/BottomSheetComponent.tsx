@@ -35,7 +35,7 @@ function Handle() {
   );
 }
 
-type BottomSheetComponentProps = NativeStackScreenProps<RootStackParamList, 'BottomSheet'> & {
+export type BottomSheetComponentProps = NativeStackScreenProps<RootStackParamList, 'BottomSheet'> & {
   routes?: BottomSheetInnerStackProps['routes'];
 };
 

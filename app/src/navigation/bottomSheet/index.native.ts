@@ -1,0 +1,1 @@
+export { BottomSheetComponent } from './BottomSheetComponent';
