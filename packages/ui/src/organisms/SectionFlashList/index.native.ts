@@ -1,0 +1,2 @@
+export { SectionFlashList } from './SectionFlashList';
+export type { SectionFlashListEntry, SectionFlashListProps } from './SectionFlashList';
