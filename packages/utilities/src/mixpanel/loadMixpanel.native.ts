@@ -1,0 +1,5 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+export function loadMixpanel(): Promise<typeof Mixpanel> {
+  return Promise.resolve(Mixpanel);
+}
