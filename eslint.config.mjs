@@ -65,6 +65,12 @@ const testOnly = {
   message: 'Production code never uses the test helpers or the local back end.',
 };
 
+// A library whose index brings every function along: import its functions one by one.
+const oneByOne = {
+  regex: '^date-fns$',
+  message: "Import each date function from its own module ('date-fns/format').",
+};
+
 const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
@@ -79,6 +85,7 @@ function uiKitLayerRules() {
     const patterns = [
       pastTheIndex,
       testOnly,
+      oneByOne,
       {
         group: FEATURES.map((feature) => `@corvana/${feature}`),
         message: 'The UI kit and utilities must not depend on feature packages.',
@@ -131,7 +138,7 @@ function featureRules() {
       rules: {
         'no-restricted-imports': [
           'error',
-          { patterns: [...patterns, testOnly], paths: [untypedNavigation] },
+          { patterns: [...patterns, testOnly, oneByOne], paths: [untypedNavigation] },
         ],
       },
     };
@@ -159,14 +166,14 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
-      ...restrictImports(pastTheIndex, testOnly),
+      ...restrictImports(pastTheIndex, testOnly, oneByOne),
     },
   },
   {
     // The UI kit and the utilities never reach into features.
     files: ['packages/ui/**/*.{ts,tsx}', 'packages/utilities/**/*.{ts,tsx}'],
     ignores: TEST_CODE,
-    rules: restrictImports(pastTheIndex, testOnly, {
+    rules: restrictImports(pastTheIndex, testOnly, oneByOne, {
       group: FEATURES.map((feature) => `@corvana/${feature}`),
       message: 'The UI kit and utilities must not depend on feature packages.',
     }),

@@ -1,13 +1,12 @@
-import {
-  addDays,
-  differenceInHours,
-  differenceInMinutes,
-  format,
-  intlFormat,
-  isToday,
-  isValid,
-  parseISO,
-} from 'date-fns';
+// One module per function: the package's index would bring every function and locale along.
+import { addDays } from 'date-fns/addDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { intlFormat } from 'date-fns/intlFormat';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import i18next from 'i18next';
 import { Sentry } from '../../sentry';
 import { deviceUses24HourClock } from '../device';
