@@ -16,8 +16,12 @@ const DEFAULT_APP_SCHEME = 'ovelapp://';
 const HOME_SELECT_NEW_ANIMAL_PREFIX = 'home/selectedanimal/';
 const COUNTRY_PICKER_PATH = 'countrypicker';
 
-// Ids are whole numbers; anything else becomes NaN so the link can be refused.
-const toId = (value: string) => (/^\d+$/.test(value) ? Number(value) : Number.NaN);
+// Ids are positive whole numbers a number holds exactly; anything else (a huge id
+// would round or become Infinity) becomes NaN so the link can be refused.
+function toId(value: string) {
+  const id = /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : Number.NaN;
+}
 
 const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
 
@@ -47,6 +51,43 @@ export function getHomeSelectNewAnimalStateFromPath(
   } as NavigationState;
 }
 
+type LinkRoute = { name: string; params?: Record<string, unknown>; state?: { routes: LinkRoute[] } };
+
+/**
+ * The parameters each linked screen takes: its path parameters and the query
+ * keys it declares. Any other query key of a link is dropped, so a link can
+ * never hand a screen a parameter it did not ask for.
+ */
+function linkParamsByRoute(appointmentRoute: string): Record<string, readonly string[]> {
+  return {
+    AnimalParentsScreen: ['animalId'],
+    [appointmentRoute]: ['appointmentId', 'caseId'],
+    InvitationReceivedScreen: ['countryCode', 'inviteCode'],
+    EmailVerificationSuccessScreen: ['userId', 'verificationRef'],
+    AnimalOverviewScreen: ['animalId'],
+    E2ETriageEntry: ['animalId'],
+  };
+}
+
+function withDeclaredParams<S extends { routes: readonly object[] }>(
+  state: S,
+  paramsByRoute: Record<string, readonly string[]>,
+): S {
+  const routes = (state.routes as LinkRoute[]).map((route) => {
+    const declared = paramsByRoute[route.name] ?? [];
+    const params = Object.fromEntries(
+      Object.entries(route.params ?? {}).filter(([key]) => declared.includes(key)),
+    );
+    const { params: _given, state: nested, ...rest } = route;
+    return {
+      ...rest,
+      ...(Object.keys(params).length ? { params } : {}),
+      ...(nested ? { state: withDeclaredParams(nested, paramsByRoute) } : {}),
+    };
+  });
+  return { ...state, routes };
+}
+
 function hasInvalidNumber(state: { routes: readonly object[] } | undefined): boolean {
   if (!state) return false;
   return state.routes.some((route) => {
@@ -56,11 +97,14 @@ function hasInvalidNumber(state: { routes: readonly object[] } | undefined): boo
   });
 }
 
+const appointmentRouteFor = (enableCases: string | undefined) =>
+  enableCases === 'true' ? 'CaseDetails' : 'AppointmentDetails';
+
 export function createPathConfig(
   enableCases: string | undefined,
   isE2E = false,
 ): PathConfigMap<RootStackParamList> {
-  const appointmentRoute = enableCases === 'true' ? 'CaseDetails' : 'AppointmentDetails';
+  const appointmentRoute = appointmentRouteFor(enableCases);
   return {
     // The browser tests' entry into the triage, until Home's service cards lead there.
     ...(isE2E && {
@@ -102,6 +146,7 @@ export function createLinking({
   isCountrySet,
 }: LinkingSettings): LinkingOptions<RootStackParamList> {
   const prefixes = [appScheme || DEFAULT_APP_SCHEME];
+  const paramsByRoute = linkParamsByRoute(appointmentRouteFor(enableCases));
   if (webDomain) prefixes.push(`https://${webDomain}`, `https://*.${webDomain}`);
 
   return {
@@ -110,9 +155,16 @@ export function createLinking({
     getStateFromPath(path, options) {
       // The web build's own address is no link: it opens the first route.
       if (isBareAddress(path)) return getStandardStateFromPath(path, options);
-      const resolved = isHomeSelectNewAnimalPath(path)
-        ? getHomeSelectNewAnimalStateFromPath(getStandardStateFromPath, path, options)
-        : getStandardStateFromPath(isCountrySet() ? path : COUNTRY_PICKER_PATH, options);
+      let resolved: NavigationState | undefined;
+      if (isHomeSelectNewAnimalPath(path)) {
+        resolved = getHomeSelectNewAnimalStateFromPath(getStandardStateFromPath, path, options);
+      } else {
+        const standard = getStandardStateFromPath(
+          isCountrySet() ? path : COUNTRY_PICKER_PATH,
+          options,
+        );
+        resolved = standard && withDeclaredParams(standard, paramsByRoute);
+      }
       // A link whose ids are not numbers opens nothing rather than a screen without its record.
       return hasInvalidNumber(resolved) ? undefined : resolved;
     },

@@ -1,4 +1,3 @@
 export { useAppInitializer } from './useAppInitializer';
 export type { ScreenEventTracking } from './useAppInitializer';
 export { InitialRoute, PUBLIC_ROUTES } from './routes';
-export { matchesLinkPrefix } from './links';

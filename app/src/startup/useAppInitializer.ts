@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
-import { hydrateEmailVerificationState, useCheckSession, useInitialRoute } from '@corvana/identity';
+import {
+  hydrateEmailVerificationState,
+  isAppLink,
+  useCheckSession,
+  useInitialRoute,
+} from '@corvana/identity';
 import {
   initializeAdjust,
   navigationRef,
@@ -15,9 +20,7 @@ import {
   type User,
 } from '@corvana/utilities';
 
-import { linking } from '../navigation';
 import type { AppDispatch } from '../store';
-import { matchesLinkPrefix } from './links';
 import { InitialRoute, PUBLIC_ROUTES } from './routes';
 
 // Kept up until the first route is known.
@@ -79,8 +82,9 @@ export function useAppInitializer() {
     Promise.all([chooseFirstRoute(), initRemoteConfig()]).then(finish, finish);
 
     const rememberLink = (url: string | null | undefined) => {
-      // On the web the page's own address is no link: only the app's links are followed later.
-      if (matchesLinkPrefix(url, linking.prefixes)) deeplinkRef.current = url as string;
+      // Only the app's own links, by their exact host: on the web the page's own
+      // address is none, and neither is a look-alike host.
+      if (isAppLink(url)) deeplinkRef.current = url;
     };
     const subscription = Linking.addEventListener('url', ({ url }) => rememberLink(url));
     void Linking.getInitialURL()

@@ -132,6 +132,41 @@ describe('linking', () => {
     expect(linkingWith().resolve(path)).toBeUndefined();
   });
 
+  it.each([
+    // Ids a number cannot hold exactly, zero and signs.
+    'animals/9007199254740993/parents',
+    `animal/${'9'.repeat(400)}`,
+    'appointments/0',
+    'appointments/-3',
+    'appointments/1e3',
+    'appointments/12?caseId=99999999999999999999',
+    'user/0/email/verification',
+    'home/selectedanimal/9007199254740993',
+  ])('opens nothing for %s, whose id is not a safe positive whole number', (path) => {
+    expect(linkingWith().resolve(path)).toBeUndefined();
+  });
+
+  it('takes the largest safe id as it stands', () => {
+    expect(focused(linkingWith().resolve('animal/9007199254740991')).params).toEqual({
+      animalId: 9007199254740991,
+    });
+  });
+
+  it.each([
+    ['appointments/12?caseId=7&token=x&screen=Home', { appointmentId: 12, caseId: 7 }],
+    [
+      'user/3/email/verification?verificationRef=r-1&admin=1',
+      { userId: 3, verificationRef: 'r-1' },
+    ],
+    ['animal/7?animalId=8&initialSelectedPetId=2', { animalId: 7 }],
+    ['home?initialSelectedPetId=5&screen=Account', undefined],
+    ['account?deeplinkRedirect=https://evil.test', undefined],
+    ['se/invitecode/AB12?inviteCode=ZZ&email=a@b.c', { countryCode: 'se', inviteCode: 'AB12' }],
+    ['all-vet-tips?utm_source=push', undefined],
+  ])('hands %s only the parameters its route declares', (path, params) => {
+    expect(focused(linkingWith().resolve(path)).params).toEqual(params);
+  });
+
   it('belongs to the set scheme, or to "ovelapp://" without one, and to the web domain', () => {
     expect(linkingWith().linking.prefixes).toEqual([
       'ovelapp://',

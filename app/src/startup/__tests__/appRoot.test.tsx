@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
 import {
+  buildConfig,
   firebaseAnalytics,
   getCurrentRouteName,
   navigationRef,
@@ -86,6 +87,37 @@ describe('the sign-in check on every navigation change', () => {
         deeplinkRedirect: 'ovelapp://home',
       }),
     );
+  });
+
+  it.each([
+    ['an app link', 'ovelapp://animal/7', 'ovelapp://animal/7'],
+    [
+      'a link of the web domain',
+      'https://www.corvana.example/home',
+      'https://www.corvana.example/home',
+    ],
+    ['a look-alike host', 'https://corvana.example.evil.test/home', undefined],
+    ['the web domain as user part', 'https://corvana.example@evil.test/home', undefined],
+    ['a backslash before the web domain', 'https://evil.test\\@corvana.example/home', undefined],
+    ['plain http on the web domain', 'http://corvana.example/home', undefined],
+    ['another scheme', 'otherapp://home', undefined],
+  ])('Given the app was opened by %s (%s), keeps %s for after sign-in', async (_case, url, kept) => {
+    buildConfig.WEB_DOMAIN = 'corvana.example';
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    appStore.dispatch(setCountry(SWEDEN));
+    await startApp('expired-token');
+    await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
+    await settle();
+
+    // The next check reads the link kept by then.
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.navigate('Confirm', { title: 'x', buttonText: 'ok' })),
+    );
+    await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
+    expect(
+      (navigationRef.getCurrentRoute()?.params as { deeplinkRedirect?: string }).deeplinkRedirect,
+    ).toBe(kept);
+    delete buildConfig.WEB_DOMAIN;
   });
 
   it('Given the back end fails with a server error, keeps a signed-in owner where they are', async () => {

@@ -6,11 +6,34 @@ export interface AuthTokenClaims {
   assentlyProvider?: unknown;
 }
 
-const THREE_PART_TOKEN = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
+const THREE_PART_TOKEN = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
+// Far above any token the identity page issues; a larger one would fail every
+// request (the header grows too large) and never be cleared.
+export const MAX_TOKEN_LENGTH = 8 * 1024;
 
-/** Whether the text has the shape of a web token: three base64url parts. */
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function decodesToRecord(token: string, header: boolean): boolean {
+  try {
+    return isRecord(header ? jwtDecode(token, { header: true }) : jwtDecode(token));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the text can be a web token: three non-empty base64url parts, at
+ * most 8 KB, whose header and claims are JSON objects.
+ */
 export function isThreePartToken(token: unknown): token is string {
-  return typeof token === 'string' && THREE_PART_TOKEN.test(token);
+  return (
+    typeof token === 'string' &&
+    token.length <= MAX_TOKEN_LENGTH &&
+    THREE_PART_TOKEN.test(token) &&
+    decodesToRecord(token, true) &&
+    decodesToRecord(token, false)
+  );
 }
 
 function readClaims(token: string): AuthTokenClaims {

@@ -15,3 +15,4 @@ export {
   useConfirmVerificationMutation,
   useConfirmPinMutation,
 } from './api';
+export { isAppLink } from './links';

@@ -10,15 +10,21 @@ import {
   NotificationEventType,
   type NotificationEvent,
 } from '../localNotifications';
+import { redactLink } from '../links';
 import { onBackgroundEvent } from '../push';
+import { Sentry } from '../sentry';
 
 const DEFAULT_APP_SCHEME = 'ovelapp://';
 
-const isPress = (event: NotificationEvent) =>
-  event.type === NotificationEventType.PRESS || event.type === NotificationEventType.ACTION_PRESS;
+const isPress = (event: NotificationEvent | undefined) =>
+  event?.type === NotificationEventType.PRESS || event?.type === NotificationEventType.ACTION_PRESS;
+
+// Events come from outside: any part of them may be missing.
+const notificationData = (event: NotificationEvent | undefined) =>
+  event?.detail?.notification?.data;
 
 function reportPress(event: NotificationEvent) {
-  const data = event.detail.notification?.data;
+  const data = notificationData(event);
   if (!isPress(event) || !data) return;
   sendEvent(scrubData(data) as AnalyticsEvent, EventType.CLICK);
 }
@@ -35,7 +41,8 @@ export function setupPushNotificationsHandlers() {
  */
 export function getPushLinkPath(event: NotificationEvent): string | undefined {
   if (!isPress(event)) return undefined;
-  const link = event.detail.notification?.data?.link ?? '';
+  const link: unknown = notificationData(event)?.link;
+  if (typeof link !== 'string') return undefined;
   const scheme = buildConfig.APP_SCHEME || DEFAULT_APP_SCHEME;
   if (!link.startsWith(scheme)) return undefined;
   const afterScheme = link.slice(link.indexOf('://') + 3).split('://')[0];
@@ -46,8 +53,20 @@ let openLinkPath: ((path: string) => void) | undefined;
 let isOpenerRegistered = false;
 
 function openPushLink(event: NotificationEvent) {
-  const path = getPushLinkPath(event);
-  if (path) openLinkPath?.(path);
+  let path: string | undefined;
+  try {
+    path = getPushLinkPath(event);
+    if (path) openLinkPath?.(path);
+  } catch (error) {
+    // A link the table cannot open leaves the owner where they are.
+    const link: unknown = notificationData(event)?.link;
+    Sentry.captureMessage(
+      `[PushNotificationListenerHandler] Link not opened: ${redactLink(link)}`,
+      {
+        extra: { error: error instanceof Error ? error.message : String(error) },
+      },
+    );
+  }
 }
 
 /** Opens the link of a pressed notification through the link table, from the first show on. */

@@ -134,6 +134,43 @@ describe('completing a sign-in from the page token', () => {
     ]);
   });
 
+  it('Given an https link of the web domain, follows its path', async () => {
+    buildConfig.WEB_DOMAIN = 'corvana.example';
+    const token = await issueTokenFor(server, 'alma@corvana.test');
+    await openAuthentication({ deeplinkRedirect: 'https://www.corvana.example/home' });
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+
+    await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'AuthenticationScreen',
+      'TabNavigator',
+    ]);
+    delete buildConfig.WEB_DOMAIN;
+  });
+
+  it.each([
+    ['an unknown path of the web domain', 'https://corvana.example/no/such/page'],
+    ['the web domain with a user part', 'https://corvana.example@evil.test/home'],
+    ['a look-alike of the web domain', 'https://corvana.example.evil.test/home'],
+    ['an unknown app path', 'ovelapp://no/such/screen'],
+    ['a screen this build does not have', 'ovelapp://appointments/12'],
+    ['the bare app scheme', 'ovelapp://'],
+    ['a malformed app link', 'ovelapp://home\\@evil'],
+    ['a link of another site', 'https://evil.test/home'],
+  ])('Given %s, goes on to the route after sign-in', async (_case, link) => {
+    buildConfig.WEB_DOMAIN = 'corvana.example';
+    await asyncStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+    const token = await issueTokenFor(server, 'alma@corvana.test');
+    await openAuthentication({ deeplinkRedirect: link });
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+
+    await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'TabNavigator',
+    ]);
+    delete buildConfig.WEB_DOMAIN;
+  });
+
   it.each([
     [
       'an owner without names',

@@ -1,16 +1,23 @@
-import { buildConfig } from '@corvana/utilities';
+import { buildConfig, redactLink } from '@corvana/utilities';
 
 import { getAuthMethod, isThreePartToken } from '../authToken';
 import { acceptIdentityMessage, originOf } from '../components/UnifiedWebView/messages';
 import { decideIdentityNavigation } from '../components/UnifiedWebView/navigation';
 import { identityPageUrl } from '../components/UnifiedWebView/useUnifiedWebViewSource';
-import { parseInviteDetails, redactLink } from '../hooks/useLinkRedirect';
+import { parseInviteDetails } from '../hooks/useLinkRedirect';
 
 const IDENTITY = 'https://id.corvana.example';
 
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
 function tokenWith(claims: object) {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part(claims)}.c2lnbmF0dXJl`;
+  return `${b64({ alg: 'HS256' })}.${b64(claims)}.c2lnbmF0dXJl`;
+}
+
+/** A well-formed token padded to exactly `length` characters by its signature. */
+function tokenOfLength(length: number) {
+  const start = `${b64({ alg: 'HS256' })}.${b64({ sub: 'owner' })}.`;
+  return start + 'x'.repeat(length - start.length);
 }
 
 beforeEach(() => {
@@ -38,13 +45,22 @@ describe('the login method reported for a token', () => {
   });
 
   it.each([
-    ['a.b.c', true],
-    ['a.b.', true],
-    ['a.b', false],
-    ['a.b.c.d', false],
-    ['a b.c.d', false],
-    [42, false],
-  ])('%j has the three-part shape: %s', (token, expected) => {
+    ['a token of the identity page', tokenWith({ loginMethod: 'email' }), true],
+    ['a token of 8 KB', tokenOfLength(8 * 1024), true],
+    ['junk of three parts', 'a.b.c', false],
+    ['an empty signature', tokenWith({}).replace(/[^.]+$/, ''), false],
+    ['an empty header', `.${tokenWith({}).split('.').slice(1).join('.')}`, false],
+    ['claims that are not JSON', `${b64({ alg: 'HS256' })}.bm90IGpzb24.c2ln`, false],
+    ['claims that are a list', `${b64({ alg: 'HS256' })}.${b64([1])}.c2ln`, false],
+    ['a header that is a number', `${b64(7)}.${b64({})}.c2ln`, false],
+    ['a token of 1 MB', tokenOfLength(1024 * 1024), false],
+    ['a token one byte over 8 KB', tokenOfLength(8 * 1024 + 1), false],
+    ['two parts', 'a.b', false],
+    ['four parts', `${tokenWith({})}.d`, false],
+    ['a blank inside', `${tokenWith({})} `, false],
+    ['padding', `${tokenWith({})}=`, false],
+    ['a number', 42, false],
+  ])('takes %s: %s', (_case, token, expected) => {
     expect(isThreePartToken(token)).toBe(expected);
   });
 });

@@ -8,6 +8,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { setMixpanelClient } from '../../analytics';
 import { localNotifications, type NotificationEvent } from '../../localNotifications';
 import { onBackgroundEvent, setupBackgroundPushMessageListener } from '../../push';
+import { Sentry } from '../../sentry';
 import {
   getPushLinkPath,
   PushNotificationListenerHandler,
@@ -84,6 +85,36 @@ describe('opening the link of a pressed notification', () => {
     ['no data', press(), undefined],
   ])('%s opens %s', (_name, event, path) => {
     expect(getPushLinkPath(event)).toBe(path);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a link that is a number', press({ link: 42 } as never), undefined],
+    ['a link that is a record', press({ link: { href: 'ovelapp://home' } } as never), undefined],
+    ['an event without its detail', { type: 1 }, undefined],
+    ['an event with an empty detail', { type: 1, detail: {} }, undefined],
+    ['no event at all', undefined, undefined],
+    [
+      'a link the table cannot open',
+      press({ link: 'ovelapp://no/such/screen?email=alma@corvana.test#x' }),
+      'ovelapp://no/such/screen',
+    ],
+  ])('Given %s, a press leaves the owner where they are', async (_case, event, reported) => {
+    const report = jest.spyOn(Sentry, 'captureMessage').mockImplementation(() => '');
+    const navigationRef = renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    // Neither throws out of the press handlers.
+    await act(() => localNotifications.fireForegroundEvent(event as NotificationEvent));
+    await act(() => localNotifications.fireBackgroundEvent(event as NotificationEvent));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    const messages = report.mock.calls.map(([message]) => message);
+    if (reported) {
+      expect(messages).toEqual(
+        Array(2).fill(`[PushNotificationListenerHandler] Link not opened: ${reported}`),
+      );
+    } else expect(messages).toEqual([]);
+    report.mockRestore();
   });
 
   it('follows the build scheme read straight from the build', () => {

@@ -70,9 +70,10 @@ export function useIdentityMessages(deeplinkRedirect?: string) {
         } else {
           await postCompleteSignIn().catch(() => undefined);
         }
-        if (deeplinkRedirect) {
-          linkRedirect({ link: deeplinkRedirect, firstName, lastName });
-        } else {
+        // A link that opens nothing leaves the owner to the route after sign-in.
+        const isLinkOpened =
+          !!deeplinkRedirect && linkRedirect({ link: deeplinkRedirect, firstName, lastName });
+        if (!isLinkOpened) {
           const route = await getRoute(isSignUp, firstName, lastName);
           navigation.reset({ index: 0, routes: [{ name: route }] });
         }
