@@ -3,3 +3,15 @@ export { createAppTestStore, createTestStore, renderWithProviders } from './stor
 export type { AppStore } from './store';
 export { setUpLocalBackEnd, requestsTo, SEEDED_TOKENS } from './localBackEnd';
 export type { LocalBackEnd, LocalBackEndOptions } from './localBackEnd';
+export {
+  adjustDriver,
+  brazeDriver,
+  clearRecordedHttpMetrics,
+  createFakeMixpanel,
+  firebaseAnalyticsDriver,
+  getRecordedHttpMetrics,
+  localNotificationsDriver,
+  messagingDriver,
+  remoteConfigDriver,
+} from '@corvana/utilities/drivers';
+export type { FakeMixpanel, RecordedHttpMetric } from '@corvana/utilities/drivers';

@@ -4,13 +4,29 @@ export * from './texts';
 export * from './config';
 export * from './storage';
 export * from './device';
-export * from './performance';
-export * from './mixpanel';
+export { firebasePerformance } from './performance';
+export type { FirebasePerformance, HttpMethod, HttpMetric } from './performance';
+// The outside services: their interfaces and the app's instances; the local
+// implementations' test handles are reached only through the test package.
+export { createMixpanelClient } from './mixpanel';
+export type { MixpanelClient, MixpanelProperties } from './mixpanel';
 export * from './sentry';
 export * from './api';
 export * from './httpClient';
-export * from './firebase';
-export * from './braze';
+export { firebaseAnalytics, messaging, remoteConfig } from './firebase';
+export type {
+  FirebaseAnalytics,
+  FirebaseMessaging,
+  FirebaseRemoteConfig,
+  RemoteConfigDefaults,
+  RemoteConfigSource,
+  RemoteConfigValue,
+  RemoteMessage,
+  RemoteMessageHandler,
+  Unsubscribe,
+} from './firebase';
+export { braze, isBrazeNotification, NotificationSubscriptionTypes } from './braze';
+export type { Braze, NotificationSubscriptionType, SubscriptionTypeCallback } from './braze';
 export * from './country';
 export * from './user';
 export * from './animals';
@@ -18,8 +34,18 @@ export * from './appointments';
 export * from './globalDialog';
 export * from './navigation';
 export * from './errorMiddleware';
-export * from './localNotifications';
-export * from './adjust';
+export { localNotifications, NotificationEventType } from './localNotifications';
+export type {
+  AndroidChannel,
+  AndroidNotificationOptions,
+  LocalNotifications,
+  Notification,
+  NotificationAction,
+  NotificationEvent,
+  NotificationEventHandler,
+} from './localNotifications';
+export { adjust } from './adjust';
+export type { Adjust, AdjustConfig, AdjustEnvironment, AdjustLogLevel } from './adjust';
 export * from './push';
 export * from './analytics';
 export * as attribution from './attribution';

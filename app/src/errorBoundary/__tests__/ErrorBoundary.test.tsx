@@ -5,7 +5,6 @@ import { reloadAsync } from 'expo-updates';
 import { Linking, Text } from 'react-native';
 import {
   buildConfig,
-  createFakeMixpanel,
   navigationRef,
   setMixpanelClient,
   startSentryWithTestTransport,
@@ -13,6 +12,7 @@ import {
 } from '@corvana/utilities';
 
 import { ErrorBoundary, withErrorBoundary } from '../ErrorBoundary';
+import { createFakeMixpanel } from '@corvana/testing';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
 

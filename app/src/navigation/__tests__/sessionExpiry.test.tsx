@@ -2,17 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createAppTestStore, setUpLocalBackEnd } from '@corvana/testing';
-import { getIsolationScope } from '@sentry/react-native';
 import {
-  animalsApi,
-  braze,
-  buildConfig,
-  firebaseAnalytics,
-  navigationRef,
-  userApi,
-  userToken,
-} from '@corvana/utilities';
+  createAppTestStore,
+  setUpLocalBackEnd,
+  brazeDriver,
+  firebaseAnalyticsDriver,
+} from '@corvana/testing';
+import { getIsolationScope } from '@sentry/react-native';
+import { animalsApi, buildConfig, navigationRef, userApi, userToken } from '@corvana/utilities';
 
 setUpLocalBackEnd({ token: null });
 
@@ -37,7 +34,7 @@ describe('a refused sign-in through the app store', () => {
     await store.dispatch(userApi.endpoints.getUser.initiate());
     expect(Object.keys(store.getState().userApi.queries)).not.toHaveLength(0);
     expect(getIsolationScope().getUser()?.id).toBeDefined();
-    expect(braze.getUserId()).toBeDefined();
+    expect(brazeDriver.getUserId()).toBeDefined();
 
     await fetch(`${buildConfig.BASE_URL}/__e2e/faults`, {
       method: 'POST',
@@ -51,7 +48,7 @@ describe('a refused sign-in through the app store', () => {
     expect(store.getState().userApi.queries).toEqual({});
     // Nothing outside keeps the previous owner's identity either.
     expect(getIsolationScope().getUser()?.id).toBeUndefined();
-    expect(braze.getUserId()).toBeUndefined();
-    expect(firebaseAnalytics.userProperties).not.toHaveProperty('corvana_user_id');
+    expect(brazeDriver.getUserId()).toBeUndefined();
+    expect(firebaseAnalyticsDriver.userProperties).not.toHaveProperty('corvana_user_id');
   });
 });

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
-import { firebaseAnalytics, userToken } from '@corvana/utilities';
+import { renderWithProviders, setUpLocalBackEnd, firebaseAnalyticsDriver } from '@corvana/testing';
+import { userToken } from '@corvana/utilities';
 
 import { TabNavigation } from '../tabs/TabNavigation';
 import { createTabNavigationRoutes } from '../tabs/TabNavigationRoutes';
 
 const server = setUpLocalBackEnd({ token: null });
-beforeEach(() => firebaseAnalytics.clear());
+beforeEach(() => firebaseAnalyticsDriver.clear());
 
 function renderTabs(enableCases: string | undefined) {
   const screens = createTabNavigationRoutes(enableCases);
@@ -21,7 +21,7 @@ function renderTabs(enableCases: string | undefined) {
 const tabIds = () =>
   screen.getAllByTestId(/^TabNavigationItem_/).map((item) => item.props.testID as string);
 
-const sentEvents = () => firebaseAnalytics.events.map(({ name }) => name);
+const sentEvents = () => firebaseAnalyticsDriver.events.map(({ name }) => name);
 
 describe('tab navigation', () => {
   it.each`

@@ -1,10 +1,14 @@
 import { Linking } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
+import {
+  createAppTestStore,
+  renderWithProviders,
+  setUpLocalBackEnd,
+  firebaseAnalyticsDriver,
+} from '@corvana/testing';
 import {
   buildConfig,
-  firebaseAnalytics,
   getCurrentRouteName,
   navigationRef,
   setCountry,
@@ -17,7 +21,7 @@ import { store as appStore } from '../../store';
 const server = setUpLocalBackEnd({ token: null, config: { NAME: 'Corvana' } });
 
 beforeEach(() => {
-  firebaseAnalytics.clear();
+  firebaseAnalyticsDriver.clear();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -25,7 +29,9 @@ afterEach(() => jest.restoreAllMocks());
 const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
 
 const screenViews = () =>
-  firebaseAnalytics.events.filter((event) => event.name === 'screen_view').map((e) => e.params);
+  firebaseAnalyticsDriver.events
+    .filter((event) => event.name === 'screen_view')
+    .map((e) => e.params);
 
 async function startApp(token?: string) {
   if (token) await userToken.set(token);
@@ -101,24 +107,27 @@ describe('the sign-in check on every navigation change', () => {
     ['a backslash before the web domain', 'https://evil.test\\@corvana.example/home', undefined],
     ['plain http on the web domain', 'http://corvana.example/home', undefined],
     ['another scheme', 'otherapp://home', undefined],
-  ])('Given the app was opened by %s (%s), keeps %s for after sign-in', async (_case, url, kept) => {
-    buildConfig.WEB_DOMAIN = 'corvana.example';
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-    appStore.dispatch(setCountry(SWEDEN));
-    await startApp('expired-token');
-    await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
-    await settle();
+  ])(
+    'Given the app was opened by %s (%s), keeps %s for after sign-in',
+    async (_case, url, kept) => {
+      buildConfig.WEB_DOMAIN = 'corvana.example';
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+      appStore.dispatch(setCountry(SWEDEN));
+      await startApp('expired-token');
+      await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
+      await settle();
 
-    // The next check reads the link kept by then.
-    await act(async () =>
-      navigationRef.dispatch(CommonActions.navigate('Confirm', { title: 'x', buttonText: 'ok' })),
-    );
-    await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
-    expect(
-      (navigationRef.getCurrentRoute()?.params as { deeplinkRedirect?: string }).deeplinkRedirect,
-    ).toBe(kept);
-    delete buildConfig.WEB_DOMAIN;
-  });
+      // The next check reads the link kept by then.
+      await act(async () =>
+        navigationRef.dispatch(CommonActions.navigate('Confirm', { title: 'x', buttonText: 'ok' })),
+      );
+      await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
+      expect(
+        (navigationRef.getCurrentRoute()?.params as { deeplinkRedirect?: string }).deeplinkRedirect,
+      ).toBe(kept);
+      delete buildConfig.WEB_DOMAIN;
+    },
+  );
 
   it('Given the back end fails with a server error, keeps a signed-in owner where they are', async () => {
     await startApp('e2e-token-alma');

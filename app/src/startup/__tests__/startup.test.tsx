@@ -1,7 +1,12 @@
 import { Text } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
-import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
-import { buildConfig, firebaseAnalytics, userToken } from '@corvana/utilities';
+import {
+  createAppTestStore,
+  renderWithProviders,
+  setUpLocalBackEnd,
+  firebaseAnalyticsDriver,
+} from '@corvana/testing';
+import { buildConfig, userToken } from '@corvana/utilities';
 
 import { useAppInitializer } from '../useAppInitializer';
 
@@ -10,7 +15,7 @@ const server = setUpLocalBackEnd({
   config: { COUNTRY_ID: undefined, NAME: 'Corvana' },
 });
 
-beforeEach(() => firebaseAnalytics.clear());
+beforeEach(() => firebaseAnalyticsDriver.clear());
 
 const userRequests = () => server.requestsTo('/api/v2/user');
 

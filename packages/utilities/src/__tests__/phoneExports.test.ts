@@ -10,7 +10,7 @@ jest.mock('@braze/react-native-sdk', () => ({}));
 jest.mock('react-native-adjust', () => ({ AdjustConfig: {} }));
 
 // Doubles and their drivers that only tests reach.
-const LOCAL_ONLY = /^createMemory|^(getRecordedHttpMetrics|clearRecordedHttpMetrics)$/;
+const LOCAL_ONLY = /^createMemory|Driver$|^(getRecordedHttpMetrics|clearRecordedHttpMetrics)$/;
 
 describe.each([
   ['firebase/index'],

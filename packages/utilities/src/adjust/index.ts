@@ -57,4 +57,10 @@ export function createMemoryAdjust(): MemoryAdjust {
   };
 }
 
-export const adjust: MemoryAdjust = createMemoryAdjust();
+const localAdjust = createMemoryAdjust();
+
+/** The service as the app uses it; tests drive it through `adjustDriver` of the test package. */
+export const adjust: Adjust = localAdjust;
+
+/** The local implementation's test handle, reached only through the test package. */
+export const adjustDriver: MemoryAdjust = localAdjust;

@@ -55,7 +55,13 @@ export function createMemoryBraze(): MemoryBraze {
   };
 }
 
-export const braze: MemoryBraze = createMemoryBraze();
+const localBraze = createMemoryBraze();
+
+/** The service as the app uses it; tests drive it through `brazeDriver` of the test package. */
+export const braze: Braze = localBraze;
+
+/** The local implementation's test handle, reached only through the test package. */
+export const brazeDriver: MemoryBraze = localBraze;
 
 /** Braze marks the pushes it sends with the data field "_ab" set to "true". */
 export function isBrazeNotification(

@@ -34,7 +34,13 @@ export function createMemoryFirebaseAnalytics(): MemoryFirebaseAnalytics {
   };
 }
 
-export const firebaseAnalytics: MemoryFirebaseAnalytics = createMemoryFirebaseAnalytics();
+const localFirebaseAnalytics = createMemoryFirebaseAnalytics();
+
+/** The service as the app uses it; tests drive it through `firebaseAnalyticsDriver` of the test package. */
+export const firebaseAnalytics: FirebaseAnalytics = localFirebaseAnalytics;
+
+/** The local implementation's test handle, reached only through the test package. */
+export const firebaseAnalyticsDriver: MemoryFirebaseAnalytics = localFirebaseAnalytics;
 
 export * from './messaging';
 export * from './remoteConfig';

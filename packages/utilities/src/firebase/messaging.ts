@@ -119,4 +119,10 @@ export function createMemoryFirebaseMessaging(): MemoryFirebaseMessaging {
   };
 }
 
-export const messaging: MemoryFirebaseMessaging = createMemoryFirebaseMessaging();
+const localMessaging = createMemoryFirebaseMessaging();
+
+/** The service as the app uses it; tests drive it through `messagingDriver` of the test package. */
+export const messaging: FirebaseMessaging = localMessaging;
+
+/** The local implementation's test handle, reached only through the test package. */
+export const messagingDriver: MemoryFirebaseMessaging = localMessaging;

@@ -93,4 +93,10 @@ export function createMemoryFirebaseRemoteConfig(): MemoryFirebaseRemoteConfig {
   };
 }
 
-export const remoteConfig: MemoryFirebaseRemoteConfig = createMemoryFirebaseRemoteConfig();
+const localRemoteConfig = createMemoryFirebaseRemoteConfig();
+
+/** The service as the app uses it; tests drive it through `remoteConfigDriver` of the test package. */
+export const remoteConfig: FirebaseRemoteConfig = localRemoteConfig;
+
+/** The local implementation's test handle, reached only through the test package. */
+export const remoteConfigDriver: MemoryFirebaseRemoteConfig = localRemoteConfig;

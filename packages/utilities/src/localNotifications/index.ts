@@ -166,4 +166,10 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
   };
 }
 
-export const localNotifications: MemoryLocalNotifications = createMemoryLocalNotifications();
+const localLocalNotifications = createMemoryLocalNotifications();
+
+/** The service as the app uses it; tests drive it through `localNotificationsDriver` of the test package. */
+export const localNotifications: LocalNotifications = localLocalNotifications;
+
+/** The local implementation's test handle, reached only through the test package. */
+export const localNotificationsDriver: MemoryLocalNotifications = localLocalNotifications;

@@ -2,8 +2,6 @@ import { loadMixpanel } from './loadMixpanel';
 import type { MixpanelClient } from './types';
 
 export type { MixpanelClient, MixpanelProperties } from './types';
-export { createFakeMixpanel } from './fakeMixpanel';
-export type { FakeMixpanel } from './fakeMixpanel';
 
 /**
  * A Mixpanel client for the project token, in the SDK's JavaScript mode on

@@ -4,17 +4,17 @@ import * as WebBrowser from 'expo-web-browser';
 import {
   asyncStorage,
   buildConfig,
-  firebaseAnalytics,
   getSelectedCountry,
   navigationRef,
   userToken,
 } from '@corvana/utilities';
 
 import { issueTokenFor, renderSignInRoad, setUpIdentityBackEnd } from './signInRoadHarness';
+import { firebaseAnalyticsDriver } from '@corvana/testing';
 
 const server = setUpIdentityBackEnd();
 beforeEach(async () => {
-  firebaseAnalytics.clear();
+  firebaseAnalyticsDriver.clear();
   await asyncStorage.removeItem('SEEN_PERMISSIONS_DIALOG');
 });
 
@@ -28,7 +28,7 @@ function postFromPage(message: object, origin = server.url) {
   });
 }
 
-const eventNames = () => firebaseAnalytics.events.map((event) => event.name);
+const eventNames = () => firebaseAnalyticsDriver.events.map((event) => event.name);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openAuthentication(params?: object) {
@@ -90,9 +90,11 @@ describe('completing a sign-in from the page token', () => {
 
     expect(await userToken.get()).toBe(token);
     expect(eventNames()).toContain('login_complete');
-    expect(firebaseAnalytics.events.find((e) => e.name === 'login_complete')?.params).toEqual({
-      login_method: 'email',
-    });
+    expect(firebaseAnalyticsDriver.events.find((e) => e.name === 'login_complete')?.params).toEqual(
+      {
+        login_method: 'email',
+      },
+    );
     expect(server.requestsTo('/api/v2/auth/post-auth', 'POST')).toHaveLength(1);
     expect(server.requestsTo('/api/v2/auth/post-register', 'POST')).toHaveLength(0);
     await waitFor(() => expect(getSelectedCountry(store.getState()).id).toBe(752));
@@ -235,11 +237,11 @@ describe('messages the page may not send', () => {
       type: 'analytics',
       payload: { eventName: 'LoginClick', extraPayload: { market: 'se', step: 2 } },
     });
-    expect(firebaseAnalytics.events).toContainEqual({
+    expect(firebaseAnalyticsDriver.events).toContainEqual({
       name: 'login_click',
       params: { market: 'se' },
     });
-    firebaseAnalytics.clear();
+    firebaseAnalyticsDriver.clear();
     // Only the identity events: the page cannot speak for other features or the app.
     for (const eventName of [
       'IdentityPageShown',
@@ -252,7 +254,7 @@ describe('messages the page may not send', () => {
     ]) {
       postFromPage({ type: 'analytics', payload: { eventName, extraPayload: { market: 'se' } } });
     }
-    expect(firebaseAnalytics.events).toEqual([]);
+    expect(firebaseAnalyticsDriver.events).toEqual([]);
 
     postFromPage({ type: 'goBack' });
     await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));

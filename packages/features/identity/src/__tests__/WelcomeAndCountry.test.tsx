@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import {
   buildConfig,
-  firebaseAnalytics,
   getSelectedCountry,
   getSelectedUsState,
   navigationRef,
 } from '@corvana/utilities';
 
 import { renderSignInRoad, setUpIdentityBackEnd } from './signInRoadHarness';
+import { firebaseAnalyticsDriver } from '@corvana/testing';
 
 const server = setUpIdentityBackEnd({ COUNTRY_ID: undefined });
-beforeEach(() => firebaseAnalytics.clear());
+beforeEach(() => firebaseAnalyticsDriver.clear());
 
 const NEXT_SLOT = '/api/v2/slots/next';
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const eventNames = () => firebaseAnalytics.events.map((event) => event.name);
+const eventNames = () => firebaseAnalyticsDriver.events.map((event) => event.name);
 
 describe('the welcome screen', () => {
   it('Given focus, asks for the next free slot of the market and shows its time; again when focus returns', async () => {

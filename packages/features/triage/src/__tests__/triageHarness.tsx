@@ -6,13 +6,10 @@ import {
   renderWithProviders,
   setUpLocalBackEnd,
   type LocalBackEnd,
-} from '@corvana/testing';
-import {
+  firebaseAnalyticsDriver,
   createFakeMixpanel,
-  firebaseAnalytics,
-  navigationRef,
-  setMixpanelClient,
-} from '@corvana/utilities';
+} from '@corvana/testing';
+import { navigationRef, setMixpanelClient } from '@corvana/utilities';
 
 import { TriageRoutes } from '../routes';
 import { INITIAL_STATE } from '../slice';
@@ -105,14 +102,14 @@ export function renderTriage(
 export function setUpTriageBackEnd() {
   const backEnd = setUpLocalBackEnd({ config: { NAME: 'Corvana' } });
   beforeEach(() => {
-    firebaseAnalytics.clear();
+    firebaseAnalyticsDriver.clear();
     setMixpanelClient(createFakeMixpanel());
   });
   return backEnd;
 }
 
 export const eventsNamed = (name: string) =>
-  firebaseAnalytics.events.filter((event) => event.name === name);
+  firebaseAnalyticsDriver.events.filter((event) => event.name === name);
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 export const currentRoute = () => navigationRef.getCurrentRoute();

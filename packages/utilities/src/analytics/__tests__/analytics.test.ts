@@ -1,6 +1,4 @@
-import { firebaseAnalytics, messaging } from '../../firebase';
 import { buildConfig } from '../../config/buildConfig';
-import { createFakeMixpanel, type FakeMixpanel } from '../../mixpanel';
 import { setupBackgroundPushMessageListener } from '../../push';
 import { Sentry } from '../../sentry';
 import { i18n } from '../../texts';
@@ -17,6 +15,12 @@ import {
   setupMixpanelProperties,
   type AnalyticsEvent,
 } from '../index';
+import {
+  messagingDriver,
+  firebaseAnalyticsDriver,
+  createFakeMixpanel,
+  type FakeMixpanel,
+} from '@corvana/testing';
 
 let mixpanel: FakeMixpanel;
 const reportMessage = jest.spyOn(Sentry, 'captureMessage');
@@ -24,7 +28,7 @@ const reportMessage = jest.spyOn(Sentry, 'captureMessage');
 beforeEach(() => {
   mixpanel = createFakeMixpanel();
   setMixpanelClient(mixpanel);
-  firebaseAnalytics.clear();
+  firebaseAnalyticsDriver.clear();
   reportMessage.mockClear();
 });
 
@@ -72,7 +76,9 @@ describe('sendEvent', () => {
   ])('%s', (_name, event, kind, expectedName, expectedFields) => {
     sendEvent(event, kind);
 
-    expect(firebaseAnalytics.events).toEqual([{ name: expectedName, params: expectedFields }]);
+    expect(firebaseAnalyticsDriver.events).toEqual([
+      { name: expectedName, params: expectedFields },
+    ]);
     expect(mixpanel.tracked).toEqual([{ eventName: expectedName, properties: expectedFields }]);
   });
 
@@ -81,7 +87,7 @@ describe('sendEvent', () => {
     ['no event', undefined],
   ])('sends nothing for %s', (_name, event) => {
     sendEvent(event as unknown as AnalyticsEvent);
-    expect(firebaseAnalytics.events).toEqual([]);
+    expect(firebaseAnalyticsDriver.events).toEqual([]);
     expect(mixpanel.tracked).toEqual([]);
   });
 
@@ -89,7 +95,7 @@ describe('sendEvent', () => {
     setMixpanelClient(undefined);
     sendEvent({ eventName: 'login_click', method: 'bankid', email: 'alma@corvana.test' });
 
-    expect(firebaseAnalytics.events).toEqual([
+    expect(firebaseAnalyticsDriver.events).toEqual([
       { name: 'login_click', params: { method: 'bankid', email: 'alma@corvana.test' } },
     ]);
     expect(reportMessage).toHaveBeenCalledWith('Mixpanel is not ready yet to log event.', {
@@ -160,24 +166,24 @@ describe('push reports', () => {
   });
 
   it('reports receipt in the background and the foreground, and openings as clicks', async () => {
-    await messaging.deliverInBackground({ data: pushData });
-    await messaging.deliverInForeground({ data: { ...pushData, callNotification: '1' } });
-    await messaging.openNotification({ data: pushData });
-    await messaging.deliverInForeground({ notification: { title: 'No data' } });
+    await messagingDriver.deliverInBackground({ data: pushData });
+    await messagingDriver.deliverInForeground({ data: { ...pushData, callNotification: '1' } });
+    await messagingDriver.openNotification({ data: pushData });
+    await messagingDriver.deliverInForeground({ notification: { title: 'No data' } });
 
-    expect(firebaseAnalytics.events.map(({ name }) => name)).toEqual([
+    expect(firebaseAnalyticsDriver.events.map(({ name }) => name)).toEqual([
       'vet_reply_receive',
       'vet_reply_receive',
       'vet_reply_click',
     ]);
-    expect(firebaseAnalytics.events[0]?.params).toEqual({ pet_type: 'dog' });
+    expect(firebaseAnalyticsDriver.events[0]?.params).toEqual({ pet_type: 'dog' });
   });
 });
 
 it('reports the notification that launched the app as one click at set-up', async () => {
-  messaging.setInitialNotification({ data: { eventName: 'Reminder' } });
+  messagingDriver.setInitialNotification({ data: { eventName: 'Reminder' } });
   setupAnalyticsNotificationListener();
   await new Promise((resolve) => setTimeout(resolve, 0));
 
-  expect(firebaseAnalytics.events).toEqual([{ name: 'reminder_click', params: {} }]);
+  expect(firebaseAnalyticsDriver.events).toEqual([{ name: 'reminder_click', params: {} }]);
 });

@@ -1,14 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
-import { createAppTestStore, setUpLocalBackEnd, type AppStore } from '@corvana/testing';
+import {
+  createAppTestStore,
+  setUpLocalBackEnd,
+  type AppStore,
+  firebaseAnalyticsDriver,
+} from '@corvana/testing';
 
-import { firebaseAnalytics } from '../../firebase';
 import { animalsApi } from '../api';
 
 const server = setUpLocalBackEnd();
 let store: AppStore;
 
 beforeEach(() => {
-  firebaseAnalytics.clear();
+  firebaseAnalyticsDriver.clear();
   store = createAppTestStore().store;
 });
 
@@ -167,7 +171,7 @@ describe('the "pet_registered" user property', () => {
     const list = store.dispatch(endpoints.getAnimalList.initiate());
     await list;
     await store.dispatch(endpoints.getAnimal.initiate(101));
-    expect(firebaseAnalytics.userProperties.pet_registered).toBe('true');
+    expect(firebaseAnalyticsDriver.userProperties.pet_registered).toBe('true');
     list.unsubscribe();
   });
 
@@ -178,13 +182,13 @@ describe('the "pet_registered" user property', () => {
     // Pet 101 comes back while the cached list stays empty.
     server.reset();
     await store.dispatch(endpoints.getAnimal.initiate(101));
-    expect(firebaseAnalytics.userProperties.pet_registered).toBe('false');
+    expect(firebaseAnalyticsDriver.userProperties.pet_registered).toBe('false');
     list.unsubscribe();
   });
 
   it('is "false" when no screen holds the pet list, whatever pets exist', async () => {
     await store.dispatch(endpoints.getAnimal.initiate(101));
-    expect(firebaseAnalytics.userProperties.pet_registered).toBe('false');
+    expect(firebaseAnalyticsDriver.userProperties.pet_registered).toBe('false');
   });
 
   it('is left alone while the list has not arrived', async () => {
@@ -193,7 +197,7 @@ describe('the "pet_registered" user property', () => {
     // The pet may answer first; whatever it sets must match the list once both are in.
     await Promise.all([list, pet]);
     await store.dispatch(endpoints.getAnimal.initiate(101, { forceRefetch: true }));
-    expect(firebaseAnalytics.userProperties.pet_registered).toBe('true');
+    expect(firebaseAnalyticsDriver.userProperties.pet_registered).toBe('true');
     list.unsubscribe();
   });
 });

@@ -1,6 +1,6 @@
-import { adjust } from '../../adjust';
 import { buildConfig } from '../../config/buildConfig';
 import { ADJUST_EVENT_NAMES, initializeAdjust, parseAdjustEventTable, sendEvent } from '../index';
+import { adjustDriver } from '@corvana/testing';
 
 const TOKENS = JSON.stringify({
   sv: { login: 'sv0001', register: 'sv0002' },
@@ -8,7 +8,7 @@ const TOKENS = JSON.stringify({
 });
 
 beforeEach(() => {
-  adjust.reset();
+  adjustDriver.reset();
   for (const key of ['ADJUST_APP_TOKEN', 'ADJUST_EVENT_LIST_TARGET', 'SANDBOX_ADJUST_APP_TOKEN']) {
     delete buildConfig[key];
   }
@@ -23,7 +23,7 @@ describe('starting Adjust', () => {
   ])('in a %s build uses the %s environment with %s logging', (env, environment, logLevel) => {
     Object.assign(buildConfig, { ENV: env, ADJUST_APP_TOKEN: 'apptoken' });
     initializeAdjust();
-    expect(adjust.config).toEqual({ appToken: 'apptoken', environment, logLevel });
+    expect(adjustDriver.config).toEqual({ appToken: 'apptoken', environment, logLevel });
   });
 
   it('a sandbox build takes the sandbox app token', () => {
@@ -33,12 +33,12 @@ describe('starting Adjust', () => {
       SANDBOX_ADJUST_APP_TOKEN: 'sandboxtoken',
     });
     initializeAdjust();
-    expect(adjust.config).toMatchObject({ appToken: 'sandboxtoken', environment: 'sandbox' });
+    expect(adjustDriver.config).toMatchObject({ appToken: 'sandboxtoken', environment: 'sandbox' });
   });
 
   it('stays off without an app token', () => {
     initializeAdjust();
-    expect(adjust.isStarted).toBe(false);
+    expect(adjustDriver.isStarted).toBe(false);
   });
 });
 
@@ -54,13 +54,13 @@ describe('sending attribution events', () => {
     Object.assign(buildConfig, { ADJUST_APP_TOKEN: 'apptoken', ...settings });
     initializeAdjust();
     sendEvent(eventName);
-    expect(adjust.trackedTokens).toEqual(expected);
+    expect(adjustDriver.trackedTokens).toEqual(expected);
   });
 
   it('sends nothing without an app token, even with a target', () => {
     buildConfig.ADJUST_EVENT_LIST_TARGET = 'sv';
     sendEvent('login');
-    expect(adjust.trackedTokens).toEqual([]);
+    expect(adjustDriver.trackedTokens).toEqual([]);
   });
 });
 

@@ -5,15 +5,15 @@ import type { NotificationEvent } from '../../localNotifications';
 function loadPushModules() {
   let modules!: {
     push: typeof import('../index');
-    messaging: typeof import('../../firebase').messaging;
-    localNotifications: typeof import('../../localNotifications').localNotifications;
+    messaging: typeof import('../../firebase').messagingDriver;
+    localNotifications: typeof import('../../localNotifications').localNotificationsDriver;
     Sentry: typeof import('../../sentry').Sentry;
   };
   jest.isolateModules(() => {
     modules = {
       push: require('../index'),
-      messaging: require('../../firebase').messaging,
-      localNotifications: require('../../localNotifications').localNotifications,
+      messaging: require('../../firebase').messagingDriver,
+      localNotifications: require('../../localNotifications').localNotificationsDriver,
       Sentry: require('../../sentry').Sentry,
     };
   });

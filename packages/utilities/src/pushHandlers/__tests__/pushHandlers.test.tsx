@@ -3,10 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { firebaseAnalytics } from '../../firebase';
 import { buildConfig } from '../../config/buildConfig';
 import { setMixpanelClient } from '../../analytics';
-import { localNotifications, type NotificationEvent } from '../../localNotifications';
+import { type NotificationEvent } from '../../localNotifications';
 import { onBackgroundEvent, setupBackgroundPushMessageListener } from '../../push';
 import { Sentry } from '../../sentry';
 import {
@@ -14,6 +13,7 @@ import {
   PushNotificationListenerHandler,
   setupPushNotificationsHandlers,
 } from '../index';
+import { localNotificationsDriver, firebaseAnalyticsDriver } from '@corvana/testing';
 
 // Registered once, at load, as the app does; every test's app shares them.
 const callHandler = jest.fn();
@@ -24,7 +24,7 @@ setMixpanelClient(undefined);
 
 beforeEach(() => {
   callHandler.mockClear();
-  firebaseAnalytics.clear();
+  firebaseAnalyticsDriver.clear();
   delete buildConfig.APP_SCHEME;
 });
 
@@ -59,13 +59,17 @@ describe('opening the link of a pressed notification', () => {
     const navigationRef = renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
-    await act(() => localNotifications.fireForegroundEvent(press({ link: 'ovelapp://animal/12' })));
+    await act(() =>
+      localNotificationsDriver.fireForegroundEvent(press({ link: 'ovelapp://animal/12' })),
+    );
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'AnimalOverviewScreen',
       params: { animalId: '12' },
     });
 
-    await act(() => localNotifications.fireBackgroundEvent(press({ link: 'ovelapp://home' }, 2)));
+    await act(() =>
+      localNotificationsDriver.fireBackgroundEvent(press({ link: 'ovelapp://home' }, 2)),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
@@ -104,8 +108,8 @@ describe('opening the link of a pressed notification', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     // Neither throws out of the press handlers.
-    await act(() => localNotifications.fireForegroundEvent(event as NotificationEvent));
-    await act(() => localNotifications.fireBackgroundEvent(event as NotificationEvent));
+    await act(() => localNotificationsDriver.fireForegroundEvent(event as NotificationEvent));
+    await act(() => localNotificationsDriver.fireBackgroundEvent(event as NotificationEvent));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     const messages = report.mock.calls.map(([message]) => message);
@@ -130,22 +134,22 @@ describe('the press report', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     await act(() =>
-      localNotifications.fireBackgroundEvent(
+      localNotificationsDriver.fireBackgroundEvent(
         press({ eventName: 'VetReply', analytics_pet_type: 'dog', link: 'ovelapp://animal/5' }),
       ),
     );
 
     expect(callHandler).toHaveBeenCalledTimes(1);
-    expect(firebaseAnalytics.events).toEqual([
+    expect(firebaseAnalyticsDriver.events).toEqual([
       { name: 'vet_reply_click', params: { pet_type: 'dog' } },
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AnimalOverviewScreen');
   });
 
   it('ignores notifications without data and events that are not presses', async () => {
-    await localNotifications.fireForegroundEvent(press());
-    await localNotifications.fireForegroundEvent(press({ eventName: 'Reminder' }, 3));
+    await localNotificationsDriver.fireForegroundEvent(press());
+    await localNotificationsDriver.fireForegroundEvent(press({ eventName: 'Reminder' }, 3));
 
-    expect(firebaseAnalytics.events).toEqual([]);
+    expect(firebaseAnalyticsDriver.events).toEqual([]);
   });
 });

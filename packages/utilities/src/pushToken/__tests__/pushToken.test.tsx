@@ -1,8 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
+import {
+  createAppTestStore,
+  renderWithProviders,
+  setUpLocalBackEnd,
+  messagingDriver,
+} from '@corvana/testing';
 
 import { getAppVersionName, getBundleId } from '../../device';
-import { messaging } from '../../firebase';
 import { endUserSession } from '../../session';
 import { userToken } from '../../storage/userToken';
 import { userApi } from '../../user/api';
@@ -10,8 +14,8 @@ import { PUSH_TOKEN_PATH, PushToken } from '../index';
 
 const server = setUpLocalBackEnd();
 beforeEach(() => {
-  messaging.reset();
-  messaging.setToken('token-1');
+  messagingDriver.reset();
+  messagingDriver.setToken('token-1');
 });
 
 const registrations = () => server.requestsTo(PUSH_TOKEN_PATH, 'PUT');
@@ -30,7 +34,7 @@ describe('registering the push token', () => {
     renderSignedIn();
     await settle();
     expect(registrations()).toEqual([]);
-    expect(messaging.listenerCounts.tokenRefresh).toBe(0);
+    expect(messagingDriver.listenerCounts.tokenRefresh).toBe(0);
   });
 
   it('sends the token once a user arrives, and again on renewal and on a changed record', async () => {
@@ -63,12 +67,12 @@ describe('registering the push token', () => {
     await settle();
     expect(sentTokens()).toEqual(['token-1']);
 
-    act(() => messaging.refreshToken('token-2'));
+    act(() => messagingDriver.refreshToken('token-2'));
     await waitFor(() => expect(sentTokens()).toEqual(['token-1', 'token-2']));
 
     await act(() => store.dispatch(userApi.endpoints.updateUser.initiate({ firstName: 'Alva' })));
     await waitFor(() => expect(sentTokens()).toEqual(['token-1', 'token-2', 'token-2']));
-    expect(messaging.listenerCounts.tokenRefresh).toBe(1);
+    expect(messagingDriver.listenerCounts.tokenRefresh).toBe(1);
   });
 
   it('keeps listening while the idle user entry is dropped, and sends only what changed', async () => {
@@ -81,11 +85,11 @@ describe('registering the push token', () => {
     act(() => request.unsubscribe());
     await settle();
     expect(userApi.endpoints.getUser.select()(store.getState()).data).toBeUndefined();
-    expect(messaging.listenerCounts.tokenRefresh).toBe(1);
+    expect(messagingDriver.listenerCounts.tokenRefresh).toBe(1);
 
-    act(() => messaging.refreshToken('token-2'));
+    act(() => messagingDriver.refreshToken('token-2'));
     await waitFor(() => expect(sentTokens()).toEqual(['token-1', 'token-2']));
-    act(() => messaging.refreshToken('token-2'));
+    act(() => messagingDriver.refreshToken('token-2'));
 
     // A later screen reads the same record again: nothing changed, nothing is sent.
     await act(() => store.dispatch(userApi.endpoints.getUser.initiate()));
@@ -100,11 +104,11 @@ describe('registering the push token', () => {
 
     await userToken.reset();
     act(() => endUserSession(store.dispatch));
-    act(() => messaging.refreshToken('token-3'));
+    act(() => messagingDriver.refreshToken('token-3'));
     await settle();
 
     expect(sentTokens()).toEqual(['token-1']);
-    expect(messaging.listenerCounts.tokenRefresh).toBe(0);
+    expect(messagingDriver.listenerCounts.tokenRefresh).toBe(0);
   });
 
   it('without a stored bearer token still sends, with a bare "Bearer"', async () => {
@@ -113,7 +117,7 @@ describe('registering the push token', () => {
     await waitFor(() => expect(sentTokens()).toHaveLength(1));
     await userToken.reset();
 
-    act(() => messaging.refreshToken('token-4'));
+    act(() => messagingDriver.refreshToken('token-4'));
     await waitFor(() => expect(registrations()).toHaveLength(2));
 
     expect(registrations()[1]?.headers.authorization).toMatch(/^Bearer ?$/);

@@ -2,9 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { createAppTestStore, renderWithProviders } from '@corvana/testing';
+import { createAppTestStore, renderWithProviders, remoteConfigDriver } from '@corvana/testing';
 
-import { remoteConfig } from '../../firebase';
 import { fastStorage } from '../../storage/fastStorage';
 import {
   initRemoteConfig,
@@ -65,7 +64,7 @@ async function walkTheBookingRoad(serviceKey: string) {
 }
 
 beforeEach(async () => {
-  remoteConfig.reset();
+  remoteConfigDriver.reset();
   fastStorage.remove(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY);
   await setupRemoteConfig();
 });
@@ -108,7 +107,7 @@ describe('the order of the booking steps', () => {
       'true',
     ],
   ])('%s', async (_name, { remote, override }, serviceKey, expectedRoad, expectedValidation) => {
-    if (remote) remoteConfig.serve({ [BOOKING_KEY]: remote });
+    if (remote) remoteConfigDriver.serve({ [BOOKING_KEY]: remote });
     await initRemoteConfig();
     if (override !== undefined) {
       fastStorage.set(

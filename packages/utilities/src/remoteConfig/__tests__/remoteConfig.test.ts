@@ -1,5 +1,3 @@
-import { remoteConfig } from '../../firebase';
-import { createFakeMixpanel, type FakeMixpanel } from '../../mixpanel';
 import { setMixpanelClient } from '../../analytics';
 import { Sentry } from '../../sentry';
 import { fastStorage } from '../../storage/fastStorage';
@@ -9,6 +7,7 @@ import {
   MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY,
   setupRemoteConfig,
 } from '../index';
+import { remoteConfigDriver, createFakeMixpanel, type FakeMixpanel } from '@corvana/testing';
 
 const BOOKING_KEY = '__experiment_09_24_booking_flow_order';
 const reportMessage = jest.spyOn(Sentry, 'captureMessage');
@@ -16,7 +15,7 @@ let mixpanel: FakeMixpanel;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  remoteConfig.reset();
+  remoteConfigDriver.reset();
   fastStorage.remove(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY);
   mixpanel = createFakeMixpanel();
   setMixpanelClient(mixpanel);
@@ -30,7 +29,7 @@ const experimentReports = () =>
 
 describe('the start-up fetch', () => {
   it('resolves with the fetched values and reports every experiment key', async () => {
-    remoteConfig.serve({
+    remoteConfigDriver.serve({
       [BOOKING_KEY]: 'describe_the_case_then_select_slot',
       __experiment_x: 'b',
       plain: 'p',
@@ -39,7 +38,7 @@ describe('the start-up fetch', () => {
     await expect(initRemoteConfig()).resolves.toBe('success');
     await jest.runAllTimersAsync();
 
-    expect(remoteConfig.settings.fetchTimeMillis).toBe(2000);
+    expect(remoteConfigDriver.settings.fetchTimeMillis).toBe(2000);
     expect(experimentReports().map(({ properties }) => properties)).toEqual([
       { 'Experiment name': BOOKING_KEY, 'Variant name': 'describe_the_case_then_select_slot' },
       { 'Experiment name': '__experiment_x', 'Variant name': 'b' },
@@ -48,7 +47,7 @@ describe('the start-up fetch', () => {
 
   it('gives up waiting at 2000 ms; the late fetch still applies, and its failure is reported', async () => {
     let finishFetch!: (values: Record<string, string>) => void;
-    remoteConfig.serve(() => new Promise((resolve) => (finishFetch = resolve)));
+    remoteConfigDriver.serve(() => new Promise((resolve) => (finishFetch = resolve)));
     let outcome: string | undefined;
     void initRemoteConfig().then((value) => (outcome = value));
 
@@ -72,7 +71,7 @@ describe('the start-up fetch', () => {
   });
 
   it('reports a failed fetch and falls back to the defaults', async () => {
-    remoteConfig.serve(() => Promise.reject(new Error('offline')));
+    remoteConfigDriver.serve(() => Promise.reject(new Error('offline')));
 
     await expect(initRemoteConfig()).resolves.toBe('error');
     expect(reportMessage).toHaveBeenCalledWith(
@@ -85,7 +84,7 @@ describe('the start-up fetch', () => {
 
 describe('reading a value', () => {
   beforeEach(async () => {
-    remoteConfig.serve({ count: '12', flag: 'true' });
+    remoteConfigDriver.serve({ count: '12', flag: 'true' });
     await initRemoteConfig();
   });
 

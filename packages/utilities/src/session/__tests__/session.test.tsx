@@ -4,13 +4,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { WebBrowserResultType } from 'expo-web-browser';
 import { getIsolationScope } from '@sentry/react-native';
-import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
+import {
+  createAppTestStore,
+  renderWithProviders,
+  setUpLocalBackEnd,
+  messagingDriver,
+  brazeDriver,
+  firebaseAnalyticsDriver,
+  createFakeMixpanel,
+} from '@corvana/testing';
 
 import { setMixpanelClient } from '../../analytics';
 import { animalsApi } from '../../animals/api';
-import { braze } from '../../braze';
-import { firebaseAnalytics, messaging } from '../../firebase';
-import { createFakeMixpanel } from '../../mixpanel';
 import { userToken } from '../../storage/userToken';
 import { userApi } from '../../user/api';
 import { openLinkFactory, useLogout, type InAppBrowser } from '../index';
@@ -85,7 +90,7 @@ describe('signing out', () => {
     const mixpanel = createFakeMixpanel();
     setMixpanelClient(mixpanel);
     await mixpanel.identify('owner-uuid');
-    const pushToken = await messaging.getToken();
+    const pushToken = await messagingDriver.getToken();
     const { store } = createAppTestStore({
       reducers: { booking },
       preloadedState: {
@@ -107,8 +112,8 @@ describe('signing out', () => {
     );
     expect(userApi.endpoints.getUser.select()(store.getState()).data).toBeDefined();
     expect(crashReportUser()).toMatchObject({ id: expect.any(String) });
-    expect(braze.getUserId()).toBeDefined();
-    expect(firebaseAnalytics.userProperties.corvana_user_id).toBeDefined();
+    expect(brazeDriver.getUserId()).toBeDefined();
+    expect(firebaseAnalyticsDriver.userProperties.corvana_user_id).toBeDefined();
 
     fireEvent.press(await screen.findByTestId('LogoutButton'));
     await screen.findByText('Welcome');
@@ -122,8 +127,8 @@ describe('signing out', () => {
     await expect(userToken.get()).resolves.toBeUndefined();
     expect(mixpanel.distinctId).toBeUndefined();
     expect(crashReportUser()?.id).toBeUndefined();
-    expect(braze.getUserId()).toBeUndefined();
-    expect(firebaseAnalytics.userProperties).not.toHaveProperty('corvana_user_id');
-    await waitFor(async () => expect(await messaging.getToken()).not.toBe(pushToken));
+    expect(brazeDriver.getUserId()).toBeUndefined();
+    expect(firebaseAnalyticsDriver.userProperties).not.toHaveProperty('corvana_user_id');
+    await waitFor(async () => expect(await messagingDriver.getToken()).not.toBe(pushToken));
   });
 });

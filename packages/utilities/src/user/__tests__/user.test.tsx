@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppTestStore, setUpLocalBackEnd, type AppStore } from '@corvana/testing';
+import {
+  createAppTestStore,
+  setUpLocalBackEnd,
+  type AppStore,
+  brazeDriver,
+  firebaseAnalyticsDriver,
+} from '@corvana/testing';
 
-import { braze } from '../../braze';
 import type { CountryState } from '../../country/types';
-import { firebaseAnalytics } from '../../firebase';
 import * as device from '../../texts/device';
 import { useGetUserQueryState, userApi } from '../api';
 import { brazeUserId, registerMixpanelPropertiesSetup } from '../identityServices';
@@ -27,8 +31,8 @@ const server = setUpLocalBackEnd();
 let store: AppStore;
 
 beforeEach(() => {
-  firebaseAnalytics.clear();
-  braze.reset();
+  firebaseAnalyticsDriver.clear();
+  brazeDriver.reset();
   jest.clearAllMocks();
 });
 
@@ -49,9 +53,9 @@ describe('handing the user identity to the outside services', () => {
     createStore(SWEDEN);
     await loadUser();
 
-    expect(firebaseAnalytics.userProperties.corvana_user_id).toBe(alma().uuid);
-    expect(braze.getUserId()).toBe(brazeUserId('alma@corvana.test'));
-    expect(braze.getUserId()).toMatch(/^[0-9a-f]{32}$/);
+    expect(firebaseAnalyticsDriver.userProperties.corvana_user_id).toBe(alma().uuid);
+    expect(brazeDriver.getUserId()).toBe(brazeUserId('alma@corvana.test'));
+    expect(brazeDriver.getUserId()).toMatch(/^[0-9a-f]{32}$/);
     // By id alone: the e-mail address never reaches crash reports.
     expect(mockSetCrashReportUser).toHaveBeenLastCalledWith({ id: alma().uuid });
     expect(setupMixpanelProperties).toHaveBeenLastCalledWith(alma().uuid, 'sv');
@@ -61,15 +65,15 @@ describe('handing the user identity to the outside services', () => {
   });
 
   it('without uuid or e-mail: "undefined", no crash-report user, Braze unchanged', async () => {
-    braze.changeUser('earlier-user');
+    brazeDriver.changeUser('earlier-user');
     alma().uuid = '';
     alma().email = '';
     createStore();
     await loadUser();
 
-    expect(firebaseAnalytics.userProperties.corvana_user_id).toBe('undefined');
+    expect(firebaseAnalyticsDriver.userProperties.corvana_user_id).toBe('undefined');
     expect(mockSetCrashReportUser).toHaveBeenLastCalledWith(null);
-    expect(braze.getUserId()).toBe('earlier-user');
+    expect(brazeDriver.getUserId()).toBe('earlier-user');
     expect(setupMixpanelProperties.mock.calls[0]?.[0]).toBeUndefined();
   });
 
