@@ -188,6 +188,45 @@ describe('starting a journey', () => {
   });
 });
 
+describe('routing each node type', () => {
+  const TYPES = [
+    ['welcome_screen', 'TriageWelcomeScreen'],
+    ['single_choice', 'SingleChoiceScreen'],
+    ['multiple_choice', 'MultipleChoiceScreen'],
+    ['short_text', 'FreeTextInputScreen'],
+    ['long_text', 'FreeTextAreaScreen'],
+    ['image_upload', 'MediaUploadScreen'],
+    ['number', 'NumericInputScreen'],
+  ] as const;
+
+  it.each(TYPES)(
+    'a first %s node replaces the stack with %s, without a back step',
+    async (type, route) => {
+      backEnd.context.db.triageGraphs.dog!.nodes['dog.welcome']!.type = type;
+      await prepareFor();
+      await waitFor(() => expect(routeNames()).toEqual([route]));
+      expect(currentRoute()?.params).toMatchObject({ type, hideHeaderBackButton: true });
+    },
+  );
+
+  it.each(TYPES)('a later %s node is pushed as %s, with a back step', async (type, route) => {
+    backEnd.context.db.triageGraphs.dog!.nodes['dog.concern']!.type = type;
+    await prepareFor();
+    await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen']));
+    await answer('dog.welcome');
+    await waitFor(() => expect(routeNames()).toEqual(['TriageWelcomeScreen', route]));
+    expect(currentRoute()?.params).toMatchObject({ type, hideHeaderBackButton: false });
+  });
+
+  it('a first recommendation goes on top of the screen that asked', async () => {
+    backEnd.context.db.triageGraphs.dog!.start = 'dog.recommendation.vet';
+    await prepareFor();
+    await waitFor(() => expect(routeNames()).toEqual(['Start', 'RecommendationScreen']));
+    expect(eventsNamed('triage_question_shown')).toHaveLength(0);
+    expect(eventsNamed('triage_rec_shown')).toHaveLength(1);
+  });
+});
+
 describe('answering', () => {
   it('pushes each later node, with a back step, and a recommendation on top', async () => {
     await prepareFor();
