@@ -57,7 +57,20 @@ const pastTheIndex = {
 };
 
 // Test code: tests, the test-only package and the runners around the app.
-const TEST_CODE = ['**/__tests__/**', 'packages/testing/**', 'jest/**', 'e2e/**', 'scripts/**'];
+const TEST_CODE = [
+  '**/__tests__/**',
+  '**/*.stories.tsx',
+  'packages/testing/**',
+  'jest/**',
+  'e2e/**',
+  'scripts/**',
+];
+
+// A package's fixtures sit in its `fixtures` entry, for tests and stories only.
+const pastTheIndexOrFixtures = {
+  ...pastTheIndex,
+  group: [...pastTheIndex.group, '!@corvana/*/fixtures'],
+};
 
 // What only test code may use.
 const testOnly = {
@@ -181,7 +194,7 @@ export default tseslint.config(
   ...uiKitLayerRules(),
   {
     files: TEST_CODE,
-    rules: restrictImports(pastTheIndex),
+    rules: restrictImports(pastTheIndexOrFixtures),
   },
   ...featureRules(),
   {
@@ -189,7 +202,11 @@ export default tseslint.config(
     files: ['packages/testing/**/*.{ts,tsx}'],
     rules: restrictImports({
       ...pastTheIndex,
-      group: [...pastTheIndex.group, '!@corvana/app/store', '!@corvana/utilities/drivers'],
+      group: [
+        ...pastTheIndexOrFixtures.group,
+        '!@corvana/app/store',
+        '!@corvana/utilities/drivers',
+      ],
     }),
   },
   {

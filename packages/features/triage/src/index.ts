@@ -56,4 +56,3 @@ export type {
   TriageSingleChoiceResponse,
   TriageState,
 } from './types';
-export { MOCK_APPOINTMENT, MOCK_SERVICES_RESPONSE, SERVICE_PRICE_RESPONSE } from './fixtures';
