@@ -208,7 +208,11 @@ describe('leaving a question', () => {
 
   it('the close icon returns to Home without a request', async () => {
     await toSingleChoice();
-    await pressIn('SingleChoiceScreen', 'QuestionScreenHeaderCloseIcon');
+    // Screen readers find it by what it does.
+    const single = await shown('SingleChoiceScreen');
+    await act(async () => {
+      fireEvent.press(within(single).getByRole('button', { name: 'Close' }));
+    });
     await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
     expect(currentRoute()?.params).toEqual({ screen: 'Home' });
   });

@@ -3,6 +3,7 @@ import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { colors, Icon, tw } from '@corvana/ui';
+import { useTranslation } from '@corvana/utilities';
 
 import { useGoBackJourney } from '../hooks/journey';
 import { getAppointment } from '../slice';
@@ -17,6 +18,7 @@ const ignoreFailure = () => undefined;
 
 /** Back one question (or nothing on the first) and close; the hardware back button does the same. */
 export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenHeaderProps) {
+  const { t } = useTranslation();
   const { id: appointmentId } = useSelector(getAppointment);
   const { goBack, cancel } = useGoBackJourney();
 
@@ -55,6 +57,7 @@ export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenH
         fill={colors.typography.h1}
         testID="QuestionScreenHeaderCloseIcon"
         handlePress={cancel}
+        accessibilityLabel={t('global.close')}
       />
     </View>
   );

@@ -11,9 +11,18 @@ export interface IconProps {
   fill?: string;
   testID?: string;
   handlePress?: () => void;
+  /** What a pressable icon does, for screen readers. */
+  accessibilityLabel?: string;
 }
 
-export const Icon = memo(function Icon({ icon, size, fill, testID, handlePress }: IconProps) {
+export const Icon = memo(function Icon({
+  icon,
+  size,
+  fill,
+  testID,
+  handlePress,
+  accessibilityLabel,
+}: IconProps) {
   const Drawing = getIconDrawing(icon);
   if (!Drawing) return null;
   const drawing = createElement(Drawing, {
@@ -23,7 +32,12 @@ export const Icon = memo(function Icon({ icon, size, fill, testID, handlePress }
   });
   if (!handlePress) return drawing;
   return (
-    <Pressable onPress={handlePress} accessibilityRole="button" hitSlop={8}>
+    <Pressable
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+    >
       {drawing}
     </Pressable>
   );

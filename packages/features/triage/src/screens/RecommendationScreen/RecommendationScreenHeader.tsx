@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 import { colors, Icon, tw } from '@corvana/ui';
+import { useTranslation } from '@corvana/utilities';
 
 export interface RecommendationScreenHeaderProps {
   onClose: () => void;
 }
 
 export function RecommendationScreenHeader({ onClose }: RecommendationScreenHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View
       testID="RecommendationScreenHeader"
@@ -18,6 +20,7 @@ export function RecommendationScreenHeader({ onClose }: RecommendationScreenHead
         fill={colors.typography.h1}
         testID="RecommendationScreenHeaderCloseIcon"
         handlePress={onClose}
+        accessibilityLabel={t('global.close')}
       />
     </View>
   );
