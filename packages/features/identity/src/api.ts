@@ -1,4 +1,4 @@
-import { corvanaApi } from '@corvana/utilities';
+import { corvanaApi, type Envelope } from '@corvana/utilities';
 
 import type {
   NotificationSettings,
@@ -7,8 +7,6 @@ import type {
   VerificationRequest,
   VerificationStatus,
 } from './types';
-
-type Envelope<T> = { data: T };
 
 /** The back end's notices that a sign-in or a registration has completed. */
 export const signupApi = corvanaApi.injectEndpoints({

@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { isRecord } from '@corvana/utilities';
 
 /** The claims of the identity page's token that the app reads. */
 export interface AuthTokenClaims {
@@ -10,9 +11,6 @@ const THREE_PART_TOKEN = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
 // Far above any token the identity page issues; a larger one would fail every
 // request (the header grows too large) and never be cleared.
 export const MAX_TOKEN_LENGTH = 8 * 1024;
-
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function decodesToRecord(token: string, header: boolean): boolean {
   try {

@@ -31,6 +31,8 @@ export { ListItemSelect } from './ListItemSelect';
 export type { ListItemSelectItem, ListItemSelectProps } from './ListItemSelect';
 export { ListItemTextArea } from './ListItemTextArea';
 export type { ListItemTextAreaChange, ListItemTextAreaProps } from './ListItemTextArea';
+export { FieldHeader } from './FieldHeader';
+export type { FieldHeaderProps } from './FieldHeader';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { RadioButton } from './RadioButton';

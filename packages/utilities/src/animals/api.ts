@@ -15,8 +15,7 @@ import type {
   FuzzySearchBreedsArgs,
   UpdateAnimalArgs,
 } from './types';
-
-type Envelope<T> = { data: T };
+import type { Envelope } from '../api/types';
 
 export interface GetAnimalTypesArgs {
   countryId: number;

@@ -1,3 +1,11 @@
+/** The back end's wrapper around the record of a successful reply. */
+export type Envelope<T> = { data: T };
+
+/** Whether a value read from outside (a reply, a posted message) is a plain record. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The back end's error body. */
 export interface ApiErrorBody {
   errorCode?: string;

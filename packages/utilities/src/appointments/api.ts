@@ -18,11 +18,10 @@ import type {
   GetUpcomingAppointmentArgs,
   JournalRecord,
 } from './types';
+import type { Envelope } from '../api/types';
 
 /** The store key of the second copy of the shared cache, read by the list code. */
 export const appointmentsReducerPath = 'appointmentsApi';
-
-type Envelope<T> = { data: T };
 
 const api = corvanaApi.enhanceEndpoints({ addTagTypes: ['Appointment', 'Journal'] });
 

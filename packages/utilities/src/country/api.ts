@@ -1,7 +1,6 @@
 import { corvanaApi } from '../api/corvanaApi';
 import type { Country, CountryListArgs, UsState } from './types';
-
-type Envelope<T> = { data: T };
+import type { Envelope } from '../api/types';
 
 export const countriesApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({

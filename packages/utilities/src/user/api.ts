@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 
 import { dynamicBaseQuery } from '../api/dynamicBaseQuery';
 import type { User } from './types';
-
-type Envelope<T> = { data: T };
+import type { Envelope } from '../api/types';
 
 const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 

@@ -1,11 +1,15 @@
-import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from '@corvana/utilities';
 
 import { Icon, Typography } from '../../atoms';
 import { colors, tw } from '../../theme';
-import { DatePickerModal, type DatePickerSettings, useDateDisplayText } from '../DatePickerModal';
+import {
+  DatePickerModal,
+  type DatePickerSettings,
+  useDateDisplayText,
+  useDatePickerState,
+} from '../DatePickerModal';
 import { useListItemDatePickerColor } from './useListItemDatePickerColor';
 
 export type ListItemDatePickerProps = DatePickerSettings & {
@@ -34,31 +38,19 @@ export function ListItemDatePicker({
   ...settings
 }: ListItemDatePickerProps) {
   const { t, i18n } = useTranslation();
-  const [isOpen, setOpen] = useState(false);
-  const [required, setRequired] = useState(false);
+  const picker = useDatePickerState({ date, isRequired, onConfirm, onCancel });
+  const required = picker.isMissing;
   const displayText = useDateDisplayText(date, placeholder);
   const { labelsColor, iconColor } = useListItemDatePickerColor({
     disabled: isDisabled,
     required,
   });
 
-  const handleConfirm = (chosen: Date) => {
-    setOpen(false);
-    setRequired(false);
-    onConfirm?.(chosen);
-  };
-
-  const handleCancel = () => {
-    setOpen(false);
-    setRequired(isRequired && !date);
-    onCancel?.();
-  };
-
   return (
     <>
       <TouchableOpacity
         testID="DatePickerPressable"
-        onPress={() => setOpen(true)}
+        onPress={picker.open}
         disabled={isDisabled}
         accessibilityRole="button"
         accessibilityLabel={[primaryLabel, displayText].filter(Boolean).join(', ')}
@@ -84,7 +76,7 @@ export function ListItemDatePicker({
         </View>
       </TouchableOpacity>
       <DatePickerModal
-        isVisible={isOpen}
+        isVisible={picker.isOpen}
         date={date}
         title={title}
         mode="date"
@@ -95,8 +87,8 @@ export function ListItemDatePicker({
         confirmText={t('global.confirm')}
         confirmTestID="DatePickerConfirmButton"
         cancelTestID="DatePickerCancelButtonTestID"
-        onConfirm={handleConfirm}
-        onCancel={handleCancel}
+        onConfirm={picker.confirm}
+        onCancel={picker.cancel}
         {...settings}
       />
     </>

@@ -1,11 +1,15 @@
-import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from '@corvana/utilities';
 
 import { Icon, Typography } from '../../atoms';
 import { colors, tw } from '../../theme';
-import { DatePickerModal, type DatePickerSettings, useDateDisplayText } from '../DatePickerModal';
+import {
+  DatePickerModal,
+  type DatePickerSettings,
+  useDateDisplayText,
+  useDatePickerState,
+} from '../DatePickerModal';
 
 export type SelectBoxDatePickerProps = DatePickerSettings & {
   /** Header of the picker on iOS. */
@@ -37,28 +41,16 @@ export function SelectBoxDatePicker({
   ...settings
 }: SelectBoxDatePickerProps) {
   const { t } = useTranslation();
-  const [isOpen, setOpen] = useState(false);
-  const [warning, setWarning] = useState(false);
+  const picker = useDatePickerState({ date, isRequired, onConfirm, onCancel });
+  const warning = picker.isMissing;
   const displayText = useDateDisplayText(date, placeholder);
   const isHighlighted = warning || !!errorMessage;
-
-  const handleConfirm = (chosen: Date) => {
-    setOpen(false);
-    setWarning(false);
-    onConfirm?.(chosen);
-  };
-
-  const handleCancel = () => {
-    setOpen(false);
-    setWarning(isRequired && !date);
-    onCancel?.();
-  };
 
   return (
     <View>
       <TouchableOpacity
         testID="DatePickerPressable"
-        onPress={() => setOpen(true)}
+        onPress={picker.open}
         accessibilityRole="button"
         accessibilityLabel={[title, displayText].filter(Boolean).join(', ')}
         style={tw.style(
@@ -85,7 +77,7 @@ export function SelectBoxDatePicker({
         </View>
       )}
       <DatePickerModal
-        isVisible={isOpen}
+        isVisible={picker.isOpen}
         date={date}
         title={title}
         mode="date"
@@ -95,8 +87,8 @@ export function SelectBoxDatePicker({
         confirmText={t('global.confirm')}
         confirmTestID="DatePickerConfirmButtonTestID"
         cancelTestID="DatePickerCancelButtonTestID"
-        onConfirm={handleConfirm}
-        onCancel={handleCancel}
+        onConfirm={picker.confirm}
+        onCancel={picker.cancel}
         {...settings}
       />
     </View>

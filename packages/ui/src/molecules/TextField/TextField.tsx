@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { Icon, type IconName, TextInput, type TextInputProps, Typography } from '../../atoms';
-import { colors, tw } from '../../theme';
+import { type IconName, TextInput, type TextInputProps } from '../../atoms';
+import { tw } from '../../theme';
+import { FieldHeader } from '../FieldHeader';
 
 export type TextFieldProps<TFieldValues extends FieldValues = FieldValues> = Omit<
   TextInputProps<TFieldValues>,
@@ -44,17 +45,7 @@ function TextFieldComponent<TFieldValues extends FieldValues = FieldValues>({
 
   return (
     <View pointerEvents={isDisabled ? 'none' : 'auto'} style={tw.style(isDisabled && 'opacity-30')}>
-      <View style={tw`flex-row items-center justify-between`}>
-        {!!title && <Typography type="primary" text={title} />}
-        <View style={tw`flex-row items-center`}>
-          {!!title && !!label && <Typography type="secondary" text={label} />}
-          {!!icon && (
-            <View style={tw`ml-1`}>
-              <Icon icon={icon} size={16} fill={colors.black[2]} />
-            </View>
-          )}
-        </View>
-      </View>
+      <FieldHeader title={title} label={label} icon={icon} hasIconGap />
       <TextInput<TFieldValues>
         {...inputProps}
         rules={rules}

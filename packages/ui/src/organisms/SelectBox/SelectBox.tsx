@@ -10,6 +10,7 @@ import {
 
 import { Icon, type IconName, Typography } from '../../atoms';
 import { colors, tw } from '../../theme';
+import { FieldHeader } from '../../molecules';
 import { Dialog } from '../Dialog';
 
 export interface CallingCodeOption {
@@ -60,13 +61,7 @@ export function SelectBox<TFieldValues extends FieldValues = FieldValues>({
 
   return (
     <View pointerEvents={isDisabled ? 'none' : 'auto'} style={tw.style(isDisabled && 'opacity-30')}>
-      <View style={tw`flex-row items-center justify-between`}>
-        {!!title && <Typography type="primary" text={title} />}
-        <View style={tw`flex-row items-center`}>
-          {!!title && !!label && <Typography type="secondary" text={label} />}
-          {!!icon && <Icon icon={icon} size={16} fill={colors.black[2]} />}
-        </View>
-      </View>
+      <FieldHeader title={title} label={label} icon={icon} />
       <TouchableOpacity
         testID="SelectBox"
         onPress={() => setDialogOpen(true)}

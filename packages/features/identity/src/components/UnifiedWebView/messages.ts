@@ -1,4 +1,4 @@
-import { Config } from '@corvana/utilities';
+import { Config, isRecord } from '@corvana/utilities';
 
 import { isThreePartToken } from '../../authToken';
 
@@ -29,10 +29,6 @@ export function getIdentityOrigin(): string {
 }
 
 const KNOWN_TYPES = new Set(['token', 'analytics', 'bankIDAutostartToken', 'goBack']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The message a page posted, when it came from the identity origin, is JSON

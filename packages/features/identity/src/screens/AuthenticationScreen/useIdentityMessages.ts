@@ -7,6 +7,7 @@ import {
   useCountry,
   userApi,
   userToken,
+  isRecord,
 } from '@corvana/utilities';
 
 import {
@@ -33,9 +34,6 @@ export function bankIdLaunchLink(autoStartToken: string): string {
 }
 
 const openBankId = (autoStartToken: string) => openBankIdLink(bankIdLaunchLink(autoStartToken));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the identity page's messages do, and whether the sign-in is being completed. */
 export function useIdentityMessages(deeplinkRedirect?: string) {

@@ -1,0 +1,2 @@
+export { FieldHeader } from './FieldHeader';
+export type { FieldHeaderProps } from './FieldHeader';
