@@ -1,6 +1,8 @@
-// The order matters: gestures, the random-value source and the texts come first.
+// The order matters: gestures and the random-value source come first, and the base64
+// decoder is in place before crash reporting starts and the store is made.
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
+import './src/base64';
 import '@corvana/utilities';
 
 import { AppRegistry } from 'react-native';

@@ -8,19 +8,13 @@ import {
   getPersistedCountryId,
   initializeMixpanel,
   Sentry,
-  setupAnalyticsNotificationListener,
-  setupBackgroundPushMessageListener,
-  setupPushNotificationsHandlers,
 } from '@corvana/utilities';
 
 import { App } from './App';
+import { installProcessHandlers } from './startup/processHandlers';
 import { persistor, store } from './store';
-import './base64';
 
-// Handlers of background work are in place before any screen exists.
-setupBackgroundPushMessageListener();
-setupPushNotificationsHandlers();
-setupAnalyticsNotificationListener();
+installProcessHandlers();
 
 function RegisteredRoot() {
   const [hasPersistedCountry, setHasPersistedCountry] = useState(false);

@@ -10,7 +10,11 @@ export {
 export type { PermissionResult, ExpoPermissionResponse } from './results';
 export { iOSPermissions, AndroidPermissions } from './platformPermissions';
 export type { PermissionKind, PlatformPermission, PermissionTable } from './platformPermissions';
-export { openSettingsAlert, setSettingsAlertPresenter } from './openSettingsAlert';
+export {
+  openSettingsAlert,
+  setSettingsAlertPresenter,
+  systemSettingsAlert,
+} from './openSettingsAlert';
 export type { SettingsAlertPresenter, SettingsAlertChoice } from './openSettingsAlert';
 export { usePermissions } from './usePermissions';
 export type { PermissionTexts, PermissionServices } from './usePermissions';

@@ -12,7 +12,13 @@ export type SettingsAlertPresenter = (texts: {
   cancelText: string;
 }) => Promise<SettingsAlertChoice>;
 
-const nativeAlert: SettingsAlertPresenter = ({ title, message, confirmText, cancelText }) =>
+/** The platform's own alert; the web build has no settings page and declines at once. */
+export const systemSettingsAlert: SettingsAlertPresenter = ({
+  title,
+  message,
+  confirmText,
+  cancelText,
+}) =>
   new Promise((resolve) => {
     // The web build has no settings page to send the owner to.
     if (Platform.OS === 'web') {
@@ -30,11 +36,11 @@ const nativeAlert: SettingsAlertPresenter = ({ title, message, confirmText, canc
     );
   });
 
-let presenter: SettingsAlertPresenter = nativeAlert;
+let presenter: SettingsAlertPresenter = systemSettingsAlert;
 
-/** The app hands in its global confirm dialog here; the system alert serves until then. */
+/** The app hands in its presenter at start-up; the system alert serves until then. */
 export function setSettingsAlertPresenter(next: SettingsAlertPresenter | undefined) {
-  presenter = next ?? nativeAlert;
+  presenter = next ?? systemSettingsAlert;
 }
 
 /** Resolves once the app is in the foreground again after a trip to the settings. */

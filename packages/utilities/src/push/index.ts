@@ -22,14 +22,25 @@ export interface PushDisplayOptions {
   accentColor?: string;
 }
 
+const ANALYTICS_PREFIX = 'analytics_';
+
+/** What a press on the shown notification needs: the link to open and the fields of its report. */
+function pressData(data: Record<string, string> | undefined) {
+  const kept = Object.entries(data ?? {}).filter(
+    ([key]) => key === 'link' || key === 'eventName' || key.startsWith(ANALYTICS_PREFIX),
+  );
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
 async function showInForeground(message: RemoteMessage, { accentColor }: PushDisplayOptions) {
   // Call pushes and Braze show their own notifications.
   if (isCallNotification(message.data) || isBrazeNotification(message)) return;
   const channelId = await localNotifications.createChannel(FOREGROUND_CHANNEL);
-  // No data: a notification shown here never opens a link nor counts as a press report.
+  const data = pressData(message.data);
   await localNotifications.displayNotification({
     title: message.notification?.title ?? '',
     body: message.notification?.body ?? '',
+    ...(data && { data }),
     android: { channelId, smallIcon: SMALL_ICON, ...(accentColor ? { color: accentColor } : {}) },
   });
 }

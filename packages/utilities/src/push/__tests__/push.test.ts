@@ -102,7 +102,7 @@ describe('pushes in the foreground', () => {
     expect(report).toHaveBeenCalledWith(new Error('no channel'));
   });
 
-  it('shows any other push on the foreground channel, without its data', async () => {
+  it('shows any other push on the foreground channel, with what a press needs of its data', async () => {
     const { push, messaging, localNotifications } = loadPushModules();
     push.setupBackgroundPushMessageListener({ accentColor: '#123456' });
 
@@ -110,7 +110,8 @@ describe('pushes in the foreground', () => {
       data: { callNotification: 'true', link: 'ovelapp://home' },
       notification: { title: 'Your vet wrote', body: 'Read the journal' },
     });
-    await messaging.deliverInForeground({ data: { eventName: 'Silent' } });
+    await messaging.deliverInForeground({ data: { eventName: 'Silent', analytics_kind: 'memo' } });
+    await messaging.deliverInForeground({ data: { vetDisplayName: 'Dr. Vet' } });
 
     expect(localNotifications.channels).toEqual([
       { id: 'foreground-channel', name: 'Foreground channel' },
@@ -118,9 +119,14 @@ describe('pushes in the foreground', () => {
     expect(localNotifications.displayed).toEqual([
       expect.objectContaining({ title: 'Your vet wrote', body: 'Read the journal' }),
       expect.objectContaining({ title: '', body: '' }),
+      expect.objectContaining({ title: '', body: '' }),
+    ]);
+    expect(localNotifications.displayed.map(({ data }) => data)).toEqual([
+      { link: 'ovelapp://home' },
+      { eventName: 'Silent', analytics_kind: 'memo' },
+      undefined,
     ]);
     for (const shown of localNotifications.displayed) {
-      expect(shown.data).toBeUndefined();
       expect(shown.android).toEqual({
         channelId: 'foreground-channel',
         smallIcon: 'ic_stat_default',

@@ -13,7 +13,11 @@ import {
   PushNotificationListenerHandler,
   setupPushNotificationsHandlers,
 } from '../index';
-import { localNotificationsDriver, firebaseAnalyticsDriver } from '@corvana/testing';
+import {
+  firebaseAnalyticsDriver,
+  localNotificationsDriver,
+  messagingDriver,
+} from '@corvana/testing';
 
 // Registered once, at load, as the app does; every test's app shares them.
 const callHandler = jest.fn();
@@ -144,6 +148,32 @@ describe('the press report', () => {
       { name: 'vet_reply_click', params: { pet_type: 'dog' } },
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AnimalOverviewScreen');
+  });
+
+  it('a push shown while the app is open opens its link and is reported when pressed', async () => {
+    const navigationRef = renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const shownBefore = localNotificationsDriver.displayed.length;
+
+    await act(() =>
+      messagingDriver.deliverInForeground({
+        data: { eventName: 'VetReply', analytics_pet_type: 'cat', link: 'ovelapp://animal/7' },
+        notification: { title: 'Your vet wrote', body: 'Read the journal' },
+      }),
+    );
+    await waitFor(() => expect(localNotificationsDriver.displayed).toHaveLength(shownBefore + 1));
+    const shown = localNotificationsDriver.displayed[shownBefore];
+    await act(() =>
+      localNotificationsDriver.fireForegroundEvent({ type: 1, detail: { notification: shown } }),
+    );
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'AnimalOverviewScreen',
+      params: { animalId: '7' },
+    });
+    expect(firebaseAnalyticsDriver.events).toEqual([
+      { name: 'vet_reply_click', params: { pet_type: 'cat' } },
+    ]);
   });
 
   it('ignores notifications without data and events that are not presses', async () => {

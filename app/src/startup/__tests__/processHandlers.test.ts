@@ -1,0 +1,57 @@
+// The handlers are process-wide: each test loads its own copy of the modules.
+function loadModules() {
+  let modules!: {
+    installProcessHandlers: typeof import('../processHandlers').installProcessHandlers;
+    utilities: typeof import('@corvana/utilities');
+    colors: typeof import('@corvana/ui').colors;
+  };
+  jest.isolateModules(() => {
+    modules = {
+      installProcessHandlers: require('../processHandlers').installProcessHandlers,
+      utilities: require('@corvana/utilities'),
+      colors: require('@corvana/ui').colors,
+    };
+  });
+  return modules;
+}
+
+describe('the handlers installed when the code loads', () => {
+  it('show a foreground push in the edition accent colour and open the browser in its colours', async () => {
+    const { installProcessHandlers, utilities, colors } = loadModules();
+    installProcessHandlers();
+
+    await utilities.messaging.deliverInForeground({ notification: { title: 'Your vet wrote' } });
+
+    expect(utilities.localNotifications.displayed).toEqual([
+      expect.objectContaining({ android: expect.objectContaining({ color: colors.accent }) }),
+    ]);
+    expect(utilities.defaultBrowserOptions()).toMatchObject({
+      toolbarColor: colors.white[1],
+      secondaryToolbarColor: colors.white[1],
+      controlsColor: colors.black[1],
+    });
+  });
+});
+
+describe('the entry', () => {
+  it('installs the base64 decoder before crash reporting and the store load', () => {
+    const atob = globalThis.atob;
+    let decoderWhenUtilitiesLoad: unknown;
+    try {
+      // @ts-expect-error: the platform without a decoder of its own
+      delete globalThis.atob;
+      jest.isolateModules(() => {
+        jest.doMock('@corvana/utilities', () => {
+          decoderWhenUtilitiesLoad = globalThis.atob;
+          return {};
+        });
+        jest.doMock('../../Root', () => ({ Root: () => null }));
+        jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
+        require('../../../index');
+      });
+    } finally {
+      globalThis.atob = atob;
+    }
+    expect(typeof decoderWhenUtilitiesLoad).toBe('function');
+  });
+});
