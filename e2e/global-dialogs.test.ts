@@ -92,6 +92,14 @@ describe('global dialogs in the web build', () => {
     await waitForDialog(page, 'UnauthorizedDialog');
     assert.equal(await page.evaluate(() => sessionStorage.getItem('userToken')), null);
     assert.deepEqual(await seenDialogs(page), ['UnauthorizedDialog']);
+
+    // The check that follows puts the welcome screen beneath; the dialog waits for the owner.
+    await page.getByTestId('WelcomeScreen').waitFor({ state: 'attached' });
+    await page.waitForTimeout(1500);
+    assert.ok(await page.getByTestId('UnauthorizedDialog').isVisible());
+    await page.getByTestId('TestDialogButtonPrimary').click();
+    await page.getByTestId('UnauthorizedDialog').waitFor({ state: 'detached' });
+    await page.getByTestId('OpenAuthenticationButton').waitFor();
     await page.close();
   });
 

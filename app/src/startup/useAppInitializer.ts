@@ -29,6 +29,18 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const innermostRouteName = () =>
   navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';
 
+const UNAUTHORIZED_DIALOG = 'UnauthorizedDialog';
+
+/** The sign-in dialog already stands over the welcome screen alone. */
+const isDialogOverWelcome = () => {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return (
+    routes.length === 2 &&
+    routes[0]?.name === InitialRoute.UNAUTHENTICATED &&
+    routes[1]?.name === UNAUTHORIZED_DIALOG
+  );
+};
+
 export interface ScreenEventTracking {
   routeNameRef: RefObject<string | undefined>;
 }
@@ -105,10 +117,15 @@ export function useAppInitializer() {
     const check = await checkSession();
     // Only a missing or refused token signs the owner out; no answer keeps them where they are.
     if (check.status !== 'signedOut' || PUBLIC_ROUTES.includes(routeName)) return;
-    navigationRef.reset({
-      index: 0,
-      routes: [{ name: InitialRoute.UNAUTHENTICATED, params: { deeplinkRedirect: link } }],
-    });
+    const welcome = { name: InitialRoute.UNAUTHENTICATED, params: { deeplinkRedirect: link } };
+    if (routeName === UNAUTHORIZED_DIALOG) {
+      // The owner must read why they were signed out: the dialog stays over the welcome
+      // screen until they act on it.
+      if (isDialogOverWelcome()) return;
+      navigationRef.reset({ index: 1, routes: [welcome, { name: UNAUTHORIZED_DIALOG }] });
+      return;
+    }
+    navigationRef.reset({ index: 0, routes: [welcome] });
   }, [checkSession]);
 
   const handleScreenEventTracking = useCallback(({ routeNameRef }: ScreenEventTracking) => {

@@ -53,6 +53,16 @@ describe('giving a name', () => {
     expect(currentRoute()).toBe('AccountCompletionScreen');
   });
 
+  it('Given names of blanks only, keeps Continue disabled and sends nothing', async () => {
+    await openCompletion();
+    await typeNames('   ', 'Berg');
+    expect(screen.getByTestId('ContinueButton')).toBeDisabled();
+    await typeNames('Sam', ' ');
+    fireEvent.press(screen.getByTestId('ContinueButton'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(updates()).toHaveLength(0);
+  });
+
   it('sends the chosen US state with the names', async () => {
     const { store } = await openCompletion();
     act(() => {
@@ -123,6 +133,32 @@ describe('where account completion leads', () => {
       'TabNavigator',
       'InvitationReceivedScreen',
     ]);
+  });
+});
+
+describe('leaving account completion', () => {
+  const backToWelcome = () =>
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'WelcomeScreen' }] }));
+
+  it('Given a signed-in owner, the browser Back button keeps the owner here', async () => {
+    await openCompletion();
+    backToWelcome();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute()).toBe('AccountCompletionScreen');
+  });
+
+  it('Given the owner was signed out, lets them go, and a pending failure timer goes with the screen', async () => {
+    await openCompletion();
+    server.context.db.users = server.context.db.users.filter((user) => user.id !== NEW_OWNER_ID);
+    await typeNames('Sam', 'Berg');
+    fireEvent.press(screen.getByTestId('ContinueButton'));
+    await screen.findByTestId('UpdateUserErrorDialogText');
+
+    await act(() => userToken.reset());
+    backToWelcome();
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1700)));
+    expect(currentRoute()).toBe('WelcomeScreen');
   });
 });
 

@@ -6,6 +6,7 @@ import {
   buildConfig,
   getSelectedCountry,
   navigationRef,
+  Sentry,
   userToken,
 } from '@corvana/utilities';
 
@@ -31,8 +32,8 @@ function postFromPage(message: object, origin = server.url) {
 const eventNames = () => firebaseAnalyticsDriver.events.map((event) => event.name);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-async function openAuthentication(params?: object) {
-  const utils = renderSignInRoad('AuthenticationScreen', { initialParams: params });
+async function openAuthentication(params?: object, unregistered?: string[]) {
+  const utils = renderSignInRoad('AuthenticationScreen', { initialParams: params, unregistered });
   await screen.findByTestId('webview');
   return utils;
 }
@@ -120,6 +121,16 @@ describe('completing a sign-in from the page token', () => {
     await openAuthentication();
     postFromPage({ type: 'token', payload: { token, isSignUp: false } });
     await waitFor(() => expect(currentRoute()).toBe('SetPermissions'));
+  });
+
+  it('Given the permission step is not in this build, opens the tabs and reports the gap', async () => {
+    const report = jest.spyOn(Sentry, 'captureMessage');
+    const token = await issueTokenFor(server, 'alma@corvana.test');
+    await openAuthentication(undefined, ['SetPermissions']);
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+    await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('"SetPermissions"'));
+    report.mockRestore();
   });
 
   it('Given a link that brought the owner in, follows it instead of choosing a route', async () => {

@@ -50,7 +50,11 @@ const accountRoute = { name: 'Account', component: AccountScreen };
 /** The identity screens on a root stack, over a fresh store and the local back end. */
 export function renderSignInRoad(
   initialRouteName: string,
-  { initialParams, country = SWEDEN }: { initialParams?: object; country?: object | null } = {},
+  {
+    initialParams,
+    country = SWEDEN,
+    unregistered = [],
+  }: { initialParams?: object; country?: object | null; unregistered?: string[] } = {},
 ) {
   const { store } = createAppTestStore({
     preloadedState: country ? { country: { country } } : {},
@@ -58,15 +62,17 @@ export function renderSignInRoad(
   const utils = renderWithProviders(
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator initialRouteName={initialRouteName}>
-        {[accountRoute, ...IdentityRoutes, ...outsideScreens].map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component as never}
-            options={(route as { options?: object }).options}
-            initialParams={route.name === initialRouteName ? initialParams : undefined}
-          />
-        ))}
+        {[accountRoute, ...IdentityRoutes, ...outsideScreens]
+          .filter((route) => !unregistered.includes(route.name))
+          .map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component as never}
+              options={(route as { options?: object }).options}
+              initialParams={route.name === initialRouteName ? initialParams : undefined}
+            />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store },

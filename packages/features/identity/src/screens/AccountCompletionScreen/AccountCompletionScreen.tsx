@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useForm, useWatch } from 'react-hook-form';
@@ -9,6 +9,7 @@ import {
   Config,
   getSelectedUsState,
   useGetAnimalListQuery,
+  userToken,
   useTranslation,
   useUser,
   type User,
@@ -46,7 +47,32 @@ export function AccountCompletionScreen() {
   const defaultValues = { firstName: user.firstName ?? '', lastName: user.lastName ?? '' };
   const { control, handleSubmit, reset } = useForm<NamesForm>({ defaultValues, mode: 'onChange' });
   const [firstName, lastName] = useWatch({ control, name: ['firstName', 'lastName'] });
-  const canContinue = !!firstName && !!lastName;
+  // A name of blanks is no name.
+  const canContinue = !!firstName?.trim() && !!lastName?.trim();
+
+  // Leaving is ours to decide: our own navigation, or a sign-out. The web build's Back
+  // button would otherwise leave a signed-in owner without a name on the welcome screen.
+  const isLeaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (isLeaving.current) return;
+        event.preventDefault();
+        void userToken.get().then((token) => {
+          if (token) return;
+          isLeaving.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation],
+  );
+  const leave = (go: () => void) => {
+    isLeaving.current = true;
+    go();
+  };
+
+  const failureTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(failureTimer.current), []);
 
   // The names arrive with the user: the form starts from them once.
   const hasUser = user.id !== undefined;
@@ -55,7 +81,8 @@ export function AccountCompletionScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasUser]);
 
-  const onContinue = handleSubmit(async (names) => {
+  const saveNames = async (names: NamesForm) => {
+    if (!names.firstName.trim() || !names.lastName.trim()) return;
     saveUserInformationClickEvent();
     completeProfileEvent();
     const body: Partial<User> = {
@@ -67,20 +94,23 @@ export function AccountCompletionScreen() {
     const result = await updateUser(body);
     if ('error' in result && result.error) {
       setUpdateError(result.error);
-      setTimeout(() => {
+      // Cancelled when the screen goes away: a gone screen navigates nowhere.
+      failureTimer.current = setTimeout(() => {
         setUpdateError(undefined);
-        if (inviteDetails) {
-          // The invitation is kept: it opens over the tabs rather than being lost.
-          navigation.reset({
-            index: 1,
-            routes: [
-              { name: TAB_NAVIGATOR_ROUTE },
-              { name: INVITATION_RECEIVED_ROUTE, params: inviteDetails },
-            ],
-          });
-        } else {
-          navigation.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR_ROUTE }] });
-        }
+        leave(() => {
+          if (inviteDetails) {
+            // The invitation is kept: it opens over the tabs rather than being lost.
+            navigation.reset({
+              index: 1,
+              routes: [
+                { name: TAB_NAVIGATOR_ROUTE },
+                { name: INVITATION_RECEIVED_ROUTE, params: inviteDetails },
+              ],
+            });
+          } else {
+            navigation.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR_ROUTE }] });
+          }
+        });
       }, UPDATE_ERROR_VISIBLE_MS);
       return;
     }
@@ -88,17 +118,21 @@ export function AccountCompletionScreen() {
       navigation.dispatch(StackActions.push(INVITATION_RECEIVED_ROUTE, inviteDetails));
     } else {
       const shouldAddAnimal = Config.ADD_ANIMAL === 'true' && !animals?.length;
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: shouldAddAnimal ? IdentityRouteName.AccountCompletedScreen : TAB_NAVIGATOR_ROUTE,
-          },
-        ],
-      });
+      leave(() =>
+        navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: shouldAddAnimal
+                ? IdentityRouteName.AccountCompletedScreen
+                : TAB_NAVIGATOR_ROUTE,
+            },
+          ],
+        }),
+      );
     }
     reset(defaultValues);
-  });
+  };
 
   if (isUserLoading && isAnimalListLoading) return <LoadingSpinner size={56} fullScreen />;
 
@@ -111,7 +145,7 @@ export function AccountCompletionScreen() {
           text: t('features.identity.continue'),
           icon: { key: 'ArrowRightIcon', position: 'right' },
           disabled: !canContinue,
-          onPress: () => void onContinue(),
+          onPress: () => void handleSubmit(saveNames)(),
         }}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-4 pt-6 pb-4`}>

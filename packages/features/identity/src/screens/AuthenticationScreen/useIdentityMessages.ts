@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   buildConfig,
+  Sentry,
   sendEvent,
   setUser,
   useCountry,
@@ -23,6 +24,7 @@ import { getBankIdLaunchUrl, openBankIdLink } from '../../components/UnifiedWebV
 import { useLinkRedirect } from '../../hooks/useLinkRedirect';
 import { useRouteAfterAuthentication } from '../../hooks/useRouteAfterAuthentication';
 import { useThunkDispatch } from '../../hooks/useThunkDispatch';
+import { TAB_NAVIGATOR_ROUTE } from '../../routeNames';
 
 const DEFAULT_APP_SCHEME = 'ovelapp://';
 
@@ -34,6 +36,19 @@ export function bankIdLaunchLink(autoStartToken: string): string {
 }
 
 const openBankId = (autoStartToken: string) => openBankIdLink(bankIdLaunchLink(autoStartToken));
+
+/**
+ * A route this build has not registered would leave the owner on the identity page:
+ * the tabs take its place, and the gap is reported.
+ */
+function registeredOrTabs<Route extends string>(
+  navigation: { getState(): { routeNames: readonly string[] } | undefined },
+  route: Route,
+): Route | typeof TAB_NAVIGATOR_ROUTE {
+  if (navigation.getState()?.routeNames.includes(route)) return route;
+  Sentry.captureMessage(`[useIdentityMessages] Route "${route}" is not registered`);
+  return TAB_NAVIGATOR_ROUTE;
+}
 
 /** What the identity page's messages do, and whether the sign-in is being completed. */
 export function useIdentityMessages(deeplinkRedirect?: string) {
@@ -73,7 +88,7 @@ export function useIdentityMessages(deeplinkRedirect?: string) {
           !!deeplinkRedirect && linkRedirect({ link: deeplinkRedirect, firstName, lastName });
         if (!isLinkOpened) {
           const route = await getRoute(isSignUp, firstName, lastName);
-          navigation.reset({ index: 0, routes: [{ name: route }] });
+          navigation.reset({ index: 0, routes: [{ name: registeredOrTabs(navigation, route) }] });
         }
       } catch {
         // The identity page shows again; the failure has been seen already.
