@@ -141,9 +141,8 @@ petRegisteredListener.startListening({
     const entry = selectAnimalList(
       listenerApi.getState() as Parameters<typeof selectAnimalList>[0],
     );
-    if (entry.isUninitialized) {
-      void firebaseAnalytics.setUserProperty('pet_registered', 'false');
-    } else if (entry.data) {
+    // Only a loaded list says whether the owner has pets: without one the property stays.
+    if (entry.data) {
       void firebaseAnalytics.setUserProperty('pet_registered', String(entry.data.length > 0));
     }
   },

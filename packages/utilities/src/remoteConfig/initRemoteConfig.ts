@@ -34,6 +34,8 @@ export function reportExperiments(client: FirebaseRemoteConfig = remoteConfig) {
 /**
  * Fetches and activates the remote values, giving up waiting after 2000 ms
  * (the fetch goes on and later reads see what it activates). Never rejects.
+ * The experiments are reported once the fetch has ended, late or not, so each
+ * is reported with the variant the booking screens go on to use.
  */
 export function initRemoteConfig(
   client: FirebaseRemoteConfig = remoteConfig,
@@ -43,7 +45,10 @@ export function initRemoteConfig(
     const settle = (outcome: RemoteConfigOutcome) => {
       if (isSettled) return;
       isSettled = true;
-      // Reported in the background: start-up does not wait for it.
+      resolve(outcome);
+    };
+    // Reported in the background: start-up does not wait for it.
+    const report = () =>
       setTimeout(() => {
         try {
           reportExperiments(client);
@@ -51,8 +56,6 @@ export function initRemoteConfig(
           Sentry.captureException(error);
         }
       }, 0);
-      resolve(outcome);
-    };
     const timer = setTimeout(() => {
       Sentry.captureMessage(REMOTE_CONFIG_MESSAGES.timedOut);
       settle('timeout');
@@ -61,11 +64,13 @@ export function initRemoteConfig(
       () => {
         clearTimeout(timer);
         settle('success');
+        report();
       },
       (error: unknown) => {
         clearTimeout(timer);
         Sentry.captureMessage(REMOTE_CONFIG_MESSAGES.fetchFailed, { extra: { error } });
         settle('error');
+        report();
       },
     );
   });

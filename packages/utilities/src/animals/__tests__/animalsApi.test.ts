@@ -186,9 +186,11 @@ describe('the "pet_registered" user property', () => {
     list.unsubscribe();
   });
 
-  it('is "false" when no screen holds the pet list, whatever pets exist', async () => {
+  it('is left as it was when no pet list is cached, for an owner with pets', async () => {
+    // Set from the list an earlier screen loaded, which no screen holds any more.
+    await firebaseAnalyticsDriver.setUserProperty('pet_registered', 'true');
     await store.dispatch(endpoints.getAnimal.initiate(101));
-    expect(firebaseAnalyticsDriver.userProperties.pet_registered).toBe('false');
+    expect(firebaseAnalyticsDriver.userProperties.pet_registered).toBe('true');
   });
 
   it('is left alone while the list has not arrived', async () => {

@@ -59,21 +59,27 @@ describe('the start-up fetch', () => {
       '[Firebase Remote Config in App] Fetch took too long and it timed out',
     );
     await jest.runAllTimersAsync();
-    // The defaults were reported as the variants in effect.
-    expect(experimentReports()[0]?.properties).toEqual({
-      'Experiment name': BOOKING_KEY,
-      'Variant name': 'select_slot_then_describe_the_case',
-    });
+    // The variant is not known yet: nothing is reported in its name.
+    expect(experimentReports()).toEqual([]);
 
     finishFetch({ [BOOKING_KEY]: 'describe_the_case_then_select_slot' });
     await jest.runAllTimersAsync();
     expect(getRemoteConfigValue(BOOKING_KEY, 'string')).toBe('describe_the_case_then_select_slot');
+    // Reported once, with the variant the booking order now follows.
+    expect(experimentReports().map(({ properties }) => properties)).toEqual([
+      { 'Experiment name': BOOKING_KEY, 'Variant name': 'describe_the_case_then_select_slot' },
+    ]);
   });
 
   it('reports a failed fetch and falls back to the defaults', async () => {
     remoteConfigDriver.serve(() => Promise.reject(new Error('offline')));
 
     await expect(initRemoteConfig()).resolves.toBe('error');
+    await jest.runAllTimersAsync();
+    expect(experimentReports()[0]?.properties).toEqual({
+      'Experiment name': BOOKING_KEY,
+      'Variant name': 'select_slot_then_describe_the_case',
+    });
     expect(reportMessage).toHaveBeenCalledWith(
       '[Firebase Remote Config in App] Fetching and activating failed',
       { extra: { error: new Error('offline') } },
