@@ -3,12 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useThemeFonts } from '@corvana/ui';
-import {
-  Config,
-  getPersistedCountryId,
-  initializeMixpanel,
-  Sentry,
-} from '@corvana/utilities';
+import { Config, getPersistedCountryId, initializeMixpanel, Sentry } from '@corvana/utilities';
 
 import { App } from './App';
 import { installProcessHandlers } from './startup/processHandlers';

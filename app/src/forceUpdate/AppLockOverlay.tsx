@@ -1,12 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tw } from '@corvana/ui';
-import {
-  isStorePageAddress,
-  Sentry,
-  useTranslation,
-  type AppLockLinks,
-} from '@corvana/utilities';
+import { isStorePageAddress, Sentry, useTranslation, type AppLockLinks } from '@corvana/utilities';
 
 import { ActionableInfo } from './ActionableInfo';
 

@@ -1,5 +1,5 @@
 import { Dialog } from '@corvana/ui';
-import { goBack, resetRoot, useTranslation } from '@corvana/utilities';
+import { goBack, navigationRef, resetRoot, useTranslation } from '@corvana/utilities';
 
 /** No network: back to where the user was. */
 export function NetworkErrorDialog() {
@@ -27,6 +27,15 @@ export function ServerUnreachableDialog() {
   );
 }
 
+const WELCOME_SCREEN = 'WelcomeScreen';
+
+/** Start again from the welcome screen, the one beneath (with its link) when there is one. */
+function startAgain() {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const beneath = routes[routes.length - 2];
+  resetRoot(WELCOME_SCREEN, beneath?.name === WELCOME_SCREEN ? beneath.params : undefined);
+}
+
 /** The sign-in has expired: start again from the welcome screen. */
 export function UnauthorizedDialog() {
   const { t } = useTranslation();
@@ -37,7 +46,7 @@ export function UnauthorizedDialog() {
       message={t('global.error.unauthorized_caption')}
       primaryAction={{
         text: t('global.error.unauthorized_button'),
-        onPress: () => resetRoot('WelcomeScreen'),
+        onPress: startAgain,
       }}
     />
   );

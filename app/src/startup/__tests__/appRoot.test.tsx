@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import {
   createAppTestStore,
@@ -82,17 +82,23 @@ describe('the sign-in check on every navigation change', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
-  it('Given a refused token, resets to the welcome screen carrying the link that opened the app', async () => {
+  it('Given a refused token, keeps the sign-in dialog over the welcome screen, which carries the link that opened the app', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ovelapp://home');
     // The link table reads the market from the app's own store.
     appStore.dispatch(setCountry(SWEDEN));
     await startApp('expired-token');
-    await waitFor(() => expect(getCurrentRouteName()).toBe('WelcomeScreen'));
+    const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        deeplinkRedirect: 'ovelapp://home',
-      }),
+      expect(rootRoutes().map(({ name }) => name)).toEqual(['WelcomeScreen', 'UnauthorizedDialog']),
     );
+    expect(rootRoutes()[0]?.params).toEqual({ deeplinkRedirect: 'ovelapp://home' });
+
+    // Later checks leave the dialog where it is until the owner answers it.
+    await settle();
+    expect(getCurrentRouteName()).toBe('UnauthorizedDialog');
+    fireEvent.press(screen.getByTestId('TestDialogButtonPrimary'));
+    await waitFor(() => expect(rootRoutes().map(({ name }) => name)).toEqual(['WelcomeScreen']));
+    expect(rootRoutes()[0]?.params).toEqual({ deeplinkRedirect: 'ovelapp://home' });
   });
 
   it.each([
