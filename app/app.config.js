@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const { pathToFileURL } = require('url');
 
-const { loadBuildConfig } = require('../config/load');
+const { describeIgnored, loadBuildConfig } = require('../config/load');
 
 // Texts of the system permission dialogs on iOS.
 const USAGE = {
@@ -45,7 +45,9 @@ function notificationLibraryRepository() {
 }
 
 module.exports = () => {
-  const { edition, table } = loadBuildConfig();
+  const { edition, environment, table, ignored } = loadBuildConfig();
+  const ignoredWarning = describeIgnored(edition, environment, ignored);
+  if (ignoredWarning) console.warn(ignoredWarning);
   const scheme = (table.APP_SCHEME || 'ovelapp://').replace('://', '');
   const googleServicesFile = serviceFile('GOOGLE_SERVICES_JSON', table.GOOGLE_SERVICES_JSON);
   const googleServiceInfoPlist = serviceFile(

@@ -63,9 +63,27 @@ function checkReleaseTable(name, environment, table) {
   }
 }
 
+/** Every key some edition's table sets: a variable of that name was meant for a build. */
+function allTableKeys() {
+  const keys = new Set();
+  for (const edition of EDITIONS) {
+    for (const environment of ENVIRONMENTS) {
+      for (const key of Object.keys(
+        readJson(path.join(__dirname, `${edition}.${environment}.json`)),
+      )) {
+        keys.add(key);
+        keys.add(`SANDBOX_${key}`);
+      }
+    }
+  }
+  return keys;
+}
+
 /**
+ * `ignored` names the build variables given that this table does not take: a key of
+ * another table (E2E outside the local tables, say) would otherwise vanish without a word.
  * @param {Record<string, string | undefined>} [env]
- * @returns {{ edition: string, environment: string, table: Record<string, string> }}
+ * @returns {{ edition: string, environment: string, table: Record<string, string>, ignored: string[] }}
  */
 function loadBuildConfig(env = process.env) {
   const edition = pickEdition(env);
@@ -85,14 +103,34 @@ function loadBuildConfig(env = process.env) {
     key,
     `SANDBOX_${key}`,
   ]);
-  for (const key of [...Object.keys(table), ...environmentOnlyKeys]) {
+  const takenKeys = new Set([...Object.keys(table), ...environmentOnlyKeys]);
+  for (const key of takenKeys) {
     const value = env[key];
     if (value !== undefined) table[key] = value;
   }
+  const ignored = [...allTableKeys()].filter(
+    (key) => env[key] !== undefined && !takenKeys.has(key) && !['APP_THEME', 'ENV'].includes(key),
+  );
   table.APP_THEME = edition;
   if (env.ENV || table.ENV === undefined) table.ENV = environment;
   checkReleaseTable(`${edition}.${environment}`, environment, table);
-  return { edition, environment, table };
+  return { edition, environment, table, ignored };
 }
 
-module.exports = { loadBuildConfig, EDITIONS, ENVIRONMENTS, SECRET_KEYS, OPTIONAL_KEYS };
+/** The build-time warning for `ignored`, or nothing. */
+function describeIgnored(edition, environment, ignored) {
+  if (!ignored.length) return undefined;
+  return (
+    `${edition}.${environment}.json does not take ${ignored.join(', ')}: ignored. ` +
+    'E2E builds use ENV=local.'
+  );
+}
+
+module.exports = {
+  loadBuildConfig,
+  describeIgnored,
+  EDITIONS,
+  ENVIRONMENTS,
+  SECRET_KEYS,
+  OPTIONAL_KEYS,
+};

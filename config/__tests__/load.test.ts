@@ -1,4 +1,4 @@
-import { loadBuildConfig } from '../load';
+import { describeIgnored, loadBuildConfig } from '../load';
 
 describe('build configuration', () => {
   it.each([
@@ -29,7 +29,22 @@ describe('build configuration', () => {
   });
 
   it('ignores environment variables that are not build keys', () => {
-    expect(loadBuildConfig({ HOME: '/root' }).table.HOME).toBeUndefined();
+    const { table, ignored } = loadBuildConfig({ HOME: '/root' });
+    expect(table.HOME).toBeUndefined();
+    expect(ignored).toEqual([]);
+  });
+
+  it('names the given build keys that this table ignores, and says where E2E builds belong', () => {
+    const given = { LOKALISE_API_URL: 'http://localhost:9092/lokalise/', PARTNER_NAME: 'Velmont' };
+    const { table, ignored, edition, environment } = loadBuildConfig(given);
+    expect(table.LOKALISE_API_URL).toBeUndefined();
+    expect(ignored).toEqual(['LOKALISE_API_URL', 'PARTNER_NAME']);
+    expect(describeIgnored(edition, environment, ignored)).toBe(
+      'corvana.development.json does not take LOKALISE_API_URL, PARTNER_NAME: ignored. ' +
+        'E2E builds use ENV=local.',
+    );
+    expect(loadBuildConfig({ ENV: 'local', ...given }).ignored).toEqual(['PARTNER_NAME']);
+    expect(describeIgnored(edition, environment, [])).toBeUndefined();
   });
 
   it('refuses an unknown edition or environment', () => {
@@ -55,6 +70,19 @@ describe('build configuration', () => {
     const build = { ENV: environment, E2E: 'true', BASE_URL: 'http://localhost:9092' };
     expect(loadBuildConfig(build).table).toMatchObject({ E2E: 'true', BASE_URL: build.BASE_URL });
   });
+
+  it.each([
+    ['corvana', 'Corvana'],
+    ['velmont', 'Velmont'],
+    ['dorudevezu', 'Dorudevezu'],
+  ])(
+    'names the %s edition %s in every environment, as the edition rules compare',
+    (APP_THEME, name) => {
+      for (const ENV of ['production', 'sandbox', 'development', 'local']) {
+        expect(loadBuildConfig({ APP_THEME, ENV }).table.NAME).toBe(name);
+      }
+    },
+  );
 
   it('makes every committed production and sandbox table', () => {
     for (const APP_THEME of ['corvana', 'velmont', 'dorudevezu']) {
