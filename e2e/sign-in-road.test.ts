@@ -58,6 +58,8 @@ describe('the sign-in road in the web build', () => {
     await page.getByTestId('FirstNameInput').fill('Nova');
     await page.getByTestId('LastNameInput').fill('Berg');
     await page.getByTestId('ContinueButton').click();
+    // A new owner without pets is asked to add one first; they skip it here.
+    await page.getByTestId('SkipButton').click(WAIT);
     await page.getByTestId('HomeScreenV2').waitFor(WAIT);
 
     const { data: requests } = (await (await fetch(`${e2e.server.url}/__e2e/requests`)).json()) as {

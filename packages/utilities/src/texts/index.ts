@@ -26,6 +26,7 @@ export { HTML_TEXT_KEYS, RICH_TEXT_KEYS } from './textKinds';
 export { isTextKey, translateTextKey } from './textKeys';
 export type { TextKey } from './textKeys';
 export { escapeHtml, getLinkTarget, isHtmlTextKey } from './html';
+export { getMarketSetting } from './buildSettings';
 export {
   formatDate,
   formatDayMonth,

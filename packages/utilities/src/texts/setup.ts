@@ -2,6 +2,7 @@ import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Config } from '../config';
 import { Sentry } from '../sentry';
+import { fillSettings } from './buildSettings';
 import { escapeHtml, isHtmlTextKey } from './html';
 import { START_LANGUAGE, toIntlLocale } from './locales';
 import { logMissingKey } from './textKeys';
@@ -36,16 +37,21 @@ export function mapPluralPairs(tree: TranslationCatalogue): TranslationCatalogue
   return mapped;
 }
 
+/** A language's texts as the runtime takes them: plural pairs mapped, settings filled in. */
+function prepareTexts(texts: TranslationCatalogue, language: string) {
+  return mapPluralPairs(fillSettings(texts, language));
+}
+
 /** What the runtime registers for an edition's language table. */
 export function buildResources(table: LanguageTable): Resource {
-  const uk = { translation: mapPluralPairs(table.uk) };
+  const uk = { translation: prepareTexts(table.uk, 'uk') };
   return {
-    en: { translation: mapPluralPairs(table.en) },
-    sv: { translation: mapPluralPairs(table.sv) },
-    da: { translation: mapPluralPairs(table.da) },
-    no: { translation: mapPluralPairs(table.no) },
-    fi: { translation: mapPluralPairs(table.fi) },
-    de: { translation: mapPluralPairs(table.de) },
+    en: { translation: prepareTexts(table.en, 'en') },
+    sv: { translation: prepareTexts(table.sv, 'sv') },
+    da: { translation: prepareTexts(table.da, 'da') },
+    no: { translation: prepareTexts(table.no, 'no') },
+    fi: { translation: prepareTexts(table.fi, 'fi') },
+    de: { translation: prepareTexts(table.de, 'de') },
     uk,
     // The table's own "en-UK" entry is the same catalogue; register "uk" twice.
     'en-UK': uk,
@@ -153,7 +159,7 @@ i18next.t = ((key: unknown, ...rest: unknown[]) => {
 
 /** Lays texts (catalogue form, plural pairs as `_plural`) over a runtime language's own. */
 export function mergeTexts(language: string, texts: TranslationCatalogue) {
-  i18next.addResourceBundle(language, 'translation', mapPluralPairs(texts), true, true);
+  i18next.addResourceBundle(language, 'translation', prepareTexts(texts, language), true, true);
 }
 
 export default i18next;

@@ -1,7 +1,10 @@
 import { Sentry } from '../../sentry';
 import { asyncStorage } from '../../storage/asyncStorage';
 import { getI18nLocale } from '../locales';
-import i18next from '../setup';
+import { fillSettings } from '../buildSettings';
+import i18next, { allTranslations } from '../setup';
+import type { LanguageTableCode } from '../types';
+import { acceptedRuntimeTexts } from './acceptedTexts';
 import { fetchLanguages, fetchTranslations, type LokaliseLanguage } from './client';
 import { lokaliseSettings } from './settings';
 import {
@@ -88,8 +91,10 @@ export async function loadStoredTranslations(
     const record = parseStoredTranslations(await asyncStorage.getItem(storageKey(userLocale)));
     if (!record) return;
     const language = getI18nLocale(userLocale);
-    const texts = createNestedObjectFromKeys(withRuntimePluralForms(record.translations));
-    i18next.addResourceBundle(language, 'translation', texts, true, true);
+    const builtIn = allTranslations[(language === 'en-US' ? 'en' : language) as LanguageTableCode];
+    const accepted = acceptedRuntimeTexts(record.translations, builtIn);
+    const texts = createNestedObjectFromKeys(withRuntimePluralForms(accepted));
+    i18next.addResourceBundle(language, 'translation', fillSettings(texts, language), true, true);
     if (shouldSwitchLanguage()) await i18next.changeLanguage(language);
   } catch (error) {
     Sentry.captureException(error);

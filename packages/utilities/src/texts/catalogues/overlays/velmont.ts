@@ -1,8 +1,8 @@
 import type { EditionOverlay } from '../../types';
 import { corvanaOverlay } from './corvana';
 
-// The partner's phone line for pet details; the English texts name it outright.
-const PARTNER_PHONE_NUMBER = '1-800-555-0199';
+// The partner's phone line for pet details, a setting of the build.
+const PARTNER_PHONE_NUMBER = '[[PARTNER_PHONE_NUMBER]]';
 
 // The English texts the US and UK catalogues both take in the partner edition.
 const sharedEnglish = {

@@ -178,6 +178,36 @@ describe('run-time text sync against the text service stand-in', () => {
     },
   );
 
+  it('takes a stored text only with the built-in placeholders, and markup only where markup is drawn', async () => {
+    await store('de_DE', {
+      translations: {
+        'features.animals.animal_created_title': '{{name}} ist bereit',
+        'features.animals.add_animal_name_title': 'Wie heißt dein Haustier?',
+        'features.animals.animal_gender_question': 'Welches Geschlecht hat {{name}}?',
+        'global.save': '<b>Speichern</b>',
+        'global.error_boundary.error_message_with_support':
+          'Etwas ging schief. Schreib an <a href="mailto:[[SUPPORT_EMAIL]]">uns</a>.',
+      },
+      lastFetch: TODAY,
+      version: '2.4.0',
+    });
+    const { i18n } = await runCheck('de', { SUPPORT_EMAIL: 'hilfe@corvana.example' });
+    await waitFor(() => expect(i18n.language).toBe('de'));
+
+    expect(i18n.t('features.animals.animal_created_title', { name: 'Bo' })).toBe('Bo ist bereit');
+    // A placeholder lost or renamed, or markup in a plain text: the built-in text stays.
+    expect(i18n.t('features.animals.add_animal_name_title', { animalType: 'Hund' })).toBe(
+      'Wie heißt dein Haustier (Hund)?',
+    );
+    expect(i18n.t('features.animals.animal_gender_question', { animalName: 'Bo' })).toBe(
+      'Welches Geschlecht hat Bo?',
+    );
+    expect(i18n.t('global.save')).toBe('Speichern');
+    expect(i18n.t('global.error_boundary.error_message_with_support')).toBe(
+      'Etwas ging schief. Schreib an <a href="mailto:hilfe@corvana.example">uns</a>.',
+    );
+  });
+
   it('merges US English texts into "en-US" while the rest still resolves through "en"', async () => {
     const { i18n } = await runCheck('en');
     await waitFor(() => expect(i18n.language).toBe('en-US'));
