@@ -8,9 +8,7 @@ import { editionOverlays } from '../catalogues/overlays';
 import type { TranslationCatalogue } from '../types';
 
 // The committed tables every build starts from.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const corvana = require('../../../../../config/corvana.development.json') as Record<string, string>;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const velmont = require('../../../../../config/velmont.development.json') as Record<string, string>;
 
 const ADDRESS = /[a-z0-9._-]+@[a-z0-9.-]+\.[a-z]{2,}|https?:\/\/|\+?\b\d(?:[ -]?\d){6,}/i;
@@ -42,12 +40,12 @@ describe('addresses inside the texts', () => {
     }
   });
 
-  /** Runs `use` with the build table holding `values`, as a build made from that table would. */
-  function withBuild<T>(values: Record<string, string>, use: () => T): T {
+  /** Runs `run` with the build table holding `values`, as a build made from that table would. */
+  function withBuild<T>(values: Record<string, string>, run: () => T): T {
     const saved = { ...buildConfig };
     Object.assign(buildConfig, values);
     try {
-      return use();
+      return run();
     } finally {
       for (const key of Object.keys(buildConfig)) delete buildConfig[key];
       Object.assign(buildConfig, saved);
