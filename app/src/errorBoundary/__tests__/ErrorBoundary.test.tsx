@@ -118,7 +118,7 @@ describe('error boundary', () => {
       </ErrorBoundary>,
     );
     // The message's one link, whatever its target, reaches support.
-    fireEvent.press(screen.getByText('support@corvana.example'));
+    fireEvent.press(screen.getByRole('link'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
   });
 });

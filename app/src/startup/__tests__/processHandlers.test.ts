@@ -3,12 +3,14 @@ function loadModules() {
   let modules!: {
     installProcessHandlers: typeof import('../processHandlers').installProcessHandlers;
     utilities: typeof import('@corvana/utilities');
+    drivers: typeof import('@corvana/utilities/drivers');
     colors: typeof import('@corvana/ui').colors;
   };
   jest.isolateModules(() => {
     modules = {
       installProcessHandlers: require('../processHandlers').installProcessHandlers,
       utilities: require('@corvana/utilities'),
+      drivers: require('@corvana/utilities/drivers'),
       colors: require('@corvana/ui').colors,
     };
   });
@@ -17,12 +19,12 @@ function loadModules() {
 
 describe('the handlers installed when the code loads', () => {
   it('show a foreground push in the edition accent colour and open the browser in its colours', async () => {
-    const { installProcessHandlers, utilities, colors } = loadModules();
+    const { installProcessHandlers, utilities, drivers, colors } = loadModules();
     installProcessHandlers();
 
-    await utilities.messaging.deliverInForeground({ notification: { title: 'Your vet wrote' } });
+    await drivers.messagingDriver.deliverInForeground({ notification: { title: 'Your vet wrote' } });
 
-    expect(utilities.localNotifications.displayed).toEqual([
+    expect(drivers.localNotificationsDriver.displayed).toEqual([
       expect.objectContaining({ android: expect.objectContaining({ color: colors.accent }) }),
     ]);
     expect(utilities.defaultBrowserOptions()).toMatchObject({
