@@ -127,7 +127,7 @@ describe('the verification protocol and the account settings', () => {
   it('has a subscription only for the US owner', async () => {
     const subscription = (headers: Record<string, string>) =>
       app.inject({ method: 'GET', url: '/api/v2/payments/subscriptions', headers });
-    expect((await subscription(ALMA)).statusCode).toBe(404);
+    expect((await subscription(ALMA)).json()).toEqual({ data: null });
     const plan = (await subscription(JORDAN)).json().data;
     expect(plan.subscriptionPlan).toEqual({
       recurringIntervalCount: 12,

@@ -72,11 +72,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext) 
     },
   );
 
-  app.get('/api/v2/payments/subscriptions', async (request, reply) => {
+  app.get('/api/v2/payments/subscriptions', async (request) => {
     const user = ctx.db.users.find((candidate) => candidate.id === request.userId);
-    if (user?.countryId !== US_COUNTRY_ID) {
-      return sendError(reply, 404, 'subscription_not_found', 'No subscription.');
-    }
+    // An owner without a subscription gets an empty answer, not a failure.
+    if (user?.countryId !== US_COUNTRY_ID) return { data: null };
     if (!seedTimes.has(ctx.db)) seedTimes.set(ctx.db, Date.now());
     return { data: subscriptionFor(seedTimes.get(ctx.db)!) };
   });
