@@ -12,7 +12,6 @@ export type {
 } from './src/firebase';
 export { localNotificationsDriver } from './src/localNotifications';
 export type { MemoryLocalNotifications } from './src/localNotifications';
-export { createFakeMixpanel } from './src/mixpanel/fakeMixpanel';
-export type { FakeMixpanel } from './src/mixpanel/fakeMixpanel';
+export { startSentryWithTestTransport } from './src/sentry';
 export { clearRecordedHttpMetrics, getRecordedHttpMetrics } from './src/performance';
 export type { RecordedHttpMetric } from './src/performance';

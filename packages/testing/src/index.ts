@@ -7,11 +7,13 @@ export {
   adjustDriver,
   brazeDriver,
   clearRecordedHttpMetrics,
-  createFakeMixpanel,
   firebaseAnalyticsDriver,
   getRecordedHttpMetrics,
   localNotificationsDriver,
   messagingDriver,
   remoteConfigDriver,
+  startSentryWithTestTransport,
 } from '@corvana/utilities/drivers';
-export type { FakeMixpanel, RecordedHttpMetric } from '@corvana/utilities/drivers';
+export type { RecordedHttpMetric } from '@corvana/utilities/drivers';
+export { createFakeMixpanel } from './fakeMixpanel';
+export type { FakeMixpanel } from './fakeMixpanel';

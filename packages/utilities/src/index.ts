@@ -10,7 +10,22 @@ export type { FirebasePerformance, HttpMethod, HttpMetric } from './performance'
 // implementations' test handles are reached only through the test package.
 export { createMixpanelClient } from './mixpanel';
 export type { MixpanelClient, MixpanelProperties } from './mixpanel';
-export * from './sentry';
+export {
+  CrashReportBoundary,
+  HttpError,
+  HttpStatus,
+  isSensitiveKey,
+  loadedSentry,
+  reportedAction,
+  reportedState,
+  routingInstrumentation,
+  scrubEvent,
+  scrubPersonalFields,
+  scrubText,
+  Sentry,
+  whenSentryLoaded,
+} from './sentry';
+export type { CrashReportBoundaryProps, HttpErrorExtras } from './sentry';
 export * from './api';
 export * from './httpClient';
 export { firebaseAnalytics, messaging, remoteConfig } from './firebase';

@@ -3,16 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 import { Linking, Text } from 'react-native';
-import {
-  buildConfig,
-  navigationRef,
-  setMixpanelClient,
-  startSentryWithTestTransport,
-  userToken,
-} from '@corvana/utilities';
+import { createFakeMixpanel, startSentryWithTestTransport } from '@corvana/testing';
+import { buildConfig, navigationRef, setMixpanelClient, userToken } from '@corvana/utilities';
 
 import { ErrorBoundary, withErrorBoundary } from '../ErrorBoundary';
-import { createFakeMixpanel } from '@corvana/testing';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
 

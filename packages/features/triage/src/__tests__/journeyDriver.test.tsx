@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { buildConfig, navigationRef, startSentryWithTestTransport } from '@corvana/utilities';
+import { startSentryWithTestTransport } from '@corvana/testing';
+import { buildConfig, navigationRef } from '@corvana/utilities';
 
 import { TriageRouteName } from '../routeNames';
 import { useTriageJourney } from '../hooks/journey';

@@ -1,4 +1,4 @@
-import type { MixpanelClient, MixpanelProperties } from './types';
+import type { MixpanelClient, MixpanelProperties } from '@corvana/utilities';
 
 export interface FakeMixpanel extends MixpanelClient {
   tracked: { eventName: string; properties?: MixpanelProperties }[];
