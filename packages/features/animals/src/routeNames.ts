@@ -1,4 +1,10 @@
-import type { AnimalType, Breed, RootRouteName, RouteNames } from '@corvana/utilities';
+import {
+  TAB_NAVIGATOR,
+  type AnimalType,
+  type Breed,
+  type RootRouteName,
+  type RouteNames,
+} from '@corvana/utilities';
 
 /** The animals package's route names. */
 export const AnimalsRouteName = {
@@ -19,7 +25,7 @@ export const AnimalsRouteName = {
 } as const satisfies RouteNames<AnimalsParamList>;
 
 /** Routes of other packages that the wizard opens. */
-export const TAB_NAVIGATOR_ROUTE = 'TabNavigator' satisfies RootRouteName;
+export const TAB_NAVIGATOR_ROUTE = TAB_NAVIGATOR;
 export const HOME_TAB = 'Home';
 export const SELECT_INSURANCE_ROUTE = 'SelectInsurance' satisfies RootRouteName;
 export const ANIMAL_MULTIPLE_PARENTS_ROUTE = 'AnimalMultipleParentsScreen' satisfies RootRouteName;
