@@ -5,9 +5,19 @@ const fs = require('fs');
 const path = require('path');
 const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
 
-const OUTSIDE_SERVICES = ['adjust', 'braze', 'firebase', 'localNotifications', 'performance'].map(
-  (folder) => path.join(__dirname, '..', 'packages', 'utilities', 'src', folder) + path.sep,
-);
+const OUTSIDE_SERVICES = [
+  ...['adjust', 'braze', 'firebase', 'localNotifications', 'performance'].map((folder) =>
+    path.join('packages', 'utilities', 'src', folder),
+  ),
+  ...[
+    'callKeeper',
+    'voipPush',
+    'callNotificationModule',
+    'ringtone',
+    'deviceLock',
+    'flashlight',
+  ].map((folder) => path.join('packages', 'features', 'consultation', 'src', 'services', folder)),
+].map((folder) => path.join(__dirname, '..', folder) + path.sep);
 const PHONE_FILE = /\.(native|ios|android)(\.tsx?)$/;
 const NAMES_PHONE_FILE = /\.(native|ios|android)$/;
 

@@ -6,6 +6,7 @@ import { useThemeFonts } from '@corvana/ui';
 import { Config, getPersistedCountryId, initializeMixpanel, Sentry } from '@corvana/utilities';
 
 import { App } from './App';
+import { CallKitMount } from './CallKitMount';
 import { installProcessHandlers } from './startup/processHandlers';
 import { persistor, store } from './store';
 
@@ -30,6 +31,7 @@ function RegisteredRoot() {
       <PersistGate persistor={persistor}>
         <StatusBar style="auto" />
         <App />
+        <CallKitMount />
       </PersistGate>
     </Provider>
   );

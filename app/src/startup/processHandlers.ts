@@ -1,3 +1,4 @@
+import { setupCallNotificationHandlers, setupUserIsInCallFetcher } from '@corvana/consultation';
 import { colors } from '@corvana/ui';
 import {
   setInAppBrowserColors,
@@ -8,6 +9,8 @@ import {
   systemSettingsAlert,
 } from '@corvana/utilities';
 
+import { store } from '../store';
+
 /**
  * What the process needs before any screen exists: background pushes can start the app
  * without one. Also hands the edition's colours to the services that draw outside our views.
@@ -15,6 +18,9 @@ import {
 export function installProcessHandlers() {
   setupBackgroundPushMessageListener({ accentColor: colors.accent });
   setupPushNotificationsHandlers();
+  setupCallNotificationHandlers();
+  // Nothing rings while the owner sits in the video room.
+  setupUserIsInCallFetcher(() => store.getState().call.inVideoRoom);
   setupAnalyticsNotificationListener();
   setInAppBrowserColors({ white: colors.white[1], black: colors.black[1] });
   setSettingsAlertPresenter(systemSettingsAlert);

@@ -1,4 +1,9 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import {
+  callSliceReducer,
+  callSliceReducerPath,
+  consultationMiddlewares,
+} from '@corvana/consultation';
 import { identityMiddlewares, identityReducers } from '@corvana/identity';
 import { triageReducers } from '@corvana/triage';
 import {
@@ -25,7 +30,7 @@ import {
  */
 export const STATE_TABLE = [
   { keys: ['appointmentsApi'], reducers: { [appointmentsReducerPath]: appointmentsReducer } },
-  { keys: ['call'] }, // consultation
+  { keys: ['call'], reducers: { [callSliceReducerPath]: callSliceReducer } },
   { keys: ['animalValidation'] }, // lookup
   { keys: ['userApi', 'user'], reducers: userReducer },
   { keys: ['country'], reducers: useCountryReducers },
@@ -49,7 +54,7 @@ export const MIDDLEWARE_TABLE = [
   { name: 'animalsApiMiddleware', middlewares: animalsApiMiddleware },
   { name: 'appointmentsMiddleware', middlewares: appointmentsMiddleware },
   { name: 'userMiddleware', middlewares: userMiddleware },
-  { name: 'consultationMiddlewares' },
+  { name: 'consultationMiddlewares', middlewares: consultationMiddlewares },
   { name: 'bookingMiddlewares' },
   { name: 'forceUpdateMiddlewares', middlewares: forceUpdateMiddlewares },
   { name: 'lookupMiddlewares' },

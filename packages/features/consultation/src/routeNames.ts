@@ -1,9 +1,22 @@
 import type { RouteNames } from '@corvana/utilities';
 
+/** The ringing screen's parameters; the call token is looked up by appointment, never carried. */
+export interface IncomingCallParams {
+  appointment: { id: number; vet: { avatarUrl: string; displayName: string } };
+  petType: string;
+  serviceType: string;
+  insurancePartner: string;
+}
+
+export interface VideoRoomParams {
+  appointmentId: number;
+  petType?: string;
+}
+
 /** Parameters of this feature's root routes. */
 export type ConsultationParamList = {
-  VideoRoom: undefined;
-  IncomingCall: undefined;
+  VideoRoom: VideoRoomParams;
+  IncomingCall: IncomingCallParams;
   RatingComment: undefined;
 };
 

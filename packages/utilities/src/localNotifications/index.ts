@@ -23,7 +23,11 @@ export interface AndroidNotificationOptions {
   channelId?: string;
   smallIcon?: string;
   color?: string;
+  colorized?: boolean;
   category?: string;
+  importance?: number;
+  /** The system's defaults to use (sound, vibration, lights); -1 stands for all. */
+  defaults?: number[];
   visibility?: number;
   lightUpScreen?: boolean;
   ongoing?: boolean;

@@ -11,6 +11,7 @@ export { BottomSheetContext, useBottomSheet } from './BottomSheetContext';
 export type { BottomSheetContextValue, BottomSheetHandle } from './BottomSheetContext';
 export { useShowIncompleteAnimalNotification } from './useShowIncompleteAnimalNotification';
 export { useAnalytics } from './useAnalytics';
+export { useOverrideNavigationHandler } from './useOverrideNavigationHandler';
 export { showAlert, showConfirm, useGlobalDialog, useDialog } from './globalDialogs';
 export type { DialogParamsByType } from './globalDialogs';
 export { DialogType, TAB_NAVIGATOR, BOTTOM_SHEET } from './types';

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, startE2E } from './harness';
+
+const WAIT = { timeout: 20_000 };
+const APPOINTMENT_ID = 1010;
+const CALL_EVENT_PATH = `/api/appointments/${APPOINTMENT_ID}/event/call`;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: { event?: string; appointmentId?: unknown } | null;
+  headers: Record<string, string | undefined>;
+  status: number;
+}
+
+describe('an incoming call on a locked phone in the web build', () => {
+  let e2e: E2EContext;
+
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
+  });
+
+  async function callReports(): Promise<LoggedRequest[]> {
+    const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
+    const { data } = (await reply.json()) as { data: LoggedRequest[] };
+    return data.filter((entry) => entry.method === 'POST' && entry.path === CALL_EVENT_PATH);
+  }
+
+  async function waitForReport() {
+    for (let attempt = 0; attempt < 80; attempt += 1) {
+      const reports = await callReports();
+      if (reports.length) return reports;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    return callReports();
+  }
+
+  /** A signed-in owner whose phone is locked, on Home, listening to the push feed. */
+  async function openLockedPhone(): Promise<Page> {
+    const context = await e2e.browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      sessionStorage.setItem('userToken', 'e2e-token-alma');
+      localStorage.setItem('E2E_SCREEN_LOCKED', 'true');
+    });
+    await page.goto(`${e2e.web.url}/`);
+    for (
+      let attempt = 0;
+      attempt < 80 && e2e.server.context.pushFeed.listenerCount === 0;
+      attempt += 1
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    assert.ok(e2e.server.context.pushFeed.listenerCount > 0, 'the app listens to the push feed');
+    return page;
+  }
+
+  async function vetCalls() {
+    const reply = await fetch(`${e2e.server.url}/__e2e/appointments/${APPOINTMENT_ID}/call`, {
+      method: 'POST',
+    });
+    const { data } = (await reply.json()) as { data: { push: Record<string, string> } };
+    return data.push;
+  }
+
+  it('rings with the vet shown when the vet calls, and declining reports the rejection with the call token', async () => {
+    const page = await openLockedPhone();
+    const push = await vetCalls();
+
+    await page.getByTestId('DeclineBtn').waitFor(WAIT);
+    await page.getByText(push.vetDisplayName ?? '').waitFor(WAIT);
+    console.log(await page.locator('body').innerText());
+    assert.equal(await page.getByText('Incoming Video Call').count(), 1);
+    // The ringing screen's address carries no call token.
+    assert.ok(!page.url().includes(push.jwt ?? 'never'));
+
+    await page.getByTestId('DeclineBtn').click();
+    const [report] = await waitForReport();
+    assert.equal(report?.status, 200);
+    assert.deepEqual(report?.body, { appointmentId: APPOINTMENT_ID, event: 'Rejected' });
+    assert.equal(report?.headers.authorization, `Bearer ${push.jwt}`);
+    await page.context().close();
+  });
+
+  it('answering reports the answer', async () => {
+    const page = await openLockedPhone();
+    await vetCalls();
+
+    await page.getByTestId('AnswerBtn').waitFor(WAIT);
+    await page.getByTestId('AnswerBtn').click();
+    const [report] = await waitForReport();
+    assert.equal(report?.status, 200);
+    assert.deepEqual(report?.body, { appointmentId: APPOINTMENT_ID, event: 'Answered' });
+    await page.context().close();
+  });
+});

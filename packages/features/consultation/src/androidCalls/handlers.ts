@@ -1,0 +1,237 @@
+import { colors } from '@corvana/ui';
+import {
+  extractAnalyticsData,
+  isCallNotification,
+  localNotifications,
+  messaging,
+  navigate,
+  NotificationEventType,
+  onBackgroundEvent,
+  onBackgroundMessage,
+  onForegroundEvent,
+  Sentry,
+  type NotificationEvent,
+  type RemoteMessage,
+} from '@corvana/utilities';
+
+import { reportAnsweredCall, reportRejectedCall, type CallAnalyticsFields } from '../callEvents';
+import { DeviceManager } from '../device';
+import { ConsultationRouteName, type IncomingCallParams } from '../routeNames';
+import {
+  BTN_ACTION,
+  callNotificationModule,
+  CallNotificationEvents,
+  type DisconnectEvent,
+} from '../services/callNotificationModule';
+import { callCredentials } from './callCredentials';
+import { callNotificationIds } from './callNotificationIds';
+
+export const CALL_CHANNEL = {
+  id: 'incoming-call',
+  name: 'Incoming Calls',
+  importance: 4,
+  bypassDnd: true,
+  sound: 'default',
+};
+export const FULL_SCREEN_ACTION_ID = 'incoming-call-screen';
+const MAIN_COMPONENT = 'Ovelapp';
+const SMALL_ICON = 'ic_stat_default';
+const CATEGORY_CALL = 'call';
+const VISIBILITY_PUBLIC = 1;
+const IMPORTANCE_HIGH = 4;
+const DEFAULTS_ALL = -1;
+
+/** The data map of a call push; every value is a text. */
+export type CallNotificationData = Record<string, string>;
+
+let userIsInCallChecker: () => boolean = () => false;
+
+/** The room's flag, read each time a call push or its notification's event arrives. */
+export function setupUserIsInCallFetcher(check: () => boolean) {
+  userIsInCallChecker = check;
+}
+
+const readAppointmentId = (data: CallNotificationData) =>
+  Number.parseInt(data.appointmentId ?? '', 10);
+
+export function pluckAnalyticsData(data: CallNotificationData): CallAnalyticsFields {
+  return { ...extractAnalyticsData(data), appointment_ID: data.appointmentId ?? '' };
+}
+
+export function hasAcceptedPushNotification(type: NotificationEventType, pressId?: string) {
+  return type === NotificationEventType.ACTION_PRESS && pressId === BTN_ACTION.ACCEPT;
+}
+
+export function incomingCallParams(data: CallNotificationData): IncomingCallParams {
+  return {
+    appointment: {
+      id: readAppointmentId(data),
+      vet: { avatarUrl: data.vetAvatar ?? '', displayName: data.vetDisplayName ?? '' },
+    },
+    petType: data.analytics_pet_type ?? '',
+    serviceType: data.analytics_service_type ?? '',
+    insurancePartner: data.analytics_insurance_partner ?? '',
+  };
+}
+
+export function goToIncomingCall(data: CallNotificationData) {
+  navigate(ConsultationRouteName.IncomingCall, incomingCallParams(data));
+}
+
+// What a pending DISCONNECT names: one event, a list of them, or nothing we can read.
+function pendingAppointments(value: unknown): string[] | undefined {
+  const events = Array.isArray(value) ? value : [value];
+  const ids = events
+    .map((event) => (event as Partial<DisconnectEvent> | null)?.appointmentId)
+    .filter((id) => id !== undefined && id !== null)
+    .map(String);
+  return ids.length ? ids : undefined;
+}
+
+/** No call rings while the module holds an undelivered DISCONNECT for it. */
+export async function shouldSendNotification(appointmentId?: number): Promise<boolean> {
+  const unsent = await callNotificationModule.getUnsentEvents();
+  if (!(CallNotificationEvents.DISCONNECT in unsent)) return true;
+  const named = pendingAppointments(unsent[CallNotificationEvents.DISCONNECT]);
+  // A DISCONNECT that names no appointment silences every call, as the module meant.
+  if (!named || appointmentId === undefined) return false;
+  return !named.includes(String(appointmentId));
+}
+
+/** The notification carries the display fields; the call token stays on the device. */
+function notificationData(data: CallNotificationData): CallNotificationData {
+  const { jwt: _jwt, ...shown } = data;
+  return shown;
+}
+
+export async function handleCallNotificationAndroid(message: RemoteMessage) {
+  if (userIsInCallChecker()) return;
+  const data = message.data;
+  if (!data || !isCallNotification(data)) return;
+  const appointmentId = readAppointmentId(data);
+  await localNotifications.createChannel(CALL_CHANNEL);
+  const notificationId = await localNotifications.displayNotification({
+    title: data.vetDisplayName ?? '',
+    body: data.description ?? '',
+    data: notificationData(data),
+    android: {
+      channelId: CALL_CHANNEL.id,
+      category: CATEGORY_CALL,
+      importance: IMPORTANCE_HIGH,
+      visibility: VISIBILITY_PUBLIC,
+      smallIcon: SMALL_ICON,
+      color: colors.accent,
+      colorized: true,
+      lightUpScreen: true,
+      defaults: [DEFAULTS_ALL],
+      fullScreenAction: { id: FULL_SCREEN_ACTION_ID },
+      actions: [
+        { title: data.decline_btn ?? '', pressAction: { id: BTN_ACTION.DECLINE } },
+        {
+          title: data.accept_btn ?? '',
+          pressAction: {
+            id: BTN_ACTION.ACCEPT,
+            launchActivity: 'default',
+            mainComponent: MAIN_COMPONENT,
+          },
+        },
+      ],
+    },
+  });
+  if (data.jwt) await callCredentials.keep(appointmentId, data.jwt);
+  callNotificationIds.add(appointmentId, notificationId);
+}
+
+async function answer(data: CallNotificationData, appointmentId: number) {
+  reportAnsweredCall(await callCredentials.find(appointmentId), pluckAnalyticsData(data));
+  void callCredentials.forget(appointmentId);
+  // The call is taken: its notification must not ring on beside the room.
+  const notificationId = callNotificationIds.find(appointmentId);
+  if (notificationId) void localNotifications.cancelNotification(notificationId);
+  callNotificationIds.remove(appointmentId);
+  navigate(ConsultationRouteName.VideoRoom, {
+    appointmentId,
+    petType: data.analytics_pet_type,
+  });
+}
+
+async function reject(data: CallNotificationData, appointmentId: number) {
+  reportRejectedCall(await callCredentials.find(appointmentId), pluckAnalyticsData(data));
+  void callCredentials.forget(appointmentId);
+  callNotificationIds.remove(appointmentId);
+}
+
+async function isLocked() {
+  try {
+    return await DeviceManager.isPhoneLocked();
+  } catch (error) {
+    Sentry.captureException(error);
+    return false;
+  }
+}
+
+type Stream = 'background' | 'foreground';
+
+/** One event of a call notification, by the stream it came on. */
+export async function handleCallNotificationEvent(
+  stream: Stream,
+  { type, detail }: NotificationEvent,
+) {
+  const data = detail.notification?.data;
+  if (!data || !isCallNotification(data)) return;
+  const appointmentId = readAppointmentId(data);
+  const locked = stream === 'background' ? await isLocked() : false;
+  if (userIsInCallChecker()) return;
+  const pressId = detail.pressAction?.id;
+
+  if (type === NotificationEventType.DELIVERED) {
+    if (stream === 'background' && locked) goToIncomingCall(data);
+    return;
+  }
+  if (hasAcceptedPushNotification(type, pressId)) {
+    await answer(data, appointmentId);
+    return;
+  }
+  if (type === NotificationEventType.PRESS) {
+    if (stream === 'foreground') await answer(data, appointmentId);
+    else await reject(data, appointmentId);
+    return;
+  }
+  const isDecline = type === NotificationEventType.ACTION_PRESS && pressId === BTN_ACTION.DECLINE;
+  if (isDecline || type === NotificationEventType.DISMISSED) await reject(data, appointmentId);
+}
+
+let areEventHandlersInstalled = false;
+
+/** The notification event handlers; installed once, when the module loads. */
+export function installCallNotificationEventHandlers() {
+  if (areEventHandlersInstalled) return;
+  areEventHandlersInstalled = true;
+  onBackgroundEvent((event) => handleCallNotificationEvent('background', event));
+  onForegroundEvent((event) => handleCallNotificationEvent('foreground', event));
+}
+
+function onDisconnect({ appointmentId }: DisconnectEvent) {
+  const notificationId = callNotificationIds.find(appointmentId);
+  void callCredentials.forget(appointmentId);
+  if (!notificationId) return;
+  void localNotifications.cancelNotification(notificationId);
+  callNotificationIds.remove(appointmentId);
+}
+
+async function onCallPush(message: RemoteMessage) {
+  const id = message.data ? readAppointmentId(message.data) : Number.NaN;
+  if (await shouldSendNotification(Number.isNaN(id) ? undefined : id)) {
+    await handleCallNotificationAndroid(message);
+  }
+}
+
+/** Shows call pushes as call notifications and withdraws them on DISCONNECT. Call once. */
+export function installCallNotificationHandlers() {
+  callNotificationModule.addCallNotificationEventListener(
+    CallNotificationEvents.DISCONNECT,
+    onDisconnect,
+  );
+  onBackgroundMessage(onCallPush);
+  messaging.onMessage(onCallPush);
+}

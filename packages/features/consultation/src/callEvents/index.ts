@@ -1,0 +1,3 @@
+export { reportAnsweredCall, reportReceivedCall, reportRejectedCall } from './reports';
+export { VideoCallEvents } from './types';
+export type { CallAnalyticsFields, VideoCallEvent } from './types';

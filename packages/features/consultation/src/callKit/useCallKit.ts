@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { disconnectWebsocket, setCurrentAudioRoute, type StateWithCall } from '../callSlice';
+import { callKeeper, type CallKeeperEvents, type KeptCallEvent } from '../services/callKeeper';
+import {
+  answerCallThunk,
+  audioSessionActivatedThunk,
+  endCallThunk,
+  incomingCallDisplayedThunk,
+  toggleAudioThunk,
+} from './thunks';
+
+type CallDispatch = ThunkDispatch<StateWithCall, unknown, UnknownAction>;
+
+export function createCallKitHandlers(dispatch: CallDispatch) {
+  const onIncomingCallDisplayed = ({
+    error,
+    callUUID,
+    payload,
+  }: CallKeeperEvents['incomingCallDisplayed']) => {
+    if (error) return;
+    dispatch(incomingCallDisplayedThunk(callUUID, payload));
+  };
+  const onAnswerCall = ({ callUUID }: CallKeeperEvents['answerCall']) => {
+    dispatch(answerCallThunk(callUUID));
+    callKeeper
+      .getAudioRoutes()
+      .then((routes) => {
+        const selected = routes.find((route) => route.selected);
+        if (selected) dispatch(setCurrentAudioRoute(selected.type));
+      })
+      .catch(() => undefined);
+  };
+  const onAudioSessionActivated = () => dispatch(audioSessionActivatedThunk());
+  const onKeptEvents = (kept: CallKeeperEvents['keptEvents']) => {
+    const events: KeptCallEvent[] = Array.isArray(kept) ? kept : (kept?.events ?? []);
+    for (const event of events) {
+      if (event.kind === 'incomingCallDisplayed') onIncomingCallDisplayed(event.data);
+      else if (event.kind === 'answerCall') onAnswerCall(event.data);
+      else if (event.kind === 'audioSessionActivated') onAudioSessionActivated();
+    }
+  };
+  return {
+    incomingCallDisplayed: onIncomingCallDisplayed,
+    answerCall: onAnswerCall,
+    endCall: ({ callUUID }: CallKeeperEvents['endCall']) => dispatch(endCallThunk(callUUID)),
+    audioSessionActivated: onAudioSessionActivated,
+    keptEvents: onKeptEvents,
+    setMuted: ({ callUUID, muted }: CallKeeperEvents['setMuted']) =>
+      dispatch(toggleAudioThunk(callUUID, !muted)),
+    setHeld: ({ callUUID, hold }: CallKeeperEvents['setHeld']) =>
+      dispatch(toggleAudioThunk(callUUID, !hold)),
+    audioRouteChanged: ({ output }: CallKeeperEvents['audioRouteChanged']) =>
+      dispatch(setCurrentAudioRoute(output)),
+  };
+}
+
+/** Listens to the call screen from mount to unmount; the channel closes with it. */
+export function useCallKit() {
+  const dispatch = useDispatch<CallDispatch>();
+  useEffect(() => {
+    const handlers = createCallKitHandlers(dispatch);
+    const removals = (Object.keys(handlers) as (keyof typeof handlers)[]).map((name) =>
+      callKeeper.addListener(name, handlers[name] as never),
+    );
+    return () => {
+      for (const remove of removals) remove();
+      dispatch(disconnectWebsocket());
+    };
+  }, [dispatch]);
+}

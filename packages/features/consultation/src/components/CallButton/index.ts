@@ -1,0 +1,4 @@
+export { CallButton } from './CallButton';
+export type { CallButtonProps } from './CallButton';
+export { CallButtonTypes } from './variants';
+export type { CallButtonType } from './variants';

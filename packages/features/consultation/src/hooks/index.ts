@@ -1,0 +1,1 @@
+export { useCallKit, useVoipToken } from '../callKit';

@@ -1,0 +1,1 @@
+export { useQueueStatus } from './useQueueStatus';
