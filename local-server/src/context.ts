@@ -1,3 +1,5 @@
+import type { ChannelHub } from './realtime/channelHub';
+import type { PushFeed } from './realtime/pushFeed';
 import type { Db } from './seed';
 
 export interface LoggedRequest {
@@ -16,6 +18,10 @@ export interface ServerContext {
   requestLog: LoggedRequest[];
   /** "METHOD /path" -> the failure a test set for it; cleared with the data. */
   faults: Map<string, { status: number; code?: string }>;
+  /** The realtime channels; a reset drops their connections. */
+  realtime: ChannelHub;
+  /** Pushes to web builds. */
+  pushFeed: PushFeed;
 }
 
 declare module 'fastify' {

@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { LoggedRequest, ServerContext } from './context';
 import { sendError } from './errors';
+import { ChannelHub } from './realtime/channelHub';
+import { PushFeed } from './realtime/pushFeed';
 import { registerRoutes } from './routes';
 import { createDb } from './seed';
 
@@ -117,15 +119,24 @@ function resetContext(context: ServerContext) {
   context.db = createDb();
   context.requestLog.length = 0;
   context.faults.clear();
+  context.realtime.reset();
+  context.pushFeed.reset();
 }
 
 export function createContext(): ServerContext {
-  return { db: createDb(), requestLog: [], faults: new Map() };
+  return {
+    db: createDb(),
+    requestLog: [],
+    faults: new Map(),
+    realtime: new ChannelHub(),
+    pushFeed: new PushFeed(),
+  };
 }
 
 export async function startServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const context = createContext();
   const app = buildApp(context, options);
+  context.realtime.attach(app.server);
   const host = options.host ?? DEFAULT_HOST;
   await app.listen({ port: options.port ?? DEFAULT_PORT, host });
   const address = app.server.address();
@@ -137,6 +148,10 @@ export async function startServer(options: LocalServerOptions = {}): Promise<Loc
     app,
     context,
     reset: () => resetContext(context),
-    close: () => app.close(),
+    close: async () => {
+      context.realtime.close();
+      context.pushFeed.close();
+      await app.close();
+    },
   };
 }

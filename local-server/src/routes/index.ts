@@ -7,6 +7,7 @@ import { registerLokaliseRoutes } from './lokalise';
 import { registerCountryRoutes } from './countries';
 import { registerAnimalRoutes } from './animals';
 import { registerAppointmentRoutes } from './appointments';
+import { registerCallRoutes } from './calls';
 import { registerIdentityRoutes } from './identity';
 import { registerNextSlotRoutes } from './nextSlot';
 import { registerPartnerRoutes } from './partners';
@@ -33,4 +34,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerTriageRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerVerificationRoutes(app, ctx);
+  registerCallRoutes(app, ctx);
 }

@@ -61,6 +61,7 @@ export type {
 } from './localNotifications';
 export { adjust } from './adjust';
 export type { Adjust, AdjustConfig, AdjustEnvironment, AdjustLogLevel } from './adjust';
+export * from './localDevice';
 export * from './push';
 export * from './analytics';
 export * as attribution from './attribution';

@@ -78,7 +78,9 @@ function toApiError(error: FetchBaseQueryError): ApiError {
 
 // Photos and videos take as long as the owner's connection needs.
 function isUpload(args: string | FetchArgs) {
-  return typeof args !== 'string' && typeof FormData !== 'undefined' && args.body instanceof FormData;
+  return (
+    typeof args !== 'string' && typeof FormData !== 'undefined' && args.body instanceof FormData
+  );
 }
 
 /**

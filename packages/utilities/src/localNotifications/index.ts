@@ -1,3 +1,5 @@
+import { localDevice } from '../localDevice';
+
 /**
  * The local-notification library as the app uses it: channels, display and
  * the events of shown notifications. This build keeps notifications in memory
@@ -139,6 +141,13 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
       if (index >= 0) displayed.splice(index, 1);
       displayed.push(shown);
       showInBrowser(shown);
+      // As the library does: the delivery is an event of the stream the app is on.
+      const delivered = { type: NotificationEventType.DELIVERED, detail: { notification: shown } };
+      void Promise.resolve().then(() =>
+        localDevice.isAppInFront()
+          ? fireForegroundEvent(delivered)
+          : backgroundHandler?.(delivered),
+      );
       return shown.id;
     },
     cancelNotification: async (id) => {

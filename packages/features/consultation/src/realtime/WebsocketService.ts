@@ -2,6 +2,8 @@ import type PusherClient from 'pusher-js';
 import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
 import { Config, getLocalServerUrl, isE2E } from '@corvana/utilities';
 
+import { loadPusher } from './loadPusher';
+
 export interface WebsocketServiceSettings {
   /** The realtime app key. */
   apiKey: string;
@@ -29,20 +31,19 @@ export const CHANNEL_AUTH_PATH = '/api/v2/broadcasting/auth';
 const DEFAULT_CLUSTER = 'eu';
 
 // The channel host of a build: the local server's in E2E builds, else the build's own
-// setting; without one the client's cluster host applies.
+// settings (plain sockets only where `PUSHER_TLS` is "false"); without a host the
+// client's cluster host applies.
 function hostOptions(): Partial<Options> {
-  const { hostname, port, protocol } = isE2E()
-    ? new URL(getLocalServerUrl())
-    : { hostname: Config.PUSHER_HOST ?? '', port: Config.PUSHER_PORT ?? '', protocol: '' };
-  if (!hostname) return { forceTLS: true };
-  const isPlain = protocol === 'http:' || Config.PUSHER_FORCE_TLS === 'false' || isE2E();
-  const portNumber = port ? Number(port) : undefined;
-  return {
-    wsHost: hostname,
-    ...(isPlain
-      ? { wsPort: portNumber, forceTLS: false, enabledTransports: ['ws'] }
-      : { wssPort: portNumber, forceTLS: true, enabledTransports: ['wss'] }),
-  };
+  if (isE2E()) {
+    const { hostname, port } = new URL(getLocalServerUrl());
+    return { wsHost: hostname, wsPort: Number(port), forceTLS: false, enabledTransports: ['ws'] };
+  }
+  const wsHost = Config.PUSHER_HOST;
+  if (!wsHost) return { forceTLS: true };
+  const port = Config.PUSHER_PORT ? Number(Config.PUSHER_PORT) : undefined;
+  return Config.PUSHER_TLS === 'false'
+    ? { wsHost, wsPort: port, forceTLS: false, enabledTransports: ['ws'] }
+    : { wsHost, wssPort: port, forceTLS: true, enabledTransports: ['wss'] };
 }
 
 function authorize(baseUrl: string, jwt: string) {
@@ -66,12 +67,6 @@ function authorize(baseUrl: string, jwt: string) {
       .catch((error: unknown) => callback(error as Error, null));
   };
 }
-
-// The client is loaded when a channel is first needed, not with the first screens.
-const loadPusher = () =>
-  import('pusher-js').then(
-    (module) => (module.default ?? module) as unknown as typeof PusherClient,
-  );
 
 type Operation = (client: PusherClient) => void;
 

@@ -61,12 +61,7 @@ describe('Config lookup order', () => {
       undefined,
       'plain',
     ],
-    [
-      'override beats plain',
-      { ENV: 'development', BASE_URL: 'plain' },
-      { BASE_URL: 'ov' },
-      'ov',
-    ],
+    ['override beats plain', { ENV: 'development', BASE_URL: 'plain' }, { BASE_URL: 'ov' }, 'ov'],
     [
       'empty override is ignored',
       { ENV: 'development', BASE_URL: 'plain' },
@@ -190,7 +185,15 @@ describe('what a build may take from the device', () => {
     ['production', 'production', false, undefined, undefined, false, false],
     ['production with E2E in its table', 'production', false, undefined, 'true', false, false],
     ['production switched to sandbox', 'production', false, 'sandbox', undefined, false, false],
-    ['production with "development" stored', 'production', false, 'development', 'true', false, false],
+    [
+      'production with "development" stored',
+      'production',
+      false,
+      'development',
+      'true',
+      false,
+      false,
+    ],
     ['production in a debug bundle', 'production', true, undefined, 'true', false, false],
     ['sandbox', 'sandbox', false, undefined, 'yes', false, false],
     ['sandbox switched to production', 'sandbox', false, 'production', undefined, false, false],
@@ -200,27 +203,24 @@ describe('what a build may take from the device', () => {
     ['development with "production" stored', 'development', true, 'production', 'true', true, true],
     ['local', 'local', true, undefined, 'true', true, true],
     ['a debug bundle without ENV', undefined, true, undefined, undefined, true, true],
-  ] as const)(
-    '%s',
-    (_case, env, isDev, stored, e2e, readsOverrides, honoursE2E) => {
-      if (stored) store('ENV', stored);
-      store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify(OVERRIDES));
-      store('MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY', JSON.stringify({ __experiment_x: 'b' }));
-      const table: Table = { ...TABLE, ...(env ? { ENV: env } : {}), ...(e2e ? { E2E: e2e } : {}) };
-      const app = startApp(table, { isDev });
+  ] as const)('%s', (_case, env, isDev, stored, e2e, readsOverrides, honoursE2E) => {
+    if (stored) store('ENV', stored);
+    store('MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY', JSON.stringify(OVERRIDES));
+    store('MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY', JSON.stringify({ __experiment_x: 'b' }));
+    const table: Table = { ...TABLE, ...(env ? { ENV: env } : {}), ...(e2e ? { E2E: e2e } : {}) };
+    const app = startApp(table, { isDev });
 
-      expect(app.isDeveloperBuild()).toBe(readsOverrides);
-      const expected = readsOverrides ? OVERRIDES : TABLE;
-      expect(app.Config.APP_THEME).toBe(expected.APP_THEME);
-      expect(app.Config.IDS_BASE_URL).toBe(expected.IDS_BASE_URL);
-      expect(app.getConfigOverrideValuesFromMMKVStorage()).toEqual(readsOverrides ? OVERRIDES : {});
-      expect(app.readOverrideValues('MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY')).toEqual(
-        readsOverrides ? { __experiment_x: 'b' } : {},
-      );
-      expect(app.isE2E()).toBe(honoursE2E);
-      expect(app.getApiBaseUrl(752)).toBe(honoursE2E ? LOCAL : expected.BASE_URL);
-    },
-  );
+    expect(app.isDeveloperBuild()).toBe(readsOverrides);
+    const expected = readsOverrides ? OVERRIDES : TABLE;
+    expect(app.Config.APP_THEME).toBe(expected.APP_THEME);
+    expect(app.Config.IDS_BASE_URL).toBe(expected.IDS_BASE_URL);
+    expect(app.getConfigOverrideValuesFromMMKVStorage()).toEqual(readsOverrides ? OVERRIDES : {});
+    expect(app.readOverrideValues('MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY')).toEqual(
+      readsOverrides ? { __experiment_x: 'b' } : {},
+    );
+    expect(app.isE2E()).toBe(honoursE2E);
+    expect(app.getApiBaseUrl(752)).toBe(honoursE2E ? LOCAL : expected.BASE_URL);
+  });
 });
 
 describe('isCorvanaApp', () => {

@@ -159,7 +159,11 @@ describe('adding the token to links', () => {
       ['a NUL character', 'https://corvana.example\u0000.evil.test/sv/butik', 'none'],
       ['the own host as user part', 'https://corvana.example@evil.test/sv/butik', 'plain'],
       ['a user part before the own host', 'https://me@corvana.example/sv/butik', 'plain'],
-      ['an encoded slash in the user part', 'https://corvana.example%2F@evil.test/sv/butik', 'plain'],
+      [
+        'an encoded slash in the user part',
+        'https://corvana.example%2F@evil.test/sv/butik',
+        'plain',
+      ],
       ['the own host as a subdomain', 'https://corvana.example.evil.test/sv/butik', 'plain'],
       ['another port', 'https://corvana.example:8443/sv/butik', 'plain'],
       ['a trailing dot on the host', 'https://corvana.example./sv/butik', 'plain'],

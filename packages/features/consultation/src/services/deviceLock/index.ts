@@ -1,42 +1,34 @@
-import { isE2E } from '@corvana/utilities';
+import { localDevice } from '@corvana/utilities';
 
 /**
- * Whether the phone's screen is locked. This build is never locked unless a
- * test says so, or, in E2E builds, the browser's storage holds
- * `E2E_SCREEN_LOCKED` "true"; phones use `index.native.ts`.
+ * Whether the phone's screen is locked. This build follows the local device
+ * model (a test, or an E2E browser test through its storage, locks it);
+ * phones use `index.native.ts`.
  */
 export interface DeviceLock {
   isPhoneLocked(): Promise<boolean>;
 }
 
 export interface MemoryDeviceLock extends DeviceLock {
+  /** An error makes the query fail. */
   setLocked(locked: boolean | Error): void;
   reset(): void;
 }
 
-export const E2E_SCREEN_LOCKED_KEY = 'E2E_SCREEN_LOCKED';
-
-function lockedByTest(): boolean {
-  if (!isE2E()) return false;
-  try {
-    return globalThis.localStorage?.getItem(E2E_SCREEN_LOCKED_KEY) === 'true';
-  } catch {
-    return false;
-  }
-}
-
 export function createMemoryDeviceLock(): MemoryDeviceLock {
-  let locked: boolean | Error = false;
+  let failure: Error | undefined;
   return {
     isPhoneLocked: async () => {
-      if (locked instanceof Error) throw locked;
-      return locked || lockedByTest();
+      if (failure) throw failure;
+      return localDevice.isScreenLocked();
     },
     setLocked: (next) => {
-      locked = next;
+      failure = next instanceof Error ? next : undefined;
+      localDevice.setScreenLocked(next === true);
     },
     reset: () => {
-      locked = false;
+      failure = undefined;
+      localDevice.setScreenLocked(false);
     },
   };
 }
