@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Vibration } from 'react-native';
+import { navigationRef } from '@corvana/utilities';
+
+import { callCredentials } from '../androidCalls/callCredentials';
+import { IncomingCallScreen } from '../screens/IncomingCallScreen';
+import { callNotificationModule, CallNotificationEvents } from '../services/callNotificationModule';
+import { ringtone } from '../services/ringtone';
+import {
+  currentRoute,
+  post,
+  QUEUED_APPOINTMENT,
+  renderCallRoad,
+  setUpCallBackEnd,
+} from './harness';
+
+const server = setUpCallBackEnd();
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+const cancelVibration = jest.spyOn(Vibration, 'cancel').mockImplementation(() => undefined);
+
+const params = {
+  appointment: { id: QUEUED_APPOINTMENT, vet: { avatarUrl: '', displayName: 'Dr. Ingrid Holm' } },
+  petType: 'cat',
+  serviceType: 'video_consultation',
+  insurancePartner: '',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  callNotificationModule.reset();
+  ringtone.reset();
+});
+
+const callReports = () =>
+  server.requestsTo(`/api/appointments/${QUEUED_APPOINTMENT}/event/call`, 'POST');
+
+describe('the ringing screen', () => {
+  it('rings with the vet name shown until it goes', async () => {
+    renderCallRoad({
+      screens: { IncomingCall: IncomingCallScreen },
+      initialRouteName: 'IncomingCall',
+      initialParams: params,
+    });
+    await screen.findByText('Dr. Ingrid Holm');
+    expect(screen.getByText('Incoming Video Call')).toBeTruthy();
+    expect(ringtone.isPlaying).toBe(true);
+    expect(vibrate).toHaveBeenCalledWith([0, 250, 250, 250], true);
+  });
+
+  it('Given Accept, reports the answer and replaces itself by the room', async () => {
+    const { jwt } = await openRingingScreenWith();
+    fireEvent.press(await screen.findByTestId('AnswerBtn'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('VideoRoom'));
+    expect(currentRoute()?.params).toEqual({ appointmentId: QUEUED_APPOINTMENT, petType: 'cat' });
+    expect(callReports()[0]).toMatchObject({
+      headers: { authorization: `Bearer ${jwt}` },
+      body: { appointmentId: QUEUED_APPOINTMENT, event: 'Answered' },
+    });
+    // The ringing screen left the stack: back from the room is Home.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'VideoRoom',
+    ]);
+    expect(ringtone.isPlaying).toBe(false);
+    expect(cancelVibration).toHaveBeenCalled();
+  });
+
+  it('Given Decline, reports the rejection and leaves the app 10 ms later', async () => {
+    await openRingingScreenWith();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(await screen.findByTestId('DeclineBtn'));
+    await act(async () => jest.advanceTimersByTimeAsync(20));
+    jest.useRealTimers();
+
+    await waitFor(() => expect(callReports()[0]?.body).toMatchObject({ event: 'Rejected' }));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('IncomingCall');
+  });
+
+  it('blocks the back button while it rings', async () => {
+    await openRingingScreenWith();
+    await screen.findByTestId('AnswerBtn');
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('IncomingCall');
+  });
+
+  it.each([
+    ['this appointment', QUEUED_APPOINTMENT, 1],
+    ['another appointment', 2020, 0],
+  ])(
+    'Given a DISCONNECT for %s, leaves the app accordingly',
+    async (_case, appointmentId, exits) => {
+      await openRingingScreenWith();
+      await screen.findByTestId('AnswerBtn');
+      act(() => callNotificationModule.raise(CallNotificationEvents.DISCONNECT, { appointmentId }));
+      expect(exitApp).toHaveBeenCalledTimes(exits);
+      expect(callReports()).toHaveLength(0);
+    },
+  );
+});
+
+async function openRingingScreenWith() {
+  const { data } = await post(server.url, `/__e2e/appointments/${QUEUED_APPOINTMENT}/call`);
+  const jwt = (data.push as Record<string, string>).jwt ?? '';
+  await callCredentials.keep(QUEUED_APPOINTMENT, jwt);
+  // As after a restart between the push and the answer: the secure store still holds it.
+  callCredentials.clearMemory();
+  renderCallRoad({ screens: { IncomingCall: IncomingCallScreen } });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('IncomingCall' as never, params as never));
+  return { jwt };
+}
