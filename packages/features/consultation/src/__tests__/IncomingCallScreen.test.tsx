@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Vibration } from 'react-native';
-import { navigationRef } from '@corvana/utilities';
+import { navigate, navigationRef } from '@corvana/utilities';
 
 import { callCredentials } from '../androidCalls/callCredentials';
 import { IncomingCallScreen } from '../screens/IncomingCallScreen';
-import { callNotificationModule, CallNotificationEvents } from '../services/callNotificationModule';
-import { ringtone } from '../services/ringtone';
+import {
+  callNotificationModuleDriver as callNotificationModule,
+  CallNotificationEvents,
+} from '../services/callNotificationModule';
+import { ringtoneDriver as ringtone } from '../services/ringtone';
 import {
   currentRoute,
   post,
@@ -54,6 +57,7 @@ describe('the ringing screen', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe('VideoRoom'));
     expect(currentRoute()?.params).toEqual({ appointmentId: QUEUED_APPOINTMENT, petType: 'cat' });
+    await waitFor(() => expect(callReports()).toHaveLength(1));
     expect(callReports()[0]).toMatchObject({
       headers: { authorization: `Bearer ${jwt}` },
       body: { appointmentId: QUEUED_APPOINTMENT, event: 'Answered' },
@@ -109,6 +113,6 @@ async function openRingingScreenWith() {
   callCredentials.clearMemory();
   renderCallRoad({ screens: { IncomingCall: IncomingCallScreen } });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('IncomingCall' as never, params as never));
+  act(() => navigate('IncomingCall', params));
   return { jwt };
 }

@@ -1,7 +1,9 @@
+import {
+  localNotificationsDriver as localNotifications,
+  messagingDriver as messaging,
+} from '@corvana/testing';
 import { act, waitFor } from '@testing-library/react-native';
 import {
-  localNotifications,
-  messaging,
   NotificationEventType,
   setupBackgroundPushMessageListener,
   type Notification,
@@ -14,10 +16,10 @@ import {
 } from '../androidCalls/handlers';
 import { callCredentials } from '../androidCalls/callCredentials';
 import { callNotificationIds } from '../androidCalls/callNotificationIds';
-import { deviceLock } from '../services/deviceLock';
+import { deviceLockDriver as deviceLock } from '../services/deviceLock';
 import {
   BTN_ACTION,
-  callNotificationModule,
+  callNotificationModuleDriver as callNotificationModule,
   CallNotificationEvents,
 } from '../services/callNotificationModule';
 import {

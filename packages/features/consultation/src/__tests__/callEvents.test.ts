@@ -1,5 +1,5 @@
+import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
 import { waitFor } from '@testing-library/react-native';
-import { firebaseAnalytics } from '@corvana/utilities';
 
 import { reportAnsweredCall, reportReceivedCall, reportRejectedCall } from '../callEvents';
 import { openInAppReview, publisherWindowSizeCal } from '../device';

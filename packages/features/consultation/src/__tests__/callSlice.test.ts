@@ -18,7 +18,7 @@ import {
   toggleAudio,
   type CallState,
 } from '../callSlice';
-import { callKeeper } from '../services/callKeeper';
+import { callKeeperDriver as callKeeper } from '../services/callKeeper';
 import { call, CALL_UUID } from './fixtures';
 
 const ringing = call();

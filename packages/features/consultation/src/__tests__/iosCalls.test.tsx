@@ -1,10 +1,14 @@
+import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
 import { act, waitFor } from '@testing-library/react-native';
-import { firebaseAnalytics } from '@corvana/utilities';
 
 import { CallKit } from '../callKit';
 import { inVideoRoom } from '../callSlice';
-import { callKeeper, CallEndReason, type VoipCallPayload } from '../services/callKeeper';
-import { voipPush } from '../services/voipPush';
+import {
+  callKeeperDriver as callKeeper,
+  CallEndReason,
+  type VoipCallPayload,
+} from '../services/callKeeper';
+import { voipPushDriver as voipPush } from '../services/voipPush';
 import {
   currentRoute,
   post,

@@ -173,16 +173,14 @@ async function isLocked() {
 type Stream = 'background' | 'foreground';
 
 /** One event of a call notification, by the stream it came on. */
-export async function handleCallNotificationEvent(
-  stream: Stream,
-  { type, detail }: NotificationEvent,
-) {
-  const data = detail.notification?.data;
+export async function handleCallNotificationEvent(stream: Stream, event?: NotificationEvent) {
+  const { type, detail } = event ?? {};
+  const data = detail?.notification?.data;
   if (!data || !isCallNotification(data)) return;
   const appointmentId = readAppointmentId(data);
   const locked = stream === 'background' ? await isLocked() : false;
   if (userIsInCallChecker()) return;
-  const pressId = detail.pressAction?.id;
+  const pressId = detail?.pressAction?.id;
 
   if (type === NotificationEventType.DELIVERED) {
     if (stream === 'background' && locked) goToIncomingCall(data);

@@ -145,4 +145,10 @@ export function createMemoryCallKeeper(): MemoryCallKeeper {
   };
 }
 
-export const callKeeper: MemoryCallKeeper = createMemoryCallKeeper();
+const localCallKeeper = createMemoryCallKeeper();
+
+/** The service as the app uses it; tests drive it through `callKeeperDriver`. */
+export const callKeeper: CallKeeper = localCallKeeper;
+
+/** The local implementation's test handle. */
+export const callKeeperDriver: MemoryCallKeeper = localCallKeeper;

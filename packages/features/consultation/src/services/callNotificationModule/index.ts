@@ -1,3 +1,5 @@
+import { messaging, onBackgroundMessage, type RemoteMessage } from '@corvana/utilities';
+
 /**
  * The Android app's own call-notification module: it tells when the call of an
  * appointment is over (DISCONNECT) and keeps events nobody has received yet.
@@ -75,5 +77,26 @@ export function createMemoryCallNotificationModule(): MemoryCallNotificationModu
   };
 }
 
-export const callNotificationModule: MemoryCallNotificationModule =
-  createMemoryCallNotificationModule();
+const localCallNotificationModule = createMemoryCallNotificationModule();
+
+// Here the back end's disconnect arrives as a push of its own (the local back end's
+// hang-up sends one), as the native module hears it on a phone.
+function raiseDisconnects(module: MemoryCallNotificationModule) {
+  const onPush = ({ data }: RemoteMessage) => {
+    if (data?.callDisconnect !== '1') return;
+    const appointmentId = Number.parseInt(data.appointmentId ?? '', 10);
+    if (!Number.isNaN(appointmentId)) {
+      module.raise(CallNotificationEvents.DISCONNECT, { appointmentId });
+    }
+  };
+  onBackgroundMessage(onPush);
+  messaging.onMessage(onPush);
+}
+raiseDisconnects(localCallNotificationModule);
+
+/** The service as the app uses it; tests drive it through `callNotificationModuleDriver`. */
+export const callNotificationModule: CallNotificationModule = localCallNotificationModule;
+
+/** The local implementation's test handle. */
+export const callNotificationModuleDriver: MemoryCallNotificationModule =
+  localCallNotificationModule;

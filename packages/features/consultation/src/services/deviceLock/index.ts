@@ -33,4 +33,10 @@ export function createMemoryDeviceLock(): MemoryDeviceLock {
   };
 }
 
-export const deviceLock: MemoryDeviceLock = createMemoryDeviceLock();
+const localDeviceLock = createMemoryDeviceLock();
+
+/** The service as the app uses it; tests drive it through `deviceLockDriver`. */
+export const deviceLock: DeviceLock = localDeviceLock;
+
+/** The local implementation's test handle. */
+export const deviceLockDriver: MemoryDeviceLock = localDeviceLock;

@@ -38,4 +38,10 @@ export function createMemoryFlashlight(): MemoryFlashlight {
   };
 }
 
-export const flashlight: MemoryFlashlight = createMemoryFlashlight();
+const localFlashlight = createMemoryFlashlight();
+
+/** The service as the app uses it; tests drive it through `flashlightDriver`. */
+export const flashlight: Flashlight = localFlashlight;
+
+/** The local implementation's test handle. */
+export const flashlightDriver: MemoryFlashlight = localFlashlight;

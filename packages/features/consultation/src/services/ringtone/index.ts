@@ -30,4 +30,10 @@ export function createMemoryRingtone(): MemoryRingtone {
   };
 }
 
-export const ringtone: MemoryRingtone = createMemoryRingtone();
+const localRingtone = createMemoryRingtone();
+
+/** The service as the app uses it; tests drive it through `ringtoneDriver`. */
+export const ringtone: Ringtone = localRingtone;
+
+/** The local implementation's test handle. */
+export const ringtoneDriver: MemoryRingtone = localRingtone;

@@ -46,4 +46,10 @@ export function createMemoryVoipPush(): MemoryVoipPush {
   };
 }
 
-export const voipPush: MemoryVoipPush = createMemoryVoipPush();
+const localVoipPush = createMemoryVoipPush();
+
+/** The service as the app uses it; tests drive it through `voipPushDriver`. */
+export const voipPush: VoipPush = localVoipPush;
+
+/** The local implementation's test handle. */
+export const voipPushDriver: MemoryVoipPush = localVoipPush;
