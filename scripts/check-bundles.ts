@@ -16,6 +16,9 @@ const SDK_MARKERS: Record<string, string> = {
   '@notifee/react-native': 'NotifeeApiModule',
   '@braze/react-native-sdk': 'BrazeReactBridge',
   'react-native-adjust': 'AdjustConfig',
+  'react-native-callkeep': 'RNCallKeep',
+  'react-native-voip-push-notification': 'RNVoipPushNotificationManager',
+  'react-native-incall-manager': 'InCallManager',
 };
 
 function bundleText(platform: string): { text: string; bytes: number } {

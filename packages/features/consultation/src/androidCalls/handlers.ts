@@ -58,7 +58,7 @@ export function pluckAnalyticsData(data: CallNotificationData): CallAnalyticsFie
   return { ...extractAnalyticsData(data), appointment_ID: data.appointmentId ?? '' };
 }
 
-export function hasAcceptedPushNotification(type: NotificationEventType, pressId?: string) {
+export function hasAcceptedPushNotification(type?: NotificationEventType, pressId?: string) {
   return type === NotificationEventType.ACTION_PRESS && pressId === BTN_ACTION.ACCEPT;
 }
 
