@@ -4,17 +4,17 @@ import { NETWORK_REQUEST_FAILED } from '../api/types';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { Sentry } from '../sentry';
 import { endUserSession } from '../session/sessionState';
-import { DialogType } from '../navigation/types';
+import { DialogType, type AnyRouteName } from '../navigation/types';
 import { userToken, type UserTokenStore } from '../storage/userToken';
 import { throttleLeadingAndTrailing } from './throttle';
 
 /** Public screens on which an expired sign-in opens no dialog. */
-export const UNAUTHORIZED_DIALOG_EXCLUDED_ROUTES = [
+export const UNAUTHORIZED_DIALOG_EXCLUDED_ROUTES: readonly string[] = [
   'WelcomeScreen',
   'AuthenticationScreen',
   'CountryList',
   'UsStatesList',
-];
+] satisfies AnyRouteName[];
 
 export const NETWORK_DIALOG_INTERVAL_MS = 10000;
 

@@ -22,6 +22,7 @@ export type {
   FeatureRouteOptions,
   GoBackTarget,
   JoinVideoRoomDialogParams,
+  AnyRouteName,
   RootParamList,
   RootRouteName,
   RootRouteProp,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 
 /** Screen options of a route, fixed or worked out from the route. */
 export type FeatureRouteOptions =
@@ -65,5 +65,13 @@ export type RootParamList = {
   [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
 };
 export type RootRouteName = keyof RootParamList & string;
+// The screens of a navigator nested in a root route.
+type NestedRouteNames<Params> =
+  Params extends NavigatorScreenParams<infer List> ? keyof List & string : never;
+
+/** A route name of the root stack or of a navigator nested in one of its routes. */
+export type AnyRouteName =
+  RootRouteName | { [Name in RootRouteName]: NestedRouteNames<RootParamList[Name]> }[RootRouteName];
+
 /** What `useRoute` gives a screen of the root stack. */
 export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootParamList, Name>;
