@@ -10,7 +10,19 @@ export function getDeviceTimeZone(): string | undefined {
   return getCalendars()[0]?.timeZone ?? undefined;
 }
 
-/** Read at each call: the owner can change the clock setting while the app runs. */
+/**
+ * Read at each call: the owner can change the clock setting while the app runs. Browsers
+ * leave the setting unsaid; there the device language's own clock decides.
+ */
 export function deviceUses24HourClock(): boolean {
-  return getCalendars()[0]?.uses24hourClock ?? false;
+  const setting = getCalendars()[0]?.uses24hourClock;
+  if (typeof setting === 'boolean') return setting;
+  try {
+    const { hourCycle, hour12 } = new Intl.DateTimeFormat(getLocales()[0]?.languageTag, {
+      hour: 'numeric',
+    }).resolvedOptions();
+    return hourCycle ? hourCycle === 'h23' || hourCycle === 'h24' : hour12 === false;
+  } catch {
+    return false;
+  }
 }

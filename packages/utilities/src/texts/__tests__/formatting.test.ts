@@ -22,9 +22,12 @@ import {
 } from '..';
 
 // The device's clock setting, as the owner may change it while the app runs.
-const mockDevice = { uses24hourClock: true };
+const mockDevice: { uses24hourClock: boolean | null; languageTag: string } = {
+  uses24hourClock: true,
+  languageTag: 'sv-SE',
+};
 jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'sv' }],
+  getLocales: () => [{ languageCode: 'sv', languageTag: mockDevice.languageTag }],
   getCalendars: () => [
     { uses24hourClock: mockDevice.uses24hourClock, timeZone: 'Europe/Stockholm' },
   ],
@@ -42,6 +45,7 @@ const AFTERNOON = '2024-03-05T14:05:00Z';
 
 afterEach(async () => {
   mockDevice.uses24hourClock = true;
+  mockDevice.languageTag = 'sv-SE';
   jest.useRealTimers();
   await i18next.changeLanguage('en');
 });
@@ -121,6 +125,23 @@ describe('dates', () => {
       i18next.changeLanguage('de');
       expect(formatToStringHour(new Date(2024, 2, 5, 14, 5))).toBe(hour);
       expect(getStringDateFormatter()).toBe(pattern);
+    },
+  );
+
+  it.each([
+    ['sv-SE', '14:05'],
+    ['da-DK', '14:05'],
+    ['de-DE', '14:05'],
+    ['fi-FI', '14:05'],
+    ['nb-NO', '14:05'],
+    ['en-GB', '14:05'],
+    ['en-US', '02:05 PM'],
+  ])(
+    'a browser in %s, which leaves the clock setting unsaid, writes the hour as %s',
+    (tag, hour) => {
+      mockDevice.uses24hourClock = null;
+      mockDevice.languageTag = tag;
+      expect(formatToStringHour(new Date(2024, 2, 5, 14, 5))).toBe(hour);
     },
   );
 
