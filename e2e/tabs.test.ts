@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
@@ -18,16 +19,65 @@ const EDITIONS = [
   },
   {
     edition: 'velmont',
-    tabs: { Home: 'HomeScreenV2', AppointmentsOverview: 'Appointments', Animals: 'MyAnimalsScreen' },
+    tabs: {
+      Home: 'HomeScreenV2',
+      AppointmentsOverview: 'Appointments',
+      Animals: 'MyAnimalsScreen',
+    },
   },
   {
     edition: 'dorudevezu',
-    tabs: { Home: 'HomeScreenV2', AppointmentsOverview: 'Appointments', Animals: 'MyAnimalsScreen' },
+    tabs: {
+      Home: 'HomeScreenV2',
+      AppointmentsOverview: 'Appointments',
+      Animals: 'MyAnimalsScreen',
+    },
   },
 ] as const;
 
-async function signInAsAlma(page: Page) {
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** The welcome screen of a Swedish owner: the whole logo centred, the picture behind, 24-hour times. */
+async function checkWelcome(page: Page, edition: string) {
   await page.getByTestId('svCountryItems').click(WAIT);
+  await page.getByTestId('OpenAuthenticationButton').waitFor(WAIT);
+  const look = await page.evaluate(() => {
+    const logo = document.querySelector('[data-testid="WelcomeLogo"] svg');
+    const parts = Array.from(logo?.querySelectorAll('circle, path, rect, text') ?? []).map((part) =>
+      part.getBoundingClientRect(),
+    );
+    const background = document
+      .querySelector('[data-testid="WelcomeBackground"]')
+      ?.getBoundingClientRect();
+    return {
+      left: Math.min(...parts.map((box) => box.left)),
+      right: window.innerWidth - Math.max(...parts.map((box) => box.right)),
+      word: logo?.querySelector('text')?.getAttribute('fill'),
+      ground: getComputedStyle(document.querySelector('[data-testid="WelcomeScreen"]')!)
+        .backgroundColor,
+      covers:
+        !!background &&
+        background.width >= window.innerWidth - 1 &&
+        background.height >= window.innerHeight - 1,
+    };
+  });
+  assert.ok(Math.abs(look.left - look.right) < 8, `logo off centre: ${JSON.stringify(look)}`);
+  assert.equal(look.word?.toUpperCase(), '#FFFFFF');
+  assert.ok(look.covers, 'the welcome picture covers the screen');
+  if (edition === 'corvana') {
+    const preamble = page.getByTestId('WelcomePreamble');
+    await page.waitForFunction(
+      () => /\d/.test(document.querySelector('[data-testid="WelcomePreamble"]')?.textContent ?? ''),
+      undefined,
+      WAIT,
+    );
+    assert.match((await preamble.textContent()) ?? '', /\b\d{2}:\d{2}\b(?! ?[AP]M)/);
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `welcome-${edition}.png`) });
+}
+
+async function signInAsAlma(page: Page) {
   await page.getByTestId('OpenAuthenticationButton').click(WAIT);
   const identity = page.frameLocator('[data-testid="webview"]');
   await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
@@ -42,7 +92,7 @@ describe('the tabs of each edition', () => {
   });
 
   for (const { edition, tabs } of EDITIONS) {
-    it(`${edition}: a signed-in owner opens every tab without a crash or a console error`, async () => {
+    it(`${edition}: the welcome screen shows the whole logo over its picture, and a signed-in owner opens every tab without a crash or a console error`, async () => {
       let buildDir = WEB_E2E_DIR;
       if (edition !== 'corvana') {
         buildDir = join(ROOT, 'dist', `web-e2e-${edition}`);
@@ -61,6 +111,7 @@ describe('the tabs of each edition', () => {
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await page.goto(`${e2e.web.url}/`);
+      await checkWelcome(page, edition);
       await signInAsAlma(page);
       // Start-up asks for the user before anyone has signed in: those 401s are expected.
       errors.length = 0;

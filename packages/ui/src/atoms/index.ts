@@ -20,6 +20,8 @@ export { Image } from './Image';
 export type { ImageProps, ImageSize } from './Image';
 export { Logo } from './Logo';
 export type { LogoProps } from './Logo';
+export { WelcomeBackground } from './WelcomeBackground';
+export type { WelcomeBackgroundProps } from './WelcomeBackground';
 export { LoadingSpinner } from './LoadingSpinner';
 export type { LoadingSpinnerProps } from './LoadingSpinner';
 export { LoadingBar } from './LoadingBar';

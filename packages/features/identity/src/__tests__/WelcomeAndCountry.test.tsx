@@ -35,6 +35,15 @@ describe('the welcome screen', () => {
     await waitFor(() => expect(server.requestsTo(NEXT_SLOT)).toHaveLength(2));
   });
 
+  it("draws the texts over the edition's picture, under the whole logo", async () => {
+    renderSignInRoad('WelcomeScreen');
+    expect(await screen.findByTestId('WelcomeBackground')).toBeTruthy();
+    const word = screen
+      .getByTestId('WelcomeLogo')
+      .findAll((node) => typeof node.props.textLength === 'number')[0];
+    expect(word?.props.fill).toBe('#FFFFFF');
+  });
+
   it('Given a partner build, offers the partner page instead of joining and asks for no slot', async () => {
     buildConfig.PARTNER_URL = 'https://partner.example/insurance';
     renderSignInRoad('WelcomeScreen');

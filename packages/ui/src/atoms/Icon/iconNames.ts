@@ -55,6 +55,7 @@ export const ICON_NAMES = [
   'VideocamOffIcon',
   'VideocamOnIcon',
   'WarningIcon',
+  'WelcomeBackground',
   // Country flags: the market's localization in capitals, then "Icon".
   'DKIcon',
   'FIIcon',

@@ -8,6 +8,7 @@ import { FLAGS } from './artwork/flags';
 import { glyph } from './artwork/glyph';
 import type { GlyphName, GlyphWeight } from './artwork/glyphPaths';
 import { CorvanaLogo, OstrelLogo, VelmontLogo } from './artwork/logos';
+import { welcomeBackground, type WelcomeScene } from './artwork/welcomeBackground';
 import type { IconDrawing, IconSet } from './types';
 
 interface EditionArtwork {
@@ -16,9 +17,17 @@ interface EditionArtwork {
   logo: IconDrawing;
   /** Corner rounding of the own-colour badges, as a share of the side. */
   badgeRoundness: number;
+  /** Where the welcome picture's paw prints fall. */
+  welcomePaws: WelcomeScene['paws'];
 }
 
-function createIconSet({ weight, palette, logo, badgeRoundness }: EditionArtwork): IconSet {
+function createIconSet({
+  weight,
+  palette,
+  logo,
+  badgeRoundness,
+  welcomePaws,
+}: EditionArtwork): IconSet {
   const draw = (name: GlyphName) => glyph(name, weight);
   const onGround = (name: GlyphName, background: string, roundness = 0.5) =>
     badge(name, {
@@ -93,6 +102,12 @@ function createIconSet({ weight, palette, logo, badgeRoundness }: EditionArtwork
     VideocamOffIcon: draw('VideoCameraSlash'),
     VideocamOnIcon: draw('VideoCamera'),
     WarningIcon: draw('Warning'),
+    WelcomeBackground: welcomeBackground({
+      dark: palette.dark,
+      brand: palette.accent,
+      light: palette.white[1],
+      paws: welcomePaws,
+    }),
     ...FLAGS,
   };
 }
@@ -103,17 +118,38 @@ export const iconSets: Record<AvailableTheme, IconSet> = {
     palette: palettes[AvailableTheme.CORVANA],
     logo: CorvanaLogo,
     badgeRoundness: 0.3,
+    welcomePaws: [
+      [58, 120, -20],
+      [112, 74, -10],
+      [150, 150, -25],
+      [210, 98, -5],
+      [64, 300, 15],
+      [120, 360, 25],
+    ],
   }),
   [AvailableTheme.VELMONT]: createIconSet({
     weight: 'fill',
     palette: palettes[AvailableTheme.VELMONT],
     logo: VelmontLogo,
     badgeRoundness: 0.1,
+    welcomePaws: [
+      [340, 330, 30],
+      [300, 380, 20],
+      [350, 430, 35],
+      [60, 150, -15],
+    ],
   }),
   [AvailableTheme.OSTREL_PETS]: createIconSet({
     weight: 'bold',
     palette: palettes[AvailableTheme.OSTREL_PETS],
     logo: OstrelLogo,
     badgeRoundness: 0.2,
+    welcomePaws: [
+      [70, 90, 10],
+      [330, 80, -10],
+      [40, 260, 5],
+      [200, 320, -20],
+      [350, 300, 15],
+    ],
   }),
 };

@@ -1,8 +1,8 @@
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Button, tw, Typography } from '@corvana/ui';
+import { Button, tw, Typography, WelcomeBackground } from '@corvana/ui';
 import { Config, useInAppBrowser, useTranslation, type RootRouteProp } from '@corvana/utilities';
 
 import { signInClickEvent, signUpClickEvent } from '../../analytics';
@@ -25,6 +25,7 @@ export function WelcomeScreen() {
   const time = useNextFreeTime();
   const partnerUrl = Config.PARTNER_URL;
   const deeplinkRedirect = params?.deeplinkRedirect;
+  const window = useWindowDimensions();
 
   const openAuthentication = () =>
     navigation.navigate(IdentityRouteName.AuthenticationScreen, { deeplinkRedirect });
@@ -32,6 +33,9 @@ export function WelcomeScreen() {
   return (
     <View style={tw`flex-1 bg-dark`} testID="WelcomeScreen">
       <StatusBar style="light" />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <WelcomeBackground width={window.width} height={window.height} />
+      </View>
       <SafeAreaView style={tw`flex-1 justify-between px-4 pb-4`}>
         <View>
           <CountryPickerButton />

@@ -72,6 +72,43 @@ describe('Logo and Image', () => {
     expect(render(<Logo icon={'Missing' as never} />).toJSON()).toBeNull();
   });
 
+  it.each(EDITIONS)(
+    'the %s logo on a dark ground sets its word in white, spanning the drawing evenly',
+    (appTheme) => {
+      const { Logo, colors } = loadEdition(appTheme);
+      const { UNSAFE_root } = render(<Logo icon="Logo" inverted width={200} height={96} />);
+      const word = UNSAFE_root.findAll(
+        (node) => typeof node.props.textLength === 'number' && node.props.x !== undefined,
+      )[0]!;
+      expect(word.props.fill).toBe('#FFFFFF');
+      expect(word.props.fill).not.toBe(colors.dark);
+      // The word ends as far from the right edge as the mark starts from the left.
+      const [, , viewWidth] = String(
+        UNSAFE_root.findAll((node) => !!node.props.viewBox)[0]!.props.viewBox,
+      )
+        .split(' ')
+        .map(Number);
+      const rightMargin = viewWidth! - (word.props.x + word.props.textLength);
+      expect(rightMargin).toBeGreaterThan(0);
+      expect(rightMargin).toBeLessThanOrEqual(6);
+    },
+  );
+
+  it('each edition has a welcome picture of its own that covers its box', () => {
+    const drawings = EDITIONS.map((appTheme) => {
+      const { WelcomeBackground } = loadEdition(appTheme);
+      const { toJSON, UNSAFE_root } = render(<WelcomeBackground width={320} height={568} />);
+      const frame = UNSAFE_root.findAll((node) => !!node.props.viewBox)[0]!;
+      expect(frame.props).toMatchObject({
+        width: 320,
+        height: 568,
+        preserveAspectRatio: 'xMidYMid slice',
+      });
+      return JSON.stringify(toJSON());
+    });
+    expect(new Set(drawings).size).toBe(EDITIONS.length);
+  });
+
   it.each([
     ['corvana', 24],
     ['velmont', 32],

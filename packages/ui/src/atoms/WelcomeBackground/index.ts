@@ -1,0 +1,2 @@
+export { WelcomeBackground } from './WelcomeBackground';
+export type { WelcomeBackgroundProps } from './WelcomeBackground';
