@@ -1,5 +1,6 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
+import { Sentry } from '@corvana/utilities';
 
 import { LoadingSpinner } from '../../atoms';
 import { colors, tw } from '../../theme';
@@ -16,6 +17,16 @@ export const ZoomableImage = memo(function ZoomableImage({ uri }: ZoomableImageP
   // Stable records, so a redraw never hands the picture a new source.
   const source = useMemo(() => ({ uri }), [uri]);
   const size = useMemo(() => ({ width, height }), [width, height]);
+  // One report per picture, however often it is retried.
+  const reportedUri = useRef<string | undefined>(undefined);
+
+  const onError = (error: unknown) => {
+    setLoading(false);
+    if (reportedUri.current === uri) return;
+    reportedUri.current = uri;
+    // The address stays out: it may carry a signed token.
+    Sentry.captureMessage('[ZoomableImage] The picture failed to load', { extra: { error } });
+  };
 
   return (
     <Zoom style={tw`flex-1`}>
@@ -26,6 +37,7 @@ export const ZoomableImage = memo(function ZoomableImage({ uri }: ZoomableImageP
         resizeMode="center"
         onLoadStart={() => setLoading(true)}
         onLoad={() => setLoading(false)}
+        onError={({ nativeEvent }) => onError(nativeEvent?.error)}
       />
       {isLoading && (
         <View

@@ -76,7 +76,8 @@ export function Dialog({
               </View>
             )}
             {children}
-            {!!(primaryAction || secondaryAction) && (
+            {/* A close-only dialog needs its button too: nothing else closes it. */}
+            {!!(primaryAction || secondaryAction || closeAction) && (
               <DialogActions
                 primaryAction={primaryAction}
                 secondaryAction={secondaryAction}

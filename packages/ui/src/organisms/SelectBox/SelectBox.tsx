@@ -8,6 +8,8 @@ import {
   useController,
 } from 'react-hook-form';
 
+import { useTranslation } from '@corvana/utilities';
+
 import { Icon, type IconName, Typography } from '../../atoms';
 import { colors, tw } from '../../theme';
 import { FieldHeader } from '../../molecules';
@@ -49,6 +51,7 @@ export function SelectBox<TFieldValues extends FieldValues = FieldValues>({
   icon,
   isDisabled = false,
 }: SelectBoxProps<TFieldValues>) {
+  const { t } = useTranslation();
   const [isDialogOpen, setDialogOpen] = useState(false);
   const { field, fieldState } = useController({ control, name: inputName, rules });
   const hasError = !!fieldState.error;
@@ -96,7 +99,7 @@ export function SelectBox<TFieldValues extends FieldValues = FieldValues>({
         visible={isDialogOpen}
         title={dialogTitle}
         secondaryAction={{
-          text: 'Cancel',
+          text: t('global.cancel'),
           testID: 'CancelButton',
           onPress: () => setDialogOpen(false),
         }}

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { i18n } from '@corvana/utilities';
 import type { ReactNode } from 'react';
 import { type Control, useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -106,6 +107,10 @@ describe('SelectBox', () => {
     );
     expect(screen.queryByText('Required')).toBeNull();
     fireEvent.press(screen.getByTestId('SelectBox'));
+    // The button speaks the owner's language.
+    act(() => void i18n.changeLanguage('sv'));
+    expect(screen.getByTestId('CancelButton')).toHaveTextContent('Avbryt');
+    act(() => void i18n.changeLanguage('en'));
     fireEvent.press(screen.getByTestId('CancelButton'));
     expect(screen.queryByTestId('CancelButton')).toBeNull();
     expect(screen.getByTestId('stored')).toHaveTextContent('');

@@ -90,6 +90,14 @@ describe('Dialog', () => {
       for (const cell of cells) expect(styleOf(cell).width).toBe('100%');
     });
 
+    it('a close-only dialog draws its close button, so it can be closed', () => {
+      const onClose = jest.fn();
+      render(<Dialog title="T" message="M" closeAction={{ text: 'Close', onPress: onClose }} />);
+      expect(buttonIdsOf(cellsOf())).toEqual(['TestDialogButtonPrimary']);
+      fireEvent.press(screen.getByTestId('TestDialogButtonPrimary'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
     it('the close button takes the primary id unless it names its own, and a secondary action may pick its type', () => {
       render(
         <Dialog

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Zoom } from '../Zoom';
 import { clampScale, getScaleFromDimensions, MAX_SCALE, MIN_SCALE } from '../zoomScale';
 import { ZoomableImage } from '../ZoomableImage';
+import { Sentry } from '@corvana/utilities';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -139,16 +140,28 @@ describe('Zoom gestures', () => {
 });
 
 describe('ZoomableImage', () => {
-  it('keeps the spinner over the picture until it has loaded, and for good when it never does', () => {
+  it('keeps the spinner over the picture until it has loaded', () => {
     render(<ZoomableImage uri="http://localhost:9092/media/cat.jpg" />);
     const picture = screen.getByTestId('ZoomableImage');
     expect(picture.props.source).toEqual({ uri: 'http://localhost:9092/media/cat.jpg' });
     expect(picture.props.resizeMode).toBe('center');
     fireEvent(picture, 'loadStart');
-    fireEvent(picture, 'error', { nativeEvent: { error: 'unreachable' } });
     expect(screen.getByTestId('ZoomableImageLoading')).toBeTruthy();
-    fireEvent(picture, 'loadStart');
     fireEvent(picture, 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('ZoomableImageLoading')).toBeNull();
+  });
+
+  it('Given a picture that fails to load, stops the spinner and reports it once, without its address', () => {
+    const report = jest.spyOn(Sentry, 'captureMessage').mockImplementation(() => '');
+    render(<ZoomableImage uri="http://localhost:9092/media/gone.jpg?token=secret" />);
+    const picture = screen.getByTestId('ZoomableImage');
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent(picture, 'loadStart');
+      fireEvent(picture, 'error', { nativeEvent: { error: 'unreachable' } });
+      expect(screen.queryByTestId('ZoomableImageLoading')).toBeNull();
+    }
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(report.mock.calls)).not.toContain('secret');
+    report.mockRestore();
   });
 });
