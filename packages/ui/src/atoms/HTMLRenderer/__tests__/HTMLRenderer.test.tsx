@@ -3,6 +3,8 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../../theme';
+import { HTML_TEXT_KEYS, i18n } from '@corvana/utilities';
+
 import { HTMLRenderer } from '../HTMLRenderer';
 import { openLink } from '../openLink';
 
@@ -10,7 +12,7 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-const styleOfText = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOfText = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('HTMLRenderer', () => {
   it('draws the theme base style and tag styles', () => {
@@ -50,6 +52,46 @@ describe('HTMLRenderer', () => {
     );
     fireEvent.press(screen.getByText('the guide'));
     expect(openBrowserAsync).toHaveBeenCalledWith('https://corvana.example/care');
+  });
+});
+
+// The library sets defaultProps on function components, which React 19 ignores: every kind of
+// markup the catalogues use must still come out as its texts say.
+describe('the markup of the catalogue texts under React 19', () => {
+  it('draws bold, strong, paragraphs, line breaks and links', () => {
+    const errors = jest.spyOn(console, 'error');
+    render(
+      <HTMLRenderer
+        HTML={
+          '<p>First <b>bold</b> and <strong>strong</strong></p><p>Second<br>line</p>' +
+          "<p>Write to <a href='mailto:support@corvana.example'>support</a></p>"
+        }
+      />,
+    );
+    const isBold = (weight: unknown) => weight === 'bold' || Number(weight) >= 700;
+    expect(isBold(styleOfText('bold').fontWeight)).toBe(true);
+    expect(isBold(styleOfText('strong').fontWeight)).toBe(true);
+    expect(isBold(styleOfText(/^First/).fontWeight)).toBe(false);
+    const texts = JSON.stringify(screen.toJSON());
+    // Two paragraphs stay two blocks, and the break splits its line.
+    expect(screen.getByText(/^First/)).not.toBe(screen.getByText(/^Second/));
+    expect(texts).toMatch(/Second[^"]*"(,"\\n"|.*\\n)/);
+    expect(screen.getByText('support')).toHaveProp('accessibilityRole', 'link');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each(HTML_TEXT_KEYS.map((key) => [key]))('renders %s in every language', (key) => {
+    for (const language of ['en', 'sv', 'da', 'no', 'fi', 'de', 'uk']) {
+      const text = i18n.t(key, { lng: language, url: 'https://partner.example', partner: 'P' });
+      const { toJSON, unmount } = render(<HTMLRenderer HTML={text} />);
+      const drawn = JSON.stringify(toJSON());
+      expect(drawn).not.toMatch(/<\/?(a|b|p|br|strong)\b/);
+      for (const href of text.matchAll(/href=['"]?([^'" >]+)/g)) {
+        expect(href[1]).toBeTruthy();
+        expect(drawn).toContain('"accessibilityRole":"link"');
+      }
+      unmount();
+    }
   });
 });
 
