@@ -107,14 +107,17 @@ describe('the tabs of each edition', () => {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+        // A 4xx answer is a result the screens handle (no subscription outside the US, say);
+        // anything else the console says in red is a fault.
+        const text = message.text();
+        if (message.type() === 'error' && !/status of 4\d\d/.test(text)) {
+          errors.push(`${text} ${message.location().url}`);
+        }
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await page.goto(`${e2e.web.url}/`);
       await checkWelcome(page, edition);
       await signInAsAlma(page);
-      // Start-up asks for the user before anyone has signed in: those 401s are expected.
-      errors.length = 0;
 
       const visit = async (tab: string, screenTestId: string) => {
         await page.getByTestId(`TabNavigationItem_${tab}`).click();
@@ -123,10 +126,27 @@ describe('the tabs of each edition', () => {
       };
       for (const [tab, screenTestId] of Object.entries(tabs)) await visit(tab, screenTestId);
       await visit('Account', 'AccountScreen');
-
       // A tab's title is its header, and it took the focus when the tab opened.
       const focused = await page.evaluate(() => document.activeElement?.getAttribute('role'));
       assert.equal(focused, 'heading');
+
+      // The screens the Account tab opens today, and back.
+      for (const [button, screen] of [
+        ['EditAccountButton', 'EditAccountScreen'],
+        ['CustomerSupportButton', 'LegalInfoWebview'],
+        ['PrivacyPolicyButton', 'LegalInfoWebview'],
+      ]) {
+        await page.getByTestId(button!).click(WAIT);
+        await page.getByTestId(screen!).waitFor(WAIT);
+        assert.equal(
+          await page.getByTestId('ErrorBoundaryFallback').count(),
+          0,
+          `${screen} crashed`,
+        );
+        await page.goBack();
+        await page.getByTestId('AccountScreen').waitFor(WAIT);
+      }
+
       assert.deepEqual(errors, []);
       await context.close();
     });
