@@ -226,6 +226,32 @@ describe.each(Object.entries(DROPPED_PLACEHOLDERS))('%s against US English', (na
   });
 });
 
+describe("the policy step's texts", () => {
+  const POLICY = [
+    'features.partner_lookup.add_policy.title',
+    'features.partner_lookup.add_policy.subtitle',
+  ];
+
+  it.each(Object.entries(CATALOGUES))(
+    'in %s ask for the policy as every base language does, not for the partner edition postcode',
+    (_name, catalogue) => {
+      const texts = flatten(catalogue);
+      for (const key of POLICY) {
+        expect([key, texts[key]]).not.toEqual([key, expect.stringMatching(/Velmont|post/i)]);
+      }
+    },
+  );
+
+  it('have no trailing blank in the US English title, and the partner overlay keeps its postcode', () => {
+    expect(flatten(enUS)['features.partner_lookup.add_policy.title']).toBe(
+      'Add your insurance policy information',
+    );
+    expect(flatten(translations.velmont.en)['features.partner_lookup.add_policy.title']).toBe(
+      'Add your ZIP code',
+    );
+  });
+});
+
 describe('the edition language tables', () => {
   it.each(Object.entries(translations))(
     '%s holds every key in every language, with "uk" and "en-UK" one catalogue',
