@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { WebFrame } from '../WebFrame';
 import { acceptIdentityMessage, type UnifiedWebViewProps } from './messages';
 import { useUnifiedWebViewSource } from './useUnifiedWebViewSource';
-
-const FRAME_STYLE = { border: 0, flex: 1, width: '100%', height: '100%' } as const;
 
 /**
  * The identity page in an iframe. Messages count only when this frame's own
@@ -25,16 +24,13 @@ export function UnifiedWebView({ onPostMessage, onUrlChange }: UnifiedWebViewPro
 
   if (!source) return null;
   return (
-    <iframe
-      ref={frameRef}
-      data-testid="webview"
+    <WebFrame
+      frameRef={frameRef}
+      testID="webview"
       title="identity"
-      src={source.uri}
-      style={FRAME_STYLE}
+      uri={source.uri}
       // The page learns the app's origin, the one target it posts its messages to.
       referrerPolicy="origin"
-      // No top-level navigation: the page can never take the app's own page away.
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
       onLoad={() => onUrlChange?.(source.uri)}
     />
   );
