@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sendEvent } from '@corvana/utilities';
 
 import { useCompletePetFlow } from '../hooks/useCompletePetFlow';
 import { currentRoute, renderWizard, setUpWizardBackEnd } from './wizardHarness';
 
+jest.mock('@corvana/utilities', () => ({
+  ...jest.requireActual('@corvana/utilities'),
+  sendEvent: jest.fn(),
+}));
+
 const server = setUpWizardBackEnd();
+beforeEach(() => jest.mocked(sendEvent).mockClear());
 
 const BIRTHDAY = new Date(2021, 4, 17);
 const WAIT = { timeout: 4000 };
@@ -190,6 +197,13 @@ describe('adding a pet from the Animals tab', () => {
         { request: 'POST /api/v2/animals', body: { name: 'Nova', animalTypeId: road.typeId } },
         { request: 'POST /api/v2/partners/remove-insurance', body: { animalId: created.id } },
         ...road.writes,
+      ]);
+      expect(jest.mocked(sendEvent).mock.calls.map(([event]) => event)).toEqual([
+        { eventName: 'animal_type_select' },
+        { eventName: 'add_pet_name_click' },
+        { eventName: 'insurance_select_no' },
+        { eventName: 'add_pet_complete', screen_name: 'add_pet_flow' },
+        { eventName: 'additional_pet_details_complete' },
       ]);
       expect(navigationRefParams()).toEqual({
         screen: 'Home',
