@@ -40,7 +40,7 @@ export const AnimalsRoutes: FeatureRoute<keyof AnimalsParamList>[] = [
   {
     name: AnimalsRouteName.AnimalCreatedScreen,
     component: AnimalCreatedScreen,
-    options: createHeader({ title: BLANK_TITLE, gestureEnabled: false }),
+    options: createHeader({ title: BLANK_TITLE }),
   },
   {
     name: AnimalsRouteName.AnimalBreedScreen,

@@ -38,6 +38,14 @@ describe('when a step cannot write', () => {
     expect(currentRoute()).toBe('AnimalNameScreen');
   });
 
+  it('shows a name as the owner typed it, never as markup', async () => {
+    renderWizard('AnimalNameScreen', { initialParams: { animalType: DOG_TYPE } });
+    fireEvent.changeText(await screen.findByTestId('AnimalNameInput', {}, WAIT), '<b>Rex</b> & Co');
+    await waitFor(() => expect(screen.getByTestId('CreateAnimalNameButton')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CreateAnimalNameButton'));
+    expect(await screen.findByText('Is <b>Rex</b> & Co insured?', {}, WAIT)).toBeTruthy();
+  });
+
   it.each([['   '], ['x'.repeat(51)]])('refuses the name %j', async (name) => {
     renderWizard('AnimalNameScreen', { initialParams: { animalType: DOG_TYPE } });
     fireEvent.changeText(await screen.findByTestId('AnimalNameInput', {}, WAIT), name);

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { EmptyState, FramedList, LoadingSpinner, tw } from '@corvana/ui';
 import { getSpecies, type Animal } from '@corvana/utilities';
 
@@ -59,7 +59,7 @@ export function AnimalList({ animals, isLoading, currentDate }: AnimalListProps)
           animalIncomplete={animal.isIncomplete}
           onPress={() =>
             navigation.dispatch(
-              StackActions.push(AnimalsRouteName.AnimalOverviewScreen, {
+              CommonActions.navigate(AnimalsRouteName.AnimalOverviewScreen, {
                 animalId: animal.id,
                 name: animal.name,
               }),
