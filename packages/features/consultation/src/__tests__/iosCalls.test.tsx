@@ -1,5 +1,6 @@
 import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
 import { act, waitFor } from '@testing-library/react-native';
+import { userApi } from '@corvana/utilities';
 
 import { CallKit } from '../callKit';
 import { inVideoRoom } from '../callSlice';
@@ -139,12 +140,27 @@ describe('a call on the iOS call screen', () => {
     expect(store.getState().call.answeredCall?.uuid).toBe(CALL_UUID);
   });
 
-  it('sends the VoIP token once a signed-in user is cached', async () => {
-    renderCallRoad({ children: <CallKit /> });
+  it('sends the VoIP token once a signed-in user is cached, and each new token', async () => {
+    const { store } = renderCallRoad({ children: <CallKit /> });
+    const tokenSaves = () => server.requestsTo('/api/v2/push-notifications/token', 'PUT');
     expect(voipPush.registrationCount).toBe(1);
     act(() => voipPush.issueToken('voip-token-1'));
     // No user record is cached yet: nothing is sent.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.requestsTo('/api/v2/push-notifications/token', 'PUT')).toHaveLength(0);
+    expect(tokenSaves()).toHaveLength(0);
+
+    await act(async () => {
+      await store.dispatch(userApi.endpoints.getUser.initiate());
+    });
+    await waitFor(() => expect(tokenSaves()).toHaveLength(1));
+    expect(tokenSaves()[0]).toMatchObject({
+      headers: { authorization: 'Bearer e2e-token-alma' },
+      body: { tokenType: 'voip', device: 'ios', token: 'voip-token-1' },
+      status: 200,
+    });
+
+    act(() => voipPush.issueToken('voip-token-2'));
+    await waitFor(() => expect(tokenSaves()).toHaveLength(2));
+    expect(tokenSaves()[1]?.body).toMatchObject({ token: 'voip-token-2' });
   });
 });

@@ -60,6 +60,19 @@ describe('the live queue position', () => {
     await waitFor(() => expect(screen.getByTestId('first')).toHaveTextContent('0:0-5'));
   });
 
+  it('Given a lost connection, keeps the last place shown and takes the next one after reconnecting', async () => {
+    renderWithProviders(<QueuePlace animalId={QUEUED_PET} enabled testID="place" />);
+    await waitFor(() => expect(connections()).toBe(1));
+    await act(() => moveQueue({ placementInQueue: 2 }));
+    await waitFor(() => expect(screen.getByTestId('place')).toHaveTextContent('2:5-15'));
+
+    act(() => server.context.realtime.reset());
+    expect(screen.getByTestId('place')).toHaveTextContent('2:5-15');
+    await waitFor(() => expect(connections()).toBe(1), { timeout: 15_000 });
+    await act(() => moveQueue({ placementInQueue: 1 }));
+    await waitFor(() => expect(screen.getByTestId('place')).toHaveTextContent('1:5-15'));
+  }, 20_000);
+
   it('drops a message without a queue status or without a wait range', async () => {
     renderWithProviders(<QueuePlace animalId={QUEUED_PET} enabled testID="place" />);
     await waitFor(() => expect(connections()).toBe(1));
