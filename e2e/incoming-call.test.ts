@@ -45,7 +45,7 @@ describe('an incoming call on a locked phone in the web build', () => {
     return callReports();
   }
 
-  /** A signed-in owner whose phone is locked, on Home, listening to the push feed. */
+  /** A signed-in owner whose phone is locked on Home, listening to the push feed. */
   async function openLockedPhone(): Promise<Page> {
     const context = await e2e.browser.newContext();
     const page = await context.newPage();
@@ -78,9 +78,7 @@ describe('an incoming call on a locked phone in the web build', () => {
     const push = await vetCalls();
 
     await page.getByTestId('DeclineBtn').waitFor(WAIT);
-    await page.getByText(push.vetDisplayName ?? '').waitFor(WAIT);
-    console.log(await page.locator('body').innerText());
-    assert.equal(await page.getByText('Incoming Video Call').count(), 1);
+    assert.equal(await page.getByTestId('IncomingCallName').innerText(), push.vetDisplayName);
     // The ringing screen's address carries no call token.
     assert.ok(!page.url().includes(push.jwt ?? 'never'));
 
