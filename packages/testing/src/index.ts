@@ -1,5 +1,5 @@
 // Test code only: no production package may import this one.
-export { createAppTestStore, createTestStore, renderWithProviders } from './store';
+export { createAppTestStore, renderWithProviders } from './store';
 export type { AppStore } from './store';
 export { setUpLocalBackEnd, requestsTo, SEEDED_TOKENS } from './localBackEnd';
 export type { LocalBackEnd, LocalBackEndOptions } from './localBackEnd';

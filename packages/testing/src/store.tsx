@@ -15,9 +15,6 @@ export function createAppTestStore(options: AppStoreOptions = {}) {
   return createAppStore({ storage: createMemoryAsyncStorage(), ...options });
 }
 
-/** @deprecated The old name of `createAppTestStore`; new tests use that one. */
-export const createTestStore = createAppTestStore;
-
 interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
 }
