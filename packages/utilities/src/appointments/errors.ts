@@ -1,13 +1,10 @@
+import { isRecord } from '../api/types';
 import { AppointmentCancelErrorCode } from './constants';
 
 type WithField<K extends string> = Record<K, unknown>;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 export function isFetchBaseQueryError(x: unknown): x is WithField<'status'> {
-  return isObject(x) && 'status' in x;
+  return isRecord(x) && 'status' in x;
 }
 
 export function isNetworkRequestFailure(x: unknown): boolean {
@@ -22,17 +19,17 @@ export function isNetworkRequestFailure(x: unknown): boolean {
 }
 
 export function hasErrorProperty(x: unknown): x is WithField<'error'> {
-  return isObject(x) && 'error' in x;
+  return isRecord(x) && 'error' in x;
 }
 
 export function hasDataProperty(x: unknown): x is WithField<'data'> {
-  return isObject(x) && 'data' in x;
+  return isRecord(x) && 'data' in x;
 }
 
 export function isAppointmentApiError(
   x: unknown,
 ): x is { data: { errorCode: unknown; [field: string]: unknown } } {
-  return hasDataProperty(x) && isObject(x.data) && 'errorCode' in x.data;
+  return hasDataProperty(x) && isRecord(x.data) && 'errorCode' in x.data;
 }
 
 export function isAlreadyCancelledError(x: unknown): boolean {
