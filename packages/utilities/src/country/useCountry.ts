@@ -72,7 +72,8 @@ export function useCountry() {
       const language = getI18nLocale(fresh.localization);
       dispatch(setCountry(fresh));
       await setPersistedCountryId(fresh.id);
-      void i18next.changeLanguage(language);
+      // Waits for the market's texts, so start-up opens its first screen in them.
+      await i18next.changeLanguage(language);
     },
     [dispatch, refreshCountryList],
   );

@@ -4,15 +4,17 @@ import i18next from './setup';
 export default i18next;
 export { i18next as i18n };
 export {
-  allTranslations,
   resources,
   edition,
   mapPluralPairs,
   mergeTexts,
   logMissingKey,
+  loadLanguage,
+  isLanguageLoaded,
 } from './setup';
-export { translations, overlayCatalogue, buildLanguageTable, EDITION_IDS } from './translations';
-export { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from './catalogues';
+// The whole language tables (`translations`, the seven catalogues) are not exported here:
+// the app loads one catalogue at a time. Tests take them from './translations' and './catalogues'.
+export { overlayCatalogue, EDITION_IDS } from './editionCatalogue';
 export {
   getI18nLocale,
   toIntlLocale,

@@ -6,7 +6,8 @@ import { fillSettings } from './buildSettings';
 import { escapeHtml, isHtmlTextKey } from './html';
 import { START_LANGUAGE, toIntlLocale } from './locales';
 import { logMissingKey } from './textKeys';
-import { EDITION_IDS, translations } from './translations';
+import { bundledCatalogues, type CatalogueCode, loadBaseCatalogue } from './catalogues/load';
+import { EDITION_IDS, editionCatalogue } from './editionCatalogue';
 import type { EditionId, LanguageTable, TranslationCatalogue } from './types';
 
 const PLURAL_SUFFIX = '_plural';
@@ -108,8 +109,38 @@ if (edition.unknownTheme !== undefined) {
   Sentry.captureMessage(message, { level: 'warning' });
 }
 
-export const allTranslations: LanguageTable = translations[edition.edition];
-export const resources: Resource = buildResources(allTranslations);
+// The runtime languages and the language table entry each one reads; "en-UK" reads "uk".
+const CATALOGUE_OF_LANGUAGE: Record<string, CatalogueCode> = {
+  en: 'en',
+  sv: 'sv',
+  da: 'da',
+  no: 'no',
+  fi: 'fi',
+  de: 'de',
+  uk: 'uk',
+  'en-UK': 'uk',
+};
+
+const languagesReading = (code: CatalogueCode) =>
+  Object.keys(CATALOGUE_OF_LANGUAGE).filter((language) => CATALOGUE_OF_LANGUAGE[language] === code);
+
+const loadedCatalogues = new Set<CatalogueCode>();
+const builtInCatalogues = new Map<CatalogueCode, TranslationCatalogue>();
+
+/**
+ * Every runtime language is registered at set-up; those whose catalogue is in the bundle
+ * with their texts, the others empty until `loadLanguage` brings their texts.
+ */
+export const resources: Resource = Object.fromEntries(
+  Object.entries(CATALOGUE_OF_LANGUAGE).map(([language, code]) => {
+    const base = bundledCatalogues[code];
+    if (!base) return [language, { translation: {} }];
+    const catalogue = editionCatalogue(edition.edition, code, base);
+    loadedCatalogues.add(code);
+    builtInCatalogues.set(code, catalogue);
+    return [language, { translation: prepareTexts(catalogue, language) }];
+  }),
+);
 
 i18next.use(initReactI18next).init({
   resources,
@@ -157,9 +188,86 @@ i18next.t = ((key: unknown, ...rest: unknown[]) => {
   return translate(key, ...rest);
 }) as unknown as typeof i18next.t;
 
-/** Lays texts (catalogue form, plural pairs as `_plural`) over a runtime language's own. */
-export function mergeTexts(language: string, texts: TranslationCatalogue) {
-  i18next.addResourceBundle(language, 'translation', prepareTexts(texts, language), true, true);
+/** The catalogues a runtime language reads through: its own, then its base language's. */
+function cataloguesOf(language: string): CatalogueCode[] {
+  const chain = language.includes('-') ? [language, language.split('-')[0]!] : [language];
+  const codes = chain.map((member) => CATALOGUE_OF_LANGUAGE[member]).filter(Boolean);
+  return [...new Set(codes)] as CatalogueCode[];
+}
+
+/** Whether every text a lookup in the language may read is registered. */
+export function isLanguageLoaded(language: string): boolean {
+  return cataloguesOf(language).every((code) => loadedCatalogues.has(code));
+}
+
+const catalogueLoads = new Map<CatalogueCode, Promise<void>>();
+
+function loadCatalogue(code: CatalogueCode): Promise<void> {
+  if (loadedCatalogues.has(code)) return Promise.resolve();
+  let load = catalogueLoads.get(code);
+  if (!load) {
+    load = loadBaseCatalogue(code)
+      .then((base) => {
+        const catalogue = editionCatalogue(edition.edition, code, base);
+        builtInCatalogues.set(code, catalogue);
+        // Texts merged meanwhile stay: they are laid over the built-in ones.
+        for (const language of languagesReading(code)) {
+          const texts = prepareTexts(catalogue, language);
+          i18next.addResourceBundle(language, 'translation', texts, true, false);
+        }
+        loadedCatalogues.add(code);
+      })
+      .finally(() => catalogueLoads.delete(code));
+    catalogueLoads.set(code, load);
+  }
+  return load;
+}
+
+/** The edition's own catalogue of a registered runtime language, once it is loaded. */
+export function builtInCatalogue(language: string): TranslationCatalogue | undefined {
+  const code = CATALOGUE_OF_LANGUAGE[language];
+  return code ? builtInCatalogues.get(code) : undefined;
+}
+
+/** Registers the texts of a runtime language (and of its base language) when not yet there. */
+export function loadLanguage(language: string): Promise<void> {
+  return Promise.all(cataloguesOf(language).map(loadCatalogue)).then(() => undefined);
+}
+
+// A switch waits for the language's texts, so no screen draws in a half-loaded language. The
+// last switch asked for wins, also over an earlier one still waiting for its texts.
+const changeLanguageNow = i18next.changeLanguage.bind(i18next);
+let lastSwitch = 0;
+i18next.changeLanguage = ((
+  language?: string,
+  callback?: Parameters<typeof changeLanguageNow>[1],
+) => {
+  const thisSwitch = ++lastSwitch;
+  if (!language || isLanguageLoaded(language)) return changeLanguageNow(language, callback);
+  return loadLanguage(language).then(
+    () => (thisSwitch === lastSwitch ? changeLanguageNow(language, callback) : i18next.t),
+    (error: unknown) => {
+      // Without its texts the language would show bare keys: stay in the current one.
+      console.error(`The texts of "${language}" could not be loaded`, error);
+      Sentry.captureException(error);
+      return i18next.t;
+    },
+  );
+}) as typeof i18next.changeLanguage;
+
+/**
+ * Lays texts (catalogue form, plural pairs as `_plural`) over a runtime language's own,
+ * once that language's built-in texts are there.
+ */
+export function mergeTexts(language: string, texts: TranslationCatalogue): Promise<void> {
+  const merge = () => {
+    i18next.addResourceBundle(language, 'translation', prepareTexts(texts, language), true, true);
+  };
+  if (isLanguageLoaded(language)) {
+    merge();
+    return Promise.resolve();
+  }
+  return loadLanguage(language).then(merge);
 }
 
 export default i18next;

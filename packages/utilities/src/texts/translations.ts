@@ -1,5 +1,8 @@
+// Every edition's whole language table, all catalogues at once: for tests and tools.
+// The app itself loads one catalogue at a time (see `loadLanguage`).
 import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from './catalogues';
 import { editionOverlays } from './catalogues/overlays';
+import { overlayCatalogue } from './editionCatalogue';
 import type {
   EditionId,
   EditionOverlay,
@@ -7,8 +10,6 @@ import type {
   LanguageTableCode,
   TranslationCatalogue,
 } from './types';
-
-export const EDITION_IDS: readonly EditionId[] = ['dorudevezu', 'corvana', 'velmont'];
 
 const BASE_CATALOGUES: Record<Exclude<LanguageTableCode, 'en-UK'>, TranslationCatalogue> = {
   da: daDK,
@@ -19,38 +20,6 @@ const BASE_CATALOGUES: Record<Exclude<LanguageTableCode, 'en-UK'>, TranslationCa
   sv: svSE,
   uk: enUK,
 };
-
-/**
- * Lays dotted-key texts over a catalogue. Only the groups on the path to a
- * replaced text are copied; every other group stays the base's own object,
- * and the base itself is never changed.
- */
-export function overlayCatalogue(
-  base: TranslationCatalogue,
-  texts: Record<string, string> = {},
-): TranslationCatalogue {
-  const result: TranslationCatalogue = { ...base };
-  const copied = new Set<TranslationCatalogue>([result]);
-  for (const [key, text] of Object.entries(texts)) {
-    const names = key.split('.');
-    const leaf = names.pop() as string;
-    let group = result;
-    for (const name of names) {
-      const child = group[name];
-      let next: TranslationCatalogue;
-      if (child && typeof child === 'object' && copied.has(child)) {
-        next = child;
-      } else {
-        next = typeof child === 'object' ? { ...child } : {};
-        copied.add(next);
-        group[name] = next;
-      }
-      group = next;
-    }
-    group[leaf] = text;
-  }
-  return result;
-}
 
 /** An edition's language table: the base catalogues with the edition's texts laid over. */
 export function buildLanguageTable(overlay: EditionOverlay = {}): LanguageTable {
@@ -72,3 +41,4 @@ export const translations: Record<EditionId, LanguageTable> = {
   corvana: buildLanguageTable(editionOverlays.corvana),
   velmont: buildLanguageTable(editionOverlays.velmont),
 };
+export { EDITION_IDS, overlayCatalogue } from './editionCatalogue';

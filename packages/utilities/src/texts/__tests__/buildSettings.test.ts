@@ -2,7 +2,9 @@ import i18next from 'i18next';
 
 import { buildConfig } from '../../config/buildConfig';
 import type { Resource } from 'i18next';
-import { daDK, deDE, enUK, enUS, fiFI, mergeTexts, nbNO, svSE, translations } from '..';
+import { mergeTexts } from '..';
+import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from '../catalogues';
+import { translations } from '../translations';
 import { buildResources } from '../setup';
 import { editionOverlays } from '../catalogues/overlays';
 import type { TranslationCatalogue } from '../types';

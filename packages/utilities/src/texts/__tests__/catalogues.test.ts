@@ -1,18 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
-import {
-  daDK,
-  deDE,
-  enUK,
-  enUS,
-  fiFI,
-  HTML_TEXT_KEYS,
-  nbNO,
-  RICH_TEXT_KEYS,
-  svSE,
-  translations,
-  type TranslationCatalogue,
-} from '..';
+import { HTML_TEXT_KEYS, RICH_TEXT_KEYS, type TranslationCatalogue } from '..';
+import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from '../catalogues';
+import { translations } from '../translations';
 import { KEY_TREE } from './fixtures/keyTree';
 
 const TREE_KEYS = Object.keys(KEY_TREE).sort();

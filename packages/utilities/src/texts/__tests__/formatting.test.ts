@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import { Sentry } from '../../sentry';
 import {
-  allTranslations,
   formatDate,
   formatDayMonth,
   formatIntlPhoneNumber,
@@ -19,7 +18,11 @@ import {
   removeDecimalFromPriceIfNeeded,
   type TranslationCatalogue,
   type TextKey,
+  edition,
 } from '..';
+import { translations } from '../translations';
+
+const allTranslations = translations[edition.edition];
 
 // The device's clock setting, as the owner may change it while the app runs.
 const mockDevice: { uses24hourClock: boolean | null; languageTag: string } = {

@@ -2,22 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text } from 'react-native';
 import {
-  allTranslations,
-  daDK,
-  deDE,
-  enUK,
-  enUS,
-  fiFI,
   getDeviceLocale,
   getDeviceTimeZone,
   getLinkTarget,
   getI18nLocale,
   mergeTexts,
-  nbNO,
-  svSE,
   useTranslation,
   type TranslationCatalogue,
+  edition,
 } from '..';
+import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from '../catalogues';
+import { translations } from '../translations';
+
+const allTranslations = translations[edition.edition];
 
 const text = (catalogue: TranslationCatalogue, key: string) =>
   key

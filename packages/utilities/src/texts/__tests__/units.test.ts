@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import {
-  allTranslations,
   convertHeightUnit,
   convertWeightFromGrams,
   convertWeightToGrams,
@@ -10,7 +9,11 @@ import {
   getWeightUnit,
   isSmallAnimal,
   type TranslationCatalogue,
+  edition,
 } from '..';
+import { translations } from '../translations';
+
+const allTranslations = translations[edition.edition];
 
 const IMPERIAL = true;
 const METRIC = false;

@@ -1,4 +1,4 @@
-import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from '../catalogues';
+import enUS from '../catalogues/enUS.json';
 import type { TranslationCatalogue } from '../types';
 import type { LokaliseKey } from './client';
 
@@ -46,11 +46,11 @@ function collectTextKeys(tree: TranslationCatalogue, prefix: string, into: Set<s
 }
 
 // Fetched or stored texts are taken only at keys that name a built-in text,
-// so a reply can neither replace a group nor reach an object's prototype.
+// so a reply can neither replace a group nor reach an object's prototype. Every
+// catalogue holds the same keys (the catalogue tests hold them to it), so the
+// start language's names them all.
 const textKeys = new Set<string>();
-for (const catalogue of [daDK, deDE, enUK, enUS, fiFI, nbNO, svSE]) {
-  collectTextKeys(catalogue, '', textKeys);
-}
+collectTextKeys(enUS, '', textKeys);
 
 export function isCatalogueTextKey(key: string): boolean {
   return textKeys.has(key);

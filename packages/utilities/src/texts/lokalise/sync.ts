@@ -2,8 +2,7 @@ import { Sentry } from '../../sentry';
 import { asyncStorage } from '../../storage/asyncStorage';
 import { getI18nLocale } from '../locales';
 import { fillSettings } from '../buildSettings';
-import i18next, { allTranslations } from '../setup';
-import type { LanguageTableCode } from '../types';
+import i18next, { builtInCatalogue, loadLanguage } from '../setup';
 import { acceptedRuntimeTexts } from './acceptedTexts';
 import { fetchLanguages, fetchTranslations, type LokaliseLanguage } from './client';
 import { lokaliseSettings } from './settings';
@@ -91,7 +90,9 @@ export async function loadStoredTranslations(
     const record = parseStoredTranslations(await asyncStorage.getItem(storageKey(userLocale)));
     if (!record) return;
     const language = getI18nLocale(userLocale);
-    const builtIn = allTranslations[(language === 'en-US' ? 'en' : language) as LanguageTableCode];
+    // Merged over the built-in texts, so those must be there first.
+    await loadLanguage(language);
+    const builtIn = builtInCatalogue(language === 'en-US' ? 'en' : language)!;
     const accepted = acceptedRuntimeTexts(record.translations, builtIn);
     const texts = createNestedObjectFromKeys(withRuntimePluralForms(accepted));
     i18next.addResourceBundle(language, 'translation', fillSettings(texts, language), true, true);

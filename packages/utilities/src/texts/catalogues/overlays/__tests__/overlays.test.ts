@@ -1,14 +1,6 @@
-import {
-  daDK,
-  deDE,
-  enUK,
-  enUS,
-  fiFI,
-  nbNO,
-  svSE,
-  translations,
-  type TranslationCatalogue,
-} from '../../..';
+import type { TranslationCatalogue } from '../../..';
+import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from '../..';
+import { translations } from '../../../translations';
 
 function textAt(catalogue: TranslationCatalogue, key: string): unknown {
   return key
