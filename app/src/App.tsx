@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationTheme, tw } from '@corvana/ui';
 import {
+  loadPhoneNumberFormatting,
   navigationRef,
   onRootNavigationReady,
   PushNotificationListenerHandler,
@@ -21,6 +22,11 @@ export function App() {
   const { initialRoute, isReady, checkAuthorization, handleScreenEventTracking } =
     useAppInitializer();
   const routeNameRef = useRef<string | undefined>(undefined);
+
+  // Code that later screens need, fetched once the first screen is up (a no-op on phones).
+  useEffect(() => {
+    if (isReady) void loadPhoneNumberFormatting();
+  }, [isReady]);
 
   const onReady = useCallback(() => {
     routingInstrumentation.registerNavigationContainer(navigationRef);

@@ -46,7 +46,7 @@ export {
 export type { DateInput, RemainingTime } from './formatting/dates';
 export { formatWithCurrency, removeDecimalFromPriceIfNeeded } from './formatting/prices';
 export type { CurrencyOptions, PriceToFormat } from './formatting/prices';
-export { formatIntlPhoneNumber } from './formatting/phoneNumbers';
+export { formatIntlPhoneNumber, loadPhoneNumberFormatting } from './formatting/phoneNumbers';
 export { formatQueueWaitTime } from './formatting/queueTime';
 export type { QueueWaitTimeSource, WaitingTimeRange } from './formatting/queueTime';
 export {
