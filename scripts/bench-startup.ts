@@ -153,6 +153,7 @@ async function firstScreenTime(
   url: string,
   testIds: string[],
   throttle: boolean,
+  settleMs = 0,
 ): Promise<number> {
   // A new context each time: no cache, no storage, a cold load.
   const context = await browser.newContext();
@@ -170,7 +171,10 @@ async function firstScreenTime(
       testIds,
       { polling: 'raf', timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as number;
+    const time = (await handle.jsonValue()) as number;
+    // Lets the first screen's own requests go out before the page is closed.
+    if (settleMs) await page.waitForTimeout(settleMs);
+    return time;
   } finally {
     await context.close();
   }
@@ -187,6 +191,7 @@ async function measure(runs: number, throttle: boolean) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const times = { app: [] as number[], floor: [] as number[] };
+  const startRequests: string[] = [];
   try {
     // One warm-up load of each, not counted: the first launch pays for the browser's own start.
     await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle);
@@ -195,13 +200,17 @@ async function measure(runs: number, throttle: boolean) {
       // Alternate so that drift of the machine's load touches both alike.
       times.floor.push(await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle));
       api.reset();
-      times.app.push(await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle));
+      const isLast = run === runs - 1;
+      times.app.push(
+        await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle, isLast ? 1000 : 0),
+      );
     }
+    startRequests.push(...api.context.requestLog.map(({ method, path }) => `${method} ${path}`));
   } finally {
     await browser.close();
     await Promise.all([api.close(), app.close(), floor.close()]);
   }
-  return times;
+  return { times, startRequests };
 }
 
 function webSizes(dir: string) {
@@ -247,7 +256,7 @@ async function main() {
     exportFloorBuilds(withAndroid);
   }
 
-  const times = await measure(runs, throttle);
+  const { times, startRequests } = await measure(runs, throttle);
   const appMedian = median(times.app);
   const floorMedian = median(times.floor);
   const link = throttle ? '10 Mbit/s, 40 ms round trips' : 'loopback';
@@ -261,6 +270,13 @@ async function main() {
     `  floor  median ${floorMedian.toFixed(0)} ms  (${times.floor.map((t) => t.toFixed(0)).join(', ')})`,
   );
   console.log(`  ratio  ${ratio(appMedian, floorMedian)}`);
+
+  const counts = new Map<string, number>();
+  for (const request of startRequests) counts.set(request, (counts.get(request) ?? 0) + 1);
+  console.log(
+    '\nRequests of one cold start (a fresh owner, until a second after the first screen):',
+  );
+  for (const [request, count] of counts) console.log(`  ${count}× ${request}`);
 
   const app = webSizes(APP_WEB_DIR);
   const floor = webSizes(FLOOR_WEB_DIR);
