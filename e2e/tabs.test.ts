@@ -101,7 +101,8 @@ describe('the tabs of each edition', () => {
       await e2e?.close();
       e2e = await startE2E({ webBuildDir: buildDir });
 
-      const context = await e2e.browser.newContext();
+      // A Swedish browser: its clock is 24-hour.
+      const context = await e2e.browser.newContext({ locale: 'sv-SE' });
       // She has a consultation coming up: the call-permission step is not what this walks.
       await context.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
       const page = await context.newPage();

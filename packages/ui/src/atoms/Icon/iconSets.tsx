@@ -119,12 +119,10 @@ export const iconSets: Record<AvailableTheme, IconSet> = {
     logo: CorvanaLogo,
     badgeRoundness: 0.3,
     welcomePaws: [
-      [58, 120, -20],
-      [112, 74, -10],
-      [150, 150, -25],
-      [210, 98, -5],
-      [64, 300, 15],
-      [120, 360, 25],
+      [60, 250, -20],
+      [112, 300, -10],
+      [150, 370, -25],
+      [214, 410, -5],
     ],
   }),
   [AvailableTheme.VELMONT]: createIconSet({
@@ -133,10 +131,9 @@ export const iconSets: Record<AvailableTheme, IconSet> = {
     logo: VelmontLogo,
     badgeRoundness: 0.1,
     welcomePaws: [
-      [340, 330, 30],
-      [300, 380, 20],
-      [350, 430, 35],
-      [60, 150, -15],
+      [340, 250, 30],
+      [300, 310, 20],
+      [350, 370, 35],
     ],
   }),
   [AvailableTheme.OSTREL_PETS]: createIconSet({
@@ -145,11 +142,11 @@ export const iconSets: Record<AvailableTheme, IconSet> = {
     logo: OstrelLogo,
     badgeRoundness: 0.2,
     welcomePaws: [
-      [70, 90, 10],
-      [330, 80, -10],
-      [40, 260, 5],
-      [200, 320, -20],
-      [350, 300, 15],
+      [60, 260, 10],
+      [330, 240, -10],
+      [110, 330, 5],
+      [280, 320, -20],
+      [190, 400, 15],
     ],
   }),
 };

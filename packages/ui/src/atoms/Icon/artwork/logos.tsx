@@ -1,5 +1,5 @@
 // Our own simple marks, one per edition: a shape and a word set in a plain face.
-// The word is stretched to a fixed length so the drawing fills its box evenly, whatever
+// The word is spaced out to a fixed length so the drawing fills its box evenly, whatever
 // the face: the mark and the word stand as far from the left edge as from the right.
 // `fill` recolours the word, for a dark ground.
 import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
@@ -16,7 +16,7 @@ function Word({ x, margin, word, ...face }: { x: number; margin: number } & Word
       y={37}
       fontSize={28}
       textLength={VIEW_WIDTH - margin - x}
-      lengthAdjust="spacingAndGlyphs"
+      lengthAdjust="spacing"
       {...face}
     >
       {word}
