@@ -1,11 +1,12 @@
 import { Linking } from 'react-native';
-import { Config } from '@corvana/utilities';
+import { Config, getMarketSetting, i18n } from '@corvana/utilities';
 
 const SUPPORT_PAGE_PATH = '/de/app/support';
 
-/** The support mail link, when the build names a support address. */
+/** The support mail link of the owner's market (the one its texts name), when the build names one. */
 export function getSupportUrl() {
-  return Config.SUPPORT_EMAIL ? `mailto:${Config.SUPPORT_EMAIL}` : undefined;
+  const address = getMarketSetting('SUPPORT_EMAIL', i18n.language);
+  return address ? `mailto:${address}` : undefined;
 }
 
 export function getSupportPageUrl() {

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { JoinVideoRoomDialog } from '@corvana/consultation';
-import { BOTTOM_SHEET, DialogType, TAB_NAVIGATOR, type FeatureRoute } from '@corvana/utilities';
+import {
+  BOTTOM_SHEET,
+  DialogType,
+  Sentry,
+  TAB_NAVIGATOR,
+  type FeatureRoute,
+} from '@corvana/utilities';
 
 import { withErrorBoundary } from '../errorBoundary';
 import { BottomSheetComponent } from './bottomSheet';
@@ -11,7 +17,7 @@ import {
   ServerUnreachableDialog,
   UnauthorizedDialog,
 } from './dialogs/ErrorDialogs';
-import { featureRoutes } from './featureRoutes';
+import { featureRoutes, FRAME_ROUTE_NAMES } from './featureRoutes';
 import { Stack } from './Stack';
 import { TabNavigation } from './tabs/TabNavigation';
 import { TabNavigationRoutes } from './tabs/TabNavigationRoutes';
@@ -87,13 +93,28 @@ export interface RootStackProps {
   initialTabRouteName?: TabRouteName;
 }
 
+const REGISTERED_ROUTE_NAMES = new Set<string>([
+  ...FRAME_ROUTE_NAMES,
+  ...featureRoutes.map(({ name }) => name),
+]);
+
+/**
+ * A first route this build has not registered would open the stack's first screen,
+ * whatever that is: the tabs take its place, and the gap is reported.
+ */
+function registeredOrTabs(name: RootRouteName): RootRouteName {
+  if (REGISTERED_ROUTE_NAMES.has(name)) return name;
+  Sentry.captureMessage(`[RootStack] First route "${name}" is not registered`);
+  return TAB_NAVIGATOR;
+}
+
 /** The root stack: tabs, feature routes, the bottom sheet and the dialog group. */
 export function RootStack({
   initialRouteName = TAB_NAVIGATOR,
   initialTabRouteName = 'Home',
 }: RootStackProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
+    <Stack.Navigator initialRouteName={registeredOrTabs(initialRouteName)}>
       {CreatedTabNavigationRoutes({ initialRouteName: initialTabRouteName })}
       {CreatedRoutesFromFeatures()}
       {BottomSheetStack()}

@@ -51,7 +51,11 @@ export function getHomeSelectNewAnimalStateFromPath(
   } as NavigationState;
 }
 
-type LinkRoute = { name: string; params?: Record<string, unknown>; state?: { routes: LinkRoute[] } };
+type LinkRoute = {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { routes: LinkRoute[] };
+};
 
 /**
  * The parameters each linked screen takes: its path parameters and the query

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { reloadAsync } from 'expo-updates';
 import { Linking, Text } from 'react-native';
 import { createFakeMixpanel, startSentryWithTestTransport } from '@corvana/testing';
-import { buildConfig, navigationRef, setMixpanelClient, userToken } from '@corvana/utilities';
+import { buildConfig, i18n, navigationRef, setMixpanelClient, userToken } from '@corvana/utilities';
 
 import { ErrorBoundary, withErrorBoundary } from '../ErrorBoundary';
 
@@ -97,11 +97,14 @@ describe('error boundary', () => {
   });
 
   it.each`
-    case                | canMail  | opened
-    ${'a mail client'}  | ${true}  | ${'mailto:support@corvana.example'}
-    ${'no mail client'} | ${false} | ${'https://corvana.example/de/app/support'}
-  `('Given $case, the support link opens $opened', async ({ canMail, opened }) => {
+    case                                    | language | canMail  | opened
+    ${'a mail client'}                      | ${'en'}  | ${true}  | ${'mailto:support@corvana.example'}
+    ${'a mail client in the Danish market'} | ${'da'}  | ${true}  | ${'mailto:support.dk@corvana.example'}
+    ${'no mail client'}                     | ${'en'}  | ${false} | ${'https://corvana.example/de/app/support'}
+  `('Given $case, the support link opens $opened', async ({ language, canMail, opened }) => {
+    await act(() => i18n.changeLanguage(language));
     buildConfig.SUPPORT_EMAIL = 'support@corvana.example';
+    buildConfig.SUPPORT_EMAIL_DK = 'support.dk@corvana.example';
     buildConfig.WEB_DOMAIN = 'corvana.example';
     delete buildConfig.WEBSITE_URL;
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canMail);
@@ -114,5 +117,7 @@ describe('error boundary', () => {
     // The message's one link, whatever its target, reaches support.
     fireEvent.press(screen.getByRole('link'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
+    delete buildConfig.SUPPORT_EMAIL_DK;
+    await act(() => i18n.changeLanguage('en'));
   });
 });

@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@corvana/utilities';
+import { navigationRef, Sentry } from '@corvana/utilities';
 
 import { renderWithProviders } from '@corvana/testing';
 import { featureRoutes } from '../featureRoutes';
 import { linking } from '../linking';
 import { RootStack } from '../RootStack';
 
-function renderRoot() {
+function renderRoot(props: Parameters<typeof RootStack>[0] = {}) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <RootStack />
+      <RootStack {...props} />
     </NavigationContainer>,
   );
 }
@@ -32,6 +32,15 @@ describe('root stack', () => {
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('HomeScreenV2')).toBeTruthy();
+  });
+
+  it('Given a first route this build lacks, opens the tabs and reports the gap', async () => {
+    const report = jest.spyOn(Sentry, 'captureMessage');
+    renderRoot({ initialRouteName: 'PartnerLookupForm' as never });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('"PartnerLookupForm"'));
+    report.mockRestore();
   });
 
   it('closes the join dialog at once when there is nothing to join', async () => {

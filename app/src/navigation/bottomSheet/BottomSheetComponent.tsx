@@ -35,7 +35,10 @@ function Handle() {
   );
 }
 
-export type BottomSheetComponentProps = NativeStackScreenProps<RootStackParamList, 'BottomSheet'> & {
+export type BottomSheetComponentProps = NativeStackScreenProps<
+  RootStackParamList,
+  'BottomSheet'
+> & {
   routes?: BottomSheetInnerStackProps['routes'];
 };
 
