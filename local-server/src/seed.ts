@@ -153,6 +153,17 @@ export interface TriageJourney {
 export interface SeedVet {
   id: number;
   displayName: string;
+  firstName: string;
+  lastName: string;
+  languages: { language_code: string; name: string }[];
+}
+
+/** A slot held for an appointment while its owner finishes the booking. */
+export interface SeedReservation {
+  appointmentId: number;
+  slotId: string;
+  /** Epoch milliseconds. */
+  expiresAt: number;
 }
 
 export interface SeedQueueStatus {
@@ -176,6 +187,8 @@ export interface SeedAppointment {
   journalId: number | null;
   caseId: number;
   description: string;
+  /** Given in the booking's weight step. */
+  weightInGrams?: number;
   areaOfConcern: string | null;
   queueStatus: SeedQueueStatus | null;
 }
@@ -214,6 +227,7 @@ export interface Db {
   /** animal type key -> question graph */
   triageGraphs: Record<string, SeedTriageGraph>;
   triageJourneys: TriageJourney[];
+  reservations: SeedReservation[];
 }
 
 const seed: Db = {
@@ -233,6 +247,7 @@ const seed: Db = {
   prices: readFixture<SeedPrices>('prices'),
   triageGraphs: readFixture<Record<string, SeedTriageGraph>>('triage'),
   triageJourneys: [],
+  reservations: [],
 };
 
 // Booked times are offsets from the moment of seeding, so past, present and

@@ -1,6 +1,6 @@
 import { AnimalsRoutes } from '@corvana/animals';
 import { AppointmentsRoutes } from '@corvana/appointments';
-import { BookingRoutes } from '@corvana/booking';
+import { BookingRoutes, E2EBookingEntryScreen } from '@corvana/booking';
 import { CasesRoutes } from '@corvana/cases';
 import { ConsultationRoutes } from '@corvana/consultation';
 import { DeveloperMenuRoutes } from '@corvana/developer-menu';
@@ -41,6 +41,7 @@ export function mergeFeatureRoutes(tables: readonly (readonly FeatureRoute[])[])
  */
 export const E2E_ROUTES: FeatureRoute[] = [
   { name: 'E2ETriageEntry', component: E2ETriageEntryScreen, options: { headerShown: false } },
+  { name: 'E2EBookingEntry', component: E2EBookingEntryScreen, options: { headerShown: false } },
 ];
 
 export const featureRoutes = mergeFeatureRoutes([

@@ -70,6 +70,7 @@ function linkParamsByRoute(appointmentRoute: string): Record<string, readonly st
     EmailVerificationSuccessScreen: ['userId', 'verificationRef'],
     AnimalOverviewScreen: ['animalId'],
     E2ETriageEntry: ['animalId'],
+    E2EBookingEntry: ['animalId'],
   };
 }
 
@@ -113,6 +114,7 @@ export function createPathConfig(
     // The browser tests' entry into the triage, until Home's service cards lead there.
     ...(isE2E && {
       E2ETriageEntry: { path: 'e2e/triage/:animalId', parse: { animalId: toId } },
+      E2EBookingEntry: { path: 'e2e/booking/:animalId', parse: { animalId: toId } },
     }),
     AnimalParentsScreen: { path: 'animals/:animalId/parents', parse: { animalId: toId } },
     TabNavigator: { screens: { Home: 'home', Account: 'account' } },

@@ -42,6 +42,8 @@ export type RootStackParamList = {
   BottomSheet: BottomSheetParams;
   /** E2E builds only. */
   E2ETriageEntry: { animalId: number };
+  /** E2E builds only. */
+  E2EBookingEntry: { animalId: number };
 } & FeatureParamList &
   DialogParamList;
 

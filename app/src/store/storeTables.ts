@@ -1,4 +1,5 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import { bookingMiddlewares, bookingReducers } from '@corvana/booking';
 import {
   callSliceReducer,
   callSliceReducerPath,
@@ -34,7 +35,7 @@ export const STATE_TABLE = [
   { keys: ['animalValidation'] }, // lookup
   { keys: ['userApi', 'user'], reducers: userReducer },
   { keys: ['country'], reducers: useCountryReducers },
-  { keys: ['booking'] }, // bookingReducers
+  { keys: ['booking'], reducers: bookingReducers },
   { keys: ['triage'], reducers: triageReducers },
   { keys: ['forceUpdateAppLock'], reducers: forceUpdateReducers },
   { keys: ['bankidQRCodeApi'] }, // lookupReducers
@@ -54,6 +55,8 @@ export const MIDDLEWARE_TABLE = [
   { name: 'animalsApiMiddleware', middlewares: animalsApiMiddleware },
   { name: 'appointmentsMiddleware', middlewares: appointmentsMiddleware },
   { name: 'userMiddleware', middlewares: userMiddleware },
+  { name: 'consultationMiddlewares' },
+  { name: 'bookingMiddlewares', middlewares: bookingMiddlewares },
   { name: 'consultationMiddlewares', middlewares: consultationMiddlewares },
   { name: 'bookingMiddlewares' },
   { name: 'forceUpdateMiddlewares', middlewares: forceUpdateMiddlewares },

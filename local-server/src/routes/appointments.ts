@@ -8,8 +8,10 @@ import { localizedName } from './countries';
 const DEFAULT_PER_PAGE = 10;
 const CANCELLED = 'cancelled';
 const JOURNAL_EVENT = 'journal';
+/** What a free confirmation must hand back for an unbooked appointment. */
+export const FREE_CONFIRMATION_STATUS = 'awaiting_free_confirmation';
 
-function vetAvatarUrl(request: FastifyRequest, vetId: number) {
+export function vetAvatarUrl(request: FastifyRequest, vetId: number) {
   // Served by this server, so the web build never reaches an outside host.
   return `${request.protocol}://${request.headers.host ?? 'localhost'}/assets/vets/${vetId}.svg`;
 }
@@ -67,6 +69,14 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
     pendingPrescriptionCards: [],
     vetOnline: null,
     vetOffline: null,
+  };
+}
+
+// Only a created appointment carries the status its free confirmation hands back.
+function createdRecord(db: Db, request: FastifyRequest, appointment: SeedAppointment) {
+  return {
+    ...appointmentRecord(db, request, appointment),
+    freeConfirmationStatus: FREE_CONFIRMATION_STATUS,
   };
 }
 
@@ -182,7 +192,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
             candidate.status === 'created' &&
             candidate.dateTime === null,
         );
-    if (unbooked) return { data: appointmentRecord(ctx.db, request, unbooked) };
+    if (unbooked) return { data: createdRecord(ctx.db, request, unbooked) };
     const ids = ctx.db.appointments.map((appointment) => appointment.id);
     const caseIds = ctx.db.appointments.map((appointment) => appointment.caseId);
     const appointment: SeedAppointment = {
@@ -202,7 +212,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
       queueStatus: null,
     };
     ctx.db.appointments.push(appointment);
-    return reply.code(201).send({ data: appointmentRecord(ctx.db, request, appointment) });
+    return reply.code(201).send({ data: createdRecord(ctx.db, request, appointment) });
   });
 
   app.get<{ Params: { id: string } }>('/api/v2/appointments/:id', async (request, reply) => {
@@ -211,21 +221,31 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
     return { data: appointmentRecord(ctx.db, request, appointment) };
   });
 
-  // The service the triage recommended replaces the one the owner picked.
-  app.put<{ Params: { id: string }; Body: { serviceId?: unknown } }>(
-    '/api/v2/appointments/:id',
-    async (request, reply) => {
-      const appointment = ownAppointment(ctx, request, request.params.id);
-      if (!appointment)
-        return sendError(reply, 404, 'APPOINTMENT_NOT_FOUND', 'No such appointment.');
-      const serviceId = Number(request.body?.serviceId);
-      if (!ctx.db.services.some((service) => service.id === serviceId)) {
-        return sendError(reply, 422, 'VALIDATION_ERROR', 'Unknown serviceId.');
-      }
-      appointment.serviceId = serviceId;
-      return { data: appointmentRecord(ctx.db, request, appointment) };
-    },
-  );
+  // The description, the weight or the service of an appointment; what is not sent stays.
+  app.put<{
+    Params: { id: string };
+    Body: { serviceId?: unknown; description?: unknown; weightInGrams?: unknown } | null;
+  }>('/api/v2/appointments/:id', async (request, reply) => {
+    const appointment = ownAppointment(ctx, request, request.params.id);
+    if (!appointment) return sendError(reply, 404, 'APPOINTMENT_NOT_FOUND', 'No such appointment.');
+    const { serviceId, description, weightInGrams } = request.body ?? {};
+    const isServiceValid =
+      serviceId === undefined ||
+      ctx.db.services.some((service) => service.id === Number(serviceId));
+    const isDescriptionValid = description === undefined || typeof description === 'string';
+    const isWeightValid =
+      weightInGrams === undefined ||
+      (Number.isInteger(weightInGrams) && (weightInGrams as number) >= 0);
+    const isEmpty =
+      serviceId === undefined && description === undefined && weightInGrams === undefined;
+    if (isEmpty || !isServiceValid || !isDescriptionValid || !isWeightValid) {
+      return sendError(reply, 422, 'VALIDATION_ERROR', 'Nothing valid to update.');
+    }
+    if (serviceId !== undefined) appointment.serviceId = Number(serviceId);
+    if (typeof description === 'string') appointment.description = description;
+    if (weightInGrams !== undefined) appointment.weightInGrams = weightInGrams as number;
+    return { data: appointmentRecord(ctx.db, request, appointment) };
+  });
 
   const cancel = (id: string, request: FastifyRequest, reply: Parameters<typeof sendError>[0]) => {
     const appointment = ownAppointment(ctx, request, id);

@@ -18,7 +18,7 @@ const MARKET_BY_SEGMENT: Record<string, number> = {
   us: 840,
 };
 
-const TIME_ZONE_BY_MARKET: Record<number, string> = {
+export const TIME_ZONE_BY_MARKET: Record<number, string> = {
   752: 'Europe/Stockholm',
   578: 'Europe/Oslo',
   208: 'Europe/Copenhagen',

@@ -7,6 +7,7 @@ import { registerLokaliseRoutes } from './lokalise';
 import { registerCountryRoutes } from './countries';
 import { registerAnimalRoutes } from './animals';
 import { registerAppointmentRoutes } from './appointments';
+import { registerBookingRoutes } from './booking';
 import { registerCallRoutes } from './calls';
 import { registerIdentityRoutes } from './identity';
 import { registerNextSlotRoutes } from './nextSlot';
@@ -26,6 +27,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerCountryRoutes(app, ctx);
   registerAnimalRoutes(app, ctx);
   registerAppointmentRoutes(app, ctx);
+  registerBookingRoutes(app, ctx);
   registerIdentityRoutes(app, ctx);
   registerNextSlotRoutes(app, ctx);
   registerPartnerRoutes(app, ctx);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
-import type { SeedService } from '../seed';
+import type { SeedPrices, SeedService } from '../seed';
 
 /** A service as the app receives it: without where the fixture offers it. */
 export function serviceRecord({
@@ -17,6 +17,37 @@ const wholeNumber = (value: unknown) => {
   const parsed = Number(value);
   return value !== undefined && value !== '' && Number.isInteger(parsed) ? parsed : undefined;
 };
+
+export interface PriceDiscount {
+  type: string;
+  amount: number;
+}
+
+/** A price as the back end sends it, at the top level: the listed price less its discounts. */
+export function priceRecord(
+  listed: number,
+  currency: SeedPrices['currencies'][string],
+  discounts: PriceDiscount[],
+) {
+  const discountAmount = Math.min(
+    listed,
+    discounts.reduce((sum, discount) => sum + discount.amount, 0),
+  );
+  const amount = Math.round((listed - discountAmount) * 100) / 100;
+  const taxRate = currency.tax / 100;
+  const netPrice = Math.round((amount / (1 + taxRate)) * 100) / 100;
+  return {
+    amount,
+    grossPrice: listed,
+    netPrice,
+    discountAmount,
+    priceType: discounts[0]?.type ?? 'standard',
+    tax: Math.round((amount - netPrice) * 100) / 100,
+    taxRate: currency.tax,
+    discounts,
+    currency,
+  };
+}
 
 export function registerServiceRoutes(app: FastifyInstance, ctx: ServerContext) {
   // The services offered for a pet type in a market, highlighted one first.
@@ -72,20 +103,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: ServerContext) 
         (ctx.db.prices.coveringInsurers[String(animal.insuranceCompanyId)] ?? []).includes(
           serviceId,
         );
-      const amount = covered ? 0 : listed;
-      const taxRate = currency.tax / 100;
-      const netPrice = Math.round((listed / (1 + taxRate)) * 100) / 100;
-      return {
-        amount,
-        grossPrice: listed,
-        netPrice,
-        discountAmount: listed - amount,
-        priceType: covered ? 'insurance' : 'standard',
-        tax: Math.round((listed - netPrice) * 100) / 100,
-        taxRate: currency.tax,
-        discounts: covered ? [{ type: 'insurance', amount: listed }] : [],
-        currency,
-      };
+      return priceRecord(listed, currency, covered ? [{ type: 'insurance', amount: listed }] : []);
     },
   );
 }

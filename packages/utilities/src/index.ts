@@ -75,3 +75,5 @@ export * from './links';
 export * from './permissions';
 export * from './session';
 export * from './validation';
+export { VALIDATION_CONTROLLER } from './validationController';
+export type { HeldService } from './validationController';

@@ -1,4 +1,5 @@
 import { createAppTestStore } from '@corvana/testing';
+import * as booking from '@corvana/booking';
 import * as consultation from '@corvana/consultation';
 import * as identity from '@corvana/identity';
 import * as utilities from '@corvana/utilities';
@@ -85,7 +86,10 @@ describe('the store contract', () => {
   it.each(MIDDLEWARE_TABLE.filter((row) => 'middlewares' in row).map((row) => [row.name, row]))(
     'the row %s holds what the package exports under that name',
     (name, row) => {
-      const packages = { ...utilities, ...identity, ...consultation } as Record<string, unknown>;
+      const packages = { ...utilities, ...identity, ...consultation, ...booking } as Record<
+        string,
+        unknown
+      >;
       const exported = packages[name];
       expect([row.middlewares].flat()).toEqual([exported].flat());
     },

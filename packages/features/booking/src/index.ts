@@ -1,4 +1,19 @@
 export * from './routeNames';
 export * from './routes';
+export { bookingReducers, setAnimal } from './slice';
+export { bookingMiddlewares, bookingConfirmationIsFulfilled } from './middleware';
+export { bookingApi, useUpdateAppointmentMutation } from './api';
+export { slotReservationApi, useLazyValidateReservationQuery } from './reservationApi';
+export { useSlotReservation } from './hooks/useSlotReservation';
+export { useNavigateBooking } from './hooks/useNavigateBooking';
+export { useLazyGetServicesQuery, useLazyGetSingleServiceQuery } from './servicesApi';
+export {
+  bookConsultationClickEvent,
+  bookingCompletedEvent,
+  serviceSelectedEvent,
+} from './analytics';
 export { useLazyGetNextAvailableSlotQuery } from './nextSlotApi';
 export type { NextSlotInfo } from './nextSlotApi';
+export { SHIMMER_PLACEHOLDER_BASE_STYLE } from './constants';
+// E2E builds only: the browser tests' way into the booking road.
+export { E2EBookingEntryScreen } from './screens/E2EBookingEntryScreen';

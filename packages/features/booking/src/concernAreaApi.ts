@@ -1,0 +1,23 @@
+import { corvanaApi } from '@corvana/utilities';
+
+import type { ConcernAreaQuestion } from './types';
+
+export const SelectAreaOfConcernApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getQuestions: builder.query<{ questions: ConcernAreaQuestion[] }, void>({
+      query: () => 'api/v2/appointments/triage/questions',
+    }),
+    updateAnswer: builder.mutation<
+      unknown,
+      { appointmentId: number; answer_key: string; question_key: string }
+    >({
+      query: ({ appointmentId, answer_key, question_key }) => ({
+        url: `api/v2/appointments/triage/${appointmentId}/answer`,
+        method: 'PUT',
+        params: { appointmentId, answer_key, question_key },
+      }),
+    }),
+  }),
+});
+
+export const { useGetQuestionsQuery, useUpdateAnswerMutation } = SelectAreaOfConcernApi;

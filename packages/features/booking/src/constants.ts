@@ -1,0 +1,24 @@
+export const BOOKING_CONFIG = {
+  /** Today and the nine days after it. */
+  AMOUNT_OF_CALENDAR_DATES: 10,
+} as const;
+
+/** A booking day: a local calendar date. */
+export const DATE_FORMAT = 'yyyy-MM-dd';
+
+export const FETCH_SLOTS_URL = 'api/v2/slots';
+export const SLOT_PRICE_URL = 'api/v2/payments/price';
+export const getReserveSlotUrl = (appointmentId: number) =>
+  `api/v2/appointments/${appointmentId}/reservation`;
+export const getUpdateAppointmentUrl = (appointmentId: number) =>
+  `api/v2/appointments/${appointmentId}`;
+export const getConfirmBookingUrl = (appointmentId: number) =>
+  `api/v2/appointments/${appointmentId}/confirm`;
+
+export const SERVICES_URL = 'api/v2/services';
+export const getServiceUrl = (serviceId: number) => `api/v2/services/${serviceId}`;
+
+/** Loading placeholders of prices, in the list and the summary. */
+export const SHIMMER_PLACEHOLDER_BASE_STYLE = { borderRadius: 4, shimmerOpacity: 0.6 } as const;
+
+export const RESERVATION_CHECK_INTERVAL_MS = 10_000;

@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { navigate, useRemoteConfigBookingNavigationOrder } from '@corvana/utilities';
+
+/** Where the booking goes once a slot is reserved. */
+export function useSelectSlotScreenNavigation() {
+  const { navigateFromSelectSlotScreenInBookingFlow } = useRemoteConfigBookingNavigationOrder();
+  const navigationHelper = useCallback(
+    (skipCaseInformation?: boolean) => {
+      // A finished triage stands in for the case description.
+      if (skipCaseInformation) navigate('BookingDetails');
+      else navigateFromSelectSlotScreenInBookingFlow();
+    },
+    [navigateFromSelectSlotScreenInBookingFlow],
+  );
+  return { navigationHelper };
+}

@@ -1,0 +1,19 @@
+import { corvanaApi } from '@corvana/utilities';
+
+import { SERVICES_URL, getServiceUrl } from './constants';
+import type { Service } from './types';
+
+export const servicesApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getServices: builder.query<Service[], { countryId: number; animalTypeId: number }>({
+      query: (params) => ({ url: SERVICES_URL, params }),
+      transformResponse: (reply: { data?: Service[] }) => reply.data ?? [],
+    }),
+    getSingleService: builder.query<Service, number>({
+      query: (serviceId) => getServiceUrl(serviceId),
+      transformResponse: (reply: { data: Service }) => reply.data,
+    }),
+  }),
+});
+
+export const { useLazyGetServicesQuery, useLazyGetSingleServiceQuery } = servicesApi;
