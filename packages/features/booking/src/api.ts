@@ -1,14 +1,19 @@
+import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { corvanaApi } from '@corvana/utilities';
 
 import { DATE_FORMAT, FETCH_SLOTS_URL, SLOT_PRICE_URL, getUpdateAppointmentUrl } from './constants';
 import type { GetSlotsParams, ServicePrice, Slot, SlotPriceParams, SlotsByDay } from './types';
 
-/** Groups slots under their local day, in reply order; a day without slots has no key. */
-export function groupSlotsByDay(slots: readonly Slot[]): SlotsByDay {
+/**
+ * Groups slots under their local day (the device's zone unless one is given),
+ * in reply order; a day without slots has no key.
+ */
+export function groupSlotsByDay(slots: readonly Slot[], timeZone?: string): SlotsByDay {
   const byDay: SlotsByDay = {};
+  const options = timeZone ? { in: tz(timeZone) } : undefined;
   for (const slot of slots) {
-    const day = format(new Date(slot.dateTime), DATE_FORMAT);
+    const day = format(new Date(slot.dateTime), DATE_FORMAT, options);
     (byDay[day] ??= []).push(slot);
   }
   return byDay;
