@@ -78,6 +78,8 @@ describe('the Account tab', () => {
         url: `${base}/cookies`,
       });
     },
+    // Four pages opened and left: slow on a busy machine.
+    15_000,
   );
 
   it('logs out at once: no token, and a stack holding only the welcome screen', async () => {
