@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { Text } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import {
@@ -79,6 +81,19 @@ describe('the first route at start-up', () => {
     await userToken.set('e2e-token-alma');
     server.context.db.countries = [];
     expect(await firstRoute()).toBe('CountryPickerModal');
+  });
+
+  it('Given a back end that never answers, gives up after the time limit and opens as when the requests fail', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    buildConfig.BASE_URL = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    buildConfig.REQUEST_TIMEOUT_MS = '300';
+    await userToken.set('e2e-token-alma');
+    // No user and no market list: the country choice, as when both requests fail.
+    expect(await firstRoute()).toBe('CountryPickerModal');
+    delete buildConfig.REQUEST_TIMEOUT_MS;
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
   });
 
   it('Given the partner rule cannot read the pets, stays on the welcome screen', async () => {

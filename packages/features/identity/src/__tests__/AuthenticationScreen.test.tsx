@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -224,6 +226,26 @@ describe('completing a sign-in from the page token', () => {
     await screen.findByTestId('webview');
     expect(currentRoute()).toBe('AuthenticationScreen');
     expect(await userToken.get()).toBe(token);
+  });
+});
+
+describe('a back end that never answers', () => {
+  it('Given the user reload gets no answer, gives up after the time limit and shows the page again', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const token = await issueTokenFor(server, 'alma@corvana.test');
+    await openAuthentication();
+    buildConfig.BASE_URL = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    buildConfig.REQUEST_TIMEOUT_MS = '300';
+
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+    expect(await screen.findByTestId('LoadingSpinner')).toBeTruthy();
+    expect(await screen.findByTestId('webview', {}, { timeout: 3000 })).toBeTruthy();
+    expect(currentRoute()).toBe('AuthenticationScreen');
+
+    delete buildConfig.REQUEST_TIMEOUT_MS;
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
   });
 });
 
