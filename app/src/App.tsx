@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
+import { TestEnvironmentOverlay } from '@corvana/identity';
 import { navigationTheme, tw } from '@corvana/ui';
 import {
   loadPhoneNumberFormatting,
@@ -55,6 +56,7 @@ export function App() {
             <SuperviseAppVersion />
             <PushToken />
             <PushNotificationListenerHandler />
+            <TestEnvironmentOverlay />
             <RootStack
               initialRouteName={initialRoute as RootStackProps['initialRouteName']}
               initialTabRouteName="Home"

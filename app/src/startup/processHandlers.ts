@@ -2,6 +2,7 @@ import { setupCallNotificationHandlers, setupUserIsInCallFetcher } from '@corvan
 import { colors } from '@corvana/ui';
 import {
   setInAppBrowserColors,
+  setAppRestarter,
   setSettingsAlertPresenter,
   setupAnalyticsNotificationListener,
   setupBackgroundPushMessageListener,
@@ -9,6 +10,7 @@ import {
   systemSettingsAlert,
 } from '@corvana/utilities';
 
+import { restartApp } from '../errorBoundary/restartApp';
 import { store } from '../store';
 
 /**
@@ -16,6 +18,7 @@ import { store } from '../store';
  * without one. Also hands the edition's colours to the services that draw outside our views.
  */
 export function installProcessHandlers() {
+  setAppRestarter(restartApp);
   setupBackgroundPushMessageListener({ accentColor: colors.accent });
   setupPushNotificationsHandlers();
   setupCallNotificationHandlers();

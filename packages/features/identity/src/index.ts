@@ -5,7 +5,12 @@ export { AccountScreen } from './screens/AccountScreen/AccountScreen';
 export { useIsAuthenticated, useCheckSession, useInitialRoute } from './hooks';
 export type { SessionCheck } from './hooks';
 export { identityReducers, identityMiddlewares } from './store';
-export { hydrateEmailVerificationState, PhoneNumberInput, OtpInput } from './components';
+export {
+  hydrateEmailVerificationState,
+  PhoneNumberInput,
+  OtpInput,
+  TestEnvironmentOverlay,
+} from './components';
 export type { PhoneNumberFields, PhoneNumberInputProps } from './components';
 export {
   useStartVerificationMutation,

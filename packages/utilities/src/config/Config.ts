@@ -76,6 +76,9 @@ export function setEnvironment(environment: string) {
 export const isProduction = () => getEnvironment() === ENVIRONMENTS.PRODUCTION;
 export const isSandbox = () => getEnvironment() === ENVIRONMENTS.SANDBOX;
 export const isDevelopment = () => getEnvironment() === ENVIRONMENTS.DEVELOPMENT;
+/** Development or local: where the developer menu is offered. */
+export const isDeveloperEnvironment = () =>
+  isDeveloperBuild() && (isDevelopment() || getEnvironment() === ENVIRONMENTS.LOCAL);
 
 /**
  * `E2E` set (any text) in a development or local build. A production or

@@ -9,6 +9,7 @@ export {
   isProduction,
   isSandbox,
   isDevelopment,
+  isDeveloperEnvironment,
   isE2E,
   isCorvanaApp,
   getConfigOverrideValuesFromMMKVStorage,
@@ -16,4 +17,11 @@ export {
   MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY,
 } from './Config';
 export type { OverrideValues } from './Config';
+export {
+  useMMKVOverrideEnvironmentConfigValues,
+  useMMKVOverrideUserToken,
+  setConfigOverrideValue,
+  deleteConfigOverrideValue,
+  deleteAllConfigOverrideValues,
+} from './overrides';
 export * from './markets';

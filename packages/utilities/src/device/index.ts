@@ -13,3 +13,4 @@ const facts: DeviceFacts = {
 };
 
 export const { getBundleId, getAppVersionName, getBuildNumber } = facts;
+export { restartApp, setAppRestarter } from './restartApp';

@@ -8,3 +8,4 @@ export { PhoneNumberInput } from './PhoneNumberInput';
 export type { PhoneNumberFields, PhoneNumberInputProps } from './PhoneNumberInput';
 export { OtpInput } from './OtpInput';
 export { SubscriptionInfo } from './SubscriptionInfo';
+export { TestEnvironmentOverlay, useTestEnvironment } from './TestEnvironment';

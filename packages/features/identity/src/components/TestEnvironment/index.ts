@@ -1,0 +1,7 @@
+export {
+  useTestEnvironment,
+  resetTestEnvironmentTaps,
+  CONFIRMATION_WORD,
+  TAP_WINDOW_MS,
+} from './useTestEnvironment';
+export { TestEnvironmentOverlay } from './TestEnvironmentOverlay';
