@@ -228,6 +228,24 @@ export interface Db {
   triageGraphs: Record<string, SeedTriageGraph>;
   triageJourneys: TriageJourney[];
   reservations: SeedReservation[];
+  /** Photos and videos uploaded to appointments, files held in memory. */
+  media: StoredMedia[];
+}
+
+export interface StoredMedia {
+  id: number;
+  appointmentId: number;
+  type: 'photo' | 'video';
+  name: string;
+  mimeType: string;
+  uploadedAt: string;
+  /** Seconds; videos only. */
+  duration: number;
+  /** Videos: "pending" until the app reports the transfer. */
+  status: 'pending' | 'uploaded' | 'failed';
+  /** The secret of a video's signed upload address. */
+  uploadSecret?: string;
+  file?: Buffer;
 }
 
 const seed: Db = {
@@ -248,6 +266,7 @@ const seed: Db = {
   triageGraphs: readFixture<Record<string, SeedTriageGraph>>('triage'),
   triageJourneys: [],
   reservations: [],
+  media: [],
 };
 
 // Booked times are offsets from the moment of seeding, so past, present and

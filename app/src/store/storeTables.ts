@@ -6,6 +6,7 @@ import {
   consultationMiddlewares,
 } from '@corvana/consultation';
 import { identityMiddlewares, identityReducers } from '@corvana/identity';
+import { videoUploadMiddleware, videoUploadReducer } from '@corvana/media';
 import { triageReducers } from '@corvana/triage';
 import {
   animalsApiMiddleware,
@@ -43,7 +44,7 @@ export const STATE_TABLE = [
   { keys: ['phoneVerification', 'emailVerification'], reducers: identityReducers },
   { keys: ['contentCards', 'GlobalApiReducerPath'] }, // contentCardsReducers
   { keys: ['GlobalApiReducerPath'], reducers: corvanaApiReducer },
-  { keys: ['api'] }, // videoUploadReducer
+  { keys: ['api'], reducers: videoUploadReducer },
 ] as const satisfies readonly StateRow[];
 
 /**
@@ -63,7 +64,7 @@ export const MIDDLEWARE_TABLE = [
   { name: 'contentCardsMiddleware' },
   { name: 'errorMiddleware', middlewares: [errorMiddleware] },
   { name: 'corvanaApiMiddleware', middlewares: [corvanaApiMiddleware] },
-  { name: 'videoUploadMiddleware' },
+  { name: 'videoUploadMiddleware', middlewares: [videoUploadMiddleware] },
 ] as const satisfies readonly MiddlewareRow[];
 
 /** How many rows of the middleware table are the packages' own lists. */

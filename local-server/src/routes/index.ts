@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { registerFaultRoutes } from './faults';
 import { registerUserRoutes } from './user';
 import { registerLokaliseRoutes } from './lokalise';
+import { registerMediaRoutes } from './media';
 import { registerCountryRoutes } from './countries';
 import { registerAnimalRoutes } from './animals';
 import { registerAppointmentRoutes } from './appointments';
@@ -34,6 +35,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerPushNotificationTokenRoutes(app, ctx);
   registerServiceRoutes(app, ctx);
   registerTriageRoutes(app, ctx);
+  registerMediaRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerVerificationRoutes(app, ctx);
   registerCallRoutes(app, ctx);

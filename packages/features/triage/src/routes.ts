@@ -2,9 +2,14 @@ import { colors, createHeader } from '@corvana/ui';
 import { i18n, type Animal, type FeatureRoute } from '@corvana/utilities';
 
 import { TriageRouteName } from './routeNames';
+import { FreeTextAreaScreen } from './screens/FreeTextAreaScreen';
+import { FreeTextInputScreen } from './screens/FreeTextInputScreen';
+import { MediaUploadScreen } from './screens/MediaUploadScreen';
 import { MultipleChoiceScreen } from './screens/MultipleChoiceScreen';
 import { MultipleServicesScreen } from './screens/MultipleServicesScreen';
+import { NumericInputScreen } from './screens/NumericInputScreen';
 import { RecommendationScreen } from './screens/RecommendationScreen/RecommendationScreen';
+import { ResumeJourneyScreen } from './screens/ResumeJourneyScreen';
 import { SingleChoiceScreen } from './screens/SingleChoiceScreen';
 import { TriageWelcomeScreen } from './screens/TriageWelcomeScreen';
 
@@ -34,6 +39,31 @@ export const TriageRoutes: FeatureRoute<TriageRouteName>[] = [
     name: TriageRouteName.MultipleChoiceScreen,
     component: MultipleChoiceScreen,
     options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.FreeTextInputScreen,
+    component: FreeTextInputScreen,
+    options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.FreeTextAreaScreen,
+    component: FreeTextAreaScreen,
+    options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.MediaUploadScreen,
+    component: MediaUploadScreen,
+    options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.NumericInputScreen,
+    component: NumericInputScreen,
+    options: QUESTION_OPTIONS,
+  },
+  {
+    name: TriageRouteName.ResumeJourneyScreen,
+    component: ResumeJourneyScreen,
+    options: { ...QUESTION_OPTIONS, presentation: 'transparentModal' },
   },
   {
     name: TriageRouteName.MultipleServices,

@@ -78,7 +78,8 @@ export type TriageQuestionParams = TriageNode;
 
 /** One entry of an answer; which fields it carries depends on the question type. */
 export interface TriageAnswerEntry {
-  reference: string;
+  /** An option's or the question's reference; a media item's id on a media question. */
+  reference: string | number;
   freeTextAnswer?: string;
   /** The number as entered, with "." as the decimal separator. */
   number?: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Button, ScrollableShadedWrapper, tw, Typography } from '@corvana/ui';
+import { Button, ScrollableShadedWrapper, tw, Typography, type ButtonProps } from '@corvana/ui';
 
 import type { TriageQuestionParams } from '../types';
 import { QuestionScreenHeader } from './QuestionScreenHeader';
@@ -18,7 +18,13 @@ export interface TriageQuestionFrameProps {
   descriptionTestID?: string;
   /** Screens whose input draws the question itself leave the title to it. */
   hideTitle?: boolean;
-  button?: { text: string; testID: string; isDisabled: boolean; onPress: () => void };
+  button?: {
+    text: string;
+    testID: string;
+    isDisabled: boolean;
+    onPress: () => void;
+    icon?: ButtonProps['icon'];
+  };
   children?: ReactNode;
   /** Centres the title block in the space the frame gives. */
   isCentred?: boolean;
@@ -52,6 +58,7 @@ export function TriageQuestionFrame({
               text={button.text}
               testID={button.testID}
               disabled={button.isDisabled}
+              icon={button.icon}
               isLoading={isLoading}
               onPress={button.onPress}
             />

@@ -1,0 +1,131 @@
+import { corvanaApi, type ApiError, type CorvanaBaseQuery } from '@corvana/utilities';
+
+import { createPhotoFormData } from './platform/photoFormData';
+import type { MediaItemBaseResponse } from './types';
+
+interface PhotoRecord {
+  id: number;
+  url: string;
+  name: string;
+  uploaded_at: string;
+}
+
+interface VideoRecord extends PhotoRecord {
+  attributes?: { duration?: number };
+}
+
+export interface VideoUploadAddress {
+  id: number;
+  url: string;
+}
+
+interface AppointmentArgs {
+  appointmentId: number;
+}
+
+const photoItem = (record: PhotoRecord): MediaItemBaseResponse => ({
+  type: 'photo',
+  isLoading: false,
+  id: record.id,
+  name: record.name,
+  url: record.url,
+  uploadedAt: record.uploaded_at,
+});
+
+export const transformUploadPhotoResponse = (reply: { data: PhotoRecord }) => photoItem(reply.data);
+
+export const transformFetchPhotosResponse = (reply: { data: PhotoRecord[] }) =>
+  reply.data.map(photoItem);
+
+export const transformFetchVideosResponse = (reply: { data: VideoRecord[] }) =>
+  reply.data.map((record): MediaItemBaseResponse => ({
+    ...photoItem(record),
+    type: 'video',
+    duration: record.attributes?.duration ?? 0,
+  }));
+
+const appointmentPath = (appointmentId: number) => `/api/v2/appointments/${appointmentId}`;
+
+export const mediaApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    uploadPhoto: builder.mutation<
+      MediaItemBaseResponse,
+      AppointmentArgs & { photo: MediaItemBaseResponse }
+    >({
+      // The body is built from the file first; fetch sets the multipart type with its boundary.
+      async queryFn({ appointmentId, photo }, _api, _extra, baseQuery) {
+        let body: FormData;
+        try {
+          body = await createPhotoFormData(photo);
+        } catch (error) {
+          return { error: { status: 'CUSTOM_ERROR', error: String(error) } satisfies ApiError };
+        }
+        const result = await (baseQuery as CorvanaBaseQuery)(
+          { url: `${appointmentPath(appointmentId)}/images`, method: 'POST', body },
+          _api,
+          _extra,
+        );
+        if (result.error) return { error: result.error };
+        return { data: transformUploadPhotoResponse(result.data as { data: PhotoRecord }) };
+      },
+    }),
+    deletePhoto: builder.mutation<void, AppointmentArgs & { photoId: number }>({
+      query: ({ appointmentId, photoId }) => ({
+        url: `${appointmentPath(appointmentId)}/images/${photoId}`,
+        method: 'DELETE',
+      }),
+      transformResponse: () => undefined,
+    }),
+    fetchPhotos: builder.query<MediaItemBaseResponse[], AppointmentArgs>({
+      query: ({ appointmentId }) => `${appointmentPath(appointmentId)}/images`,
+      transformResponse: transformFetchPhotosResponse,
+      keepUnusedDataFor: 0,
+    }),
+    getUrlToUploadVideo: builder.mutation<
+      VideoUploadAddress,
+      AppointmentArgs & { mimeType: string; duration: number }
+    >({
+      query: ({ appointmentId, mimeType, duration }) => ({
+        url: `${appointmentPath(appointmentId)}/videos/upload/url`,
+        method: 'POST',
+        params: { mimeType },
+        body: { attributes: { duration } },
+      }),
+    }),
+    updateVideoStatus: builder.mutation<
+      void,
+      AppointmentArgs & { videoId: number; success: boolean }
+    >({
+      query: ({ appointmentId, videoId, success }) => ({
+        url: `${appointmentPath(appointmentId)}/videos/${videoId}/status`,
+        method: 'PUT',
+        body: { success },
+      }),
+      transformResponse: () => undefined,
+    }),
+    deleteVideo: builder.mutation<void, AppointmentArgs & { videoId: number }>({
+      query: ({ appointmentId, videoId }) => ({
+        url: `api/v2/appointments/${appointmentId}/videos/${videoId}`,
+        method: 'DELETE',
+      }),
+      transformResponse: () => undefined,
+    }),
+    fetchVideos: builder.query<MediaItemBaseResponse[], AppointmentArgs>({
+      query: ({ appointmentId }) => `${appointmentPath(appointmentId)}/videos`,
+      transformResponse: transformFetchVideosResponse,
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
+
+export const {
+  useUploadPhotoMutation,
+  useDeletePhotoMutation,
+  useFetchPhotosQuery,
+  useLazyFetchPhotosQuery,
+  useGetUrlToUploadVideoMutation,
+  useUpdateVideoStatusMutation,
+  useDeleteVideoMutation,
+  useFetchVideosQuery,
+  useLazyFetchVideosQuery,
+} = mediaApi;

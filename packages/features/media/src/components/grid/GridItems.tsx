@@ -1,0 +1,152 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import { tw } from '@corvana/ui';
+
+import type { MediaItemBaseResponse } from '../../types';
+import { MediaVideoView } from '../video';
+import {
+  GridItemDuration,
+  GridItemLoadingSpinner,
+  GridItemPlayButton,
+  GridItemRemoveButton,
+} from './GridItemParts';
+
+interface GridItemProps {
+  isLoading: boolean;
+  onMediaRemovePress: () => void;
+  onMediaPress: () => void;
+}
+
+export function GridItemPhoto({
+  photo,
+  isLoading,
+  onMediaRemovePress,
+  onMediaPress,
+}: GridItemProps & { photo: MediaItemBaseResponse }) {
+  const stem = `MediaGridItem-${photo.id}`;
+  return (
+    <Pressable
+      testID={`MediaGridItemPhoto-${photo.id}`}
+      onPress={onMediaPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={photo.name}
+      style={tw`flex-1`}
+    >
+      <Image
+        source={{ uri: photo.url }}
+        resizeMode="cover"
+        resizeMethod="scale"
+        style={tw`h-full w-full rounded-medium`}
+      />
+      {!isLoading && (
+        <View style={tw`absolute right-1 top-1`}>
+          <GridItemRemoveButton onPress={onMediaRemovePress} testID={`${stem}-removeButton`} />
+        </View>
+      )}
+      {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
+    </Pressable>
+  );
+}
+
+export function GridItemVideo({
+  video,
+  isLoading,
+  onMediaRemovePress,
+  onMediaPress,
+}: GridItemProps & { video: MediaItemBaseResponse }) {
+  const stem = `MediaGridItem-${video.id}`;
+  const duration = video.duration ?? 0;
+  return (
+    <Pressable
+      testID={`MediaGridItemVideo-${video.id}`}
+      onPress={onMediaPress}
+      accessibilityRole="button"
+      accessibilityLabel={video.name}
+      style={tw`flex-1 overflow-hidden rounded-medium bg-black-1`}
+    >
+      <View pointerEvents="none" style={tw`absolute inset-0`}>
+        <MediaVideoView
+          uri={video.url}
+          style={tw`h-full w-full`}
+          showsControls={false}
+          contentFit="cover"
+        />
+      </View>
+      {!isLoading && duration !== 0 && (
+        <View style={tw`absolute left-1 top-1`}>
+          <GridItemDuration
+            duration={duration}
+            testID={`MediaGridItemVideo-${video.id}-duration`}
+          />
+        </View>
+      )}
+      <GridItemPlayButton hidden={isLoading} testID={`MediaGridItemVideo-${video.id}-playButton`} />
+      {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
+      {/* Above the spinner: an upload can be cancelled. */}
+      <View style={tw`absolute right-1 top-1`}>
+        <GridItemRemoveButton onPress={onMediaRemovePress} testID={`${stem}-removeButton`} />
+      </View>
+    </Pressable>
+  );
+}
+
+export interface GridItemWrapperProps {
+  item: MediaItemBaseResponse;
+  /** Resolves to whether the removal went through. */
+  onMediaRemovePress: (item: MediaItemBaseResponse) => Promise<boolean>;
+  onMediaPress: (item: MediaItemBaseResponse) => void;
+}
+
+function GridItemWrapperComponent({
+  item,
+  onMediaRemovePress,
+  onMediaPress,
+}: GridItemWrapperProps) {
+  const [isLoading, setLoading] = useState(item.isLoading);
+  // The item's own state wins whenever it changes.
+  const [itemLoading, setItemLoading] = useState(item.isLoading);
+  if (item.isLoading !== itemLoading) {
+    setItemLoading(item.isLoading);
+    setLoading(item.isLoading);
+  }
+
+  const handleRemove = async () => {
+    const before = isLoading;
+    setLoading(!before);
+    const isRemoved = await onMediaRemovePress(item);
+    if (!isRemoved) setLoading(before);
+  };
+  const handlePress = () => {
+    if (!isLoading) onMediaPress(item);
+  };
+  const Tile = item.type === 'video' ? GridItemVideo : GridItemPhoto;
+  return (
+    <Animated.View
+      testID={`MediaGridItem-${item.id}`}
+      entering={FadeIn}
+      exiting={FadeOut}
+      layout={LinearTransition}
+      style={tw`aspect-square w-1/3 p-1`}
+    >
+      <View testID="MediaGridItemWrapper" style={tw`flex-1`}>
+        <Tile
+          photo={item}
+          video={item}
+          isLoading={isLoading}
+          onMediaRemovePress={handleRemove}
+          onMediaPress={handlePress}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Drawn again from outside only when its item's address or loading state changes. */
+export const GridItemWrapper = memo(
+  GridItemWrapperComponent,
+  (previous, next) =>
+    previous.item.url === next.item.url &&
+    previous.item.isLoading === next.item.isLoading &&
+    previous.item.id === next.item.id,
+);

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { TextField, tw } from '@corvana/ui';
+import { useTranslation } from '@corvana/utilities';
+
+import { TriageQuestionFrame } from '../components/TriageQuestionFrame';
+import { useQuestionAnswer } from '../hooks/useQuestionAnswer';
+import { useTriagePreviousAnswer } from '../hooks/useTriagePreviousAnswer';
+
+interface AnswerForm {
+  answer: string;
+}
+
+/** A one-line text answer; required. */
+export function FreeTextInputScreen() {
+  const { t } = useTranslation();
+  const { params, submit, isLoading } = useQuestionAnswer();
+  const previous = params.history?.answers[0]?.answerText ?? '';
+  const { control, formState, getValues, setValue } = useForm<AnswerForm>({
+    mode: 'onChange',
+    defaultValues: { answer: previous },
+  });
+
+  const restore = useCallback(() => {
+    setValue('answer', previous, { shouldValidate: previous !== '' });
+  }, [previous, setValue]);
+  useTriagePreviousAnswer(restore);
+
+  const answer = getValues('answer');
+  return (
+    <TriageQuestionFrame
+      params={params}
+      testID="FreeTextInputScreen"
+      loaderTestID="FreeTextInputScreenLoader"
+      titleTestID="FreeTextInputScreenQuestion"
+      descriptionTestID="FreeTextInputScreenSubCopy"
+      isLoading={isLoading}
+      button={{
+        text: params.cta?.buttonText || t('features.triage.next'),
+        testID: 'FreeTextInputScreenSubmit',
+        isDisabled: !formState.isValid || !answer,
+        onPress: () => {
+          const text = getValues('answer');
+          submit([{ reference: params.reference, freeTextAnswer: text }], text);
+        },
+      }}
+    >
+      <View style={tw`mt-6`}>
+        <TextField<AnswerForm>
+          control={control}
+          name="answer"
+          isRequired
+          autoFocus
+          accessibilityLabel={params.key}
+          testID="TriageFreeTextInputAnswer"
+        />
+      </View>
+    </TriageQuestionFrame>
+  );
+}
