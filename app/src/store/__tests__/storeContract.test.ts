@@ -2,6 +2,7 @@ import { createAppTestStore } from '@corvana/testing';
 import * as booking from '@corvana/booking';
 import * as consultation from '@corvana/consultation';
 import * as identity from '@corvana/identity';
+import * as media from '@corvana/media';
 import * as utilities from '@corvana/utilities';
 
 import { middlewareChain, middlewares } from '../middlewares';
@@ -86,10 +87,13 @@ describe('the store contract', () => {
   it.each(MIDDLEWARE_TABLE.filter((row) => 'middlewares' in row).map((row) => [row.name, row]))(
     'the row %s holds what the package exports under that name',
     (name, row) => {
-      const packages = { ...utilities, ...identity, ...consultation, ...booking } as Record<
-        string,
-        unknown
-      >;
+      const packages = {
+        ...utilities,
+        ...identity,
+        ...consultation,
+        ...booking,
+        ...media,
+      } as Record<string, unknown>;
       const exported = packages[name];
       expect([row.middlewares].flat()).toEqual([exported].flat());
     },

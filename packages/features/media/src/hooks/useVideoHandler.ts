@@ -13,6 +13,7 @@ import { useMediaDialogs } from './useMediaDialogs';
 interface InFlightUpload {
   transfer: { abort(): void };
   isRunning: boolean;
+  isAborted: boolean;
   videoId: number;
 }
 
@@ -53,12 +54,12 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
       try {
         const video = await readFileAsBlob(item.url);
         const transfer = uploadVideoByUrl({ url, video });
-        const entry: InFlightUpload = { transfer, isRunning: true, videoId };
+        const entry: InFlightUpload = { transfer, isRunning: true, isAborted: false, videoId };
         inFlight.current.set(localId, entry);
         const sent = await transfer;
         entry.isRunning = false;
         if ('error' in sent) {
-          isAborted = !!sent.error && 'error' in sent.error && sent.error.error === UPLOAD_ABORTED;
+          isAborted = entry.isAborted;
           failure = sent.error;
         } else {
           const reported = await updateVideoStatus({ videoId, appointmentId, success: true });
@@ -80,7 +81,10 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
   const deleteVideo = useCallback(
     async (id: number | string) => {
       const entry = inFlight.current.get(Number(id));
-      if (entry?.isRunning) entry.transfer.abort();
+      if (entry?.isRunning) {
+        entry.isAborted = true;
+        entry.transfer.abort();
+      }
       const result = await deleteVideoRequest({
         appointmentId,
         videoId: entry?.videoId ?? Number(id),

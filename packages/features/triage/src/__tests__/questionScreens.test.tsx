@@ -1,11 +1,8 @@
-import { BackHandler, Pressable, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { QuestionScreenHeader } from '../components/QuestionScreenHeader';
 import { useSelectService } from '../hooks/useSelectService';
 import { MOCK_SERVICES_RESPONSE } from '../fixtures';
-import type { TriageQuestionParams } from '../types';
 import {
   BAMSE_ID,
   currentRoute,
@@ -38,22 +35,7 @@ function StartScreen() {
   );
 }
 
-/** The question screens of the typed answers, as far as the header goes. */
-function TypedQuestionStandIn() {
-  const params = useRoute().params as TriageQuestionParams;
-  return (
-    <View testID={`${params.reference}-standin`}>
-      <QuestionScreenHeader hideBackButton={params.hideHeaderBackButton} />
-    </View>
-  );
-}
-
-const EXTRA_SCREENS = [
-  { name: 'Start', component: StartScreen },
-  ...['FreeTextInputScreen', 'FreeTextAreaScreen', 'NumericInputScreen', 'MediaUploadScreen'].map(
-    (name) => ({ name, component: TypedQuestionStandIn, options: { headerShown: false } }),
-  ),
-];
+const EXTRA_SCREENS = [{ name: 'Start', component: StartScreen }];
 
 const nextBodies = () =>
   backEnd.requestsTo('/api/v2/triage/next', 'POST').map((entry) => entry.body);
@@ -158,7 +140,7 @@ describe('multiple choice', () => {
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('NumericInputScreen'));
 
-    await pressIn('dog.duration-standin', 'QuestionScreenHeaderBackIcon');
+    await pressIn('NumericInputScreen', 'QuestionScreenHeaderBackIcon');
     await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
     const rows = within(await shown('MultipleChoiceScreen')).getAllByTestId(
       'MultipleChoiceQuestionOption',

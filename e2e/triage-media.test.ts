@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, startE2E } from './harness';
+
+const WAIT = { timeout: 20_000 };
+const BAMSE = 101;
+// A 1×1 PNG and a few bytes standing in for a short clip.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const VIDEO = Buffer.from('corvana test clip: not a real film, only bytes to carry');
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string | undefined>;
+}
+
+describe('media on the triage road in the web build', () => {
+  let e2e: E2EContext;
+
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
+  });
+
+  async function requests(): Promise<LoggedRequest[]> {
+    const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
+    return ((await reply.json()) as { data: LoggedRequest[] }).data;
+  }
+
+  async function signInAlma(): Promise<Page> {
+    const context = await e2e.browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+    await page.goto(`${e2e.web.url}/`);
+    await page.getByTestId('svCountryItems').click(WAIT);
+    await page.getByTestId('OpenAuthenticationButton').click(WAIT);
+    const identity = page.frameLocator('[data-testid="webview"]');
+    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+    await identity.getByTestId('identity-sign-in').click();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    return page;
+  }
+
+  async function pickFromLibrary(
+    page: Page,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) {
+    await page.getByTestId('AddMediaButton').click(WAIT);
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByTestId('MediaPickerOptionLibrary').click(WAIT);
+    await (await chooser).setFiles(file);
+  }
+
+  it('uploads a photo and a video, is left half-way, resumed through the dialog and reaches the recommendation', async () => {
+    const page = await signInAlma();
+    await page.goto(`${e2e.web.url}/e2e/triage/${BAMSE}`);
+
+    await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
+    await page.getByTestId('SingleChoiceScreen').getByText('Skin or coat').click(WAIT);
+    await page.getByTestId('MultipleChoiceScreen').getByText('Itching or scratching').click(WAIT);
+    await page.getByTestId('MultipleChoiceScreenSubmitButton').click();
+
+    // A decimal comma is stored as a point.
+    const number = page.getByTestId('NumericInputScreenInput');
+    await number.fill('3,5', WAIT);
+    assert.equal(await number.inputValue(), '3.5');
+    await page.getByTestId('NumericInputScreenSubmit').click();
+
+    await page.getByTestId('MediaUploadScreen').waitFor(WAIT);
+    await pickFromLibrary(page, { name: 'itchy-paw.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.locator('[data-testid^="MediaGridItemPhoto-"]').waitFor(WAIT);
+    await pickFromLibrary(page, { name: 'scratching.mp4', mimeType: 'video/mp4', buffer: VIDEO });
+    await page.locator('[data-testid^="MediaGridItemVideo-"]').waitFor(WAIT);
+    await page
+      .locator('[data-testid$="-loading-container"]')
+      .first()
+      .waitFor({ state: 'detached', ...WAIT });
+
+    const media = () => e2e.server.context.db.media;
+    for (
+      let attempt = 0;
+      attempt < 100 && media().filter((item) => item.status === 'uploaded').length < 2;
+      attempt += 1
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const [photo, video] = [
+      media().find((item) => item.type === 'photo'),
+      media().find((item) => item.type === 'video'),
+    ];
+    assert.ok(photo?.file?.equals(PHOTO), 'the back end holds the photo as sent');
+    assert.equal(photo?.name, 'itchy-paw.png');
+    assert.ok(video?.file?.equals(VIDEO), 'the back end holds the video as sent');
+    assert.equal(video?.status, 'uploaded');
+
+    // Left half-way: the owner comes back to the same pet and service.
+    await page.goto(`${e2e.web.url}/e2e/triage/${BAMSE}`);
+    await page.getByTestId('ResumeTriageDialog').waitFor(WAIT);
+    await page.getByTestId('ResumeTriageDialogResumeButton').click();
+
+    await page.getByTestId('MediaUploadScreen').waitFor(WAIT);
+    await page.getByTestId(`MediaGridItemPhoto-${photo?.id}`).waitFor(WAIT);
+    await page.getByTestId(`MediaGridItemVideo-${video?.id}`).waitFor(WAIT);
+    const next = page.getByTestId('MediaUploadScreenNext');
+    await page.waitForFunction(
+      () =>
+        !document
+          .querySelector('[data-testid="MediaUploadScreenNext"]')
+          ?.getAttribute('aria-disabled'),
+      undefined,
+      WAIT,
+    );
+    await next.click();
+    await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
+
+    const log = await requests();
+    const transfer = log.find(
+      ({ method, path }) => method === 'PUT' && path.startsWith('/storage/videos/'),
+    );
+    assert.ok(transfer, 'the video went to its signed address');
+    assert.equal(transfer?.headers.authorization, undefined);
+    assert.ok(
+      log.some(
+        ({ method, path, body }) =>
+          method === 'PUT' &&
+          path === `/api/v2/appointments/${video?.appointmentId}/videos/${video?.id}/status` &&
+          (body as { success?: boolean }).success === true,
+      ),
+    );
+    const mediaAnswer = log
+      .filter(({ method, path }) => method === 'POST' && path === '/api/v2/triage/next')
+      .map(({ body }) => body as { questionReference: string; answers?: unknown })
+      .find(({ questionReference }) => questionReference === 'dog.photos');
+    assert.deepEqual(
+      new Set((mediaAnswer?.answers as { reference: number }[]).map(({ reference }) => reference)),
+      new Set([photo?.id, video?.id]),
+    );
+    assert.ok(
+      (mediaAnswer?.answers as { isImage: boolean }[]).every(({ isImage }) => isImage === true),
+    );
+    await page.context().close();
+  });
+});

@@ -1,0 +1,94 @@
+import { useMediaLimit } from '../hooks/useMediaLimit';
+import { formatAssets, validateMedia } from '../validation';
+import { isAllowedUploadUrl } from '../videoUploadApi';
+import type { MediaItemBaseResponse } from '../types';
+
+const pick = (fields: Partial<MediaItemBaseResponse>): MediaItemBaseResponse => ({
+  id: -1,
+  url: 'file:///pick',
+  name: '',
+  uploadedAt: '2026-01-01T00:00:00.000Z',
+  type: 'photo',
+  isLoading: false,
+  fileSize: 0,
+  fileType: '',
+  duration: 0,
+  ...fields,
+});
+
+describe('Given a picked file, validateMedia', () => {
+  it.each([
+    ['a jpeg of exactly 10485760 bytes', { fileType: 'image/jpeg', fileSize: 10485760 }, undefined],
+    ['a jpeg one byte over', { fileType: 'image/jpeg', fileSize: 10485761 }, 'PHOTO_TOO_LARGE'],
+    ['a photo without a reported size', { fileType: 'image/png', fileSize: 0 }, 'PHOTO_TOO_LARGE'],
+    ['a name ending .heic', { name: 'paw.heic', fileSize: 10 }, undefined],
+    ['a name ending .HEIC', { name: 'paw.HEIC', fileSize: 10 }, undefined],
+    [
+      'an upper-case TIF name without a type',
+      { name: 'paw.TIF', fileSize: 10 },
+      'INVALID_FILE_TYPE',
+    ],
+    ['a mixed-case Heic name', { name: 'paw.Heic', fileSize: 10 }, 'INVALID_FILE_TYPE'],
+    ['a video of 20.6 s', { fileType: 'video/mp4', duration: 20.6 }, undefined],
+    ['a video of 21.5 s', { fileType: 'video/mp4', duration: 21.5 }, 'VIDEO_TOO_LONG'],
+    ['a video without a length', { fileType: 'video/mov', duration: 0 }, undefined],
+    ['an upper-case MOV name', { name: 'walk.MOV', duration: 5 }, undefined],
+    [
+      'a jpeg type named .mp4, without a size',
+      { name: 'x.mp4', fileType: 'image/jpeg' },
+      'PHOTO_TOO_LARGE',
+    ],
+    [
+      'a pdf',
+      { name: 'notes.pdf', fileType: 'application/pdf', fileSize: 10 },
+      'INVALID_FILE_TYPE',
+    ],
+  ])('%s gives %s', (_case, fields, errorType) => {
+    expect(validateMedia(pick(fields))).toEqual(
+      errorType ? { isValid: false, errorType } : { isValid: true },
+    );
+  });
+
+  it('types a jpeg named .mp4 as a video, and gives every pick its own id that no server id equals', () => {
+    const [first, second] = formatAssets([
+      { fileName: 'x.mp4', type: 'image/jpeg', uri: 'blob:1' },
+      { uri: 'blob:2' },
+    ]);
+    expect(first).toMatchObject({ type: 'video', name: 'x.mp4', fileSize: 0, duration: 0 });
+    expect(second).toMatchObject({ type: 'photo', name: '', fileType: '' });
+    expect(first?.id).not.toEqual(second?.id);
+    expect(Number(first?.id)).toBeLessThan(0);
+  });
+});
+
+describe('Given the media list, useMediaLimit', () => {
+  const photos = (count: number) => Array.from({ length: count }, () => pick({ type: 'photo' }));
+  it.each([
+    [photos(5), false, false],
+    [[...photos(5), pick({ isLoading: true })], true, false],
+    [photos(6), true, false],
+    [[...photos(6), pick({ type: 'video' })], true, true],
+  ])(
+    '%#: photo limit %s, video limit %s',
+    (mediaList, isPhotoLimitReached, isVideoLimitReached) => {
+      expect(useMediaLimit({ mediaList })).toEqual({
+        isPhotoLimitReached,
+        isVideoLimitReached,
+        isMediaLimitReached: isPhotoLimitReached && isVideoLimitReached,
+      });
+    },
+  );
+});
+
+describe('Given a signed upload address', () => {
+  it.each([
+    ['https://storage.example/videos/1?sig=x', false, true],
+    ['http://storage.example/videos/1', false, false],
+    ['http://localhost:9092/storage/videos/1', false, false],
+    ['http://localhost:9092/storage/videos/1', true, true],
+    ['http://localhost:9093/storage/videos/1', true, false],
+    ['not an address', true, false],
+  ])('%s (local back end allowed: %s) is sent to: %s', (url, allowLocal, expected) => {
+    expect(isAllowedUploadUrl(url, allowLocal)).toBe(expected);
+  });
+});
