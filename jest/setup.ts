@@ -60,3 +60,17 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The video player has a native side only: a paused player and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  const VideoView = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'VideoView', ...props });
+  return { useVideoPlayer: jest.fn(() => player()), VideoView };
+});

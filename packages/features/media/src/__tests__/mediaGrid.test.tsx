@@ -10,15 +10,6 @@ import { formatVideoDuration } from '../components/grid/GridItemParts';
 import { MediaPreview } from '../screens/MediaPreview';
 import type { MediaItemBaseResponse } from '../types';
 
-// The player needs the phone's or the browser's media stack.
-jest.mock('expo-video', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: () => ({ pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
-    VideoView: (props: object) => <MockView testID="expo-video-view" {...props} />,
-  };
-});
-
 const backEnd = setUpLocalBackEnd();
 const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
 const Stack = createNativeStackNavigator();
