@@ -207,6 +207,19 @@ export interface SeedJournal {
   comments: { id: number; text: string; createdBy: string }[];
 }
 
+/** An insurer as the partner list sends it, with the server's own fields. */
+export interface SeedPartner {
+  id: number;
+  /** Markets that offer it. */
+  countryIds: number[];
+  /** Listed only when the app asks for test partners. */
+  test: boolean;
+  insurance: { id: number; name: string; partner_id: number; logoUrl: string };
+  /** Whether the insurer confirms a stored policy before a booking. */
+  approves: boolean;
+  [field: string]: unknown;
+}
+
 export interface Db {
   users: SeedUser[];
   /** bearer token -> user id */
@@ -218,6 +231,7 @@ export interface Db {
   /** animal type key -> breeds */
   breeds: Record<string, SeedBreed[]>;
   insuranceCompanies: { id: number; name: string }[];
+  partners: SeedPartner[];
   animals: SeedAnimal[];
   services: SeedService[];
   vets: SeedVet[];
@@ -257,6 +271,7 @@ const seed: Db = {
   genders: readFixture<SeedGenders>('genders'),
   breeds: readFixture<Record<string, SeedBreed[]>>('breeds'),
   insuranceCompanies: readFixture<{ id: number; name: string }[]>('insurance-companies'),
+  partners: readFixture<{ partners: SeedPartner[] }>('partners').partners,
   animals: readFixture<SeedAnimal[]>('animals'),
   services: readFixture<SeedService[]>('services'),
   vets: readFixture<SeedVet[]>('vets'),

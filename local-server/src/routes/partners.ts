@@ -1,9 +1,95 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import type { SeedPartner } from '../seed';
 import { sendError } from '../errors';
 
+type LookupBody = Record<string, unknown> | null;
+
+/** Public fields of a partner: the server's own bookkeeping stays here. */
+function listed({ countryIds: _countries, test: _test, approves: _approves, ...partner }: SeedPartner) {
+  return partner;
+}
+
+function policyAnimal(id: number, name: string, type: string, policyNumber: string) {
+  return {
+    id,
+    name,
+    type,
+    uid: `policy-${id}`,
+    policyNumber,
+    birthDate: '2020-04-01T00:00:00.000Z',
+    breed: type === 'cat' ? 'Norwegian Forest Cat' : 'Labrador Retriever',
+    gender: type === 'cat' ? 'f' : 'm',
+    neutered: true,
+  };
+}
+
+/**
+ * What a lookup finds, by the holder's last name: "Several" two animals,
+ * "None" a policy without animals, "Nobody" no policy (404); any other name
+ * one animal. A lookup without a name nor a personal number finds no policy.
+ */
+function lookupAnimals(body: LookupBody) {
+  const lastName = typeof body?.lastName === 'string' ? body.lastName.trim().toLowerCase() : '';
+  const ssn = typeof body?.ssn === 'string' ? body.ssn : '';
+  if (!lastName && !ssn) return null;
+  if (lastName === 'nobody') return null;
+  if (lastName === 'none') return [];
+  if (lastName === 'several') {
+    return [policyAnimal(9001, 'Rex', 'dog', 'P-9001'), policyAnimal(9002, 'Smilla', 'cat', 'P-9001')];
+  }
+  return [policyAnimal(9003, 'Bamse', 'dog', 'P-9003')];
+}
+
 export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.get<{ Querystring: { countryId?: string; test?: string } }>(
+    '/api/v2/partners',
+    async (request, reply) => {
+      const countryId = Number(request.query.countryId);
+      if (!Number.isInteger(countryId)) {
+        return sendError(reply, 422, 'VALIDATION_ERROR', 'countryId must be a country id.');
+      }
+      const withTest = request.query.test === '1';
+      const partners = ctx.db.partners
+        .filter((partner) => partner.countryIds.includes(countryId))
+        .filter((partner) => withTest || !partner.test)
+        .map(listed);
+      return { data: { partners } };
+    },
+  );
+
+  app.post<{ Params: { partnerId: string }; Body: LookupBody }>(
+    '/api/v2/partners/:partnerId/lookup',
+    async (request, reply) => {
+      const partner = ctx.db.partners.find(({ id }) => id === Number(request.params.partnerId));
+      if (!partner) return sendError(reply, 404, 'PARTNER_NOT_FOUND', 'No such partner.');
+      const animals = lookupAnimals(request.body);
+      if (!animals) return sendError(reply, 404, 'POLICY_NOT_FOUND', 'No policy found.');
+      return { data: { animals } };
+    },
+  );
+
+  app.post<{ Body: { animal_id?: unknown } | null }>(
+    '/api/v2/partners/validate',
+    async (request, reply) => {
+      const animalId = request.body?.animal_id;
+      if (typeof animalId !== 'number') {
+        return sendError(reply, 422, 'VALIDATION_ERROR', 'animal_id must be a pet id.');
+      }
+      const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
+      if (!animal) return sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.');
+      if (animal.ownerId !== request.userId) {
+        return sendError(reply, 403, 'NO_RIGHTS_TO_ACCESS_ANIMAL', 'No rights to access the animal.');
+      }
+      // The insurer of record confirms the policy; one the server does not partner with cannot.
+      const partner = ctx.db.partners.find(
+        (candidate) => !candidate.test && candidate.insurance.id === animal.insuranceCompanyId,
+      );
+      return { data: { approved: partner?.approves ?? false } };
+    },
+  );
+
   app.post<{ Body: { animalId?: unknown; partnerId?: unknown } | null }>(
     '/api/v2/partners/remove-insurance',
     async (request, reply) => {

@@ -1,13 +1,50 @@
-import { corvanaApi } from '@corvana/utilities';
+import { corvanaApi, isProduction } from '@corvana/utilities';
+
+import type { CoverageAnswer, LookupAnswer, LookupData, Partner } from './types';
 
 export interface RemoveInsuranceArgs {
   animalId: number;
   partnerId?: number;
 }
 
+export interface CheckLookupArgs {
+  partnerId: number;
+  data?: LookupData;
+}
+
+/** Partners the back end marks hidden never reach the app; the server's order stays. */
+export function visiblePartners(partners: readonly Partner[] | null | undefined): Partner[] {
+  return (partners ?? []).filter((partner) => partner.displayInCorvana !== false);
+}
+
 /** The partner endpoints: insurers, policy lookups and a pet's insurance. */
 export const lookupApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
+    getPartners: builder.query<Partner[], number>({
+      // Test partners are offered only to builds that are not production.
+      query: (countryId) => ({
+        url: 'api/v2/partners',
+        params: isProduction() ? { countryId } : { countryId, test: 1 },
+      }),
+      transformResponse: (reply: { data?: { partners?: Partner[] } } | null) =>
+        visiblePartners(reply?.data?.partners),
+    }),
+    checkLookup: builder.mutation<LookupAnswer, CheckLookupArgs>({
+      query: ({ partnerId, data }) => ({
+        url: `api/v2/partners/${partnerId}/lookup`,
+        method: 'POST',
+        body: data ?? {},
+      }),
+      transformResponse: (reply: { data?: LookupAnswer } | null) => reply?.data ?? {},
+    }),
+    validateAnimalInsurance: builder.mutation<{ approved?: boolean }, { animalId: number }>({
+      query: ({ animalId }) => ({
+        url: 'api/v2/partners/validate',
+        method: 'POST',
+        body: { animal_id: animalId },
+      }),
+      transformResponse: (reply: { data?: { approved?: boolean } } | null) => reply?.data ?? {},
+    }),
     // No tags: the caller reads the pet again itself.
     removeInsurance: builder.mutation<unknown, RemoveInsuranceArgs>({
       query: ({ animalId, partnerId }) => ({
@@ -16,7 +53,20 @@ export const lookupApi = corvanaApi.injectEndpoints({
         body: partnerId === undefined ? { animalId } : { animalId, partnerId },
       }),
     }),
+    getCoverage: builder.query<CoverageAnswer, { partnerId: number; animalId: number }>({
+      query: ({ partnerId, animalId }) => `api/v2/partners/${partnerId}/coverage/${animalId}`,
+      transformResponse: (reply: { data?: CoverageAnswer } | null) => reply?.data ?? {},
+    }),
   }),
 });
 
-export const { useRemoveInsuranceMutation } = lookupApi;
+export const {
+  useGetPartnersQuery,
+  useCheckLookupMutation,
+  useValidateAnimalInsuranceMutation,
+  useRemoveInsuranceMutation,
+  useGetCoverageQuery,
+} = lookupApi;
+
+/** The cached partner list of a country, without starting a request or keeping it alive. */
+export const useGetPartnersState = lookupApi.endpoints.getPartners.useQueryState;

@@ -1,3 +1,15 @@
-export { lookupApi, useRemoveInsuranceMutation } from './api';
-export type { RemoveInsuranceArgs } from './api';
+export {
+  lookupApi,
+  visiblePartners,
+  useGetPartnersQuery,
+  useCheckLookupMutation,
+  useValidateAnimalInsuranceMutation,
+  useRemoveInsuranceMutation,
+  useGetCoverageQuery,
+  useGetPartnersState,
+} from './api';
+export type { RemoveInsuranceArgs, CheckLookupArgs } from './api';
 export { hasInsurance } from './hasInsurance';
+export { useLookup } from './useLookup';
+export type { CheckInsuranceArgs } from './useLookup';
+export type * from './types';

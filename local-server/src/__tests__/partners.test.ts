@@ -1,0 +1,55 @@
+import { buildApp, createContext } from '../server';
+
+const ALMA = { authorization: 'Bearer e2e-token-alma' };
+const JORDAN = { authorization: 'Bearer e2e-token-jordan' };
+
+describe('partner endpoints', () => {
+  const context = createContext();
+  const app = buildApp(context);
+
+  afterAll(() => app.close());
+  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
+
+  const post = (url: string, payload: object, headers = ALMA) =>
+    app.inject({ method: 'POST', url, headers, payload });
+
+  it("lists a market's partners, test ones only when asked, never the server's own fields", async () => {
+    const ids = async (query: string) =>
+      (await app.inject({ method: 'GET', url: `/api/v2/partners?${query}`, headers: ALMA }))
+        .json()
+        .data.partners.map((partner: { id: number }) => partner.id);
+    expect(await ids('countryId=752')).toEqual([11, 12, 13, 15]);
+    expect(await ids('countryId=752&test=1')).toEqual([11, 12, 13, 14, 15]);
+    expect(await ids('countryId=840&test=1')).toEqual([13]);
+    const [first] = (
+      await app.inject({ method: 'GET', url: '/api/v2/partners?countryId=752', headers: ALMA })
+    ).json().data.partners;
+    expect(first).not.toHaveProperty('approves');
+    expect(first).not.toHaveProperty('countryIds');
+  });
+
+  it.each([
+    ['Andersson', 1],
+    ['Several', 2],
+    ['None', 0],
+  ])('a lookup for %s finds %i animals', async (lastName, count) => {
+    const reply = await post('/api/v2/partners/11/lookup', { lastName });
+    expect(reply.json().data.animals).toHaveLength(count);
+  });
+
+  it('finds no policy for an unknown holder or an empty body', async () => {
+    expect((await post('/api/v2/partners/11/lookup', { lastName: 'Nobody' })).statusCode).toBe(404);
+    expect((await post('/api/v2/partners/11/lookup', {})).statusCode).toBe(404);
+  });
+
+  it("approves a pet by its insurer and refuses another owner's pet", async () => {
+    const approved = async (id: number) =>
+      (await post('/api/v2/partners/validate', { animal_id: id })).json().data.approved;
+    expect(await approved(101)).toBe(true);
+    context.db.animals.find((animal) => animal.id === 101)!.insuranceCompanyId = 503;
+    expect(await approved(101)).toBe(false);
+    expect((await post('/api/v2/partners/validate', { animal_id: 101 }, JORDAN)).statusCode).toBe(
+      403,
+    );
+  });
+});
