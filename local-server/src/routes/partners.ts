@@ -7,7 +7,12 @@ import { sendError } from '../errors';
 type LookupBody = Record<string, unknown> | null;
 
 /** Public fields of a partner: the server's own bookkeeping stays here. */
-function listed({ countryIds: _countries, test: _test, approves: _approves, ...partner }: SeedPartner) {
+function listed({
+  countryIds: _countries,
+  test: _test,
+  approves: _approves,
+  ...partner
+}: SeedPartner) {
   return partner;
 }
 
@@ -37,7 +42,10 @@ function lookupAnimals(body: LookupBody) {
   if (lastName === 'nobody') return null;
   if (lastName === 'none') return [];
   if (lastName === 'several') {
-    return [policyAnimal(9001, 'Rex', 'dog', 'P-9001'), policyAnimal(9002, 'Smilla', 'cat', 'P-9001')];
+    return [
+      policyAnimal(9001, 'Rex', 'dog', 'P-9001'),
+      policyAnimal(9002, 'Smilla', 'cat', 'P-9001'),
+    ];
   }
   return [policyAnimal(9003, 'Bamse', 'dog', 'P-9003')];
 }
@@ -80,7 +88,12 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) 
       const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
       if (!animal) return sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.');
       if (animal.ownerId !== request.userId) {
-        return sendError(reply, 403, 'NO_RIGHTS_TO_ACCESS_ANIMAL', 'No rights to access the animal.');
+        return sendError(
+          reply,
+          403,
+          'NO_RIGHTS_TO_ACCESS_ANIMAL',
+          'No rights to access the animal.',
+        );
       }
       // The insurer of record confirms the policy; one the server does not partner with cannot.
       const partner = ctx.db.partners.find(

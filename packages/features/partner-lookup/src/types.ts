@@ -60,5 +60,4 @@ export interface LookupData {
 }
 
 export type InsuranceLookupResult =
-  | { error: false; data: LookupAnswer }
-  | { error: true; status?: number | string };
+  { error: false; data: LookupAnswer } | { error: true; status?: number | string };

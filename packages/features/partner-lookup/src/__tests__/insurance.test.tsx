@@ -51,8 +51,7 @@ describe('partner endpoints', () => {
     } as never).store;
 
   it('drops partners hidden from the app and keeps the server order', () => {
-    const partner = (id: number, displayInCorvana?: boolean) =>
-      ({ id, displayInCorvana }) as never;
+    const partner = (id: number, displayInCorvana?: boolean) => ({ id, displayInCorvana }) as never;
     expect(
       visiblePartners([partner(1, false), partner(2), partner(3, true)]).map(({ id }) => id),
     ).toEqual([2, 3]);
@@ -77,7 +76,9 @@ describe('partner endpoints', () => {
   ])('folds %s into the lookup result', async (_case, lookupData, expected, valid) => {
     const store = sweden();
     const { result } = renderHook(() => useLookup(), {
-      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
     });
     let outcome: unknown;
     await act(async () => {
