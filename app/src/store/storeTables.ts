@@ -7,6 +7,7 @@ import {
 } from '@corvana/consultation';
 import { identityMiddlewares, identityReducers } from '@corvana/identity';
 import { videoUploadMiddleware, videoUploadReducer } from '@corvana/media';
+import { partnerLookupReducers } from '@corvana/partner-lookup';
 import { triageReducers } from '@corvana/triage';
 import {
   animalsApiMiddleware,
@@ -33,7 +34,7 @@ import {
 export const STATE_TABLE = [
   { keys: ['appointmentsApi'], reducers: { [appointmentsReducerPath]: appointmentsReducer } },
   { keys: ['call'], reducers: { [callSliceReducerPath]: callSliceReducer } },
-  { keys: ['animalValidation'] }, // lookup
+  { keys: ['animalValidation'], reducers: partnerLookupReducers },
   { keys: ['userApi', 'user'], reducers: userReducer },
   { keys: ['country'], reducers: useCountryReducers },
   { keys: ['booking'], reducers: bookingReducers },

@@ -1,17 +1,23 @@
+import type { LookupData, PolicyAnimal } from '@corvana/partner-lookup';
 import type { RouteNames } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
 export type LookupParamList = {
   Lookup: undefined;
-  SelectInsurance: undefined;
-  LookupForm: undefined;
+  SelectInsurance: { animalId: number; isNewAnimal?: boolean };
+  LookupForm: { partnerId: number; animalId: number; isPolicyHolder?: boolean };
   PartnerLookupForm: undefined;
-  InsuranceLookup: undefined;
+  InsuranceLookup: {
+    partnerId: number;
+    animalId: number;
+    lookupData?: LookupData;
+    isPolicyHolder?: boolean;
+  };
   SetupBankId: undefined;
   AuthenticateBankId: undefined;
   EmailVerification: undefined;
   PhoneVerification: undefined;
-  AnimalSelection: undefined;
+  AnimalSelection: { animalId: number; partnerId: number; animals: PolicyAnimal[] };
   AnimalHolder: undefined;
   SuccessfullyLinked: undefined;
 };

@@ -13,3 +13,18 @@ export { hasInsurance } from './hasInsurance';
 export { useLookup } from './useLookup';
 export type { CheckInsuranceArgs } from './useLookup';
 export type * from './types';
+export {
+  partnerLookupReducers,
+  animalValidationSliceReducer,
+  animalValidationSliceReducerPath,
+  selectAnimalValidationState,
+  showWithoutInsuranceDialog,
+  approveWithoutInsuranceBooking,
+  addInsurance,
+  removeInsurance,
+  resetAnimalValidation,
+} from './animalValidationSlice';
+export type { AnimalValidationState } from './animalValidationSlice';
+export { ValidationCompletedResult, animalSelectedValidationEvent } from './analytics';
+export { useValidateAnimal } from './hooks/useValidateAnimal';
+export { useConfirmInsuranceUpdate } from './hooks/useConfirmInsuranceUpdate';

@@ -1,0 +1,113 @@
+import { Fragment, useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  AnimalProvider,
+  BasicFramedList,
+  Button,
+  ListItemAction,
+  ListItemDivider,
+  LoadingSpinner,
+  tw,
+  Typography,
+} from '@corvana/ui';
+import {
+  useConfirmInsuranceUpdate,
+  useGetPartnersQuery,
+  type Partner,
+} from '@corvana/partner-lookup';
+import { useTranslation, useUpdateAnimalMutation, useUser } from '@corvana/utilities';
+
+import { insuranceSelectedEvent, noInsuranceSelectedEvent } from '../../analytics';
+import { useIsNewAnimal } from '../../hooks/useIsNewAnimal';
+import { LookupRouteName, type LookupParamList } from '../../routeNames';
+
+type Params = LookupParamList['SelectInsurance'];
+
+function InsurerList({ animalId, isNewAnimal = false }: Params) {
+  const { t } = useTranslation(undefined, { keyPrefix: 'features.lookup.insurance' });
+  const navigation = useNavigation();
+  const { countryId } = useUser().user;
+  const { setIsNewAnimal } = useIsNewAnimal();
+  const { confirmInsuranceUpdate } = useConfirmInsuranceUpdate();
+  const [updateAnimal] = useUpdateAnimalMutation();
+  const { data: partners = [], isLoading } = useGetPartnersQuery(countryId ?? 0, {
+    skip: countryId === undefined,
+  });
+
+  useEffect(() => {
+    setIsNewAnimal(isNewAnimal);
+  }, [isNewAnimal, setIsNewAnimal]);
+
+  const push = (name: string, params: object) =>
+    navigation.dispatch(StackActions.push(name, params));
+
+  const onSkip = () => {
+    noInsuranceSelectedEvent();
+    push('AnimalCreatedScreen', { animalId });
+  };
+
+  const onSelect = async (partner: Partner) => {
+    insuranceSelectedEvent(partner.insurance.name);
+    const partnerId = partner.insurance.partner_id;
+    if (partner.hasActiveIntegration && partner.validationAttributes?.ssn) {
+      push(LookupRouteName.InsuranceLookup, { partnerId, animalId });
+    } else if (partner.hasActiveIntegration || partner.policyNumberRequired) {
+      push(LookupRouteName.LookupForm, { partnerId, animalId });
+    } else {
+      // A failed save shows the error middleware's dialog; the thanks come only after a save.
+      const outcome = await updateAnimal({
+        id: animalId,
+        params: { insuranceId: partner.insurance.id },
+      });
+      if (isNewAnimal) push('AnimalCreatedScreen', { animalId });
+      else if (!('error' in outcome)) confirmInsuranceUpdate();
+    }
+  };
+
+  return (
+    <View testID="SelectInsurance" style={tw`flex-1 bg-main`}>
+      <ScrollView contentContainerStyle={tw`px-4 pt-6 pb-4 grow`}>
+        <Typography type="h2" textAlign="center" extraStyle="mb-4" text={t('title')} />
+        {partners.length === 0 ? (
+          isLoading ? (
+            <LoadingSpinner size={56} fullScreen />
+          ) : (
+            <Typography type="secondary" textAlign="center" text={t('no_insurance_companies')} />
+          )
+        ) : (
+          <BasicFramedList>
+            {partners.map((partner, index) => (
+              <Fragment key={partner.id}>
+                {index > 0 && <ListItemDivider />}
+                <ListItemAction
+                  testID={`InsuranceItem${partner.id}`}
+                  primaryLabel={partner.insurance.name}
+                  image={
+                    partner.insurance.logoUrl
+                      ? { size: 'm', source: { uri: partner.insurance.logoUrl } }
+                      : undefined
+                  }
+                  onPress={() => void onSelect(partner)}
+                />
+              </Fragment>
+            ))}
+          </BasicFramedList>
+        )}
+      </ScrollView>
+      <View style={tw`px-4 pb-8`}>
+        <Button testID="SkipSelectInsurance" type="tertiary" text={t('button')} onPress={onSkip} />
+      </View>
+    </View>
+  );
+}
+
+/** Which company insures the pet: each choice takes its own road to a stored insurer. */
+export function SelectInsurance() {
+  const { params } = useRoute<RouteProp<LookupParamList, 'SelectInsurance'>>();
+  return (
+    <AnimalProvider animalId={params.animalId} screenName="SelectInsurance">
+      <InsurerList {...params} />
+    </AnimalProvider>
+  );
+}
