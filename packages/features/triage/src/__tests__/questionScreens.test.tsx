@@ -1,41 +1,18 @@
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useSelectService } from '../hooks/useSelectService';
-import { MOCK_SERVICES_RESPONSE } from '../fixtures';
 import {
-  BAMSE_ID,
   currentRoute,
   eventsNamed,
   renderTriage,
+  START_SCREEN,
   routeNames,
   setUpTriageBackEnd,
 } from './triageHarness';
 
 const backEnd = setUpTriageBackEnd();
 
-const BAMSE = {
-  id: BAMSE_ID,
-  name: 'Bamse',
-  animalType: { id: 1, key: 'dog', name: 'Dog' },
-  insuranceCompany: { id: 501, name: 'Velmont' },
-};
-const VETERINARY = MOCK_SERVICES_RESPONSE.data[0]!;
-
-/** Home's service card, as far as the journey needs it. */
-function StartScreen() {
-  const { selectServiceAndNavigate } = useSelectService();
-  return (
-    <Pressable
-      testID="pick-service"
-      onPress={() => selectServiceAndNavigate(BAMSE as never, VETERINARY).catch(() => undefined)}
-    >
-      <Text>Pick</Text>
-    </Pressable>
-  );
-}
-
-const EXTRA_SCREENS = [{ name: 'Start', component: StartScreen }];
+const EXTRA_SCREENS = [START_SCREEN];
 
 const nextBodies = () =>
   backEnd.requestsTo('/api/v2/triage/next', 'POST').map((entry) => entry.body);

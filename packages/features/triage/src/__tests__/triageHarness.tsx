@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -11,6 +11,8 @@ import {
 } from '@corvana/testing';
 import { navigationRef, setMixpanelClient } from '@corvana/utilities';
 
+import { MOCK_SERVICES_RESPONSE } from '../fixtures';
+import { useSelectService } from '../hooks/useSelectService';
 import { TriageRoutes } from '../routes';
 import { INITIAL_STATE } from '../slice';
 import type { TriageState } from '../types';
@@ -130,3 +132,26 @@ export async function createAppointment(backEnd: LocalBackEnd, animalId: number,
   );
   return ((await response.json()) as { data: { id: number } }).data.id;
 }
+
+export const BAMSE = {
+  id: BAMSE_ID,
+  name: 'Bamse',
+  animalType: { id: 1, key: 'dog', name: 'Dog' },
+  insuranceCompany: { id: 501, name: 'Velmont' },
+};
+const VETERINARY = MOCK_SERVICES_RESPONSE.data[0]!;
+
+/** Home's service card, as far as the journey needs it: picks the vet for Bamse. */
+function StartScreen() {
+  const { selectServiceAndNavigate } = useSelectService();
+  return (
+    <Pressable
+      testID="pick-service"
+      onPress={() => selectServiceAndNavigate(BAMSE as never, VETERINARY).catch(() => undefined)}
+    >
+      <Text>Pick</Text>
+    </Pressable>
+  );
+}
+
+export const START_SCREEN = { name: 'Start', component: StartScreen };

@@ -1,37 +1,16 @@
-import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useSelectService } from '../hooks/useSelectService';
-import { MOCK_SERVICES_RESPONSE } from '../fixtures';
 import {
+  BAMSE,
   BAMSE_ID,
   createAppointment,
   currentRoute,
   renderTriage,
+  START_SCREEN,
   setUpTriageBackEnd,
 } from './triageHarness';
 
 const backEnd = setUpTriageBackEnd();
-
-const BAMSE = {
-  id: BAMSE_ID,
-  name: 'Bamse',
-  animalType: { id: 1, key: 'dog', name: 'Dog' },
-  insuranceCompany: null,
-};
-const VETERINARY = MOCK_SERVICES_RESPONSE.data[0]!;
-
-function StartScreen() {
-  const { selectServiceAndNavigate } = useSelectService();
-  return (
-    <Pressable
-      testID="pick-service"
-      onPress={() => selectServiceAndNavigate(BAMSE as never, VETERINARY).catch(() => undefined)}
-    >
-      <Text>Pick</Text>
-    </Pressable>
-  );
-}
 
 const nextBodies = () =>
   backEnd.requestsTo('/api/v2/triage/next', 'POST').map((entry) => entry.body);
@@ -56,7 +35,7 @@ const button = async (container: string, testID: string) =>
 
 /** Welcome, then the concern option at `concernIndex`. */
 async function answerConcern(concernIndex: number, route: string) {
-  renderTriage([{ name: 'Start' }], { extraScreens: [{ name: 'Start', component: StartScreen }] });
+  renderTriage([{ name: 'Start' }], { extraScreens: [START_SCREEN] });
   await act(async () => {
     fireEvent.press(screen.getByTestId('pick-service'));
   });
@@ -216,7 +195,7 @@ describe('the resume dialog', () => {
         },
       ],
       {
-        extraScreens: [{ name: 'Start', component: StartScreen }],
+        extraScreens: [START_SCREEN],
         triage: { appointment: { id: appointmentId, description: '' }, animal: BAMSE as never },
       },
     );
