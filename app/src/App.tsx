@@ -13,6 +13,7 @@ import {
   routingInstrumentation,
 } from '@corvana/utilities';
 
+import { documentTitle, useDocumentLanguage } from './accessibility';
 import { ErrorBoundary } from './errorBoundary';
 import { SuperviseAppVersion } from './forceUpdate';
 import { linking, RootStack, type RootStackProps } from './navigation';
@@ -23,6 +24,7 @@ export function App() {
   const { initialRoute, isReady, checkAuthorization, handleScreenEventTracking } =
     useAppInitializer();
   const routeNameRef = useRef<string | undefined>(undefined);
+  useDocumentLanguage();
 
   // Code that later screens need, fetched once the first screen is up (a no-op on phones).
   useEffect(() => {
@@ -48,6 +50,7 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={documentTitle}
           theme={navigationTheme}
           onReady={onReady}
           onStateChange={onStateChange}

@@ -1,8 +1,10 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { createTabHeader } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
@@ -14,6 +16,16 @@ import type { TabNavigationRoute } from './TabNavigationRoutes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 70 : 60;
+
+// On the web the tab bar is the page's navigation region.
+const tabBar =
+  Platform.OS === 'web'
+    ? (props: BottomTabBarProps) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )
+    : undefined;
 
 export interface TabNavigationProps {
   initialRouteName: TabRouteName;
@@ -37,6 +49,7 @@ export function TabNavigation({ initialRouteName, screens }: TabNavigationProps)
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
+      tabBar={tabBar}
       screenOptions={({ route, navigation }) => ({
         lazy: true,
         tabBarStyle: { height: TAB_BAR_HEIGHT },

@@ -34,6 +34,8 @@ export function TabNavigationItem({
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ selected: active }}
+      // The web reads the selected state only from the ARIA property.
+      aria-selected={active}
       style={tw`min-h-11 min-w-11 items-center pt-[7px]`}
     >
       {!!icon && <Icon icon={icon} size={24} fill={active ? colors.accent : colors.black[2]} />}

@@ -3,7 +3,7 @@ import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { closeScreen, goBack, useTranslation, type GoBackTarget } from '@corvana/utilities';
 
 import { Icon, Typography } from '../../atoms';
-import { colors } from '../../theme';
+import { colors, tw } from '../../theme';
 import { useAccessibilityFocus } from './useAccessibilityFocus';
 
 export interface CreateHeaderOptions {
@@ -68,8 +68,17 @@ export function createAccessibilityHeaderTitle(text: string, showRightButton = f
 }
 
 function BackArrow({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID="BackBtn" onPress={onPress} accessibilityRole="button" hitSlop={8}>
+    <Pressable
+      testID="BackBtn"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('global.error_boundary.go_back')}
+      hitSlop={8}
+      // A 44-point target around the arrow, drawn where it always was.
+      style={tw`-m-2.5 p-2.5`}
+    >
       <Icon icon="ArrowBackIcon" size={24} fill={colors.black[2]} />
     </Pressable>
   );
@@ -80,6 +89,15 @@ export function createHeaderBackBtn(target?: GoBackTarget): HeaderSlot {
     return <BackArrow onPress={() => goBack(target)} />;
   };
 }
+
+// Phones hide the navigator's own back button; the web header would draw it, named after
+// the previous route: ours takes its place.
+const navigatorBackBtn: HeaderSlot | undefined =
+  Platform.OS === 'web'
+    ? function NavigatorBackButton({ canGoBack }) {
+        return canGoBack ? <BackArrow onPress={() => goBack()} /> : null;
+      }
+    : undefined;
 
 export function createHeaderPopBtn(): HeaderSlot {
   return function HeaderPopButton() {
@@ -120,8 +138,10 @@ export function createHeader(options: CreateHeaderOptions = {}): NativeStackNavi
       ? popBack
         ? createHeaderPopBtn()
         : createHeaderBackBtn(options.goBackScreen)
-      : undefined,
+      : navigatorBackBtn,
     headerRight: showRightButton ? createHeaderRightBtn() : undefined,
+    // Names the page on the web; the drawn title stays the renderer above.
+    ...(options.title?.trim() && { title: options.title }),
   };
 }
 

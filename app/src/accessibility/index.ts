@@ -1,0 +1,2 @@
+export { useDocumentLanguage } from './documentLanguage';
+export { documentTitle } from './documentTitle';
