@@ -6,6 +6,7 @@ import { registerUserRoutes } from './user';
 import { registerLokaliseRoutes } from './lokalise';
 import { registerMediaRoutes } from './media';
 import { registerCountryRoutes } from './countries';
+import { registerDeveloperRoutes } from './developer';
 import { registerAnimalRoutes } from './animals';
 import { registerAppointmentRoutes } from './appointments';
 import { registerBookingRoutes } from './booking';
@@ -39,4 +40,5 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerAccountRoutes(app, ctx);
   registerVerificationRoutes(app, ctx);
   registerCallRoutes(app, ctx);
+  registerDeveloperRoutes(app, ctx);
 }

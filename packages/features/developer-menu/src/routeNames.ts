@@ -2,11 +2,11 @@ import type { RouteNames } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
 export type DeveloperMenuParamList = {
-  DeveloperMenu: undefined;
+  DeveloperMenu: { isLoggedIn?: boolean } | undefined;
   DeveloperMenuOverridePetSelectorVariant: undefined;
   DeveloperMenuCheckEnvConfig: undefined;
   DeveloperMenuCheckRemoteConfig: undefined;
-  DeveloperMenuGenerateTestUsers: undefined;
+  DeveloperMenuGenerateTestUsers: { isLoggedIn?: boolean } | undefined;
   DeveloperMenuGenerateAnimals: undefined;
 };
 

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
+import { DeveloperMenuAccountSection } from '@corvana/developer-menu';
 import {
   Button,
   ListItemAction,
@@ -78,6 +79,7 @@ export function AccountScreen() {
           <View key={row.key}>{pageRow(row)}</View>
         ))}
         <ListItemDivider />
+        <DeveloperMenuAccountSection />
         <View style={tw`mt-4`}>
           <Button
             testID="LogoutButton"
