@@ -1,2 +1,3 @@
 export { useDocumentLanguage } from './documentLanguage';
 export { documentTitle } from './documentTitle';
+export { mainRegionLayout } from './mainRegion';

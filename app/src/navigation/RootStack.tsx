@@ -8,6 +8,7 @@ import {
   type FeatureRoute,
 } from '@corvana/utilities';
 
+import { mainRegionLayout } from '../accessibility';
 import { withErrorBoundary } from '../errorBoundary';
 import { BottomSheetComponent } from './bottomSheet';
 import { Alert } from './dialogs/Alert';
@@ -114,7 +115,10 @@ export function RootStack({
   initialTabRouteName = 'Home',
 }: RootStackProps) {
   return (
-    <Stack.Navigator initialRouteName={registeredOrTabs(initialRouteName)}>
+    <Stack.Navigator
+      initialRouteName={registeredOrTabs(initialRouteName)}
+      screenLayout={mainRegionLayout}
+    >
       {CreatedTabNavigationRoutes({ initialRouteName: initialTabRouteName })}
       {CreatedRoutesFromFeatures()}
       {BottomSheetStack()}

@@ -8,6 +8,7 @@ import { Platform, View } from 'react-native';
 import { createTabHeader } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
+import { mainRegionLayout } from '../../accessibility';
 import type { TabParamList, TabRouteName } from '../types';
 import { getTabTitleKeys } from './getTabTitleKeys';
 import { TabBarButton } from './TabBarButton';
@@ -50,6 +51,7 @@ export function TabNavigation({ initialRouteName, screens }: TabNavigationProps)
     <Tab.Navigator
       initialRouteName={initialRouteName}
       tabBar={tabBar}
+      screenLayout={mainRegionLayout}
       screenOptions={({ route, navigation }) => ({
         lazy: true,
         tabBarStyle: { height: TAB_BAR_HEIGHT },

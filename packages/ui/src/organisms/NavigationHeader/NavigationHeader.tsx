@@ -120,6 +120,10 @@ export function createHeaderRightBtn(): HeaderSlot {
 
 function headerTitleFor({ headerTitle, title, showRightButton }: CreateHeaderOptions) {
   if (headerTitle) return headerTitle;
+  // The web has no screen-reader focus of its own: a named title takes the focus there.
+  if (title?.trim() && Platform.OS === 'web') {
+    return createAccessibilityHeaderTitle(title, showRightButton);
+  }
   if (title) return createHeaderTitle(title, showRightButton);
   // An empty renderer keeps the navigator from printing the route's name.
   return () => null;

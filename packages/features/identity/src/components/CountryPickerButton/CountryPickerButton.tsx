@@ -19,7 +19,8 @@ export function CountryPickerButton() {
       testID="CountryPickerButton"
       accessibilityRole="button"
       accessibilityLabel={country.name}
-      style={tw`flex-row items-center justify-end self-end`}
+      // A 44-point target; the margin keeps the row where it is drawn.
+      style={tw`-my-2.5 min-h-11 flex-row items-center justify-end self-end`}
       onPress={() => navigation.dispatch(StackActions.push(IdentityRouteName.CountryPickerModal))}
     >
       <Typography type="secondary" inverted text={country.name} extraStyle="mr-2" />
