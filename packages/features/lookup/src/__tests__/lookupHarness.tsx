@@ -26,6 +26,7 @@ const OUTSIDE_ROUTES = [
   'EmailVerification',
   'Alert',
   'Confirm',
+  'ServerUnreachableDialog',
 ];
 
 function Stub() {

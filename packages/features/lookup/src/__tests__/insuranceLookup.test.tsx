@@ -1,0 +1,57 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@corvana/utilities';
+
+import { currentRoute, renderLookup, setUpLookupBackEnd } from './lookupHarness';
+
+const backEnd = setUpLookupBackEnd();
+const PET = 101;
+
+function openLookup(partnerId: number, lookupData?: object) {
+  renderLookup([
+    { name: 'SelectInsurance', params: { animalId: PET } },
+    { name: 'LookupForm', params: { partnerId, animalId: PET } },
+    { name: 'InsuranceLookup', params: { partnerId, animalId: PET, lookupData } },
+  ]);
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('running the lookup', () => {
+  it.each([
+    ['one policy animal', 11, { lastName: 'Andersson' }, 'AnimalSelection', 'SuccessIcon'],
+    ['a policy without animals', 11, { lastName: 'None' }, 'AnimalCreatedScreen', 'SuccessIcon'],
+    [
+      'no policy, partner asking form data',
+      11,
+      { lastName: 'Nobody' },
+      'AnimalHolder',
+      'WarningIcon',
+    ],
+    ['no policy, partner asking a personal number', 14, undefined, 'SetupBankId', 'WarningIcon'],
+  ])('Given %s, shows the outcome, then opens %s', async (_case, partnerId, data, target, icon) => {
+    openLookup(partnerId, data);
+    expect(await screen.findByTestId('retrieve-header')).toBeTruthy();
+    expect(await screen.findByTestId(icon)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('InsuranceLookup');
+    await waitFor(() => expect(currentRoute()?.name).toBe(target), { timeout: 4000 });
+    expect(backEnd.requestsTo(`/api/v2/partners/${partnerId}/lookup`, 'POST')[0]?.body).toEqual(
+      data ?? {},
+    );
+  });
+
+  it('Given a refused lookup, returns to the insurer list with the pet only', async () => {
+    backEnd.context.faults.set('POST /api/v2/partners/11/lookup', { status: 403 });
+    openLookup(11, { lastName: 'Andersson' });
+    expect(await screen.findByText('No insurance policy found')).toBeTruthy();
+    await waitFor(() => expect(stackNames()?.at(-1)).toBe('SelectInsurance'), { timeout: 4000 });
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ animalId: PET });
+  });
+
+  it('Given a server failure, leaves the lookup and the form at once', async () => {
+    backEnd.context.faults.set('POST /api/v2/partners/11/lookup', { status: 500 });
+    openLookup(11, { lastName: 'Andersson' });
+    await waitFor(() => expect(stackNames()).not.toContain('InsuranceLookup'));
+    expect(stackNames()).not.toContain('LookupForm');
+    expect(stackNames()?.[0]).toBe('SelectInsurance');
+  });
+});

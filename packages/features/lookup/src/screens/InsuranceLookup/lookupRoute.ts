@@ -1,0 +1,32 @@
+import type { InsuranceLookupResult, Partner } from '@corvana/partner-lookup';
+
+/** Failures of the service itself: the road leaves at once, the error middleware explains. */
+export function leavesRoadAtOnce(result: InsuranceLookupResult) {
+  if (!result.error) return false;
+  const { status } = result;
+  return (
+    (typeof status === 'number' && (status >= 500 || status === 401)) || status === 'FETCH_ERROR'
+  );
+}
+
+/** Where a lookup result leads after its moment on screen. */
+export function nextRoute(
+  result: InsuranceLookupResult,
+  { animalId, partnerId }: { animalId: number; partnerId: number },
+  partner: Partner | undefined,
+): { name: string; params: object } {
+  if (!result.error) {
+    const animals = result.data.animals ?? [];
+    return animals.length > 0
+      ? { name: 'AnimalSelection', params: { animalId, partnerId, animals } }
+      : { name: 'AnimalCreatedScreen', params: { animalId } };
+  }
+  if (result.status === 404) {
+    const attributes = partner?.validationAttributes;
+    const byPersonalNumber = !partner || !attributes || attributes.ssn === true;
+    return byPersonalNumber
+      ? { name: 'SetupBankId', params: { animalId, partnerId } }
+      : { name: 'AnimalHolder', params: { animalId, partnerId } };
+  }
+  return { name: 'SelectInsurance', params: { animalId } };
+}
