@@ -2,7 +2,12 @@ import { Alert } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
+import {
+  createAppTestStore,
+  remoteConfigDriver,
+  renderWithProviders,
+  setUpLocalBackEnd,
+} from '@corvana/testing';
 import {
   buildConfig,
   Config,
@@ -19,12 +24,14 @@ import { DeveloperMenuAccountSection } from '../components/DeveloperMenuAccountS
 import { DeveloperMenuRoutes } from '../routes';
 import { DeveloperMenu } from '../screens/DeveloperMenu';
 import { DeveloperMenuCheckEnvConfig } from '../screens/DeveloperMenuCheckEnvConfig';
+import { DeveloperMenuCheckRemoteConfig } from '../screens/DeveloperMenuCheckRemoteConfig';
 import { DeveloperMenuGenerateTestUsers } from '../screens/DeveloperMenuGenerateTestUsers';
 
 // Jest runs no dynamic imports: the table's lazy screens stand in as they load.
 const SCREENS: Record<string, unknown> = {
   DeveloperMenu,
   DeveloperMenuCheckEnvConfig,
+  DeveloperMenuCheckRemoteConfig,
   DeveloperMenuGenerateTestUsers,
 };
 
@@ -197,5 +204,40 @@ describe('the configuration screen', () => {
     expect(screen.queryByText('https://secret@example.test/1')).toBeNull();
     expect(screen.getByText('NAME: ')).toBeTruthy();
     expect(Config.NAME).toBe(buildConfig.NAME);
+  });
+});
+
+describe('the remote configuration screen', () => {
+  beforeEach(async () => {
+    remoteConfigDriver.serve({ __experiment_pets: 'a', greeting: 'hello' });
+    await remoteConfigDriver.fetchAndActivate();
+  });
+  afterEach(() => remoteConfigDriver.reset());
+
+  it('saves typed overrides, never removing one whose field was emptied', async () => {
+    fastStorage.set(
+      MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY,
+      JSON.stringify({ greeting: 'stored', gone: 'x' }),
+    );
+    renderMenu('DeveloperMenuCheckRemoteConfig');
+    fireEvent.changeText(await screen.findByTestId('RemoteOverrideInput-greeting'), '');
+    fireEvent.changeText(screen.getByTestId('RemoteOverrideInput-__experiment_pets'), 'b');
+    fireEvent.press(screen.getByText('Save all overrides'));
+    expect(getRemoteConfigOverrideValues()).toEqual({
+      greeting: 'stored',
+      gone: 'x',
+      __experiment_pets: 'b',
+    });
+    // A stored key that remote configuration does not hold has no input row.
+    expect(screen.queryByTestId('RemoteOverrideInput-gone')).toBeNull();
+  });
+
+  it('filters to experiments and back, keeping what was typed', async () => {
+    renderMenu('DeveloperMenuCheckRemoteConfig');
+    fireEvent.changeText(await screen.findByTestId('RemoteOverrideInput-greeting'), 'hi');
+    fireEvent(screen.getByTestId('FilterExperimentsSwitch'), 'valueChange', true);
+    expect(screen.queryByTestId('RemoteItem-greeting')).toBeNull();
+    fireEvent(screen.getByTestId('FilterExperimentsSwitch'), 'valueChange', false);
+    expect(screen.getByTestId('RemoteOverrideInput-greeting').props.value).toBe('hi');
   });
 });

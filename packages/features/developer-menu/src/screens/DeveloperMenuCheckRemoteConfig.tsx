@@ -60,6 +60,7 @@ export function DeveloperMenuCheckRemoteConfig() {
       <ListItemDivider />
       <Typography type="h3" text="Actual remote variables:" />
       <ListItemSwitch
+        testId="FilterExperimentsSwitch"
         primaryLabel="Filter only experiments"
         value={onlyExperiments}
         onValueChange={setOnlyExperiments}
