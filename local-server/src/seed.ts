@@ -244,6 +244,8 @@ export interface Db {
   reservations: SeedReservation[];
   /** Photos and videos uploaded to appointments, files held in memory. */
   media: StoredMedia[];
+  /** The vets' working hours in each market's zone, and the days (from today) nobody works. */
+  bookingHours: { first: number; last: number; daysOff: number[] };
 }
 
 export interface StoredMedia {
@@ -282,6 +284,7 @@ const seed: Db = {
   triageJourneys: [],
   reservations: [],
   media: [],
+  bookingHours: { first: 8, last: 20, daysOff: [2, 6] },
 };
 
 // Booked times are offsets from the moment of seeding, so past, present and

@@ -10,11 +10,7 @@ import { priceRecord, type PriceDiscount } from './services';
 const CALENDAR_DAYS = 10;
 const SLOT_MINUTES = 15;
 const SLOT_SPECIFICATION_ID = 1;
-const FIRST_HOUR = 8;
-const LAST_HOUR = 20;
 const STEP_MINUTES = 20;
-/** Days (from today, in the market's zone) on which no vet works. */
-const DAYS_OFF = new Set([2, 6]);
 const RESERVATION_MS = 10 * 60_000;
 /** Times before this hour cost less. */
 const EARLY_HOUR = 10;
@@ -33,16 +29,33 @@ const wholeNumber = (value: unknown) => {
   return value !== undefined && value !== '' && Number.isInteger(parsed) ? parsed : undefined;
 };
 
+// Building a formatter is costly; a calendar asks for hundreds of times.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatterFor(zone: string, kind: 'parts' | 'name') {
+  const key = `${zone} ${kind}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(
+      'en-US',
+      kind === 'parts'
+        ? {
+            timeZone: zone,
+            hourCycle: 'h23',
+            year: 'numeric',
+            month: 'numeric',
+            day: 'numeric',
+            hour: 'numeric',
+            minute: 'numeric',
+          }
+        : { timeZone: zone, timeZoneName: 'short' },
+    );
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function datePartsIn(zone: string, at: Date) {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(at);
+  const parts = formatterFor(zone, 'parts').formatToParts(at);
   const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
   return {
     year: part('year'),
@@ -73,14 +86,15 @@ function marketSlots(db: Db, countryId: number, serviceId: number, now: Date): G
   const today = datePartsIn(zone, now);
   const slots: GeneratedSlot[] = [];
   for (let offset = 0; offset < CALENDAR_DAYS; offset += 1) {
-    if (DAYS_OFF.has(offset)) continue;
+    if (db.bookingHours.daysOff.includes(offset)) continue;
     const noon = new Date(Date.UTC(today.year, today.month - 1, today.day + offset, 12));
     const { year, month, day } = {
       year: noon.getUTCFullYear(),
       month: noon.getUTCMonth() + 1,
       day: noon.getUTCDate(),
     };
-    for (let minutes = FIRST_HOUR * 60; minutes < LAST_HOUR * 60; minutes += STEP_MINUTES) {
+    const { first, last } = db.bookingHours;
+    for (let minutes = first * 60; minutes < last * 60; minutes += STEP_MINUTES) {
       const start = zonedTime(zone, year, month, day, minutes);
       const vet = db.vets[(minutes / STEP_MINUTES + offset) % db.vets.length]!;
       slots.push({
@@ -123,10 +137,7 @@ function isTaken(db: Db, slot: GeneratedSlot, appointmentId: number, now: number
 function slotRecord(db: Db, request: FastifyRequest, slot: GeneratedSlot, countryId: number) {
   const service = db.services.find((candidate) => candidate.id === slot.serviceId);
   const listed = db.prices.amounts[String(countryId)]?.[String(slot.serviceId)] ?? 0;
-  const zoneName = new Intl.DateTimeFormat('en-US', {
-    timeZone: TIME_ZONE_BY_MARKET[countryId],
-    timeZoneName: 'short',
-  })
+  const zoneName = formatterFor(TIME_ZONE_BY_MARKET[countryId] ?? 'UTC', 'name')
     .formatToParts(slot.start)
     .find((part) => part.type === 'timeZoneName')?.value;
   return {

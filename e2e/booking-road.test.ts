@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, startE2E } from './harness';
+
+const WAIT = { timeout: 20_000 };
+const BAMSE = 101;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  status: number;
+}
+
+describe('the booking road in the web build', () => {
+  let e2e: E2EContext;
+
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
+  });
+
+  async function requests(): Promise<LoggedRequest[]> {
+    const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
+    return ((await reply.json()) as { data: LoggedRequest[] }).data;
+  }
+
+  async function waitForRequest(match: (entry: LoggedRequest) => boolean, count = 1) {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      if ((await requests()).filter(match).length >= count) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.fail('the expected request never reached the local back end');
+  }
+
+  async function signInAlma(): Promise<Page> {
+    const context = await e2e.browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+    await page.goto(`${e2e.web.url}/`);
+    await page.getByTestId('svCountryItems').click(WAIT);
+    await page.getByTestId('OpenAuthenticationButton').click(WAIT);
+    const identity = page.frameLocator('[data-testid="webview"]');
+    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+    await identity.getByTestId('identity-sign-in').click();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    return page;
+  }
+
+  it('after a recommendation shows the calendar, switches days, reserves, releases on leaving and reserves again', async () => {
+    const page = await signInAlma();
+    // Until Home's service cards lead here, the E2E link enters booking for the dog.
+    await page.goto(`${e2e.web.url}/e2e/booking/${BAMSE}`);
+    await page
+      .getByTestId('TriageWelcomeScreen')
+      .getByTestId('TriageWelcomeScreenSubmit')
+      .click(WAIT);
+    await page.getByTestId('SingleChoiceScreen').getByText('Stomach or digestion').click(WAIT);
+    const multiple = page.getByTestId('MultipleChoiceScreen');
+    await multiple.getByText('Vomiting').click(WAIT);
+    await multiple.getByText('Blood in vomit or stool').click();
+    await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
+    await page.getByTestId('RecommendationScreenPrimaryButton').click({ timeout: 30_000 });
+
+    const calendar = page.getByTestId('SelectSlotScreen');
+    await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
+    // The local back end has no vet on duty on day 2: a day without times, then one with.
+    const pills = calendar.getByTestId('SlotDatePicker').locator('[data-testid^="label-"]');
+    assert.equal(await pills.count(), 10);
+    await pills.nth(2).click();
+    await calendar.getByTestId('SlotEmptyState').waitFor(WAIT);
+    await pills.nth(3).click();
+    const rows = calendar.getByTestId('SlotItem');
+    await rows.first().waitFor(WAIT);
+    assert.ok(await calendar.getByTestId('SlotLanguagesInfoText').first().isVisible());
+
+    await rows.first().click();
+    await waitForRequest(({ method, path }) => method === 'POST' && path.endsWith('/reservation'));
+    const firstHold = (await requests()).find(
+      ({ method, path }) => method === 'POST' && path.endsWith('/reservation'),
+    );
+    assert.equal(firstHold?.status, 201);
+
+    // Leaving the calendar releases the hold.
+    await page.locator('[data-testid="BackBtn"]:visible').click(WAIT);
+    await waitForRequest(
+      ({ method, path }) => method === 'DELETE' && path.endsWith('/reservation'),
+    );
+    const released = (await requests()).find(
+      ({ method, path }) => method === 'DELETE' && path.endsWith('/reservation'),
+    );
+    assert.equal(released?.status, 200);
+
+    // The recommendation leads to the calendar again, where the same time can be held anew.
+    await page.getByTestId('RecommendationScreenPrimaryButton').click(WAIT);
+    await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
+    await rows.first().click(WAIT);
+    await waitForRequest(
+      ({ method, path }) => method === 'POST' && path.endsWith('/reservation'),
+      2,
+    );
+    const holds = (await requests()).filter(
+      ({ method, path }) => method === 'POST' && path.endsWith('/reservation'),
+    );
+    assert.deepEqual(
+      holds.map(({ status }) => status),
+      [201, 201],
+    );
+    await page.context().close();
+  });
+});

@@ -1,0 +1,198 @@
+import { View } from 'react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createAppTestStore,
+  renderWithProviders,
+  setUpLocalBackEnd,
+  type LocalBackEnd,
+} from '@corvana/testing';
+import { INITIAL_STATE as TRIAGE_INITIAL_STATE } from '@corvana/triage';
+import { navigationRef, userApi, type Animal } from '@corvana/utilities';
+
+import { SlotList } from '../components/SlotList/SlotList';
+import { BookingRoutes } from '../routes';
+import { INITIAL_STATE, getSlot } from '../slice';
+import type { Slot } from '../types';
+
+const backEnd = setUpLocalBackEnd({ config: { NAME: 'Corvana' } });
+const ALMA = { Authorization: 'Bearer e2e-token-alma' };
+const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
+const BAMSE_ID = 101;
+const Stack = createNativeStackNavigator();
+const stubs = [
+  'Origin',
+  'BookingDetails',
+  'CaseInformation',
+  'WeightInformation',
+  'TabNavigator',
+  'Confirm',
+  'Alert',
+  'ServerUnreachableDialog',
+  'NetworkErrorDialog',
+  'UnauthorizedDialog',
+].map((name) => ({ name, component: () => <View testID={`${name}-stub`} /> }));
+
+async function api<T>(method: string, path: string) {
+  const reply = await fetch(`${backEnd.url}${path}`, { method, headers: ALMA });
+  return (await reply.json()) as T;
+}
+
+async function bookingStore() {
+  const { data: appointment } = await api<{ data: { id: number } }>(
+    'POST',
+    `/api/v2/appointments?serviceId=1&animalId=${BAMSE_ID}`,
+  );
+  const { data: animal } = await api<{ data: Animal }>(
+    'GET',
+    `/api/v2/animals/${BAMSE_ID}?withInsuranceCompany=1`,
+  );
+  const { store } = createAppTestStore({
+    preloadedState: {
+      country: { country: SWEDEN },
+      triage: {
+        ...TRIAGE_INITIAL_STATE,
+        appointment: { id: appointment.id, description: '', freeConfirmationStatus: null },
+        service: { ...TRIAGE_INITIAL_STATE.service, id: 1, key: 'veterinary', name: 'Vet' },
+      },
+      booking: { ...INITIAL_STATE, animal: { ...animal, isIncomplete: false } },
+    } as never,
+  });
+  await store.dispatch(userApi.endpoints.getUser.initiate());
+  return { store, appointmentId: appointment.id, animal };
+}
+
+async function renderSelectSlot(params?: { skipCaseInformation?: boolean }) {
+  const context = await bookingStore();
+  renderWithProviders(
+    <NavigationContainer<ParamListBase>
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'Origin' }, { name: 'SelectSlot', params }] }}
+    >
+      <Stack.Navigator>
+        {[...BookingRoutes, ...stubs].map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component as never} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: context.store },
+  );
+  return context;
+}
+
+const logOf = (method: string, pattern: RegExp, server: LocalBackEnd = backEnd) =>
+  server.context.requestLog.filter((entry) => entry.method === method && pattern.test(entry.path));
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+jest.setTimeout(20_000);
+
+describe('the select-slot screen', () => {
+  // Vets on duty round the clock, so today has times whenever the test runs.
+  beforeEach(() => {
+    backEnd.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
+  });
+
+  it('Given today has times, it lists them, prices the first seven rows only and offers the next day', async () => {
+    await renderSelectSlot();
+    await waitFor(() => expect(screen.getAllByTestId('SlotItem').length).toBeGreaterThan(7), {
+      timeout: 8000,
+    });
+    expect(logOf('GET', /^\/api\/v2\/slots$/)).toHaveLength(1);
+    expect(screen.queryByTestId('NoSlotAvailableTodayDialog')).toBeNull();
+    await waitFor(() => expect(logOf('GET', /^\/api\/v2\/payments\/price$/)).toHaveLength(7), {
+      timeout: 8000,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const prices = logOf('GET', /^\/api\/v2\/payments\/price$/);
+    expect(prices).toHaveLength(7);
+    expect(prices[0]?.query).not.toHaveProperty('veterinarian');
+    expect(prices[0]?.query).toMatchObject({
+      animal: String(BAMSE_ID),
+      country: '752',
+      insurance: '501',
+    });
+    expect(screen.getAllByTestId('SlotLanguagesPill-English').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('NextDateButton')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ skipCaseInformation: true }, 'BookingDetails'],
+    [undefined, 'CaseInformation'],
+  ])(
+    'with %j, a tapped time is held, stored with its length, and the booking goes on to %s',
+    async (params, next) => {
+      const { store } = await renderSelectSlot(params);
+      const [row] = await screen.findAllByTestId('SlotItem', {}, { timeout: 8000 });
+      fireEvent.press(row!);
+      await waitFor(() => expect(currentRoute()).toBe(next));
+      const [hold] = logOf('POST', /\/reservation$/);
+      expect(Object.keys(hold!.query).sort()).toEqual(['appointmentId', 'reservationId']);
+      expect(getSlot(store.getState() as never)).toMatchObject({
+        id: hold!.query.reservationId,
+        length: 15,
+      });
+    },
+  );
+
+  it('releases the hold when the screen leaves the stack, and sends it even with nothing held', async () => {
+    const { appointmentId } = await renderSelectSlot();
+    await screen.findAllByTestId('SlotItem', {}, { timeout: 8000 });
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(logOf('DELETE', new RegExp(`/${appointmentId}/reservation$`))).toHaveLength(1),
+    );
+  });
+
+  it('Given the time is taken, it shows the select-another-time dialog and no global dialog; "Got it" hides it', async () => {
+    const { appointmentId } = await renderSelectSlot();
+    backEnd.context.faults.set(`POST /api/v2/appointments/${appointmentId}/reservation`, {
+      status: 500,
+    });
+    const [row] = await screen.findAllByTestId('SlotItem', {}, { timeout: 8000 });
+    fireEvent.press(row!);
+    await screen.findByText(
+      'The time slot you selected is not available anymore. Please select another time slot.',
+    );
+    expect(currentRoute()).toBe('SelectSlot');
+    fireEvent.press(screen.getByTestId('GotItButton'));
+    await waitFor(() =>
+      expect(
+        screen.queryByText(
+          'The time slot you selected is not available anymore. Please select another time slot.',
+        ),
+      ).toBeNull(),
+    );
+    expect(currentRoute()).toBe('SelectSlot');
+  });
+
+  it('Given no vet works in ten days, it asks ten windows, tells the owner and returns to the tabs', async () => {
+    backEnd.context.db.bookingHours = { first: 0, last: 0, daysOff: [] };
+    await renderSelectSlot();
+    await screen.findByText('There are currently no slots available. please try again later.');
+    expect(logOf('GET', /^\/api\/v2\/slots$/)).toHaveLength(10);
+    fireEvent.press(screen.getByTestId('NoSlotAvailableDialogButton'));
+    await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
+  });
+});
+
+describe('the slot list', () => {
+  it('With 500 times on one day, it mounts only a window of rows', async () => {
+    const { store } = await bookingStore();
+    const slots: Slot[] = Array.from({ length: 500 }, (_, index) => ({
+      ...INITIAL_STATE.slot,
+      id: `slot-${index}`,
+      dateTime: new Date(Date.UTC(2030, 0, 7, 8, index)).toISOString(),
+      veterinarian: { ...INITIAL_STATE.slot.veterinarian, id: 11, displayName: 'Dr. Ingrid Holm' },
+    }));
+    renderWithProviders(
+      <SlotList slots={slots} isFetching={false} onSlotSelected={() => undefined} />,
+      {
+        store,
+      },
+    );
+    const rendered = screen.getAllByTestId('SlotItem').length;
+    expect(rendered).toBeGreaterThan(0);
+    expect(rendered).toBeLessThan(50);
+  });
+});
