@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { i18n } from '@corvana/utilities';
-
-// Our catalogue codes are BCP 47 save one: the United Kingdom's region is "GB".
-const pageLanguage = (code: string) => code.replace(/^en-UK$/i, 'en-GB');
+import { i18n, toIntlLocale } from '@corvana/utilities';
 
 /** Keeps the page's `lang` on the text language, so screen readers pronounce it right. */
 export function useDocumentLanguage(): void {
   useEffect(() => {
-    const apply = (code: string | undefined) => {
-      if (code) document.documentElement.lang = pageLanguage(code);
+    // Our runtime codes are not all BCP 47 ("no", "en-UK"): the Intl locale is.
+    const apply = (language: string | undefined) => {
+      const locale = toIntlLocale(language);
+      if (locale) document.documentElement.lang = locale;
     };
     apply(i18n.language);
     i18n.on('languageChanged', apply);
