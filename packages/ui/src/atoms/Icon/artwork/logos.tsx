@@ -6,7 +6,7 @@ import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
 import type { IconDrawing } from '../types';
 
-const VIEW_WIDTH = 214;
+const VIEW_WIDTH = 190;
 const VIEW_BOX = `0 0 ${VIEW_WIDTH} 54`;
 
 function Word({ x, margin, word, ...face }: { x: number; margin: number } & WordFace) {
