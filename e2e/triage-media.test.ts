@@ -82,7 +82,8 @@ describe('media on the triage road in the web build', () => {
     await pickFromLibrary(page, { name: 'itchy-paw.png', mimeType: 'image/png', buffer: PHOTO });
     await page.locator('[data-testid^="MediaGridItemPhoto-"]').waitFor(WAIT);
     await pickFromLibrary(page, { name: 'scratching.mp4', mimeType: 'video/mp4', buffer: VIDEO });
-    await page.locator('[data-testid^="MediaGridItemVideo-"]').waitFor(WAIT);
+    // The tile itself, not its badge or play icon, whose ids share its stem.
+    await page.getByRole('button', { name: 'scratching.mp4' }).waitFor(WAIT);
     await page
       .locator('[data-testid$="-loading-container"]')
       .first()
