@@ -49,7 +49,8 @@ function bearerToken(header: string | undefined): string | undefined {
 }
 
 export function buildApp(context: ServerContext, options: LocalServerOptions = {}) {
-  const app = Fastify({ logger: options.shouldLog ?? false });
+  // A test server: closing it must not wait for clients' kept-alive connections.
+  const app = Fastify({ logger: options.shouldLog ?? false, forceCloseConnections: true });
 
   app.register(cors, {
     origin: true,

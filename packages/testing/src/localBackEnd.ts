@@ -47,7 +47,7 @@ export function setUpLocalBackEnd({
   beforeAll(async () => {
     running = await startServer({ port: 0, host: '127.0.0.1' });
   });
-  afterAll(() => running?.close());
+  afterAll(() => running?.close(), 20_000);
   beforeEach(async () => {
     const current = server();
     current.reset();
