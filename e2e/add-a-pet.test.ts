@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, startE2E } from './harness';
+import { type E2EContext, signIn as signInOnHome, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -22,20 +22,7 @@ describe('adding a pet in the web build', () => {
 
   /** A signed-in owner of that market on the Animals tab, in a fresh browser context. */
   async function signIn(market: 'sv' | 'en', email: string): Promise<Page> {
-    const context = await e2e.browser.newContext();
-    const page = await context.newPage();
-    // The call permissions were asked before: sign-in lands straight on the tabs.
-    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
-    await page.goto(`${e2e.web.url}/`);
-    await page.getByTestId(`${market}CountryItems`).click(WAIT);
-    // A US owner names the state first.
-    if (market === 'en')
-      await page.getByTestId('UsStateList').locator('[data-testid$="UsState"]').first().click(WAIT);
-    await page.getByTestId('OpenAuthenticationButton').click(WAIT);
-    const identity = page.frameLocator('[data-testid="webview"]');
-    await identity.getByTestId('identity-sign-in-email').fill(email);
-    await identity.getByTestId('identity-sign-in').click();
-    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    const page = await signInOnHome(e2e, { market, email });
     await page.getByTestId('TabNavigationItem_Animals').click();
     await page.getByTestId('MyAnimalsScreen').waitFor(WAIT);
     return page;

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { type E2EContext, startE2E } from './harness';
+import { type E2EContext, signIn, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -41,19 +39,7 @@ describe('the booking road in the web build', () => {
     assert.fail('the expected request never reached the local back end');
   }
 
-  async function signInAlma(): Promise<Page> {
-    const context = await e2e.browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
-    await page.goto(`${e2e.web.url}/`);
-    await page.getByTestId('svCountryItems').click(WAIT);
-    await page.getByTestId('OpenAuthenticationButton').click(WAIT);
-    const identity = page.frameLocator('[data-testid="webview"]');
-    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
-    await identity.getByTestId('identity-sign-in').click();
-    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
-    return page;
-  }
+  const signInAlma = () => signIn(e2e);
 
   it('after a recommendation shows the calendar, switches days, reserves, releases on leaving and reserves again', async () => {
     const page = await signInAlma();

@@ -81,3 +81,34 @@ export async function startE2E({ webBuildDir = WEB_BUILD_DIR } = {}): Promise<E2
     },
   };
 }
+
+export interface SignInOptions {
+  /** The market picked first: "sv" for Sweden, "en" for the US (which then names a state). */
+  market?: 'sv' | 'en';
+  email?: string;
+}
+
+/**
+ * A seeded owner signed in through the identity page, on Home, in a fresh browser
+ * context. The call permissions count as asked, so sign-in lands straight on the tabs.
+ */
+export async function signIn(
+  e2e: E2EContext,
+  { market = 'sv', email = 'alma@corvana.test' }: SignInOptions = {},
+): Promise<Page> {
+  const wait = { timeout: 20_000 };
+  const context = await e2e.browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+  await page.goto(`${e2e.web.url}/`);
+  await page.getByTestId(`${market}CountryItems`).click(wait);
+  if (market === 'en') {
+    await page.getByTestId('UsStateList').locator('[data-testid$="UsState"]').first().click(wait);
+  }
+  await page.getByTestId('OpenAuthenticationButton').click(wait);
+  const identity = page.frameLocator('[data-testid="webview"]');
+  await identity.getByTestId('identity-sign-in-email').fill(email);
+  await identity.getByTestId('identity-sign-in').click();
+  await page.getByTestId('HomeScreenV2').waitFor(wait);
+  return page;
+}

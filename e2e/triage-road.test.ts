@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, startE2E } from './harness';
+import { type E2EContext, signIn, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -33,20 +33,7 @@ describe('the triage road in the web build', () => {
   }
 
   /** Alma, signed in through the identity page, on the tabs. */
-  async function signInAlma(): Promise<Page> {
-    const context = await e2e.browser.newContext();
-    const page = await context.newPage();
-    // She has a consultation coming up: the call permissions count as asked.
-    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
-    await page.goto(`${e2e.web.url}/`);
-    await page.getByTestId('svCountryItems').click(WAIT);
-    await page.getByTestId('OpenAuthenticationButton').click(WAIT);
-    const identity = page.frameLocator('[data-testid="webview"]');
-    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
-    await identity.getByTestId('identity-sign-in').click();
-    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
-    return page;
-  }
+  const signInAlma = () => signIn(e2e);
 
   const inScreen = (page: Page, screen: string, testID: string) =>
     page.getByTestId(screen).getByTestId(testID);
