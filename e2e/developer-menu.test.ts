@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type E2EContext, startE2E } from './harness';
+import { setUpE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
 describe('the developer menu in the local web build', () => {
-  let e2e: E2EContext;
-
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
-  });
+  const e2e = setUpE2E();
 
   it('opens from five taps on the welcome logo and signs in as a generated test user', async () => {
     const context = await e2e.browser.newContext();

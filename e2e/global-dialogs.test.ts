@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, startE2E } from './harness';
+import { setUpE2E } from './harness';
 
 // The tab bar asks for the signed-in owner's pets as soon as it shows.
 const PET_LIST = '/api/v2/animals';
 
 describe('global dialogs in the web build', () => {
-  let e2e: E2EContext;
-
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
-  });
+  const e2e = setUpE2E();
 
   /**
    * Opens the app with a bearer token already stored for this tab. Every global

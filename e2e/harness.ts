@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import {
   type LocalServer,
@@ -111,4 +112,36 @@ export async function signIn(
   await identity.getByTestId('identity-sign-in').click();
   await page.getByTestId('HomeScreenV2').waitFor(wait);
   return page;
+}
+
+/**
+ * One browser and back end for a suite: started before its tests, closed after them,
+ * the back end's data seeded anew before each test. Call it at the top of a `describe`.
+ */
+export function setUpE2E(): E2EContext {
+  let running: E2EContext | undefined;
+  const current = () => {
+    if (!running) throw new Error('The browser runs only inside tests and their hooks.');
+    return running;
+  };
+  before(async () => {
+    running = await startE2E();
+  });
+  after(async () => {
+    await running?.close();
+  });
+  beforeEach(() => current().server.reset());
+  return {
+    get server() {
+      return current().server;
+    },
+    get web() {
+      return current().web;
+    },
+    get browser() {
+      return current().browser;
+    },
+    openPage: (path) => current().openPage(path),
+    close: () => current().close(),
+  };
 }

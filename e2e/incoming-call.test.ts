@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, startE2E } from './harness';
+import { setUpE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const APPOINTMENT_ID = 1010;
@@ -18,17 +18,7 @@ interface LoggedRequest {
 }
 
 describe('an incoming call on a locked phone in the web build', () => {
-  let e2e: E2EContext;
-
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
-  });
+  const e2e = setUpE2E();
 
   async function callReports(): Promise<LoggedRequest[]> {
     const reply = await fetch(`${e2e.server.url}/__e2e/requests`);

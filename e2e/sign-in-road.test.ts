@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, startE2E } from './harness';
+import { setUpE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
 describe('the sign-in road in the web build', () => {
-  let e2e: E2EContext;
-
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
-  });
+  const e2e = setUpE2E();
 
   /** A fresh browser context: nothing stored from an earlier test. */
   async function openFresh({ hasAskedForCallPermissions = false } = {}): Promise<Page> {

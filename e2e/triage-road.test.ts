@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, signIn, startE2E } from './harness';
+import { setUpE2E, signIn } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -15,17 +15,7 @@ interface LoggedRequest {
 }
 
 describe('the triage road in the web build', () => {
-  let e2e: E2EContext;
-
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${e2e.server.url}/__e2e/reset`, { method: 'POST' });
-  });
+  const e2e = setUpE2E();
 
   async function requests(): Promise<LoggedRequest[]> {
     const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
