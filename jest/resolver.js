@@ -16,7 +16,9 @@ const OUTSIDE_SERVICES = [
     'ringtone',
     'deviceLock',
     'flashlight',
+    'callPermissions',
   ].map((folder) => path.join('packages', 'features', 'consultation', 'src', 'services', folder)),
+  path.join('packages', 'utilities', 'src', 'permissions', 'pushNotifications'),
 ].map((folder) => path.join(__dirname, '..', folder) + path.sep);
 const PHONE_FILE = /\.(native|ios|android)(\.tsx?)$/;
 const NAMES_PHONE_FILE = /\.(native|ios|android)$/;

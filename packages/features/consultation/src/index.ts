@@ -10,3 +10,4 @@ export { useQueueStatus } from './queue';
 export { JoinVideoRoomDialog } from './screens/JoinVideoRoomDialog';
 
 export const variable = 'rn-features-consultation';
+export * from './permissions';

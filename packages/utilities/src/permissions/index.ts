@@ -17,6 +17,9 @@ export {
 } from './openSettingsAlert';
 export type { SettingsAlertPresenter, SettingsAlertChoice } from './openSettingsAlert';
 export { usePermissions } from './usePermissions';
+export { usePushNotificationPermissions } from './usePushNotificationPermissions';
+export { localPermissions, E2E_PERMISSIONS_KEY } from './localPermissions';
+export type { LocalPermission, LocalPermissionAnswer } from './localPermissions';
 export type { PermissionTexts, PermissionServices } from './usePermissions';
 
 /** Written "true" by the call-permission request each time it asks. */
