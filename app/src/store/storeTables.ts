@@ -6,6 +6,7 @@ import {
   consultationMiddlewares,
 } from '@corvana/consultation';
 import { identityMiddlewares, identityReducers } from '@corvana/identity';
+import { lookupMiddlewares, lookupReducers } from '@corvana/lookup';
 import { videoUploadMiddleware, videoUploadReducer } from '@corvana/media';
 import { partnerLookupReducers } from '@corvana/partner-lookup';
 import { triageReducers } from '@corvana/triage';
@@ -40,7 +41,7 @@ export const STATE_TABLE = [
   { keys: ['booking'], reducers: bookingReducers },
   { keys: ['triage'], reducers: triageReducers },
   { keys: ['forceUpdateAppLock'], reducers: forceUpdateReducers },
-  { keys: ['bankidQRCodeApi'] }, // lookupReducers
+  { keys: ['bankidQRCodeApi'], reducers: lookupReducers },
   { keys: ['animalsApi'], reducers: animalsApiReducers },
   { keys: ['phoneVerification', 'emailVerification'], reducers: identityReducers },
   { keys: ['contentCards', 'GlobalApiReducerPath'] }, // contentCardsReducers
@@ -60,7 +61,7 @@ export const MIDDLEWARE_TABLE = [
   { name: 'consultationMiddlewares', middlewares: consultationMiddlewares },
   { name: 'bookingMiddlewares', middlewares: bookingMiddlewares },
   { name: 'forceUpdateMiddlewares', middlewares: forceUpdateMiddlewares },
-  { name: 'lookupMiddlewares' },
+  { name: 'lookupMiddlewares', middlewares: lookupMiddlewares },
   { name: 'identityMiddlewares', middlewares: identityMiddlewares },
   { name: 'contentCardsMiddleware' },
   { name: 'errorMiddleware', middlewares: [errorMiddleware] },

@@ -2,6 +2,7 @@ import { createAppTestStore } from '@corvana/testing';
 import * as booking from '@corvana/booking';
 import * as consultation from '@corvana/consultation';
 import * as identity from '@corvana/identity';
+import * as lookup from '@corvana/lookup';
 import * as media from '@corvana/media';
 import * as utilities from '@corvana/utilities';
 
@@ -90,6 +91,7 @@ describe('the store contract', () => {
       const packages = {
         ...utilities,
         ...identity,
+        ...lookup,
         ...consultation,
         ...booking,
         ...media,

@@ -1,2 +1,3 @@
 export * from './routeNames';
 export * from './routes';
+export { lookupReducers, lookupMiddlewares } from './store';

@@ -21,6 +21,8 @@ export const USER_BOUND_STATE_KEYS = [
   'user',
   'booking',
   'triage',
+  // A finished BankID order holds the policy holder's personal number.
+  'bankidQRCodeApi',
   'phoneVerification',
   'emailVerification',
   'contentCards',

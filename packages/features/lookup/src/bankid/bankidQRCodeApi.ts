@@ -1,0 +1,44 @@
+import { createApi, fetchBaseQuery, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import { getIdsBaseUrl } from '@corvana/utilities';
+
+import type { BankIdQrStatus } from './types';
+
+const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+// Plain JSON to the identity server: no app headers, no bearer token. The address is read at
+// each request, so an environment switched in the developer menu applies at once.
+const identityServerQuery: BaseQueryFn = (args, api, extraOptions) =>
+  fetchBaseQuery({ baseUrl: getIdsBaseUrl() })(args, api, extraOptions);
+
+/** The identity server's BankID order: the first request starts it, later ones poll it. */
+export const bankidQRCodeApi = createApi({
+  reducerPath: 'bankidQRCodeApi',
+  baseQuery: identityServerQuery,
+  // Unused entries would keep a 60 s timer alive after each test.
+  keepUnusedDataFor: isJest ? 0.01 : 60,
+  endpoints: (builder) => ({
+    getOrderRef: builder.query<BankIdQrStatus, void>({
+      query: () => 'login/bankid/qr',
+    }),
+    getQRCode: builder.query<BankIdQrStatus, { orderRef: string }>({
+      query: ({ orderRef }) => ({ url: 'login/bankid/qr', params: { orderRef } }),
+    }),
+  }),
+});
+
+export const { useGetOrderRefQuery, useLazyGetQRCodeQuery } = bankidQRCodeApi;
+
+export const bankidQRCodeReducerPath = bankidQRCodeApi.reducerPath;
+export const bankidQRCodeReducer = { [bankidQRCodeApi.reducerPath]: bankidQRCodeApi.reducer } as {
+  bankidQRCodeApi: typeof bankidQRCodeApi.reducer;
+};
+export const bankidQRCodeReducerMiddleWare = bankidQRCodeApi.middleware;
+
+/** Whether a failure body carries a text message. */
+export function isErrorWithMessage(value: unknown): value is { message: string } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { message?: unknown }).message === 'string'
+  );
+}
