@@ -50,6 +50,25 @@ function lookupAnimals(body: LookupBody) {
   return [policyAnimal(9003, 'Bamse', 'dog', 'P-9003')];
 }
 
+type PolicyAnimal = ReturnType<typeof policyAnimal>;
+
+// Policy animals the lookups found, by id, with the partner that insures them.
+const foundByDb = new WeakMap<
+  ServerContext['db'],
+  Map<number, { policy: PolicyAnimal; partner: SeedPartner }>
+>();
+
+function rememberFound(ctx: ServerContext, partner: SeedPartner, animals: PolicyAnimal[]) {
+  let found = foundByDb.get(ctx.db);
+  if (!found) foundByDb.set(ctx.db, (found = new Map()));
+  for (const policy of animals) found.set(policy.id, { policy, partner });
+}
+
+/** A policy animal an earlier lookup found, with its partner. */
+export function policyAnimalById(ctx: ServerContext, id: number) {
+  return foundByDb.get(ctx.db)?.get(id);
+}
+
 export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Querystring: { countryId?: string; test?: string } }>(
     '/api/v2/partners',
@@ -74,6 +93,7 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) 
       if (!partner) return sendError(reply, 404, 'PARTNER_NOT_FOUND', 'No such partner.');
       const animals = lookupAnimals(request.body);
       if (!animals) return sendError(reply, 404, 'POLICY_NOT_FOUND', 'No policy found.');
+      rememberFound(ctx, partner, animals);
       return { data: { animals } };
     },
   );
