@@ -4,6 +4,7 @@ import type { FeatureRoute } from '@corvana/utilities';
 import { LookupRouteName, type LookupParamList } from './routeNames';
 import { InsuranceLookup } from './screens/InsuranceLookup/InsuranceLookup';
 import { LookupForm } from './screens/LookupForm/LookupForm';
+import { LookupScreen } from './screens/LookupScreen/LookupScreen';
 import { SelectInsurance } from './screens/SelectInsurance/SelectInsurance';
 
 // A blank title is one space.
@@ -13,6 +14,11 @@ const backToInsurerList = { name: LookupRouteName.SelectInsurance, navigateFromS
 
 /** This feature's root routes, in the order the root stack mounts them. */
 export const LookupRoutes: FeatureRoute<keyof LookupParamList>[] = [
+  {
+    name: LookupRouteName.Lookup,
+    component: LookupScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
   {
     name: LookupRouteName.SelectInsurance,
     component: SelectInsurance,

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@corvana/utilities';
+import { buildConfig, navigationRef } from '@corvana/utilities';
 
 import { currentRoute, renderLookup, setUpLookupBackEnd } from './lookupHarness';
 
@@ -53,5 +53,19 @@ describe('running the lookup', () => {
     await waitFor(() => expect(stackNames()).not.toContain('InsuranceLookup'));
     expect(stackNames()).not.toContain('LookupForm');
     expect(stackNames()?.[0]).toBe('SelectInsurance');
+  });
+});
+
+describe("the partner edition's retrieval", () => {
+  it("asks the edition's partner without data and, finding nothing, offers to log out", async () => {
+    buildConfig.PARTNER_ID = '11';
+    try {
+      renderLookup([{ name: 'Lookup' }]);
+      expect(await screen.findByText('Retrieving your pets')).toBeTruthy();
+      expect(await screen.findByText('Log out')).toBeTruthy();
+      expect(backEnd.requestsTo('/api/v2/partners/11/lookup', 'POST')[0]?.body).toEqual({});
+    } finally {
+      delete buildConfig.PARTNER_ID;
+    }
   });
 });
