@@ -35,6 +35,12 @@ const transpiled = [
   '@corvana/.*',
 ];
 
+// The preset's Babel step, plus one plugin: screens loaded on demand (`import()`) would need
+// Jest's experimental ESM mode, so they are required behind a promise instead.
+const expoTransform = require('jest-expo/jest-preset').transform;
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoTransform[SOURCES];
+
 module.exports = {
   projects: [
     {
@@ -44,6 +50,18 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/app', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest/fetchTiming.ts', '<rootDir>/jest/setup.ts'],
+      transform: {
+        [SOURCES]: [
+          babelJest,
+          {
+            ...babelOptions,
+            plugins: [
+              ...(babelOptions.plugins ?? []),
+              require.resolve('./jest/dynamicImportToRequire'),
+            ],
+          },
+        ],
+      },
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
     },

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, type ReactNode, Suspense } from 'react';
 
 /**
  * A component whose code loads the first time it is drawn, so the start bundle does not
@@ -7,7 +7,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
-): ComponentType<Props> {
+): FunctionComponent<Props> {
   const Loaded = lazy(async () => ({ default: await load() }));
   function LazyComponent(props: Props) {
     return (

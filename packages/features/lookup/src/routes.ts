@@ -1,11 +1,21 @@
-import { createHeader } from '@corvana/ui';
+import { createHeader, lazyComponent } from '@corvana/ui';
 import type { FeatureRoute } from '@corvana/utilities';
 
 import { LookupRouteName, type LookupParamList } from './routeNames';
-import { InsuranceLookup } from './screens/InsuranceLookup/InsuranceLookup';
-import { LookupForm } from './screens/LookupForm/LookupForm';
-import { LookupScreen } from './screens/LookupScreen/LookupScreen';
-import { SelectInsurance } from './screens/SelectInsurance/SelectInsurance';
+
+// The lookup screens load when first opened, so they stay out of the start bundle.
+const LookupScreen = lazyComponent(
+  async () => (await import('./screens/LookupScreen/LookupScreen')).LookupScreen,
+);
+const SelectInsurance = lazyComponent(
+  async () => (await import('./screens/SelectInsurance/SelectInsurance')).SelectInsurance,
+);
+const LookupForm = lazyComponent(
+  async () => (await import('./screens/LookupForm/LookupForm')).LookupForm,
+);
+const InsuranceLookup = lazyComponent(
+  async () => (await import('./screens/InsuranceLookup/InsuranceLookup')).InsuranceLookup,
+);
 
 // A blank title is one space.
 const BLANK_TITLE = ' ';

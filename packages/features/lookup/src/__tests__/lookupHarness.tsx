@@ -10,6 +10,12 @@ import {
 import { i18n, navigationRef } from '@corvana/utilities';
 
 import { LookupRoutes } from '../routes';
+// The route table loads its screens on first use; loading them with the test file keeps that
+// first use within the queries' time-outs.
+import '../screens/InsuranceLookup/InsuranceLookup';
+import '../screens/LookupForm/LookupForm';
+import '../screens/LookupScreen/LookupScreen';
+import '../screens/SelectInsurance/SelectInsurance';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,6 +33,7 @@ const OUTSIDE_ROUTES = [
   'Alert',
   'Confirm',
   'ServerUnreachableDialog',
+  'WelcomeScreen',
 ];
 
 function Stub() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PartnerLookup, useLookup } from '@corvana/partner-lookup';
 import { Button, LoadingSpinner, tw, Typography } from '@corvana/ui';
@@ -22,12 +22,21 @@ export function LookupScreen() {
     setLastLoading(loading);
     if (loading) setSpinning(true);
   }
-  // The spinner stays at least a while after each request, so the screen does not flicker.
+  // Each idle moment (the first showing included) hides the spinner a while later, so a quick
+  // answer does not flicker; a later request shows it again. Only leaving the screen stops them.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (loading) return;
-    const timer = setTimeout(() => setSpinning(false), SPINNER_MIN_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setSpinning(false);
+    }, SPINNER_MIN_MS);
+    timers.current.add(timer);
   }, [loading]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   return (
     <View testID="LookupScreen" style={tw`flex-1 bg-main px-6 pt-16`}>
