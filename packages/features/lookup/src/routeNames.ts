@@ -1,4 +1,4 @@
-import type { LookupData, PolicyAnimal } from '@corvana/partner-lookup';
+import type { PolicyAnimal } from '@corvana/partner-lookup';
 import type { RouteNames } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
@@ -10,13 +10,19 @@ export type LookupParamList = {
   InsuranceLookup: {
     partnerId: number;
     animalId: number;
-    lookupData?: LookupData;
+    /** Key of the policy-holder data in memory (`holdLookupData`), never the data itself. */
+    lookupDataKey?: string;
     isPolicyHolder?: boolean;
   };
   SetupBankId: undefined;
   AuthenticateBankId: undefined;
-  EmailVerification: undefined;
-  PhoneVerification: undefined;
+  EmailVerification: {
+    partnerId: number;
+    animalId: number;
+    lookupDataKey: string;
+    isPolicyHolder?: boolean;
+  };
+  PhoneVerification: { partnerId: number; animalId: number; lookupDataKey: string };
   AnimalSelection: { animalId: number; partnerId: number; animals: PolicyAnimal[] };
   AnimalHolder: undefined;
   SuccessfullyLinked: undefined;

@@ -17,7 +17,10 @@ export function useLookup(initialValid?: boolean) {
   const checkInsurance = useCallback(
     async ({ partnerId, lookupData }: CheckInsuranceArgs = {}): Promise<InsuranceLookupResult> => {
       const id = partnerId ?? Number(Config.PARTNER_ID);
-      const outcome = await checkLookup({ partnerId: id, data: lookupData });
+      const request = checkLookup({ partnerId: id, data: lookupData });
+      const outcome = await request;
+      // The request cache would keep the holder's data and the answer: drop them once read.
+      request.reset();
       if ('data' in outcome && outcome.data !== undefined) {
         setValid(true);
         return { error: false, data: outcome.data };

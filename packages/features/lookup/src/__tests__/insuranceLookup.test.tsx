@@ -1,16 +1,18 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { buildConfig, navigationRef } from '@corvana/utilities';
 
+import { holdLookupData } from '../lookupDataHolder';
 import { currentRoute, renderLookup, setUpLookupBackEnd } from './lookupHarness';
 
 const backEnd = setUpLookupBackEnd();
 const PET = 101;
 
-function openLookup(partnerId: number, lookupData?: object) {
+function openLookup(partnerId: number, lookupData?: object, lookupDataKey?: string) {
+  const key = lookupDataKey ?? (lookupData ? holdLookupData(lookupData) : undefined);
   renderLookup([
     { name: 'SelectInsurance', params: { animalId: PET } },
     { name: 'LookupForm', params: { partnerId, animalId: PET } },
-    { name: 'InsuranceLookup', params: { partnerId, animalId: PET, lookupData } },
+    { name: 'InsuranceLookup', params: { partnerId, animalId: PET, lookupDataKey: key } },
   ]);
 }
 
@@ -45,6 +47,13 @@ describe('running the lookup', () => {
     expect(await screen.findByText('No insurance policy found')).toBeTruthy();
     await waitFor(() => expect(stackNames()?.at(-1)).toBe('SelectInsurance'), { timeout: 4000 });
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ animalId: PET });
+  });
+
+  it('Given a key whose data is gone from memory, sends nothing and returns to the insurers', async () => {
+    openLookup(11, undefined, 'lookup-from-before-a-restart');
+    expect(await screen.findByText('No insurance policy found')).toBeTruthy();
+    await waitFor(() => expect(stackNames()?.at(-1)).toBe('SelectInsurance'), { timeout: 4000 });
+    expect(backEnd.requestsTo('/api/v2/partners/11/lookup', 'POST')).toHaveLength(0);
   });
 
   it('Given a server failure, leaves the lookup and the form at once', async () => {

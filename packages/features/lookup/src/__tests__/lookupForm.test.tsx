@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buildLookupData } from '../screens/LookupForm/submitForm';
+import type { Partner } from '@corvana/partner-lookup';
+
+import { heldLookupData } from '../lookupDataHolder';
+import { buildLookupData, submitForm } from '../screens/LookupForm/submitForm';
 import { validateEmail, validatePolicyNumber } from '../validators';
 import { currentRoute, renderLookup, setUpLookupBackEnd } from './lookupHarness';
 
@@ -54,6 +57,59 @@ describe('field checks', () => {
       postalCode: '',
       mobilePhone: '+46701234567',
       dateOfBirth: '1990-01-01',
+    });
+  });
+});
+
+describe('handing the form data on', () => {
+  const values = {
+    firstName: 'Alma',
+    lastName: 'Berg',
+    email: 'alma@corvana.test',
+    phoneNumber: '701234567',
+    countryCode: '+46',
+    postalCode: '11122',
+    policyNumber: '',
+    dateOfBirth: null,
+  };
+  const verifiedUser = {
+    email: 'alma@corvana.test',
+    emailVerified: true,
+    phoneVerified: true,
+    phoneNumber: { number: '701234567', countryCode: '46', e164: '+46701234567' },
+  };
+
+  it.each([
+    ['the verified account phone', 'InsuranceLookup', ['mobilePhone'], verifiedUser],
+    [
+      'an unverified phone',
+      'PhoneVerification',
+      ['mobilePhone'],
+      { ...verifiedUser, phoneVerified: false },
+    ],
+    [
+      'an unverified e-mail',
+      'EmailVerification',
+      ['email'],
+      { ...verifiedUser, emailVerified: false },
+    ],
+  ])('Given %s, opens %s with a key to the data, never the data', (_case, target, fields, user) => {
+    const dispatch = jest.fn();
+    submitForm({
+      values,
+      requiredFields: fields,
+      selectedPartner: { id: 11 } as Partner,
+      user,
+      dispatch,
+      params: { partnerId: 11, animalId: PET },
+    });
+    const action = dispatch.mock.calls[0][0] as { payload: { name: string; params: object } };
+    expect(action.payload.name).toBe(target);
+    const params = action.payload.params as { lookupDataKey: string };
+    expect(JSON.stringify(params)).not.toMatch(/Alma|Berg|701234567|11122/);
+    expect(heldLookupData(params.lookupDataKey)).toMatchObject({
+      firstName: 'Alma',
+      mobilePhone: '+46701234567',
     });
   });
 });

@@ -86,6 +86,8 @@ describe('partner endpoints', () => {
     });
     expect(outcome).toMatchObject(expected);
     expect(result.current.valid).toBe(valid);
+    // The answer (policy animals, or the failure) does not stay in the request cache.
+    expect(JSON.stringify(store.getState())).not.toContain('"endpointName":"checkLookup"');
     act(() => result.current.reset());
     expect(result.current.valid).toBeUndefined();
   });

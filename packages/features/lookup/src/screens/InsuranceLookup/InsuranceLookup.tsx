@@ -17,6 +17,7 @@ import {
 import { Icon, LoadingSpinner, tw, Typography } from '@corvana/ui';
 import { useTranslation, useUser } from '@corvana/utilities';
 
+import { heldLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
 import { leavesRoadAtOnce, nextRoute } from './lookupRoute';
 
@@ -31,7 +32,7 @@ export function InsuranceLookup() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { params } = useRoute<RouteProp<LookupParamList, 'InsuranceLookup'>>();
-  const { partnerId, animalId, lookupData } = params;
+  const { partnerId, animalId, lookupDataKey } = params;
   const { user } = useUser();
   const { partner } = useGetPartnersState(user.countryId ?? 0, {
     selectFromResult: ({ data }) => ({
@@ -48,7 +49,13 @@ export function InsuranceLookup() {
     useCallback(() => {
       let current = true;
       setAwaiting(true);
-      checkInsurance({ partnerId, lookupData })
+      const lookupData = heldLookupData(lookupDataKey);
+      // Data gone from memory (the app restarted): no lookup on empty data, back to the insurers.
+      const lookup =
+        lookupDataKey !== undefined && lookupData === undefined
+          ? Promise.resolve<InsuranceLookupResult>({ error: true })
+          : checkInsurance({ partnerId, lookupData });
+      lookup
         .catch((): InsuranceLookupResult => ({ error: true }))
         .then((next) => {
           if (!current) return;
@@ -58,7 +65,7 @@ export function InsuranceLookup() {
       return () => {
         current = false;
       };
-    }, [checkInsurance, partnerId, lookupData]),
+    }, [checkInsurance, partnerId, lookupDataKey]),
   );
 
   const latest = useRef({ navigation, animalId, partnerId, partner });

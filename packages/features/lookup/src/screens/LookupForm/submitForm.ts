@@ -2,6 +2,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import type { LookupData, Partner } from '@corvana/partner-lookup';
 import type { User } from '@corvana/utilities';
 
+import { holdLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
 
 export interface LookupFormValues {
@@ -69,13 +70,19 @@ export function submitForm({
     requiredFields.includes('email') &&
     (lookupData.email !== user.email || user.emailVerified !== true);
 
+  const lookupDataKey = holdLookupData(lookupData);
   if (phoneToVerify) {
-    dispatch(StackActions.push('PhoneVerification', { partnerId, animalId, lookupData }));
+    dispatch(StackActions.push('PhoneVerification', { partnerId, animalId, lookupDataKey }));
   } else if (emailToVerify) {
     dispatch(
-      StackActions.push('EmailVerification', { partnerId, animalId, lookupData, isPolicyHolder }),
+      StackActions.push('EmailVerification', {
+        partnerId,
+        animalId,
+        lookupDataKey,
+        isPolicyHolder,
+      }),
     );
   } else {
-    dispatch(StackActions.push('InsuranceLookup', { partnerId, animalId, lookupData }));
+    dispatch(StackActions.push('InsuranceLookup', { partnerId, animalId, lookupDataKey }));
   }
 }
