@@ -3,6 +3,7 @@ export type { RootStackProps } from './RootStack';
 export { Stack } from './Stack';
 export { linking, createLinking, isHomeSelectNewAnimalPath } from './linking';
 export { featureRoutes } from './featureRoutes';
+export { preloadFirstScreen } from './preloadFirstScreen';
 export { TabNavigationRoutes } from './tabs/TabNavigationRoutes';
 export type { TabNavigationRoute } from './tabs/TabNavigationRoutes';
 export { getTabTitleKeys } from './tabs/getTabTitleKeys';

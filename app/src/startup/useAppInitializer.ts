@@ -20,6 +20,7 @@ import {
   type User,
 } from '@corvana/utilities';
 
+import { preloadFirstScreen } from '../navigation/preloadFirstScreen';
 import type { AppDispatch } from '../store';
 import { InitialRoute, PUBLIC_ROUTES } from './routes';
 
@@ -76,6 +77,7 @@ export function useAppInitializer() {
     }
     const hasCountry = await setDefaultCountry(user);
     if (!hasCountry) route = InitialRoute.SELECT_COUNTRY;
+    await preloadFirstScreen(route);
     setInitialRoute(route);
     void setupMixpanelProperties(user?.uuid, startLocale.current);
   }, [checkSession, getInitialRoute, setDefaultCountry]);

@@ -5,3 +5,4 @@ export * from './molecules';
 export * from './organisms';
 export * from './gates';
 export { lazyComponent } from './lazyComponent';
+export type { LazyComponent } from './lazyComponent';

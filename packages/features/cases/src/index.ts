@@ -1,3 +1,2 @@
 export * from './routeNames';
 export * from './routes';
-export { CasesOverviewScreen } from './screens/CasesOverviewScreen';

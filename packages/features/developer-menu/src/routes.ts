@@ -1,16 +1,7 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
-import { colors, createHeader } from '@corvana/ui';
+import { colors, createHeader, lazyComponent } from '@corvana/ui';
 import { type FeatureRoute, isDeveloperBuild } from '@corvana/utilities';
 
 import { DeveloperMenuRouteName, type DeveloperMenuParamList } from './routeNames';
-
-// The developer screens load when first opened: none of them belongs in the start bundle.
-function lazyScreen(load: () => Promise<ComponentType>) {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyDeveloperScreen() {
-    return createElement(Suspense, { fallback: null }, createElement(Screen));
-  };
-}
 
 const header = (title: string) =>
   createHeader({ title, showBackButton: true, headerBackground: colors.main });
@@ -18,12 +9,12 @@ const header = (title: string) =>
 const table: FeatureRoute<keyof DeveloperMenuParamList>[] = [
   {
     name: DeveloperMenuRouteName.DeveloperMenu,
-    component: lazyScreen(async () => (await import('./screens/DeveloperMenu')).DeveloperMenu),
+    component: lazyComponent(async () => (await import('./screens/DeveloperMenu')).DeveloperMenu),
     options: header('Developer Menu'),
   },
   {
     name: DeveloperMenuRouteName.DeveloperMenuOverridePetSelectorVariant,
-    component: lazyScreen(
+    component: lazyComponent(
       async () =>
         (await import('./screens/DeveloperMenuOverridePetSelectorVariant'))
           .DeveloperMenuOverridePetSelectorVariant,
@@ -32,7 +23,7 @@ const table: FeatureRoute<keyof DeveloperMenuParamList>[] = [
   },
   {
     name: DeveloperMenuRouteName.DeveloperMenuCheckEnvConfig,
-    component: lazyScreen(
+    component: lazyComponent(
       async () =>
         (await import('./screens/DeveloperMenuCheckEnvConfig')).DeveloperMenuCheckEnvConfig,
     ),
@@ -40,7 +31,7 @@ const table: FeatureRoute<keyof DeveloperMenuParamList>[] = [
   },
   {
     name: DeveloperMenuRouteName.DeveloperMenuCheckRemoteConfig,
-    component: lazyScreen(
+    component: lazyComponent(
       async () =>
         (await import('./screens/DeveloperMenuCheckRemoteConfig')).DeveloperMenuCheckRemoteConfig,
     ),
@@ -48,7 +39,7 @@ const table: FeatureRoute<keyof DeveloperMenuParamList>[] = [
   },
   {
     name: DeveloperMenuRouteName.DeveloperMenuGenerateTestUsers,
-    component: lazyScreen(
+    component: lazyComponent(
       async () =>
         (await import('./screens/DeveloperMenuGenerateTestUsers')).DeveloperMenuGenerateTestUsers,
     ),
@@ -56,7 +47,7 @@ const table: FeatureRoute<keyof DeveloperMenuParamList>[] = [
   },
   {
     name: DeveloperMenuRouteName.DeveloperMenuGenerateAnimals,
-    component: lazyScreen(
+    component: lazyComponent(
       async () =>
         (await import('./screens/DeveloperMenuGenerateAnimals')).DeveloperMenuGenerateAnimals,
     ),
@@ -77,7 +68,7 @@ export const DeveloperMenuBottomSheetRoutes: FeatureRoute[] = isDeveloperBuild()
   ? [
       {
         name: 'DevMenuOverrideEnvironmentValue',
-        component: lazyScreen(
+        component: lazyComponent(
           async () =>
             (await import('./screens/BottomSheetOverrideEnvironmentValueScreen'))
               .BottomSheetOverrideEnvironmentValueScreen,

@@ -1,6 +1,12 @@
+import { lazyComponent } from '@corvana/ui';
 import type { FeatureRoute } from '@corvana/utilities';
 
 import type { HomeParamList } from './routeNames';
 
 /** This feature's root routes, in the order the root stack mounts them. */
 export const HomeRoutes: FeatureRoute<keyof HomeParamList>[] = [];
+
+/** The tab's screen, loaded the first time it is drawn. */
+export const HomeScreenV2 = lazyComponent(
+  async () => (await import('./screens/HomeScreenV2')).HomeScreenV2,
+);

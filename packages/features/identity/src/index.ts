@@ -1,7 +1,6 @@
 export * from './routes';
 export { IdentityRouteName } from './routeNames';
 export type { IdentityParamList, CountryPickerParamList, InviteDetails } from './routeNames';
-export { AccountScreen } from './screens/AccountScreen/AccountScreen';
 export { useIsAuthenticated, useCheckSession, useInitialRoute } from './hooks';
 export type { SessionCheck } from './hooks';
 export { identityReducers, identityMiddlewares } from './store';

@@ -1,19 +1,9 @@
-import { colors, createHeader } from '@corvana/ui';
+import { colors, createHeader, lazyComponent } from '@corvana/ui';
 import { i18n, type FeatureRoute, type TextKey } from '@corvana/utilities';
 
 import { IdentityRouteName, type IdentityParamList } from './routeNames';
-import { AccountCompletedScreen } from './screens/AccountCompletedScreen/AccountCompletedScreen';
-import { AccountCompletionScreen } from './screens/AccountCompletionScreen/AccountCompletionScreen';
-import { AuthenticationScreen } from './screens/AuthenticationScreen/AuthenticationScreen';
+// The first screens of every signed-out start stay in the start bundle: small, and drawn at once.
 import { CountryPicker } from './screens/CountryPicker/CountryPicker';
-import { EditAccountScreen } from './screens/EditAccountScreen/EditAccountScreen';
-import { EditEmailScreen } from './screens/EditEmailScreen/EditEmailScreen';
-import { EmailVerificationSuccessScreen } from './screens/EmailVerificationSuccessScreen/EmailVerificationSuccessScreen';
-import { GetSubscriptionScreen } from './screens/GetSubscriptionScreen/GetSubscriptionScreen';
-import { LegalInfoWebviewScreen } from './screens/LegalInfoWebviewScreen/LegalInfoWebviewScreen';
-import { PinVerificationScreen } from './screens/PinVerificationScreen/PinVerificationScreen';
-import { SubscriptionScreen } from './screens/SubscriptionScreen/SubscriptionScreen';
-import { UpdatePhoneNumberScreen } from './screens/UpdatePhoneNumberScreen/UpdatePhoneNumberScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen/WelcomeScreen';
 
 // A blank title is one space.
@@ -37,17 +27,24 @@ export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
   },
   {
     name: IdentityRouteName.AuthenticationScreen,
-    component: AuthenticationScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/AuthenticationScreen/AuthenticationScreen')).AuthenticationScreen,
+    ),
     options: { headerShown: false },
   },
   {
     name: IdentityRouteName.EditAccountScreen,
-    component: EditAccountScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/EditAccountScreen/EditAccountScreen')).EditAccountScreen,
+    ),
     options: titled('features.identity.title'),
   },
   {
     name: IdentityRouteName.EditEmailScreen,
-    component: EditEmailScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/EditEmailScreen/EditEmailScreen')).EditEmailScreen,
+    ),
     options: createHeader({ title: BLANK_TITLE, showBackButton: true }),
   },
   {
@@ -57,17 +54,29 @@ export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
   },
   {
     name: IdentityRouteName.UpdatePhoneNumberScreen,
-    component: UpdatePhoneNumberScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/UpdatePhoneNumberScreen/UpdatePhoneNumberScreen'))
+          .UpdatePhoneNumberScreen,
+    ),
     options: phoneVerificationHeader,
   },
   {
     name: IdentityRouteName.PinVerificationScreen,
-    component: PinVerificationScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/PinVerificationScreen/PinVerificationScreen'))
+          .PinVerificationScreen,
+    ),
     options: phoneVerificationHeader,
   },
   {
     name: IdentityRouteName.AccountCompletionScreen,
-    component: AccountCompletionScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/AccountCompletionScreen/AccountCompletionScreen'))
+          .AccountCompletionScreen,
+    ),
     options: createHeader({
       title: BLANK_TITLE,
       headerBackground: colors.main,
@@ -76,12 +85,20 @@ export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
   },
   {
     name: IdentityRouteName.AccountCompletedScreen,
-    component: AccountCompletedScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/AccountCompletedScreen/AccountCompletedScreen'))
+          .AccountCompletedScreen,
+    ),
     options: { headerShown: false, gestureEnabled: false },
   },
   {
     name: IdentityRouteName.LegalInfoWebview,
-    component: LegalInfoWebviewScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/LegalInfoWebviewScreen/LegalInfoWebviewScreen'))
+          .LegalInfoWebviewScreen,
+    ),
     options: ({ route }) =>
       createHeader({
         title: (route.params as { title?: string } | undefined)?.title ?? BLANK_TITLE,
@@ -90,17 +107,33 @@ export const IdentityRoutes: FeatureRoute<keyof IdentityParamList>[] = [
   },
   {
     name: IdentityRouteName.SubscriptionScreen,
-    component: SubscriptionScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/SubscriptionScreen/SubscriptionScreen')).SubscriptionScreen,
+    ),
     options: titled('features.identity.subscription.subscription'),
   },
   {
     name: IdentityRouteName.GetSubscriptionScreen,
-    component: GetSubscriptionScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/GetSubscriptionScreen/GetSubscriptionScreen'))
+          .GetSubscriptionScreen,
+    ),
     options: titled('features.identity.subscription.get_subscription_button'),
   },
   {
     name: IdentityRouteName.EmailVerificationSuccessScreen,
-    component: EmailVerificationSuccessScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/EmailVerificationSuccessScreen/EmailVerificationSuccessScreen'))
+          .EmailVerificationSuccessScreen,
+    ),
     options: { presentation: 'transparentModal', headerShown: false, animation: 'none' },
   },
 ];
+
+/** The Account tab's screen, loaded the first time it is drawn. */
+export const AccountScreen = lazyComponent(
+  async () => (await import('./screens/AccountScreen/AccountScreen')).AccountScreen,
+);

@@ -27,16 +27,6 @@ export {
 } from './api';
 export { useTriageJourney } from './hooks/journey';
 export { useSelectService } from './hooks/useSelectService';
-export { RecommendationScreen } from './screens/RecommendationScreen/RecommendationScreen';
-export { TriageWelcomeScreen } from './screens/TriageWelcomeScreen';
-export { SingleChoiceScreen } from './screens/SingleChoiceScreen';
-export { MultipleChoiceScreen } from './screens/MultipleChoiceScreen';
-export { MultipleServicesScreen } from './screens/MultipleServicesScreen';
-export { FreeTextInputScreen } from './screens/FreeTextInputScreen';
-export { FreeTextAreaScreen } from './screens/FreeTextAreaScreen';
-export { NumericInputScreen } from './screens/NumericInputScreen';
-export { MediaUploadScreen } from './screens/MediaUploadScreen';
-export { ResumeJourneyScreen } from './screens/ResumeJourneyScreen';
 export { modifyNumericQuestionValue, numericQuestionMatchPattern } from './numericQuestion';
 export { E2ETriageEntryScreen } from './screens/E2ETriageEntryScreen';
 export { ServiceCard } from './components/ServiceCard';

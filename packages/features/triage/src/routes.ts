@@ -1,17 +1,7 @@
-import { colors, createHeader } from '@corvana/ui';
+import { colors, createHeader, lazyComponent } from '@corvana/ui';
 import { i18n, type Animal, type FeatureRoute } from '@corvana/utilities';
 
 import { TriageRouteName } from './routeNames';
-import { FreeTextAreaScreen } from './screens/FreeTextAreaScreen';
-import { FreeTextInputScreen } from './screens/FreeTextInputScreen';
-import { MediaUploadScreen } from './screens/MediaUploadScreen';
-import { MultipleChoiceScreen } from './screens/MultipleChoiceScreen';
-import { MultipleServicesScreen } from './screens/MultipleServicesScreen';
-import { NumericInputScreen } from './screens/NumericInputScreen';
-import { RecommendationScreen } from './screens/RecommendationScreen/RecommendationScreen';
-import { ResumeJourneyScreen } from './screens/ResumeJourneyScreen';
-import { SingleChoiceScreen } from './screens/SingleChoiceScreen';
-import { TriageWelcomeScreen } from './screens/TriageWelcomeScreen';
 
 export type { TriageParamList } from './routeNames';
 
@@ -22,52 +12,73 @@ const QUESTION_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
 export const TriageRoutes: FeatureRoute<TriageRouteName>[] = [
   {
     name: TriageRouteName.RecommendationScreen,
-    component: RecommendationScreen,
+    component: lazyComponent(
+      async () =>
+        (await import('./screens/RecommendationScreen/RecommendationScreen')).RecommendationScreen,
+    ),
     options: QUESTION_OPTIONS,
   },
   {
     name: TriageRouteName.TriageWelcomeScreen,
-    component: TriageWelcomeScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/TriageWelcomeScreen')).TriageWelcomeScreen,
+    ),
     options: QUESTION_OPTIONS,
   },
   {
     name: TriageRouteName.SingleChoiceScreen,
-    component: SingleChoiceScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/SingleChoiceScreen')).SingleChoiceScreen,
+    ),
     options: QUESTION_OPTIONS,
   },
   {
     name: TriageRouteName.MultipleChoiceScreen,
-    component: MultipleChoiceScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/MultipleChoiceScreen')).MultipleChoiceScreen,
+    ),
     options: QUESTION_OPTIONS,
   },
   {
     name: TriageRouteName.FreeTextInputScreen,
-    component: FreeTextInputScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/FreeTextInputScreen')).FreeTextInputScreen,
+    ),
     options: QUESTION_OPTIONS,
   },
   {
     name: TriageRouteName.FreeTextAreaScreen,
-    component: FreeTextAreaScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/FreeTextAreaScreen')).FreeTextAreaScreen,
+    ),
     options: QUESTION_OPTIONS,
   },
   {
     name: TriageRouteName.MediaUploadScreen,
-    component: MediaUploadScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/MediaUploadScreen')).MediaUploadScreen,
+    ),
     options: QUESTION_OPTIONS,
   },
   {
     name: TriageRouteName.NumericInputScreen,
-    component: NumericInputScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/NumericInputScreen')).NumericInputScreen,
+    ),
     options: QUESTION_OPTIONS,
   },
   {
     name: TriageRouteName.ResumeJourneyScreen,
-    component: ResumeJourneyScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/ResumeJourneyScreen')).ResumeJourneyScreen,
+    ),
     options: { ...QUESTION_OPTIONS, presentation: 'transparentModal' },
   },
   {
     name: TriageRouteName.MultipleServices,
-    component: MultipleServicesScreen,
+    component: lazyComponent(
+      async () => (await import('./screens/MultipleServicesScreen')).MultipleServicesScreen,
+    ),
     options: ({ route }) =>
       createHeader({
         title: i18n.t('features.booking.multiple_services_screen_header', {

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { LazyComponent } from '@corvana/ui';
+import { TAB_NAVIGATOR } from '@corvana/utilities';
+
+import { featureRoutes } from './featureRoutes';
+import { TabNavigationRoutes } from './tabs/TabNavigationRoutes';
+import type { TabRouteName } from './types';
+
+const preloadOf = (component: ComponentType<never> | undefined) =>
+  (component as Partial<LazyComponent<object>> | undefined)?.preload;
+
+/**
+ * Readies the code of the screen a start opens on (on the web a lazily loaded screen would
+ * otherwise draw blank first); a failed load is left to that screen's own draw.
+ */
+export async function preloadFirstScreen(
+  routeName: string,
+  tabRouteName: TabRouteName = 'Home',
+): Promise<void> {
+  const component =
+    routeName === TAB_NAVIGATOR
+      ? TabNavigationRoutes.find(({ name }) => name === tabRouteName)?.component
+      : featureRoutes.find(({ name }) => name === routeName)?.component;
+  await preloadOf(component as ComponentType<never> | undefined)?.();
+}
