@@ -28,5 +28,6 @@ export type { AnimalValidationState } from './animalValidationSlice';
 export { ValidationCompletedResult, animalSelectedValidationEvent } from './analytics';
 export { useValidateAnimal } from './hooks/useValidateAnimal';
 export { useConfirmInsuranceUpdate } from './hooks/useConfirmInsuranceUpdate';
+export { useLeaveInsuranceSelection } from './hooks/useLeaveInsuranceSelection';
 export { PartnerLookup, FONT_WEIGHT } from './components/PartnerLookup';
 export type { PartnerLookupProps } from './components/PartnerLookup';

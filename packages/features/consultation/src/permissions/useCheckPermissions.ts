@@ -20,7 +20,8 @@ export function useCheckPermissions(): boolean {
       const granted = await hasRequiredVideoRoomPermissions();
       if (!isMounted) return;
       setIsGranted(granted);
-      if (!granted) retry = setTimeout(() => void pass().catch(() => undefined), PERMISSIONS_RETRY_MS);
+      if (!granted)
+        retry = setTimeout(() => void pass().catch(() => undefined), PERMISSIONS_RETRY_MS);
     };
     // A failing platform service ends the loop; the room stays on its connecting overlay.
     pass().catch(() => undefined);

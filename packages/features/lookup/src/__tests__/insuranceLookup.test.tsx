@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildConfig, navigationRef } from '@corvana/utilities';
 
 import { holdLookupData } from '../lookupDataHolder';
@@ -73,6 +73,9 @@ describe("the partner edition's retrieval", () => {
       expect(await screen.findByText('Retrieving your pets')).toBeTruthy();
       expect(await screen.findByText('Log out')).toBeTruthy();
       expect(backEnd.requestsTo('/api/v2/partners/11/lookup', 'POST')[0]?.body).toEqual({});
+
+      fireEvent.press(screen.getByText('Log out'));
+      await waitFor(() => expect(stackNames()).toEqual(['WelcomeScreen']));
     } finally {
       delete buildConfig.PARTNER_ID;
     }

@@ -142,4 +142,15 @@ describe('the lookup form', () => {
       insuranceId: '502',
     });
   });
+
+  it('Given a failed save of the policy number, stays on the form with the error', async () => {
+    backEnd.context.faults.set(`PUT /api/v2/animals/${PET}`, { status: 422 });
+    await openForm(12);
+    fireEvent.changeText(screen.getByTestId('policyNumberInput'), '1234567');
+    fireEvent.press(screen.getByTestId('NextButton'));
+    expect(await screen.findByTestId('LookupErrorDialog')).toBeTruthy();
+    expect(screen.getByText('A failure set by the test.')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('LookupForm');
+    expect(screen.getByTestId('policyNumberInput').props.value).toBe('1234567');
+  });
 });

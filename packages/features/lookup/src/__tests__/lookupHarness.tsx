@@ -56,9 +56,11 @@ export const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: tru
 /** The lookup screens on a root stack, over a fresh store and the local back end. */
 export function renderLookup(
   routes: { name: string; params?: object }[],
-  { country = SWEDEN }: { country?: object } = {},
+  { country = SWEDEN, state = {} }: { country?: object; state?: object } = {},
 ) {
-  const { store } = createAppTestStore({ preloadedState: { country: { country } } } as never);
+  const { store } = createAppTestStore({
+    preloadedState: { country: { country }, ...state },
+  } as never);
   const initialState = { index: routes.length - 1, routes };
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState}>

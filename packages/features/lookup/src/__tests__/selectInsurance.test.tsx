@@ -1,14 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef, sendEvent } from '@corvana/utilities';
 
 import { currentRoute, renderLookup, setUpLookupBackEnd } from './lookupHarness';
 
+jest.mock('@corvana/utilities', () => ({
+  ...jest.requireActual('@corvana/utilities'),
+  sendEvent: jest.fn(),
+}));
+
 const backEnd = setUpLookupBackEnd();
+beforeEach(() => jest.mocked(sendEvent).mockClear());
+const events = () => jest.mocked(sendEvent).mock.calls.map(([event]) => event);
 
 const PET = 101;
 const open = async (params: object = { animalId: PET }) => {
   const utils = renderLookup([{ name: 'SelectInsurance', params }]);
   await screen.findByTestId('InsuranceItem11');
   return utils;
+};
+
+// The seeded partners' insurer names, as the event sends them.
+const NAMES: Record<number, string> = {
+  11: 'velmont',
+  12: 'lunda djurförsäkring',
+  14: 'velmont test',
 };
 
 const petUpdates = () => backEnd.requestsTo(`/api/v2/animals/${PET}`, 'PUT');
@@ -32,6 +47,9 @@ describe('choosing the insurer', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(target));
     expect(currentRoute()?.params).toEqual({ partnerId, animalId: PET });
     expect(petUpdates()).toHaveLength(0);
+    expect(events()).toEqual([
+      { eventName: 'insurance_select', insurance_partner: NAMES[partnerId] },
+    ]);
   });
 
   it('stores a plain insurer on a new pet and goes on to the pet-created screen', async () => {
@@ -61,5 +79,49 @@ describe('choosing the insurer', () => {
     fireEvent.press(screen.getByTestId('SkipSelectInsurance'));
     await waitFor(() => expect(currentRoute()?.name).toBe('AnimalCreatedScreen'));
     expect(currentRoute()?.params).toEqual({ animalId: PET });
+    expect(events()).toEqual([{ eventName: 'add_insurance_later_select' }]);
+  });
+
+  it('Given a failed save, shows the error and stays, with neither thanks nor a next screen', async () => {
+    backEnd.context.faults.set(`PUT /api/v2/animals/${PET}`, { status: 422 });
+    await open({ animalId: PET, isNewAnimal: true });
+    fireEvent.press(screen.getByTestId('InsuranceItem13'));
+    expect(await screen.findByText('A failure set by the test.')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('SelectInsurance');
+
+    // The owner can still leave without an insurer.
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByTestId('SkipSelectInsurance'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AnimalCreatedScreen'));
+  });
+});
+
+describe('leaving the insurer list after "Add insurance again"', () => {
+  const validation = {
+    withoutInsuranceDialogVisible: false,
+    moveToBooking: false,
+    moveToInsuranceSelection: true,
+    showRemoveInsuranceDialog: false,
+  };
+
+  it('Given the list the refusal opened, going back without an insurer ends that road', async () => {
+    const { store } = renderLookup(
+      [{ name: 'TabNavigator' }, { name: 'SelectInsurance', params: { animalId: PET } }],
+      { state: { animalValidation: validation } },
+    );
+    await screen.findByTestId('InsuranceItem11');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('TabNavigator'));
+    expect(store.getState().animalValidation.moveToInsuranceSelection).toBe(false);
+  });
+
+  it('keeps the road while the lookup screens above the list run', async () => {
+    const { store } = renderLookup([{ name: 'SelectInsurance', params: { animalId: PET } }], {
+      state: { animalValidation: validation },
+    });
+    fireEvent.press(await screen.findByTestId('InsuranceItem11'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LookupForm'));
+    expect(store.getState().animalValidation.moveToInsuranceSelection).toBe(true);
   });
 });

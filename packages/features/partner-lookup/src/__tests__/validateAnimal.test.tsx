@@ -4,12 +4,33 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
-import { i18n, navigationRef, useGetAnimalQuery, type ConfirmParams } from '@corvana/utilities';
+import {
+  i18n,
+  navigationRef,
+  sendEvent,
+  useGetAnimalQuery,
+  type ConfirmParams,
+} from '@corvana/utilities';
 
 import { useValidateAnimal } from '../hooks/useValidateAnimal';
 
+jest.mock('@corvana/utilities', () => ({
+  ...jest.requireActual('@corvana/utilities'),
+  sendEvent: jest.fn(),
+}));
+
 const backEnd = setUpLocalBackEnd();
-beforeEach(() => i18n.changeLanguage('en'));
+beforeEach(() => {
+  i18n.changeLanguage('en');
+  jest.mocked(sendEvent).mockClear();
+});
+// The outcomes the check reported, in order.
+const outcomes = () =>
+  jest
+    .mocked(sendEvent)
+    .mock.calls.map(([event]) => event)
+    .filter((event) => event?.eventName === 'animal_selected_validation')
+    .map((event) => (event as { validation_result?: string }).validation_result);
 
 const Stack = createNativeStackNavigator();
 
@@ -91,12 +112,14 @@ describe('the insurance check before booking', () => {
     await book(101);
     await waitFor(() => expect(route()?.name).toBe('MultipleServices'));
     expect(validations().map((entry) => entry.body)).toEqual([{ animal_id: 101 }]);
+    expect(outcomes()).toEqual(['validation_success']);
   });
 
   it('Given no insurer, or the no-insurance entry, enters booking without asking', async () => {
     await book(103);
     await waitFor(() => expect(route()?.name).toBe('MultipleServices'));
     expect(validations()).toHaveLength(0);
+    expect(outcomes()).toEqual([]);
   });
 
   it('Given a refusal, "Add insurance again" opens the insurer list for the pet', async () => {
@@ -106,6 +129,7 @@ describe('the insurance check before booking', () => {
     press('ConfirmPrimary');
     await waitFor(() => expect(route()?.name).toBe('SelectInsurance'));
     expect(route()?.params).toEqual({ animalId: 101 });
+    expect(outcomes()).toEqual(['validation_failed_reselect_insurance']);
   });
 
   it('Given a refusal, closing the dialog does nothing more', async () => {
@@ -117,6 +141,7 @@ describe('the insurance check before booking', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(route()?.name).toBe('Home');
     expect(removals()).toHaveLength(0);
+    expect(outcomes()).toEqual([]);
   });
 
   it('Given a refusal, "Continue without insurance" removes it and books two seconds later', async () => {
@@ -131,6 +156,7 @@ describe('the insurance check before booking', () => {
       expect(removals().map((entry) => entry.body)).toEqual([{ animalId: 101 }]);
       await act(async () => jest.advanceTimersByTime(2000));
       await waitFor(() => expect(route()?.name).toBe('MultipleServices'));
+      expect(outcomes()).toEqual(['validation_failed_remove_insurance']);
     } finally {
       jest.useRealTimers();
     }
@@ -145,6 +171,7 @@ describe('the insurance check before booking', () => {
     press('ConfirmPrimary');
     await waitFor(() => expect(route()?.name).toBe('MultipleServices'));
     expect(removals()).toHaveLength(0);
+    expect(outcomes()).toEqual(['validation_connect_error']);
   });
 
   it('Given a failed check, "Try again later" only closes', async () => {

@@ -98,7 +98,10 @@ describe('useConsultationPermissions', () => {
     mockDevice.answers = { microphone: 'blocked' };
     await expect(permissions().askForPermissions()).resolves.toBe(false);
     expect(settingsAlert).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Enable access', message: expect.stringContaining('camera') }),
+      expect.objectContaining({
+        title: 'Enable access',
+        message: expect.stringContaining('camera'),
+      }),
     );
   });
 

@@ -32,6 +32,5 @@ export const callPermissionService: CallPermissionService = {
   callPermissions: () => ['camera', 'microphone'],
   needsPushPermission: false,
   check: (permissions) => each(permissions, (permission) => localPermissions.check(permission)),
-  request: (permissions) =>
-    each(permissions, (permission) => localPermissions.request(permission)),
+  request: (permissions) => each(permissions, (permission) => localPermissions.request(permission)),
 };

@@ -98,11 +98,12 @@ function Form({ partner, user }: { partner: Partner; user: Partial<User> }) {
       });
       return;
     }
-    await updateAnimal({
+    const outcome = await updateAnimal({
       id: params.animalId,
       params: { insurance: values.policyNumber, insuranceId: partner.insurance.id },
     });
-    toPetCreated();
+    // A failed save stays on the form with its error dialog, so the number is not lost.
+    if (!('error' in outcome)) toPetCreated();
   });
 
   const textField = (entry: TextEntry) => (

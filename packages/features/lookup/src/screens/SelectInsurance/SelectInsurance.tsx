@@ -14,10 +14,12 @@ import {
 import {
   useConfirmInsuranceUpdate,
   useGetPartnersQuery,
+  useLeaveInsuranceSelection,
   type Partner,
 } from '@corvana/partner-lookup';
 import { useTranslation, useUpdateAnimalMutation, useUser } from '@corvana/utilities';
 
+import { ErrorDialog } from '../../components/ErrorDialog';
 import { insuranceSelectedEvent, noInsuranceSelectedEvent } from '../../analytics';
 import { useIsNewAnimal } from '../../hooks/useIsNewAnimal';
 import { LookupRouteName, type LookupParamList } from '../../routeNames';
@@ -30,7 +32,8 @@ function InsurerList({ animalId, isNewAnimal = false }: Params) {
   const { countryId } = useUser().user;
   const { setIsNewAnimal } = useIsNewAnimal();
   const { confirmInsuranceUpdate } = useConfirmInsuranceUpdate();
-  const [updateAnimal] = useUpdateAnimalMutation();
+  const [updateAnimal, update] = useUpdateAnimalMutation();
+  const leaveInsuranceSelection = useLeaveInsuranceSelection();
   const { data: partners = [], isLoading } = useGetPartnersQuery(countryId ?? 0, {
     skip: countryId === undefined,
   });
@@ -38,6 +41,12 @@ function InsurerList({ animalId, isNewAnimal = false }: Params) {
   useEffect(() => {
     setIsNewAnimal(isNewAnimal);
   }, [isNewAnimal, setIsNewAnimal]);
+
+  // However the list closes (back, a reset), a road it started after a refusal is over.
+  useEffect(
+    () => navigation.addListener('beforeRemove', leaveInsuranceSelection),
+    [navigation, leaveInsuranceSelection],
+  );
 
   const push = (name: string, params: object) =>
     navigation.dispatch(StackActions.push(name, params));
@@ -55,13 +64,14 @@ function InsurerList({ animalId, isNewAnimal = false }: Params) {
     } else if (partner.hasActiveIntegration || partner.policyNumberRequired) {
       push(LookupRouteName.LookupForm, { partnerId, animalId });
     } else {
-      // A failed save shows the error middleware's dialog; the thanks come only after a save.
       const outcome = await updateAnimal({
         id: animalId,
         params: { insuranceId: partner.insurance.id },
       });
+      // A failed save keeps the owner here with its error dialog, free to choose again or skip.
+      if ('error' in outcome) return;
       if (isNewAnimal) push('AnimalCreatedScreen', { animalId });
-      else if (!('error' in outcome)) confirmInsuranceUpdate();
+      else confirmInsuranceUpdate();
     }
   };
 
@@ -98,6 +108,7 @@ function InsurerList({ animalId, isNewAnimal = false }: Params) {
       <View style={tw`px-4 pb-8`}>
         <Button testID="SkipSelectInsurance" type="tertiary" text={t('button')} onPress={onSkip} />
       </View>
+      <ErrorDialog error={update.error} />
     </View>
   );
 }

@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  resetAnimalValidation,
+  selectAnimalValidationState,
+  type AnimalValidationState,
+} from '../animalValidationSlice';
+
+/**
+ * Ends an "Add insurance again" road that the owner left without storing an insurer, so the
+ * next refusal can open the insurer list again and a later insurer choice does not book.
+ */
+export function useLeaveInsuranceSelection() {
+  const store = useStore<{ animalValidation: AnimalValidationState }>();
+  return useCallback(() => {
+    if (selectAnimalValidationState(store.getState()).moveToInsuranceSelection) {
+      store.dispatch(resetAnimalValidation());
+    }
+  }, [store]);
+}
