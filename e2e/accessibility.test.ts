@@ -90,7 +90,8 @@ describe('accessibility of every screen', () => {
         all.push(...(await audit(page, at('country list'))));
         await tabTo(page, 'svCountryItems');
         await page.getByTestId('OpenAuthenticationButton').waitFor(WAIT);
-        assert.equal(await page.evaluate(() => document.documentElement.lang), 'sv-SE');
+        // The market's texts load after the choice: the page's language follows them.
+        await page.waitForFunction(() => document.documentElement.lang === 'sv', undefined, WAIT);
         all.push(...(await audit(page, at('welcome'))));
 
         await tabTo(page, 'OpenAuthenticationButton');
