@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
@@ -10,6 +10,8 @@ import {
   type WebServer,
 } from '@corvana/local-server';
 import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { E2E_BUILD_ENV, expoExport, ROOT } from '../scripts/expo';
 
 const WEB_BUILD_DIR = join(__dirname, '..', 'dist', 'web-e2e');
 
@@ -35,6 +37,27 @@ function findChromium(): string {
     }
   }
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export type Edition = 'corvana' | 'velmont' | 'dorudevezu';
+
+const builtAt = (dir: string) => {
+  const index = join(dir, 'index.html');
+  return existsSync(index) ? statSync(index).mtimeMs : 0;
+};
+
+/**
+ * The E2E web build of an edition. The corvana build is the one `scripts/build-web.ts`
+ * makes; another edition is exported once after it and then shared by every suite, so a
+ * browser run builds each edition once.
+ */
+export function editionWebBuild(edition: Edition): string {
+  if (edition === 'corvana') return WEB_BUILD_DIR;
+  const dir = join(ROOT, 'dist', `web-e2e-${edition}`);
+  if (builtAt(dir) < builtAt(WEB_BUILD_DIR)) {
+    expoExport('web', dir, { ...E2E_BUILD_ENV, APP_THEME: edition });
+  }
+  return dir;
 }
 
 export interface E2EContext {

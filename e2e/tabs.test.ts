@@ -5,8 +5,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_BUILD_ENV, expoExport, ROOT, WEB_E2E_DIR } from '../scripts/expo';
-import { type E2EContext, startE2E } from './harness';
+import { type E2EContext, editionWebBuild, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -93,13 +92,8 @@ describe('the tabs of each edition', () => {
 
   for (const { edition, tabs } of EDITIONS) {
     it(`${edition}: the welcome screen shows the whole logo over its picture, and a signed-in owner opens every tab without a crash or a console error`, async () => {
-      let buildDir = WEB_E2E_DIR;
-      if (edition !== 'corvana') {
-        buildDir = join(ROOT, 'dist', `web-e2e-${edition}`);
-        expoExport('web', buildDir, { ...E2E_BUILD_ENV, APP_THEME: edition });
-      }
       await e2e?.close();
-      e2e = await startE2E({ webBuildDir: buildDir });
+      e2e = await startE2E({ webBuildDir: editionWebBuild(edition) });
 
       // A Swedish browser: its clock is 24-hour.
       const context = await e2e.browser.newContext({ locale: 'sv-SE' });

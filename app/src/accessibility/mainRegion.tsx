@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Platform, View } from 'react-native';
-import { tw } from '@corvana/ui';
+import { Platform } from 'react-native';
+import { MainRegion } from '@corvana/ui';
 import { TAB_NAVIGATOR } from '@corvana/utilities';
 
 interface LayoutArgs {
@@ -16,9 +16,5 @@ interface LayoutArgs {
 export function mainRegionLayout({ route, options, children }: LayoutArgs): ReactElement {
   if (Platform.OS !== 'web' || route.name === TAB_NAVIGATOR) return children;
   if ((options as { presentation?: string }).presentation === 'transparentModal') return children;
-  return (
-    <View role="main" style={tw`flex-1`}>
-      {children}
-    </View>
-  );
+  return <MainRegion>{children}</MainRegion>;
 }

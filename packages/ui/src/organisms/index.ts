@@ -26,6 +26,7 @@ export {
   createHeaderPopBtn,
   createHeaderRightBtn,
   defaultOptions,
+  MainRegion,
   useAccessibilityFocus,
 } from './NavigationHeader';
 export type { CreateHeaderOptions } from './NavigationHeader';

@@ -60,7 +60,8 @@ export function ListItemAction({
   const hasTextValue = isTextValue && value !== '';
   const idOf = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
   const isPressable = !!onPress && !disabled;
-  const label =
+  // The icon button on the right has no text of its own: it is named after the row.
+  const iconLabel =
     accessibilityLabel ?? ([primaryLabel, secondaryLabel].filter(Boolean).join(', ') || undefined);
 
   const iconView = icon ? (
@@ -74,7 +75,9 @@ export function ListItemAction({
       onPress={onPress}
       disabled={!isPressable}
       accessibilityRole={onPress && useAccessibilityRole ? 'button' : undefined}
-      accessibilityLabel={label}
+      // Without a label of the caller's the row is named by what it shows (labels, value,
+      // pill), so the spoken name and the drawn text agree.
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={onPress ? { disabled } : undefined}
       style={tw.style('min-h-11 justify-center', verticalPadding)}
     >
@@ -127,8 +130,12 @@ export function ListItemAction({
           <Pressable
             onPress={onIconPress}
             disabled={!onIconPress}
-            accessibilityRole={onIconPress ? 'button' : undefined}
-            accessibilityLabel={onIconPress ? label : undefined}
+            // Inside a row that presses, the icon is part of the row's one control, not a
+            // second one nested in it.
+            accessible={!isPressable}
+            focusable={!isPressable}
+            accessibilityRole={onIconPress && !isPressable ? 'button' : undefined}
+            accessibilityLabel={onIconPress && !isPressable ? iconLabel : undefined}
             hitSlop={10}
             style={tw`ml-2`}
           >

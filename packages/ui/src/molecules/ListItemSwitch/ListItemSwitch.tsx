@@ -15,6 +15,10 @@ export interface ListItemSwitchProps {
   testId?: string;
 }
 
+// On the web the switch's own checkbox is the control, named by the label: a focusable
+// switch inside a switch row would be two controls, announced and tabbed to twice.
+const ON_WEB = Platform.OS === 'web';
+
 export const ListItemSwitch = memo(function ListItemSwitch({
   primaryLabel,
   value = false,
@@ -29,9 +33,10 @@ export const ListItemSwitch = memo(function ListItemSwitch({
       testID="DatePickerPressable"
       onPress={() => onValueChange?.(!value)}
       disabled={disabled}
-      accessibilityRole="switch"
-      accessibilityLabel={primaryLabel}
+      accessibilityRole={ON_WEB ? undefined : 'switch'}
+      accessibilityLabel={ON_WEB ? undefined : primaryLabel}
       accessibilityState={{ checked: value, disabled }}
+      focusable={!ON_WEB}
       style={tw`min-h-11 flex-row items-center`}
     >
       <View style={tw`flex-1`}>
@@ -45,9 +50,14 @@ export const ListItemSwitch = memo(function ListItemSwitch({
         trackColor={{ false: colors.black[4], true: activeColor }}
         thumbColor={colors.main}
         ios_backgroundColor={colors.black[4]}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled }}
-        accessibilityLabel={Platform.OS === 'android' ? primaryLabel : undefined}
+        {...(ON_WEB
+          ? // The web draws the thumb of a switch that is on in a colour of its own.
+            { activeThumbColor: colors.main, accessibilityLabel: primaryLabel }
+          : {
+              accessibilityRole: 'switch' as const,
+              accessibilityState: { checked: value, disabled },
+              accessibilityLabel: Platform.OS === 'android' ? primaryLabel : undefined,
+            })}
       />
     </Pressable>
   );

@@ -16,7 +16,7 @@ const chevronOf = () =>
   iconsIn(screen.UNSAFE_root).find((icon) => icon.props.icon === 'ChevronRightIcon');
 
 describe('ListItemAction', () => {
-  it('gives its labels and text value ids from its own id, and presses through', () => {
+  it('gives its labels and text value ids from its own id, is named by what it shows, and presses through', () => {
     const onPress = jest.fn();
     render(
       <ListItemAction
@@ -30,7 +30,10 @@ describe('ListItemAction', () => {
     expect(screen.getByTestId('Row-primary-label')).toHaveTextContent('Name');
     expect(screen.getByTestId('Row-secondary-label')).toHaveTextContent('Pet');
     expect(screen.getByTestId('Row-value')).toHaveTextContent('Alma');
-    fireEvent.press(screen.getByRole('button', { name: 'Name, Pet' }));
+    // No label of its own: the platform names it by the drawn text, value included.
+    const row = screen.getByRole('button');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(chevronOf()?.props.fill).toBe(colors.black[2]);
   });
@@ -84,6 +87,21 @@ describe('ListItemAction', () => {
     fireEvent.press(screen.getByTestId('Row-primary-label'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(chevronOf()).toBeUndefined();
+    // One control, not a button nested in a button.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('names the icon button after the row when the row itself does not press', () => {
+    render(
+      <ListItemAction
+        primaryLabel="Share"
+        secondaryLabel="Bamse"
+        icon={{ icon: 'CancelIcon' }}
+        iconOnRight
+        onIconPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Share, Bamse' })).toBeTruthy();
   });
 
   it.each([

@@ -1,9 +1,11 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { closeScreen, goBack, useTranslation, type GoBackTarget } from '@corvana/utilities';
 
 import { Icon, Typography } from '../../atoms';
 import { colors, tw } from '../../theme';
+import { HeaderRegion } from './MainRegion';
 import { useAccessibilityFocus } from './useAccessibilityFocus';
 
 export interface CreateHeaderOptions {
@@ -118,6 +120,18 @@ export function createHeaderRightBtn(): HeaderSlot {
   return CloseButton;
 }
 
+// The header sits outside its screen's main region: on the web it is a region of its own.
+const webHeader: Pick<NativeStackNavigationOptions, 'header'> =
+  Platform.OS === 'web'
+    ? {
+        header: ({ back, options, route }) => (
+          <HeaderRegion>
+            <Header {...options} back={back} title={getHeaderTitle(options, route.name)} />
+          </HeaderRegion>
+        ),
+      }
+    : {};
+
 function headerTitleFor({ headerTitle, title, showRightButton }: CreateHeaderOptions) {
   if (headerTitle) return headerTitle;
   // The web has no screen-reader focus of its own: a named title takes the focus there.
@@ -134,6 +148,7 @@ export function createHeader(options: CreateHeaderOptions = {}): NativeStackNavi
   const { showBackButton, popBack, showRightButton, headerShown, gestureEnabled } = options;
   return {
     ...defaultOptions,
+    ...webHeader,
     ...(headerShown !== undefined && { headerShown }),
     ...(gestureEnabled !== undefined && { gestureEnabled }),
     headerStyle: { backgroundColor: options.headerBackground ?? colors.light },

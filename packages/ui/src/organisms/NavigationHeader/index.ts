@@ -9,4 +9,5 @@ export {
   defaultOptions,
 } from './NavigationHeader';
 export type { CreateHeaderOptions } from './NavigationHeader';
+export { MainRegion } from './MainRegion';
 export { useAccessibilityFocus } from './useAccessibilityFocus';
