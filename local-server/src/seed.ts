@@ -244,8 +244,23 @@ export interface Db {
   reservations: SeedReservation[];
   /** Photos and videos uploaded to appointments, files held in memory. */
   media: StoredMedia[];
+  invitations: SeedInvitation[];
   /** The vets' working hours in each market's zone, and the days (from today) nobody works. */
   bookingHours: { first: number; last: number; daysOff: number[] };
+}
+
+/** A pet's invitation link; it lasts a week and opens the pet to one person. */
+export interface SeedInvitation {
+  uuid: string;
+  animalId: number;
+  inviterId: number;
+  /** The owner's market, the first part of the link's path. */
+  countryCode: string;
+  /** Fixture only: minutes from the seeding moment to the end of the invitation. */
+  expiresInMinutes?: number;
+  /** Epoch milliseconds, worked out when the data is seeded. */
+  expiresAt?: number;
+  acceptedBy: number | null;
 }
 
 export interface StoredMedia {
@@ -284,6 +299,7 @@ const seed: Db = {
   triageJourneys: [],
   reservations: [],
   media: [],
+  invitations: readFixture<SeedInvitation[]>('invitations'),
   bookingHours: { first: 8, last: 20, daysOff: [2, 6] },
 };
 
@@ -302,5 +318,9 @@ function withBookedTimes(appointments: SeedAppointment[], now: number): SeedAppo
 export function createDb(now = Date.now()): Db {
   const db = structuredClone(seed);
   db.appointments = withBookedTimes(db.appointments, now);
+  db.invitations = db.invitations.map(({ expiresInMinutes, ...invitation }) => ({
+    ...invitation,
+    expiresAt: now + (expiresInMinutes ?? 0) * 60_000,
+  }));
   return db;
 }

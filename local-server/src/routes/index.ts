@@ -13,6 +13,7 @@ import { registerBankIdRoutes } from './bankid';
 import { registerBookingRoutes } from './booking';
 import { registerCallRoutes } from './calls';
 import { registerIdentityRoutes } from './identity';
+import { registerInvitationRoutes } from './invitations';
 import { registerNextSlotRoutes } from './nextSlot';
 import { registerPartnerRoutes } from './partners';
 import { registerPartnerSyncRoutes } from './partnerSync';
@@ -30,6 +31,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerLokaliseRoutes(app, ctx);
   registerCountryRoutes(app, ctx);
   registerAnimalRoutes(app, ctx);
+  registerInvitationRoutes(app, ctx);
   registerAppointmentRoutes(app, ctx);
   registerBookingRoutes(app, ctx);
   registerIdentityRoutes(app, ctx);
