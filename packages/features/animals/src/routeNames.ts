@@ -28,6 +28,7 @@ export const AnimalsRouteName = {
 export const TAB_NAVIGATOR_ROUTE = TAB_NAVIGATOR;
 export const HOME_TAB = 'Home';
 export const SELECT_INSURANCE_ROUTE = 'SelectInsurance' satisfies RootRouteName;
+export const APPOINTMENT_JOURNAL_ROUTE = 'AppointmentJournal' satisfies RootRouteName;
 export const ANIMAL_MULTIPLE_PARENTS_ROUTE = 'AnimalMultipleParentsScreen' satisfies RootRouteName;
 
 interface AnimalStepParams {

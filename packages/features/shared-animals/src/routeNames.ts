@@ -1,8 +1,8 @@
-import type { RouteNames } from '@corvana/utilities';
+import type { PetParent, RouteNames } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
 export type SharedAnimalsParamList = {
-  AnimalParentsScreen: { animalId: number };
+  AnimalParentsScreen: { animalId: number; parents?: PetParent[] };
   AnimalMultipleParentsScreen: { animalId: number };
   AnimalInviteParentScreen: { animalId: number };
   InvitationReceivedScreen: { countryCode: string; inviteCode: string };

@@ -21,7 +21,7 @@ const writes = () => backEnd.requestsTo(`/api/v2/animals/${BAMSE}`, 'PUT').map((
 
 async function editStep(name: string, params: object) {
   renderWizard('EditAnimalScreen', { initialParams: { animalId: BAMSE } });
-  await screen.findByTestId('EditAnimalScreen-stub');
+  await screen.findByTestId('editAnimalScreen', {}, WAIT);
   act(() =>
     navigationRef.dispatch(StackActions.push(name, { animalId: BAMSE, editMode: true, ...params })),
   );

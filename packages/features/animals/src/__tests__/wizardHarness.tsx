@@ -11,19 +11,13 @@ import {
 import { i18n, navigationRef } from '@corvana/utilities';
 
 import { AnimalsRoutes } from '../routes';
+import { eager } from './eagerScreens';
 import { MyAnimalsScreen } from '../screens/MyAnimalsScreen';
 
 const Stack = createNativeStackNavigator();
 
 // The routes the wizard leaves for, drawn as plain marked screens.
-const OUTSIDE_ROUTES = [
-  'TabNavigator',
-  'SelectInsurance',
-  'AnimalOverviewScreen',
-  'EditAnimalScreen',
-  'AnimalInviteParentScreen',
-  'Alert',
-];
+const OUTSIDE_ROUTES = ['TabNavigator', 'SelectInsurance', 'AppointmentJournal', 'Alert'];
 
 const outsideScreens = OUTSIDE_ROUTES.map((name) => {
   const Stub = () => <View testID={`${name}-stub`} />;
@@ -45,7 +39,11 @@ export function renderWizard(
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialRouteName}>
-        {[animalsTab, ...AnimalsRoutes, ...SharedAnimalsRoutes, ...outsideScreens].map((route) => (
+        {[
+          animalsTab,
+          ...[...AnimalsRoutes, ...SharedAnimalsRoutes].map(eager),
+          ...outsideScreens,
+        ].map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}

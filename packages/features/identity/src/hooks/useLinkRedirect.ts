@@ -6,13 +6,19 @@ import {
   useLinkTo,
   useNavigation,
 } from '@react-navigation/native';
-import { buildConfig, navigationRef, redactLink, Sentry } from '@corvana/utilities';
+import {
+  buildConfig,
+  isHttpsLinkOn,
+  navigationRef,
+  parseLink,
+  redactLink,
+  Sentry,
+} from '@corvana/utilities';
 
 import { webDomainPath } from '../links';
 import { IdentityRouteName, type InviteDetails } from '../routeNames';
 
 const DEFAULT_APP_SCHEME = 'ovelapp://';
-const INVITE_MARKER = 'invitecode';
 
 /** The text after `marker` up to its next occurrence, or to the end. */
 function between(link: string, marker: string): string {
@@ -21,14 +27,20 @@ function between(link: string, marker: string): string {
   return link.slice(start, next === -1 ? undefined : next);
 }
 
-/** Cuts the invitation out of a link on the invitation domain. */
-export function parseInviteDetails(link: string, domain: string): InviteDetails {
-  const afterDomain = link.indexOf(domain) + domain.length;
-  const countryCode = link.slice(afterDomain + 1, afterDomain + 3);
-  const afterMarker = link.indexOf(INVITE_MARKER) + INVITE_MARKER.length + 1;
-  // A query or fragment is not part of the code.
-  const inviteCode = link.slice(afterMarker).split(/[?#]/)[0] ?? '';
-  return { inviteCode, countryCode };
+// "/<market>/invitecode/<code>": two lower-case letters, then the code (possibly empty).
+const INVITE_PATH = /^\/([a-z]{2})\/invitecode\/([^/]*)$/;
+
+/**
+ * The invitation of a link, only when the link is https on exactly the invitation
+ * domain's host with an invitation path; nothing for any other link.
+ */
+export function parseInviteDetails(link: string, domain: string): InviteDetails | undefined {
+  const host = parseLink(domain)?.host;
+  const parsed = parseLink(link);
+  if (!host || !parsed || !isHttpsLinkOn(parsed, [host])) return undefined;
+  const match = INVITE_PATH.exec(parsed.path);
+  if (!match) return undefined;
+  return { countryCode: match[1]!, inviteCode: match[2]! };
 }
 
 export interface LinkRedirectArgs {
@@ -69,12 +81,13 @@ export function useLinkRedirect() {
           const path = between(link, '://');
           return !!path && openPath(`/${path}`);
         }
-        if (inviteDomain && link.includes(inviteDomain) && link.includes(INVITE_MARKER)) {
-          if (firstName || lastName) return openPath(between(link, inviteDomain));
+        const invite = inviteDomain ? parseInviteDetails(link, inviteDomain) : undefined;
+        if (invite) {
+          if (firstName || lastName) {
+            return openPath(`/${invite.countryCode}/invitecode/${invite.inviteCode}`);
+          }
           navigation.dispatch(
-            StackActions.push(IdentityRouteName.AccountCompletionScreen, {
-              inviteDetails: parseInviteDetails(link, inviteDomain),
-            }),
+            StackActions.push(IdentityRouteName.AccountCompletionScreen, { inviteDetails: invite }),
           );
           return true;
         }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Dialog, useDialog } from '@corvana/ui';
 import { resetRoot, TAB_NAVIGATOR, useTranslation } from '@corvana/utilities';
 
@@ -6,20 +6,31 @@ export const WELL_DONE_DIALOG_MS = 2500;
 
 /**
  * Ends the add-a-pet wizard: the thank-you dialog covers the screen for 2500 ms,
- * then the stack is replaced by Home with the new pet selected.
+ * then the stack is replaced by Home with the new pet selected. A screen that goes
+ * away first takes its timers with it.
  */
 export function useFinishAddAPet() {
   const { t } = useTranslation();
   const { dialogVisible, openDialog, closeDialog } = useDialog();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    },
+    [],
+  );
 
   const finishAddingAPet = useCallback(
     (petId: number) => {
       openDialog();
-      // Not tied to the screen: the wizard ends even when its last step has gone.
-      setTimeout(() => {
-        closeDialog();
-        resetRoot(TAB_NAVIGATOR, { screen: 'Home', params: { initialSelectedPetId: petId } });
-      }, WELL_DONE_DIALOG_MS);
+      timers.current.push(
+        setTimeout(() => {
+          closeDialog();
+          resetRoot(TAB_NAVIGATOR, { screen: 'Home', params: { initialSelectedPetId: petId } });
+        }, WELL_DONE_DIALOG_MS),
+      );
     },
     [openDialog, closeDialog],
   );

@@ -1,0 +1,56 @@
+import { ScrollView, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { BasicFramedList, HTMLRenderer, ListItemAction, LoadingSpinner, tw } from '@corvana/ui';
+import {
+  Config,
+  parseLink,
+  useGetAnimalQuery,
+  useTranslation,
+  type RootRouteProp,
+} from '@corvana/utilities';
+
+import { getListItemProps, policyNumberOf } from '../../utils/overviewProps';
+
+// The text links to the partner's site only when that is a secure address.
+function partnerSite(): string {
+  const url = Config.PARTNER_URL?.trim() ?? '';
+  return parseLink(url)?.scheme === 'https' ? url : '';
+}
+
+/** The read-only pet of a partner edition: details change at the insurer only. */
+export function PartnerAnimalOverviewScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RootRouteProp<'AnimalOverviewScreen'>>();
+  const { data: animal, isLoading } = useGetAnimalQuery(params.animalId, {
+    refetchOnReconnect: true,
+  });
+
+  if (isLoading) return <LoadingSpinner size={56} fullScreen />;
+  if (!animal) throw new Error('[PartnerAnimalOverviewScreen] Animal is missing!');
+
+  const partner = animal.insuranceCompany?.name;
+  const showPartnerText = !!partner && !!policyNumberOf(animal);
+  return (
+    <ScrollView
+      testID="PartnerAnimalOverviewScreen"
+      style={tw`flex-1 bg-light`}
+      contentContainerStyle={tw`px-4 py-6`}
+    >
+      {showPartnerText && (
+        <View testID="PartnerInfo" style={tw`mb-4`}>
+          <HTMLRenderer
+            HTML={t('features.animals.grey_label.partner_info', {
+              partner,
+              partnerSite: partnerSite(),
+            })}
+          />
+        </View>
+      )}
+      <BasicFramedList withShadow={false}>
+        {getListItemProps(animal).map(({ label, value }) => (
+          <ListItemAction key={label} infoMode secondaryLabel={label} value={value} />
+        ))}
+      </BasicFramedList>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  colors,
+  ListItemAction,
+  ListItemDivider,
+  LoadingSpinner,
+  tw,
+  Typography,
+} from '@corvana/ui';
+import {
+  useGetAnimalQuery,
+  useTranslation,
+  useUser,
+  type PetParent,
+  type RootRouteProp,
+} from '@corvana/utilities';
+
+import { InvitePetParentButton } from '../components/InvitePetParentButton';
+import { useParentName } from '../components/PetParentsSection';
+import {
+  RemoveParentDialog,
+  type RemoveParentDialogHandle,
+} from '../components/RemoveParentDialog';
+import { getPetParentsSectionProps, sortPetParents } from '../utils/petParents';
+
+/** The pet's parents, where the owner removes one or invites another. */
+export function AnimalParentsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RootRouteProp<'AnimalParentsScreen'>>();
+  const { user } = useUser();
+  const parentName = useParentName();
+  const [parents, setParents] = useState(() =>
+    sortPetParents({ parents: params.parents, currentUserId: user.id }),
+  );
+  const animalQuery = useGetAnimalQuery(params.animalId, { refetchOnReconnect: true });
+  const animal = animalQuery.currentData ?? animalQuery.data;
+  const dialog = useRef<RemoveParentDialogHandle>(null);
+
+  // Opened by a link, the route brings no parents: they come from the pet.
+  useEffect(() => {
+    if (!animal || user.id === undefined) return;
+    if (parents?.length) return;
+    const fromPet = getPetParentsSectionProps({
+      animal,
+      currentUser: { id: user.id, name: user.displayName ?? '' },
+      navigation,
+    }).parents;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- filled once the pet has loaded
+    setParents(sortPetParents({ parents: fromPet, currentUserId: user.id }));
+  }, [animal, user.id, user.displayName, navigation, parents]);
+
+  if (animalQuery.isLoading) return <LoadingSpinner size={56} fullScreen />;
+  if (!animal) throw new Error('[AnimalParentsScreen] Animal is missing!');
+
+  const onRemoved = (removed: PetParent) =>
+    setParents((current) => current?.filter((parent) => parent.id !== removed.id));
+
+  return (
+    <ScrollView
+      testID="AnimalParentsScreen"
+      style={tw`flex-1 bg-light`}
+      contentContainerStyle={tw`px-4 pt-6 pb-8`}
+    >
+      <Typography
+        type="h3"
+        testID="SharedAnimalParentTitle"
+        text={t('features.shared_animals.shared_animal_parents', {
+          animalName: animal.name,
+          count: parents?.length ?? 0,
+        })}
+      />
+      <View testID="AnimalParents" style={tw`mt-4`}>
+        {parents?.map((parent) => (
+          <View key={parent.id}>
+            <ListItemAction
+              infoMode
+              testID="sharedAnimalParentListItem"
+              primaryLabel={parentName(parent)}
+              icon={
+                parent.id === user.id
+                  ? undefined
+                  : {
+                      icon: 'CancelIcon',
+                      size: 24,
+                      fill: colors.black[2],
+                      testID: 'RemoveAnimalParentIcon',
+                    }
+              }
+              iconOnRight
+              onIconPress={
+                parent.id === user.id
+                  ? undefined
+                  : () => dialog.current?.openDialogForParent(parent)
+              }
+            />
+            <ListItemDivider marginLeftOverride={0} marginRightOverride={0} />
+          </View>
+        ))}
+      </View>
+      <Typography
+        type="secondary"
+        extraStyle="mt-4 mb-6"
+        testID="SharedAnimalParentInfo"
+        text={t('features.shared_animals.animal_parents_more_info', { animalName: animal.name })}
+      />
+      <InvitePetParentButton
+        animal={animal}
+        testID="InvitePetParentButton"
+        buttonText={t('features.shared_animals.invite_pet_parents')}
+        ButtonIcon={{ position: 'left', key: 'PlusIcon' }}
+        buttonType="primary"
+      />
+      <RemoveParentDialog
+        ref={dialog}
+        animalId={animal.id}
+        animalName={animal.name}
+        onRemoveParentSuccess={onRemoved}
+      />
+    </ScrollView>
+  );
+}
