@@ -102,7 +102,8 @@ describe('the sign-in check on every navigation change', () => {
   });
 
   it.each([
-    ['an app link', 'ovelapp://animal/7', 'ovelapp://animal/7'],
+    // A link to a screen that reads no data: the check alone decides where the owner lands.
+    ['an app link', 'ovelapp://all-vet-tips', 'ovelapp://all-vet-tips'],
     [
       'a link of the web domain',
       'https://www.corvana.example/home',

@@ -128,6 +128,21 @@ describe('invitation links', () => {
     expect(parseInviteDetails(link, domain)).toEqual(expected);
   });
 
+  it.each([
+    ['another scheme', 'http://share.corvana.example/se/invitecode/AB12'],
+    ['a look-alike host', 'https://share.corvana.example.evil.test/se/invitecode/AB12'],
+    ['a user part', 'https://share.corvana.example@evil.test/se/invitecode/AB12'],
+    [
+      'the domain in the query',
+      'https://evil.test/?to=https://share.corvana.example/se/invitecode/AB12',
+    ],
+    ['an upper-case market', 'https://share.corvana.example/SE/invitecode/AB12'],
+    ['a longer path', 'https://share.corvana.example/se/invitecode/AB12/more'],
+    ['a path before the market', 'https://share.corvana.example/x/se/invitecode/AB12'],
+  ])('is no invitation with %s', (_case, link) => {
+    expect(parseInviteDetails(link, domain)).toBeUndefined();
+  });
+
   it('reports a link without its invitation code or query', () => {
     expect(redactLink(`${domain}/se/invitecode/SECRET?email=a@b.c`)).toBe(
       `${domain}/se/invitecode`,

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Button, getSpeciesIconProps, Icon, LoadingSpinner, tw, Typography } from '@corvana/ui';
 import {
   getSpecies,
-  resetRoot,
   showAlert,
   TAB_NAVIGATOR,
   useTranslation,
@@ -14,11 +13,10 @@ import {
 import { useInvitationLink } from '../hooks/useInvitationLink';
 import { isInviteCountryCode, isValidInviteCode } from '../utils/inviteCode';
 
-const toTabs = () => resetRoot(TAB_NAVIGATOR);
-
 /** An invitation to share a pet: accept or ignore it, or learn that it has expired. */
 export function InvitationReceivedScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const { params } = useRoute<RootRouteProp<'InvitationReceivedScreen'>>();
   const { countryCode } = params;
   // A code outside the back end's character set is never sent: it shows as expired.
@@ -27,9 +25,16 @@ export function InvitationReceivedScreen() {
   const { inviterFirstName, inviterLastName, sharedAnimalName, sharedAnimalSpices } =
     inviteReceivedDetails;
 
+  // Every way out leaves this screen alone on the tabs.
+  const toTabs = useCallback(
+    () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR }] })),
+    [navigation],
+  );
+
   useEffect(() => {
     if (!isInviteCountryCode(countryCode)) toTabs();
-  }, [countryCode]);
+  }, [countryCode, toTabs]);
 
   if (isLoading) return <LoadingSpinner size={56} fullScreen />;
 
@@ -44,13 +49,14 @@ export function InvitationReceivedScreen() {
       });
       return;
     }
+    // The tabs first, so the alert stays over them.
+    toTabs();
     showAlert({
       title: t('features.shared_animals.invitation_accepted'),
       message: t('features.shared_animals.invitation_accepted_subtitle', {
         animalName: sharedAnimalName,
       }),
     });
-    toTabs();
   };
 
   const invited = !!sharedAnimalName;

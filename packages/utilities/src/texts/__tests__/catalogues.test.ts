@@ -35,10 +35,10 @@ const ADDED_PLACEHOLDERS: Record<string, Record<string, string[]>> = {
 };
 
 describe('the key tree', () => {
-  it('holds the 778 keys in the groups and counts of the catalogue format', () => {
+  it('holds the 780 keys in the groups and counts of the catalogue format', () => {
     const count = (prefix: string) =>
       TREE_KEYS.filter((key) => key.startsWith(`${prefix}.`)).length;
-    expect(TREE_KEYS).toHaveLength(778);
+    expect(TREE_KEYS).toHaveLength(780);
     expect(
       Object.fromEntries(
         ['components', 'content_cards', 'features', 'global', 'globals', 'ui', 'utilities'].map(
@@ -48,7 +48,7 @@ describe('the key tree', () => {
     ).toEqual({
       components: 27,
       content_cards: 3,
-      features: 684,
+      features: 686,
       global: 42,
       globals: 1,
       ui: 2,
@@ -84,7 +84,7 @@ describe('the key tree', () => {
       login: 1,
       lookup: 95,
       partner_lookup: 6,
-      shared_animals: 31,
+      shared_animals: 33,
       triage: 9,
     });
   });
