@@ -1,8 +1,12 @@
 // One place for the mocks of native modules that have no JavaScript side under Jest.
+import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
 import { fetch, Headers, Request, Response, FormData } from 'undici';
 
 // jest-expo's fetch never settles against a real loopback server: use Node's.
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+// Node's fetch builds its bodies on the global streams; the polyfilled ones stall after
+// the first chunk, so a reply of more than about 16 KB would never finish reading.
+Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
 
 // Reanimated 4 runs its worklets through this mock under Jest; it must be in place
 // before any test imports Reanimated.
