@@ -22,3 +22,6 @@ export const getServiceUrl = (serviceId: number) => `api/v2/services/${serviceId
 export const SHIMMER_PLACEHOLDER_BASE_STYLE = { borderRadius: 4, shimmerOpacity: 0.6 } as const;
 
 export const RESERVATION_CHECK_INTERVAL_MS = 10_000;
+
+/** The next free slot is asked again every minute while its screen is shown. */
+export const NEXT_SLOT_POLLING_INTERVAL_MS = 60_000;

@@ -13,6 +13,8 @@ export {
   serviceSelectedEvent,
 } from './analytics';
 export { useLazyGetNextAvailableSlotQuery } from './nextSlotApi';
+export { NextAvailableSlot } from './components/NextAvailableSlot';
+export type { NextAvailableSlotProps } from './components/NextAvailableSlot';
 export type { NextSlotInfo } from './nextSlotApi';
 export { SHIMMER_PLACEHOLDER_BASE_STYLE } from './constants';
 // E2E builds only: the browser tests' way into the booking road.

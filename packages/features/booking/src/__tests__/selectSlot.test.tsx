@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -86,14 +86,55 @@ const logOf = (method: string, pattern: RegExp, server: LocalBackEnd = backEnd) 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 jest.setTimeout(20_000);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Only the calendar's clock stands still; timers and the back end run in real time.
+type FakeTimersConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
+const ALL_BUT_DATE: FakeTimersConfig['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 describe('the select-slot screen', () => {
-  // Vets on duty round the clock, so today has times whenever the test runs.
+  // Vets on duty round the clock, and a midday clock: today has times, and the back end's
+  // days (Stockholm's) are the device's (UTC) whenever the test runs.
   beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2030-01-07T12:00:00Z'), doNotFake: ALL_BUT_DATE });
     backEnd.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
   });
 
-  it('Given today has times, it lists them, prices the first seven rows only and offers the next day', async () => {
+  it('Given today has times, it lists them, prices the first seven rows only, one at a time, and offers the next day', async () => {
+    // Price answers are held back a little, so requests sent side by side would overlap.
+    const realFetch = globalThis.fetch;
+    let pricesInFlight = 0;
+    let mostPricesInFlight = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = new Request(input as RequestInfo, init);
+      if (!new URL(request.url).pathname.endsWith('/payments/price')) return realFetch(request);
+      pricesInFlight += 1;
+      mostPricesInFlight = Math.max(mostPricesInFlight, pricesInFlight);
+      try {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return await realFetch(request);
+      } finally {
+        pricesInFlight -= 1;
+      }
+    });
     await renderSelectSlot();
     await waitFor(() => expect(screen.getAllByTestId('SlotItem').length).toBeGreaterThan(7), {
       timeout: 8000,
@@ -106,6 +147,7 @@ describe('the select-slot screen', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     const prices = logOf('GET', /^\/api\/v2\/payments\/price$/);
     expect(prices).toHaveLength(7);
+    expect(mostPricesInFlight).toBe(1);
     expect(prices[0]?.query).not.toHaveProperty('veterinarian');
     expect(prices[0]?.query).toMatchObject({
       animal: String(BAMSE_ID),
@@ -164,6 +206,31 @@ describe('the select-slot screen', () => {
       ).toBeNull(),
     );
     expect(currentRoute()).toBe('SelectSlot');
+  });
+
+  it('Given today empty and day 3 with times, asks four windows, offers day 3 and shows it from what it has', async () => {
+    backEnd.context.db.bookingHours = { first: 8, last: 20, daysOff: [0, 1, 2] };
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await renderSelectSlot();
+    await screen.findByText('No available times today', {}, { timeout: 8000 });
+    // The dialog and today's footer both name day 3.
+    expect(screen.getAllByText('The next available time is on January 10.')).toHaveLength(2);
+    const windows = logOf('GET', /^\/api\/v2\/slots$/).map((entry) => entry.query);
+    expect(windows).toEqual(
+      ['2030-01-07', '2030-01-08', '2030-01-09', '2030-01-10'].map((day) => ({
+        ...windows[0],
+        fromDateTime: '2030-01-07T12:00:00.000Z',
+        toDateTime: `${day}T23:59:59.000Z`,
+      })),
+    );
+    expect(screen.getByText('No times available')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('GoToNextAvailableTimeDialogButton'));
+    await waitFor(() => expect(screen.getAllByTestId('SlotItem').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('label-Jan 10-active')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 240, animated: true });
+    expect(logOf('GET', /^\/api\/v2\/slots$/)).toHaveLength(4);
   });
 
   it('Given no vet works in ten days, it asks ten windows, tells the owner and returns to the tabs', async () => {
