@@ -29,9 +29,13 @@ describe('the booking road in the web build', () => {
     assert.fail('the expected request never reached the local back end');
   }
 
-  const signInAlma = () => signIn(e2e);
+  // The back end's days are Stockholm's: the browser lives there too, so its day pills
+  // are the same days at any hour.
+  const signInAlma = () => signIn(e2e, { timezoneId: 'Europe/Stockholm' });
 
   it('after a recommendation shows the calendar, switches days, reserves, releases on leaving and reserves again', async () => {
+    // Vets on duty round the clock except on day 2, so today never opens the no-times dialog.
+    e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [2] };
     const page = await signInAlma();
     // Until Home's service cards lead here, the E2E link enters booking for the dog.
     await page.goto(`${e2e.web.url}/e2e/booking/${BAMSE}`);
@@ -78,6 +82,8 @@ describe('the booking road in the web build', () => {
     // The recommendation leads to the calendar again, where the same time can be held anew.
     await page.getByTestId('RecommendationScreenPrimaryButton').click(WAIT);
     await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
+    await pills.nth(3).click(WAIT);
+    await rows.first().waitFor(WAIT);
     await rows.first().click(WAIT);
     await waitForRequest(
       ({ method, path }) => method === 'POST' && path.endsWith('/reservation'),
@@ -90,6 +96,7 @@ describe('the booking road in the web build', () => {
       holds.map(({ status }) => status),
       [201, 201],
     );
+    assert.equal(holds[1]?.query.reservationId, holds[0]?.query.reservationId);
     await page.context().close();
   });
 });

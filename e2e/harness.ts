@@ -110,6 +110,8 @@ export interface SignInOptions {
   /** The market picked first: "sv" for Sweden, "en" for the US (which then names a state). */
   market?: 'sv' | 'en';
   email?: string;
+  /** The browser's own zone (IANA name); the machine's when left out. */
+  timezoneId?: string;
 }
 
 /**
@@ -118,10 +120,10 @@ export interface SignInOptions {
  */
 export async function signIn(
   e2e: E2EContext,
-  { market = 'sv', email = 'alma@corvana.test' }: SignInOptions = {},
+  { market = 'sv', email = 'alma@corvana.test', timezoneId }: SignInOptions = {},
 ): Promise<Page> {
   const wait = { timeout: 20_000 };
-  const context = await e2e.browser.newContext();
+  const context = await e2e.browser.newContext(timezoneId ? { timezoneId } : {});
   const page = await context.newPage();
   await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
   await page.goto(`${e2e.web.url}/`);
