@@ -17,6 +17,7 @@ const OUTSIDE_SERVICES = [
     'deviceLock',
     'flashlight',
     'callPermissions',
+    'videoSession',
   ].map((folder) => path.join('packages', 'features', 'consultation', 'src', 'services', folder)),
   path.join('packages', 'utilities', 'src', 'permissions', 'pushNotifications'),
 ].map((folder) => path.join(__dirname, '..', folder) + path.sep);

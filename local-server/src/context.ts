@@ -1,5 +1,6 @@
 import type { ChannelHub } from './realtime/channelHub';
 import type { PushFeed } from './realtime/pushFeed';
+import type { VideoHub } from './realtime/videoHub';
 import type { Db } from './seed';
 
 export interface LoggedRequest {
@@ -22,6 +23,8 @@ export interface ServerContext {
   realtime: ChannelHub;
   /** Pushes to web builds. */
   pushFeed: PushFeed;
+  /** The video sessions' signalling; a reset drops their participants. */
+  video: VideoHub;
 }
 
 declare module 'fastify' {

@@ -5,6 +5,7 @@ import type { LoggedRequest, ServerContext } from './context';
 import { sendError } from './errors';
 import { ChannelHub } from './realtime/channelHub';
 import { PushFeed } from './realtime/pushFeed';
+import { VideoHub } from './realtime/videoHub';
 import { registerRoutes } from './routes';
 import { createDb } from './seed';
 
@@ -122,6 +123,7 @@ function resetContext(context: ServerContext) {
   context.faults.clear();
   context.realtime.reset();
   context.pushFeed.reset();
+  context.video.reset();
 }
 
 export function createContext(): ServerContext {
@@ -131,13 +133,16 @@ export function createContext(): ServerContext {
     faults: new Map(),
     realtime: new ChannelHub(),
     pushFeed: new PushFeed(),
+    video: new VideoHub(),
   };
 }
 
 export async function startServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const context = createContext();
   const app = buildApp(context, options);
-  context.realtime.attach(app.server);
+  context.realtime.attach(app.server, [
+    (request, socket, head) => context.video.handleUpgrade(request, socket, head),
+  ]);
   const host = options.host ?? DEFAULT_HOST;
   await app.listen({ port: options.port ?? DEFAULT_PORT, host });
   const address = app.server.address();
@@ -152,6 +157,7 @@ export async function startServer(options: LocalServerOptions = {}): Promise<Loc
     close: async () => {
       context.realtime.close();
       context.pushFeed.close();
+      context.video.close();
       await app.close();
     },
   };

@@ -51,10 +51,15 @@ export class ChannelHub {
     return expected.length === given.length && timingSafeEqual(expected, given);
   }
 
-  attach(http: Server) {
+  /** `others` take the upgrades that are not for a channel (true when they did). */
+  attach(
+    http: Server,
+    others: ((request: IncomingMessage, socket: Duplex, head: Buffer) => boolean)[] = [],
+  ) {
     http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       const match = APP_PATH.exec(request.url ?? '');
       if (!match) {
+        if (others.some((handle) => handle(request, socket, head))) return;
         socket.destroy();
         return;
       }

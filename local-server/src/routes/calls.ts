@@ -133,11 +133,13 @@ export function registerCallRoutes(app: FastifyInstance, ctx: ServerContext) {
     async (request, reply) => {
       const appointment = findAppointment(Number(request.params.id));
       if (!appointment) return sendError(reply, 404, 'not_found', 'No such appointment.');
+      // The call carries the owner's way into the appointment's one video session.
+      const video = ctx.video.grant(appointment.id, 'owner');
       const call: CallRecord = {
         appointmentId: appointment.id,
         secret: randomBytes(24).toString('hex'),
-        sessionId: `local-session-${randomBytes(6).toString('hex')}`,
-        userToken: `local-video-token-${randomBytes(12).toString('hex')}`,
+        sessionId: video.sessionId,
+        userToken: video.token,
         events: [],
       };
       calls(ctx).set(call.secret, call);
@@ -150,7 +152,7 @@ export function registerCallRoutes(app: FastifyInstance, ctx: ServerContext) {
         secret: call.secret,
         identifier: push.vetDisplayName,
         appointmentId: String(appointment.id),
-        apiKeys: { video: 'local-video-key', websocket: 'local-pusher-key' },
+        apiKeys: { video: video.apiKey, websocket: 'local-pusher-key' },
         analytics: {
           analytics_insurance_partner: push.analytics_insurance_partner,
           analytics_pet_type: push.analytics_pet_type,

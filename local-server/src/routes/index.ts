@@ -22,6 +22,7 @@ import { registerServiceRoutes } from './services';
 import { registerTriageRoutes } from './triage';
 import { registerAccountRoutes } from './account';
 import { registerVerificationRoutes } from './verification';
+import { registerVideoRoutes } from './video';
 
 // Each feature adds its endpoints here.
 export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -46,5 +47,6 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerAccountRoutes(app, ctx);
   registerVerificationRoutes(app, ctx);
   registerCallRoutes(app, ctx);
+  registerVideoRoutes(app, ctx);
   registerDeveloperRoutes(app, ctx);
 }

@@ -1,5 +1,5 @@
 export * from './routeNames';
-export * from './routes';
+export { ConsultationBottomSheetRoutes, ConsultationRoutes, JoinVideoRoomDialog } from './routes';
 export * from './store';
 export * from './hooks';
 export { CallKit } from './callKit';
@@ -7,7 +7,14 @@ export { setupCallNotificationHandlers, setupUserIsInCallFetcher } from './andro
 export { CallButton } from './components/CallButton';
 export type { CallButtonProps, CallButtonType } from './components/CallButton';
 export { useQueueStatus } from './queue';
-export { JoinVideoRoomDialog } from './screens/JoinVideoRoomDialog';
+export type { PostConsultationFeedbackParams } from './rating/feedback';
+
+// The sheet screens load with the sheet that shows them.
+export {
+  BottomSheetRatingScreen,
+  BottomSheetRatingReasonScreen,
+  BottomSheetThankYouScreen,
+} from './rating/sheetScreens';
 
 export const variable = 'rn-features-consultation';
 export * from './permissions';

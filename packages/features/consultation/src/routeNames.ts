@@ -1,5 +1,7 @@
 import type { RouteNames } from '@corvana/utilities';
 
+import type { PostConsultationFeedbackParams } from './rating/feedback';
+
 /** The ringing screen's parameters; the call token is looked up by appointment, never carried. */
 export interface IncomingCallParams {
   appointment: { id: number; vet: { avatarUrl: string; displayName: string } };
@@ -17,7 +19,7 @@ export interface VideoRoomParams {
 export type ConsultationParamList = {
   VideoRoom: VideoRoomParams;
   IncomingCall: IncomingCallParams;
-  RatingComment: undefined;
+  RatingComment: PostConsultationFeedbackParams;
 };
 
 /** This feature's route names. */
@@ -26,3 +28,10 @@ export const ConsultationRouteName = {
   IncomingCall: 'IncomingCall',
   RatingComment: 'RatingComment',
 } as const satisfies RouteNames<ConsultationParamList>;
+
+/** The rating flow's screens on the bottom sheet's own stack. */
+export const FeedbackSheetRouteName = {
+  Rating: 'PostConsultationFeedbackRating',
+  Reason: 'PostConsultationFeedbackReason',
+  ThankYou: 'PostConsultationThankYou',
+} as const;

@@ -1,28 +1,70 @@
-import { createElement, lazy, Suspense } from 'react';
-import type { FeatureRoute } from '@corvana/utilities';
+import { createHeader, createHeaderTitle, lazyComponent } from '@corvana/ui';
+import { i18n, type FeatureRoute } from '@corvana/utilities';
 
-import { ConsultationRouteName, type ConsultationParamList } from './routeNames';
+import {
+  ConsultationRouteName,
+  FeedbackSheetRouteName,
+  type ConsultationParamList,
+} from './routeNames';
+import {
+  BottomSheetRatingReasonScreen,
+  BottomSheetRatingScreen,
+  BottomSheetThankYouScreen,
+} from './rating/sheetScreens';
 
-// The ringing screen loads when a call first needs it, not with the first screens.
-const LazyIncomingCallScreen = lazy(() =>
-  import('./screens/IncomingCallScreen').then((module) => ({
-    default: module.IncomingCallScreen,
-  })),
+// Every screen here loads when it is first opened, not with the first screens.
+const VideoRoom = lazyComponent(async () => (await import('./screens/VideoRoom')).VideoRoom);
+const IncomingCallScreen = lazyComponent(
+  async () => (await import('./screens/IncomingCallScreen')).IncomingCallScreen,
 );
-
-function IncomingCallRoute() {
-  return createElement(Suspense, { fallback: null }, createElement(LazyIncomingCallScreen));
-}
+const RatingComment = lazyComponent(
+  async () => (await import('./screens/rating/RatingComment')).RatingComment,
+);
 
 /** This feature's root routes, in the order the root stack mounts them. */
 export const ConsultationRoutes: FeatureRoute<keyof ConsultationParamList>[] = [
   {
+    name: ConsultationRouteName.VideoRoom,
+    component: VideoRoom,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  {
     name: ConsultationRouteName.IncomingCall,
-    component: IncomingCallRoute,
+    component: IncomingCallScreen,
     // The call is answered or declined here: no header, no swipe back.
     options: { headerShown: false, gestureEnabled: false },
   },
+  {
+    name: ConsultationRouteName.RatingComment,
+    component: RatingComment,
+    // The title is read each time the header is drawn, in the language of that moment.
+    options: () => ({
+      ...createHeader({ showBackButton: false }),
+      headerTitle: createHeaderTitle(
+        i18n.t('features.consultation.post_consultation_feedback.comment.header'),
+      ),
+    }),
+  },
 ];
 
-/** Screens of the bottom sheet's own stack. */
-export const ConsultationBottomSheetRoutes: FeatureRoute[] = [];
+const SHEET_OPTIONS = { headerShown: false };
+
+/** Screens of the bottom sheet's own stack: the rating flow. */
+export const ConsultationBottomSheetRoutes: FeatureRoute[] = [
+  { name: FeedbackSheetRouteName.Rating, component: BottomSheetRatingScreen, options: SHEET_OPTIONS },
+  {
+    name: FeedbackSheetRouteName.Reason,
+    component: BottomSheetRatingReasonScreen,
+    options: SHEET_OPTIONS,
+  },
+  {
+    name: FeedbackSheetRouteName.ThankYou,
+    component: BottomSheetThankYouScreen,
+    options: SHEET_OPTIONS,
+  },
+];
+
+/** The dialog group of the root stack registers this one itself. */
+export const JoinVideoRoomDialog = lazyComponent(
+  async () => (await import('./screens/JoinVideoRoomDialog')).JoinVideoRoomDialog,
+);

@@ -33,6 +33,10 @@ export interface AndroidNotificationOptions {
   visibility?: number;
   lightUpScreen?: boolean;
   ongoing?: boolean;
+  /** False keeps the notification when it is tapped. */
+  autoCancel?: boolean;
+  /** The system removes the notification after this many milliseconds. */
+  timeoutAfter?: number;
   pressAction?: { id: string; launchActivity?: string; mainComponent?: string };
   fullScreenAction?: { id: string; launchActivity?: string; mainComponent?: string };
   actions?: NotificationAction[];

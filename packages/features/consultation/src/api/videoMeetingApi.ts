@@ -1,0 +1,47 @@
+import { corvanaApi, type Envelope } from '@corvana/utilities';
+
+/** The credentials of an appointment's video session. */
+export interface VideoSettings {
+  apiKey: string;
+  sessionId: string;
+  videoToken: string;
+}
+
+/** Whether the appointment is to be rated, with what the rating flow reports of it. */
+export interface ShowPostConsultation {
+  shouldShowRatingModal: boolean;
+  animal: { animalType: { name: string } };
+  insurance?: { name: string } | null;
+  service: { name: string };
+}
+
+export type OngoingAppointmentParams = Record<string, string | number | boolean>;
+
+// Kept half a minute after the last screen using them has gone.
+const KEEP_S = 30;
+
+export const videoMeetingApi = corvanaApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getAppointmentVideoSettings: builder.query<VideoSettings, number>({
+      query: (appointmentId) => `api/v2/appointments/${appointmentId}/video-settings`,
+      transformResponse: (reply: Envelope<VideoSettings>) => reply.data,
+      keepUnusedDataFor: KEEP_S,
+    }),
+    getShowPostConsultation: builder.query<ShowPostConsultation, number | string>({
+      query: (appointmentId) => `api/v2/appointments/${appointmentId}/show-post-consultation`,
+      transformResponse: (reply: Envelope<ShowPostConsultation>) => reply.data,
+      keepUnusedDataFor: KEEP_S,
+    }),
+    getOngoingAppointment: builder.query<unknown, OngoingAppointmentParams>({
+      query: (params) => ({ url: 'api/v2/appointments/has-ongoing', params }),
+      keepUnusedDataFor: KEEP_S,
+    }),
+  }),
+});
+
+export const {
+  useGetAppointmentVideoSettingsQuery,
+  useGetShowPostConsultationQuery,
+  useLazyGetShowPostConsultationQuery,
+  useGetOngoingAppointmentQuery,
+} = videoMeetingApi;

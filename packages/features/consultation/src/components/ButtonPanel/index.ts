@@ -1,0 +1,2 @@
+export { ButtonPanel } from './ButtonPanel';
+export type { ButtonPanelHandle, ButtonPanelProps } from './ButtonPanel';

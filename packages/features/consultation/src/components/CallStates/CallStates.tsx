@@ -1,0 +1,78 @@
+import { View } from 'react-native';
+import { colors, LoadingSpinner, Logo, tw, Typography } from '@corvana/ui';
+import { useTranslation } from '@corvana/utilities';
+
+const BLACK = { backgroundColor: '#000' };
+
+export interface AwaitingAppointmentStartProps {
+  vetName?: string | null;
+  username?: string | null;
+}
+
+/** Greets the owner until the vet's stream comes in. */
+export function AwaitingAppointmentStart({ vetName, username }: AwaitingAppointmentStartProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="AwaitingAppointmentComponent"
+      style={tw`absolute inset-0 items-center justify-center bg-dark px-8`}
+    >
+      <Logo icon="Logo" width={180} height={44} inverted />
+      <Typography
+        type="primary"
+        inverted
+        textAlign="center"
+        extraStyle="mt-6 text-white-1"
+        text={t('features.consultation.awaiting_vet', {
+          vetName: vetName || t('features.consultation.vet_default'),
+          username: username ?? '',
+        })}
+      />
+    </View>
+  );
+}
+
+/** Covers the whole room until it can join. */
+export function ConnectingCallScreen() {
+  const { t } = useTranslation();
+  return (
+    <View style={[tw`absolute inset-0 z-50 items-center justify-center`, BLACK]}>
+      <View testID="Loader" style={tw`items-center`}>
+        <LoadingSpinner size={40} fill={colors.white[1]} />
+        <Typography
+          type="body"
+          inverted
+          extraStyle="mt-4 text-white-1"
+          text={t('features.consultation.connecting_call')}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Shown while the session reconnects. */
+export function ReconnectingCallScreen() {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="ReconnectingCallScreen"
+      style={[tw`absolute inset-0 items-center justify-center`, BLACK]}
+    >
+      <LoadingSpinner size={40} fill={colors.white[1]} />
+      <Typography
+        type="body"
+        inverted
+        textAlign="center"
+        extraStyle="mt-4 text-white-1"
+        text={t('features.consultation.connection_was_lost')}
+      />
+      <Typography
+        type="body"
+        inverted
+        textAlign="center"
+        extraStyle="text-white-1"
+        text={t('features.consultation.trying_to_reconnect')}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { AwaitingAppointmentStart, ConnectingCallScreen, ReconnectingCallScreen } from './CallStates';
+export type { AwaitingAppointmentStartProps } from './CallStates';

@@ -1,0 +1,86 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import type { PublisherProperties, VideoEventHandlers } from '../services/videoSession';
+import { createEventHandler } from './createEventHandler';
+import { useFlashlightOpenTok } from './useFlashlight';
+
+export const DEFAULT_PUBLISHER_PROPERTIES: PublisherProperties = {
+  publishAudio: true,
+  publishVideo: true,
+  frameRate: 30,
+  resolution: '1280x720',
+  cameraPosition: 'front',
+};
+
+export interface UseOpenTokOptions {
+  publisherProperties?: Partial<PublisherProperties>;
+  sessionEventHandlers?: VideoEventHandlers;
+}
+
+/** The publisher's settings and the session's events turned into the room's flags. */
+export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpenTokOptions = {}) {
+  // The caller's settings count once, when the room starts.
+  const [properties, setProperties] = useState<PublisherProperties>(() => ({
+    ...DEFAULT_PUBLISHER_PROPERTIES,
+    ...publisherProperties,
+  }));
+  const [reconnecting, setReconnecting] = useState(false);
+  const [connectionLost, setConnectionLost] = useState(false);
+  const [streamHasStarted, setStreamHasStarted] = useState(false);
+  const { torchOn, cameraPositionHasTorch, toggleTorch, toggleFlashlightPosition } =
+    useFlashlightOpenTok(properties.cameraPosition);
+
+  const lose = useCallback(() => setConnectionLost(true), []);
+  const mergedSessionHandlers = useMemo(
+    () =>
+      createEventHandler(
+        {
+          sessionReconnecting: () => setReconnecting(true),
+          sessionReconnected: () => setReconnecting(false),
+          connectionDestroyed: () => setReconnecting(false),
+          error: lose,
+        },
+        sessionEventHandlers,
+      ),
+    [sessionEventHandlers, lose],
+  );
+  const publisherEventHandlers = useRef<VideoEventHandlers>({ error: lose, otrnError: lose });
+  const subscriberEventHandlers = useRef<VideoEventHandlers>({
+    connected: () => setStreamHasStarted(true),
+    error: lose,
+    otrnError: lose,
+  });
+
+  // Each toggle writes the opposite of what the caller saw, keeping the rest.
+  const toggleAudio = useCallback(
+    () => setProperties((current) => ({ ...current, publishAudio: !properties.publishAudio })),
+    [properties.publishAudio],
+  );
+  const toggleVideo = useCallback(
+    () => setProperties((current) => ({ ...current, publishVideo: !properties.publishVideo })),
+    [properties.publishVideo],
+  );
+  const cycleCamera = useCallback(() => {
+    setProperties((current) => ({
+      ...current,
+      cameraPosition: properties.cameraPosition !== 'front' ? 'front' : 'back',
+    }));
+    void toggleFlashlightPosition();
+  }, [properties.cameraPosition, toggleFlashlightPosition]);
+
+  return {
+    publisherProperties: properties,
+    sessionEventHandlers: mergedSessionHandlers,
+    publisherEventHandlers: publisherEventHandlers.current,
+    subscriberEventHandlers: subscriberEventHandlers.current,
+    streamHasStarted,
+    reconnecting,
+    connectionLost,
+    toggleAudio,
+    toggleVideo,
+    cycleCamera,
+    torchOn,
+    cameraPositionHasTorch,
+    toggleTorch,
+  };
+}

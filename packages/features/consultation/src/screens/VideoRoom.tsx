@@ -1,0 +1,223 @@
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { tw } from '@corvana/ui';
+import {
+  formatYearMonthDayHourMinute,
+  TAB_NAVIGATOR,
+  useAnalytics,
+  useGetAppointmentDetailsQuery,
+  useOverrideNavigationHandler,
+  useTranslation,
+  useUser,
+} from '@corvana/utilities';
+
+import {
+  callConnected,
+  exitCall,
+  inVideoRoom,
+  selectCallStatus,
+  selectCurrentAudioRoute,
+} from '../callSlice';
+import { ButtonPanel, type ButtonPanelHandle } from '../components/ButtonPanel';
+import { CallButton } from '../components/CallButton';
+import {
+  AwaitingAppointmentStart,
+  ConnectingCallScreen,
+  ReconnectingCallScreen,
+} from '../components/CallStates';
+import { CountDownTimer } from '../components/CountDownTimer';
+import { Session } from '../components/Session';
+import { VideoButton } from '../components/VideoButton';
+import { useKeepScreenAwake } from '../device';
+import { useCheckPermissions } from '../permissions';
+import { useTriggerPostConsultation } from '../rating/useTriggerPostConsultation';
+import { useHandleLostConnection } from '../room/useHandleLostConnection';
+import { useInCallNotification } from '../room/useInCallNotification';
+import { useOpenTok } from '../room/useOpenTok';
+import { useVideoSettings } from '../room/useVideoSettings';
+import type { ConsultationParamList } from '../routeNames';
+
+// A cached appointment older than this is read again when the room opens.
+const FRESH_FOR_S = 30;
+
+/** The video consultation of one appointment. */
+export function VideoRoom() {
+  const { params } = useRoute<RouteProp<ConsultationParamList, 'VideoRoom'>>();
+  const { appointmentId, petType } = params;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const sendEvent = useAnalytics();
+  const dimensions = useWindowDimensions();
+  const { active, audio } = useSelector(selectCallStatus);
+  const currentAudioRoute = useSelector(selectCurrentAudioRoute);
+  const [buttonPanelVisible, setButtonPanelVisible] = useState(true);
+  const panel = useRef<ButtonPanelHandle>(null);
+  // The microphone state last taken over from the call slice.
+  const takenAudio = useRef(false);
+
+  useKeepScreenAwake();
+
+  useEffect(() => {
+    dispatch(inVideoRoom(true));
+    return () => {
+      dispatch(inVideoRoom(false));
+    };
+  }, [dispatch, params]);
+
+  const appointment = useGetAppointmentDetailsQuery(appointmentId ?? skipToken, {
+    refetchOnMountOrArgChange: FRESH_FOR_S,
+  });
+  const { user, isLoading: isUserLoading } = useUser();
+  const videoSettings = useVideoSettings(appointmentId);
+  const hasPermissions = useCheckPermissions();
+  useInCallNotification();
+  const { navigation, removeListener } = useOverrideNavigationHandler();
+  const { openPostConsultation } = useTriggerPostConsultation({ appointmentId });
+
+  const vetName = appointment.data?.booking?.veterinary?.displayName;
+  const analyticsFields = useCallback(
+    () => ({
+      appointment_id: String(appointmentId),
+      pet_type: petType,
+      audio_route: currentAudioRoute ?? undefined,
+    }),
+    [appointmentId, petType, currentAudioRoute],
+  );
+
+  const endCall = useCallback(() => {
+    removeListener();
+    dispatch(exitCall());
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR }] }));
+    void openPostConsultation();
+    sendEvent('consultation_complete', {
+      meeting_end_time: formatYearMonthDayHourMinute(),
+      ...analyticsFields(),
+    });
+  }, [removeListener, dispatch, navigation, openPostConsultation, sendEvent, analyticsFields]);
+
+  // Handlers reach the session through refs so the session map is built once.
+  const latest = useRef({ endCall, analyticsFields });
+  latest.current = { endCall, analyticsFields };
+  const roomSessionHandlers = useMemo(
+    () => ({
+      sessionConnected: () => {
+        takenAudio.current = true;
+        sendEvent('consultation_connection_complete', {
+          meeting_start_time: formatYearMonthDayHourMinute(),
+          ...latest.current.analyticsFields(),
+        });
+        dispatch(callConnected());
+      },
+      streamDestroyed: () => latest.current.endCall(),
+    }),
+    [dispatch, sendEvent],
+  );
+
+  const {
+    publisherProperties,
+    sessionEventHandlers,
+    publisherEventHandlers,
+    subscriberEventHandlers,
+    streamHasStarted,
+    reconnecting,
+    connectionLost,
+    toggleAudio,
+    toggleVideo,
+    cycleCamera,
+    torchOn,
+    cameraPositionHasTorch,
+    toggleTorch,
+  } = useOpenTok({ sessionEventHandlers: roomSessionHandlers });
+
+  useHandleLostConnection(connectionLost, removeListener, vetName, user.phoneNumber?.e164);
+
+  // A change of the call keeper's mute state reaches the publisher; the room never writes it.
+  useEffect(() => {
+    if (!active || audio === takenAudio.current) return;
+    takenAudio.current = audio;
+    toggleAudio();
+  }, [active, audio, toggleAudio]);
+
+  const toggleButtonPanel = () => {
+    setButtonPanelVisible((visible) => !visible);
+    panel.current?.toggle();
+  };
+
+  const isConnecting =
+    videoSettings.isLoading ||
+    isUserLoading ||
+    appointment.isLoading ||
+    !!videoSettings.error ||
+    !hasPermissions;
+  const isLightDisabled = Platform.OS === 'android' || cameraPositionHasTorch !== true;
+
+  return (
+    <Pressable
+      testID="VideoRoom"
+      accessible={false}
+      onPress={toggleButtonPanel}
+      style={[tw`flex-1 justify-end`, { backgroundColor: '#000' }]}
+    >
+      {!streamHasStarted && (
+        <AwaitingAppointmentStart vetName={vetName} username={user.firstName} />
+      )}
+      <Session
+        // The camera opens only once the owner has let the room use it.
+        data={hasPermissions ? videoSettings.data : undefined}
+        sessionEventHandlers={sessionEventHandlers}
+        publisherEventHandlers={publisherEventHandlers}
+        subscriberEventHandlers={subscriberEventHandlers}
+        dimensions={dimensions}
+        publisherProperties={publisherProperties}
+        buttonPanelVisible={buttonPanelVisible}
+      />
+      {reconnecting && <ReconnectingCallScreen />}
+      {isConnecting && <ConnectingCallScreen />}
+      <SafeAreaView edges={['bottom']} pointerEvents="box-none">
+        <View pointerEvents="box-none">
+          <CountDownTimer
+            callActive={active}
+            bookingTime={appointment.data?.booking?.dateTime ?? undefined}
+            slotDuration={appointment.data?.slot?.duration ?? undefined}
+          />
+          <ButtonPanel ref={panel}>
+            <VideoButton
+              type="flashlight"
+              testID="LightButton"
+              onPress={() => void toggleTorch()}
+              active={torchOn}
+              disabled={isLightDisabled}
+              description={t('features.consultation.light')}
+            />
+            <VideoButton
+              type="audio"
+              testID="MicButton"
+              onPress={toggleAudio}
+              active={!publisherProperties.publishAudio}
+              description={t('features.consultation.mic')}
+            />
+            <CallButton type="end" testID="EndCallButton" onPress={endCall} />
+            <VideoButton
+              type="video"
+              testID="VideoToggleButton"
+              onPress={toggleVideo}
+              active={!publisherProperties.publishVideo}
+              description={t('features.consultation.video')}
+            />
+            <VideoButton
+              type="switch"
+              testID="SwitchCameraButton"
+              onPress={cycleCamera}
+              description={t('features.consultation.switch_camera')}
+            />
+          </ButtonPanel>
+        </View>
+      </SafeAreaView>
+    </Pressable>
+  );
+}
