@@ -1,5 +1,7 @@
 export * from './routeNames';
-export { ConsultationBottomSheetRoutes, ConsultationRoutes, JoinVideoRoomDialog } from './routes';
+export { ConsultationBottomSheetRoutes, ConsultationRoutes } from './routes';
+// Registered by the root stack's dialog group itself; small, and drawn from the kit's dialog.
+export { JoinVideoRoomDialog } from './screens/JoinVideoRoomDialog';
 export * from './store';
 export * from './hooks';
 export { CallKit } from './callKit';

@@ -13,11 +13,11 @@ import {
 } from './rating/sheetScreens';
 
 // Every screen here loads when it is first opened, not with the first screens.
-const VideoRoom = lazyComponent(async () => (await import('./screens/VideoRoom')).VideoRoom);
-const IncomingCallScreen = lazyComponent(
+const VideoRoom = lazyComponent<never>(async () => (await import('./screens/VideoRoom')).VideoRoom);
+const IncomingCallScreen = lazyComponent<never>(
   async () => (await import('./screens/IncomingCallScreen')).IncomingCallScreen,
 );
-const RatingComment = lazyComponent(
+const RatingComment = lazyComponent<never>(
   async () => (await import('./screens/rating/RatingComment')).RatingComment,
 );
 
@@ -63,8 +63,3 @@ export const ConsultationBottomSheetRoutes: FeatureRoute[] = [
     options: SHEET_OPTIONS,
   },
 ];
-
-/** The dialog group of the root stack registers this one itself. */
-export const JoinVideoRoomDialog = lazyComponent(
-  async () => (await import('./screens/JoinVideoRoomDialog')).JoinVideoRoomDialog,
-);

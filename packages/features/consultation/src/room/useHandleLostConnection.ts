@@ -38,7 +38,7 @@ export function useHandleLostConnection(
       title: t('features.consultation.lost_connection_dialog.lost_connection'),
       message: t('features.consultation.lost_connection_dialog.hang_on', {
         vet: vet ?? t('features.consultation.vet_default'),
-        phone: phone ? formatIntlPhoneNumber(`+${phone}`) : '',
+        phone: phone ? formatIntlPhoneNumber(`+${phone.replace(/^\+/, '')}`) : '',
       }),
       messageType: 'html',
       buttonText: t('global.close'),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { PublisherProperties, VideoEventHandlers } from '../services/videoSession';
 import { createEventHandler } from './createEventHandler';
@@ -44,12 +44,16 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
       ),
     [sessionEventHandlers, lose],
   );
-  const publisherEventHandlers = useRef<VideoEventHandlers>({ error: lose, otrnError: lose });
-  const subscriberEventHandlers = useRef<VideoEventHandlers>({
+  // Built once: the views keep the same maps for the room's whole life.
+  const [publisherEventHandlers] = useState<VideoEventHandlers>(() => ({
+    error: () => setConnectionLost(true),
+    otrnError: () => setConnectionLost(true),
+  }));
+  const [subscriberEventHandlers] = useState<VideoEventHandlers>(() => ({
     connected: () => setStreamHasStarted(true),
-    error: lose,
-    otrnError: lose,
-  });
+    error: () => setConnectionLost(true),
+    otrnError: () => setConnectionLost(true),
+  }));
 
   // Each toggle writes the opposite of what the caller saw, keeping the rest.
   const toggleAudio = useCallback(
@@ -71,8 +75,8 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
   return {
     publisherProperties: properties,
     sessionEventHandlers: mergedSessionHandlers,
-    publisherEventHandlers: publisherEventHandlers.current,
-    subscriberEventHandlers: subscriberEventHandlers.current,
+    publisherEventHandlers,
+    subscriberEventHandlers,
     streamHasStarted,
     reconnecting,
     connectionLost,

@@ -1,6 +1,6 @@
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -102,7 +102,9 @@ export function VideoRoom() {
 
   // Handlers reach the session through refs so the session map is built once.
   const latest = useRef({ endCall, analyticsFields });
-  latest.current = { endCall, analyticsFields };
+  useLayoutEffect(() => {
+    latest.current = { endCall, analyticsFields };
+  });
   const roomSessionHandlers = useMemo(
     () => ({
       sessionConnected: () => {

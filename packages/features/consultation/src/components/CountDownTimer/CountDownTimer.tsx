@@ -17,6 +17,11 @@ export interface CountDownTimerProps {
   slotDuration?: number;
 }
 
+function clampedRemaining(start: string, slotMinutes: number) {
+  const seconds = calculateRemainingSeconds(start, slotMinutes);
+  return seconds > 0 ? seconds : 0;
+}
+
 /** Counts the booked slot down once the call is active and its time has come. */
 export function CountDownTimer({ callActive, bookingTime, slotDuration }: CountDownTimerProps) {
   const { t } = useTranslation();
@@ -33,18 +38,24 @@ export function CountDownTimer({ callActive, bookingTime, slotDuration }: CountD
     const ticker = setInterval(() => {
       const isRunning = callActive && new Date(start).getTime() <= Date.now();
       if (!isRunning) return;
-      if (!started) setStarted(true);
-      setRemaining((seconds) => Math.max(0, seconds - 1));
+      if (started) {
+        setRemaining((seconds) => Math.max(0, seconds - 1));
+        return;
+      }
+      // The count starts from the clock, wherever in the slot the call begins.
+      setStarted(true);
+      setRemaining(clampedRemaining(start, slotMinutes));
     }, TICK_MS);
     return () => clearInterval(ticker);
-  }, [started, start, callActive, isOut]);
+  }, [started, start, slotMinutes, callActive, isOut]);
 
-  // Synced from the clock when the count starts and whenever the slot moves.
-  useEffect(() => {
-    if (!started) return;
-    const seconds = calculateRemainingSeconds(start, slotMinutes);
-    setRemaining(seconds > 0 ? seconds : 0);
-  }, [started, start, slotMinutes]);
+  // A slot that moves after the start re-syncs the count from the clock.
+  const slotKey = `${start}|${slotMinutes}`;
+  const [syncedSlot, setSyncedSlot] = useState(slotKey);
+  if (syncedSlot !== slotKey) {
+    setSyncedSlot(slotKey);
+    if (started) setRemaining(clampedRemaining(start, slotMinutes));
+  }
 
   if (!started) return null;
   return (

@@ -26,7 +26,11 @@ export function RatingComment() {
   // The keyboard comes up once the screen has finished opening, only the first time.
   useEffect(() => {
     let hasFocused = false;
-    return navigation.addListener('transitionEnd', () => {
+    // A stack screen's own event, which the root's typed navigation does not list.
+    const stack = navigation as unknown as {
+      addListener(event: 'transitionEnd', listener: () => void): () => void;
+    };
+    return stack.addListener('transitionEnd', () => {
       if (hasFocused) return;
       hasFocused = true;
       field.current?.focus();

@@ -2,8 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -32,6 +32,15 @@ class LocalSessionState {
   engineSession: EngineSession | null = null;
   private readonly listeners = new Set<() => void>();
 
+  attach(engineSession: EngineSession | null) {
+    this.engineSession = engineSession;
+    this.notify();
+  }
+
+  private notify() {
+    this.listeners.forEach((listener) => listener());
+  }
+
   emit = (view: VideoView, event: string, payload?: unknown) => {
     const handler = this.handlers[view]?.[event];
     if (typeof handler === 'function') handler(payload);
@@ -40,7 +49,7 @@ class LocalSessionState {
   media = (change: { own?: LocalMedia; other?: LocalMedia }) => {
     if (change.own !== undefined) this.own = change.own;
     if (change.other !== undefined) this.other = change.other;
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   };
 
   subscribe = (listener: () => void) => {
@@ -62,42 +71,39 @@ function useLatestHandlers(
 /** The session, publisher and subscriber views over a local engine. */
 export function createLocalViews(getEngine: () => LocalVideoEngine): VideoSessionService {
   function Session({ apiKey, sessionId, token, eventHandlers, children }: VideoSessionProps) {
-    const [state, setState] = useState<LocalSessionState | null>(null);
+    // A new session only for new credentials; the handlers are read when events come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const state = useMemo(() => new LocalSessionState(), [apiKey, sessionId, token]);
     useLatestHandlers(state, 'session', eventHandlers);
     useEffect(() => {
-      const next = new LocalSessionState();
-      next.handlers.session = eventHandlers;
-      next.engineSession = getEngine().connect({ apiKey, sessionId, token }, next);
-      setState(next);
+      state.attach(getEngine().connect({ apiKey, sessionId, token }, state));
       return () => {
-        next.engineSession?.disconnect();
-        next.engineSession = null;
+        state.engineSession?.disconnect();
+        state.attach(null);
       };
-      // A new session only for new credentials; the handlers are read when events come.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [apiKey, sessionId, token]);
-    if (!state) return null;
+    }, [state, apiKey, sessionId, token]);
     return <SessionContext.Provider value={state}>{children as ReactNode}</SessionContext.Provider>;
   }
 
   function Publisher({ properties, eventHandlers, style }: VideoPublisherProps) {
     const state = useContext(SessionContext);
     useLatestHandlers(state, 'publisher', eventHandlers);
-    const own = useSyncExternalStore(
-      state?.subscribe ?? noSubscription,
-      () => state?.own ?? null,
-    );
+    const subscribe = state?.subscribe ?? noSubscription;
+    const own = useSyncExternalStore(subscribe, () => state?.own ?? null);
+    // The session joins after its views are drawn: publishing waits for it.
+    const engineSession = useSyncExternalStore(subscribe, () => state?.engineSession ?? null);
     const published = useRef<PublisherProperties | null>(null);
     useEffect(() => {
-      if (!state?.engineSession || published.current === properties) return;
+      if (!engineSession || published.current === properties) return;
       published.current = properties;
-      state.engineSession.publish(properties);
-    }, [state, properties]);
+      engineSession.publish(properties);
+    }, [engineSession, properties]);
     useEffect(
       () => () => {
-        state?.engineSession?.unpublish();
+        published.current = null;
+        engineSession?.unpublish();
       },
-      [state],
+      [engineSession],
     );
     return (
       <View style={style}>

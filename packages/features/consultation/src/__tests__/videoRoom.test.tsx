@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
+import { localPermissions, navigate, navigationRef, RESULTS } from '@corvana/utilities';
+
+import { answeredCall, toggleAudio } from '../callSlice';
+import { VideoRoom } from '../screens/VideoRoom';
+import { videoSessionDriver as video } from '../services/videoSession';
+import { call } from './fixtures';
+import { currentRoute, post, renderCallRoad, setUpCallBackEnd } from './harness';
+
+const server = setUpCallBackEnd();
+const APPOINTMENT = 1009;
+const SETTINGS_PATH = `/api/v2/appointments/${APPOINTMENT}/video-settings`;
+const RATING_CHECK_PATH = `/api/v2/appointments/${APPOINTMENT}/show-post-consultation`;
+
+function Shown({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`${route.name}-screen`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const SCREENS = { VideoRoom, BottomSheet: Shown, Confirm: Shown, TabNavigator: Shown };
+
+beforeEach(() => {
+  video.reset();
+  localPermissions.reset();
+  firebaseAnalytics.clear();
+});
+
+const events = (name: string) =>
+  firebaseAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
+
+/** Home with the room opened over it, as an answered call does. */
+async function openRoom(params: object = { appointmentId: APPOINTMENT, petType: 'dog' }) {
+  const rendered = renderCallRoad({ screens: SCREENS });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigate('VideoRoom', params));
+  await waitFor(() => expect(video.current?.isConnected).toBe(true));
+  return rendered;
+}
+
+describe('the video room', () => {
+  it('joins the session the back end names, greets the owner and follows the vet in', async () => {
+    const { store } = renderCallRoad({ screens: SCREENS });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT, petType: 'dog' }));
+    // Credentials, user and appointment are loading: the connecting overlay covers the room.
+    expect(await screen.findByTestId('Loader')).toBeTruthy();
+    expect(store.getState().call.inVideoRoom).toBe(true);
+
+    await waitFor(() => expect(video.current?.isConnected).toBe(true));
+    const session = server.context.video.describe(APPOINTMENT);
+    expect(video.current?.credentials).toMatchObject({
+      apiKey: 'local-video-key',
+      sessionId: session.sessionId,
+    });
+    expect(server.requestsTo(SETTINGS_PATH, 'GET')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
+    expect(
+      screen.getByText('Hi Alma, Dr. Ingrid Holm will start the appointment soon.'),
+    ).toBeTruthy();
+    expect(store.getState().call).toMatchObject({ callActive: true, audioOn: true });
+    expect(events('consultation_connection_complete')).toEqual([
+      expect.objectContaining({ appointment_id: String(APPOINTMENT), pet_type: 'dog' }),
+    ]);
+    expect(video.current?.publishing).toMatchObject({
+      publishAudio: true,
+      publishVideo: true,
+      frameRate: 30,
+      resolution: '1280x720',
+      cameraPosition: 'front',
+    });
+
+    act(() => video.vetPublishes());
+    expect(screen.queryByTestId('AwaitingAppointmentComponent')).toBeNull();
+
+    act(() => video.reconnecting());
+    expect(screen.getByTestId('ReconnectingCallScreen')).toBeTruthy();
+    act(() => video.reconnected());
+    expect(screen.queryByTestId('ReconnectingCallScreen')).toBeNull();
+    // The vet's stream stays started across the drop.
+    expect(screen.queryByTestId('AwaitingAppointmentComponent')).toBeNull();
+  });
+
+  it('Given an answered call for this appointment, joins its session without asking the back end', async () => {
+    const renderedStore = renderCallRoad({ screens: SCREENS }).store;
+    renderedStore.dispatch(answeredCall(call({ appointmentId: APPOINTMENT, sessionId: 'answered' })));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
+    await waitFor(() => expect(video.current?.isConnected).toBe(true));
+    expect(video.current?.credentials).toEqual({
+      apiKey: 'video-key',
+      sessionId: 'answered',
+      token: 'video-token',
+    });
+    expect(server.requestsTo(SETTINGS_PATH, 'GET')).toHaveLength(0);
+  });
+
+  it("Given an answered call for another appointment, asks the back end for this one's session", async () => {
+    const renderedStore = renderCallRoad({ screens: SCREENS }).store;
+    renderedStore.dispatch(answeredCall(call({ appointmentId: 1010, sessionId: 'elsewhere' })));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
+    await waitFor(() => expect(video.current?.isConnected).toBe(true));
+    expect(video.current?.credentials.sessionId).not.toBe('elsewhere');
+    expect(server.requestsTo(SETTINGS_PATH, 'GET')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the end-call button', () => fireEvent.press(screen.getByTestId('EndCallButton'))],
+    ["the vet's stream ending", () => act(() => video.vetLeaves())],
+  ])(
+    'Given %s, leaves the room, opens the rating the back end asks for and reports the end',
+    async (_name, end) => {
+      await post(server.url, `/__e2e/appointments/${APPOINTMENT}/rating-due`, { due: true });
+      const { store } = await openRoom({ appointmentId: APPOINTMENT });
+      act(() => video.vetPublishes());
+      await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
+
+      end();
+      await waitFor(() => expect(currentRoute()?.name).toBe('BottomSheet'));
+      expect(currentRoute()?.params).toEqual({
+        initialRouteName: 'PostConsultationFeedbackRating',
+        appointmentId: APPOINTMENT,
+        petType: 'Dog',
+        serviceType: expect.any(String),
+        insurancePartner: 'Velmont',
+        csatScore: null,
+        snapPoints: ['70%', '100%'],
+      });
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Home',
+        'BottomSheet',
+      ]);
+      expect(store.getState().call).toMatchObject({ callActive: false, inVideoRoom: false });
+      // Opened without a pet type: the events carry none.
+      expect(events('consultation_complete')).toEqual([
+        expect.not.objectContaining({ pet_type: expect.anything() }),
+      ]);
+      expect(video.current).toBeNull();
+    },
+  );
+
+  it('Given the back end asks for no rating, ends the call without a sheet', async () => {
+    await openRoom();
+    fireEvent.press(screen.getByTestId('EndCallButton'));
+    await waitFor(() => expect(server.requestsTo(RATING_CHECK_PATH, 'GET').length).toBeGreaterThan(1));
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it.each(['session', 'publisher', 'subscriber'] as const)(
+    'Given a %s error, leaves the room and says the vet will call again, without a rating check',
+    async (view) => {
+      const { store } = await openRoom();
+      const checksBefore = server.requestsTo(RATING_CHECK_PATH, 'GET').length;
+      act(() => video.fail(view));
+
+      await waitFor(() => expect(currentRoute()?.name).toBe('Confirm'));
+      const params = JSON.parse(screen.getByTestId('Confirm-screen').props.children as string);
+      expect(params).toEqual({
+        title: 'Lost connection',
+        messageType: 'html',
+        buttonText: 'Close',
+        message: expect.stringContaining('<strong>+46 70 123 45 67</strong>'),
+      });
+      expect(params.message).toContain('Hang on, Dr. Ingrid Holm will restart the appointment.');
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Home',
+        'Confirm',
+      ]);
+      expect(store.getState().call.callActive).toBe(false);
+      expect(server.requestsTo(RATING_CHECK_PATH, 'GET')).toHaveLength(checksBefore);
+      expect(events('consultation_complete')).toEqual([]);
+    },
+  );
+
+  it("flips only the publisher with its microphone button, and follows the call keeper's mute", async () => {
+    const { store } = await openRoom();
+    await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('MicButton'));
+    expect(video.current?.publishing?.publishAudio).toBe(false);
+    expect(store.getState().call.audioOn).toBe(true);
+    expect(screen.getByTestId('MicButton').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    // The call keeper mutes: the publisher flips from the state it has.
+    act(() => {
+      store.dispatch(toggleAudio(false));
+    });
+    expect(video.current?.publishing?.publishAudio).toBe(true);
+
+    fireEvent.press(screen.getByTestId('VideoToggleButton'));
+    expect(video.current?.publishing?.publishVideo).toBe(false);
+    fireEvent.press(screen.getByTestId('SwitchCameraButton'));
+    expect(video.current?.publishing?.cameraPosition).toBe('back');
+  });
+
+  it('hides and shows the button panel when the video is tapped', async () => {
+    await openRoom();
+    fireEvent.press(screen.getByTestId('VideoRoom'));
+    expect(screen.queryByTestId('ButtonPanel')).toBeNull();
+    fireEvent.press(screen.getByTestId('VideoRoom'));
+    expect(screen.getByTestId('ButtonPanel')).toBeTruthy();
+  });
+
+  it('stays on the connecting overlay, without a session, while the camera is refused', async () => {
+    localPermissions.setStates({ camera: RESULTS.BLOCKED });
+    renderCallRoad({ screens: SCREENS });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
+    await waitFor(() => expect(server.requestsTo(SETTINGS_PATH, 'GET')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('Loader')).toBeTruthy();
+    expect(video.current).toBeNull();
+  });
+});
