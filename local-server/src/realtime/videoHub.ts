@@ -127,7 +127,12 @@ export class VideoHub {
       session.peers.delete(peer.peerId);
       const event = peer.hasLeft ? 'left' : 'dropped';
       session.history.push({ role, event });
-      this.broadcast(session, peer, { type: 'peer-left', peerId: peer.peerId, role, reason: event });
+      this.broadcast(session, peer, {
+        type: 'peer-left',
+        peerId: peer.peerId,
+        role,
+        reason: event,
+      });
     });
   }
 

@@ -9,7 +9,8 @@ import { VET_PAGE } from './vetPage';
 const RATING_REASONS = ['call_quality', 'app_performance', 'vet', 'advice', 'quick_help', 'other'];
 
 /** One rating request as the app sent it. */
-export type RatingBody = { rate: number } | { ratingReasons: Record<string, 0 | 1> } | { comment: string };
+export type RatingBody =
+  { rate: number } | { ratingReasons: Record<string, 0 | 1> } | { comment: string };
 
 interface RatingState {
   /** Set by a test to ask for a rating without a call first; null follows the call. */
@@ -133,7 +134,8 @@ export function registerVideoRoutes(app: FastifyInstance, ctx: ServerContext) {
     '/__e2e/vet/:id',
     { config: { isPublic: true } },
     async (request, reply) => {
-      if (!find(request.params.id)) return sendError(reply, 404, 'not_found', 'No such appointment.');
+      if (!find(request.params.id))
+        return sendError(reply, 404, 'not_found', 'No such appointment.');
       return reply.type('text/html').send(VET_PAGE);
     },
   );
@@ -148,22 +150,21 @@ export function registerVideoRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { command?: unknown; reconnectAfterMs?: unknown } | null }>(
-    '/__e2e/appointments/:id/vet',
-    { config: { isPublic: true } },
-    async (request, reply) => {
-      const command = request.body?.command;
-      if (command !== 'drop' && command !== 'leave') {
-        return sendError(reply, 422, 'VALIDATION_ERROR', 'command must be drop or leave.');
-      }
-      const reconnectAfterMs = Number(request.body?.reconnectAfterMs ?? 3000);
-      const delivered = ctx.video.commandVet(Number(request.params.id), {
-        command,
-        reconnectAfterMs,
-      });
-      return { data: { delivered } };
-    },
-  );
+  app.post<{
+    Params: { id: string };
+    Body: { command?: unknown; reconnectAfterMs?: unknown } | null;
+  }>('/__e2e/appointments/:id/vet', { config: { isPublic: true } }, async (request, reply) => {
+    const command = request.body?.command;
+    if (command !== 'drop' && command !== 'leave') {
+      return sendError(reply, 422, 'VALIDATION_ERROR', 'command must be drop or leave.');
+    }
+    const reconnectAfterMs = Number(request.body?.reconnectAfterMs ?? 3000);
+    const delivered = ctx.video.commandVet(Number(request.params.id), {
+      command,
+      reconnectAfterMs,
+    });
+    return { data: { delivered } };
+  });
 
   // Moves the booked time, so a count-down can be seen from any point of the slot.
   app.post<{ Params: { id: string }; Body: { minutesAgo?: unknown } | null }>(

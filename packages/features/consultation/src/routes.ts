@@ -51,7 +51,11 @@ const SHEET_OPTIONS = { headerShown: false };
 
 /** Screens of the bottom sheet's own stack: the rating flow. */
 export const ConsultationBottomSheetRoutes: FeatureRoute[] = [
-  { name: FeedbackSheetRouteName.Rating, component: BottomSheetRatingScreen, options: SHEET_OPTIONS },
+  {
+    name: FeedbackSheetRouteName.Rating,
+    component: BottomSheetRatingScreen,
+    options: SHEET_OPTIONS,
+  },
   {
     name: FeedbackSheetRouteName.Reason,
     component: BottomSheetRatingReasonScreen,

@@ -83,7 +83,9 @@ describe('the video room', () => {
 
   it('Given an answered call for this appointment, joins its session without asking the back end', async () => {
     const renderedStore = renderCallRoad({ screens: SCREENS }).store;
-    renderedStore.dispatch(answeredCall(call({ appointmentId: APPOINTMENT, sessionId: 'answered' })));
+    renderedStore.dispatch(
+      answeredCall(call({ appointmentId: APPOINTMENT, sessionId: 'answered' })),
+    );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
     await waitFor(() => expect(video.current?.isConnected).toBe(true));
@@ -143,7 +145,9 @@ describe('the video room', () => {
   it('Given the back end asks for no rating, ends the call without a sheet', async () => {
     await openRoom();
     fireEvent.press(screen.getByTestId('EndCallButton'));
-    await waitFor(() => expect(server.requestsTo(RATING_CHECK_PATH, 'GET').length).toBeGreaterThan(1));
+    await waitFor(() =>
+      expect(server.requestsTo(RATING_CHECK_PATH, 'GET').length).toBeGreaterThan(1),
+    );
     expect(currentRoute()?.name).toBe('Home');
   });
 

@@ -1,6 +1,7 @@
 import type { TextKey } from '@corvana/utilities';
 
-export type RatingReason = 'call_quality' | 'app_performance' | 'vet' | 'advice' | 'quick_help' | 'other';
+export type RatingReason =
+  'call_quality' | 'app_performance' | 'vet' | 'advice' | 'quick_help' | 'other';
 
 /** The route parameters of the sheet screens and of "RatingComment". */
 export interface PostConsultationFeedbackParams {
@@ -14,9 +15,7 @@ export interface PostConsultationFeedbackParams {
 
 /** The body of one rating request: exactly one of the three. */
 export type ConsultationRating =
-  | { rate: number }
-  | { ratingReasons: Partial<Record<RatingReason, 0 | 1>> }
-  | { comment: string };
+  { rate: number } | { ratingReasons: Partial<Record<RatingReason, 0 | 1>> } | { comment: string };
 
 type FeedbackKey = TextKey<'features.consultation.post_consultation_feedback'>;
 
@@ -73,7 +72,9 @@ export const ratingReasonsByScore: Record<number, ReasonsForScore> = {
 export function mapAnalyticsEventParam(params: PostConsultationFeedbackParams) {
   return {
     appointment_id:
-      typeof params.appointmentId === 'number' ? String(params.appointmentId) : params.appointmentId,
+      typeof params.appointmentId === 'number'
+        ? String(params.appointmentId)
+        : params.appointmentId,
     pet_type: params.petType,
     service_type: params.serviceType,
     insurance_partner: params.insurancePartner,

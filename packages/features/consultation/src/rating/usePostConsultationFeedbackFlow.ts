@@ -2,7 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useAnalytics } from '@corvana/utilities';
 
-import { mapAnalyticsEventParam, type PostConsultationFeedbackParams, type RatingReason } from './feedback';
+import {
+  mapAnalyticsEventParam,
+  type PostConsultationFeedbackParams,
+  type RatingReason,
+} from './feedback';
 import { FeedbackSheetRouteName } from '../routeNames';
 import { sendRating } from './sendRating';
 
@@ -55,7 +59,12 @@ export function usePostConsultationFeedbackFlow() {
   );
 
   return useMemo(
-    () => ({ selectRatingHandler, saveRatingReasonFeedback, skipReasonScreen, sendAdditionalFeedback }),
+    () => ({
+      selectRatingHandler,
+      saveRatingReasonFeedback,
+      skipReasonScreen,
+      sendAdditionalFeedback,
+    }),
     [selectRatingHandler, saveRatingReasonFeedback, skipReasonScreen, sendAdditionalFeedback],
   );
 }

@@ -1,2 +1,6 @@
-export { AwaitingAppointmentStart, ConnectingCallScreen, ReconnectingCallScreen } from './CallStates';
+export {
+  AwaitingAppointmentStart,
+  ConnectingCallScreen,
+  ReconnectingCallScreen,
+} from './CallStates';
 export type { AwaitingAppointmentStartProps } from './CallStates';

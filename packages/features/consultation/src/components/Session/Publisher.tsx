@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { colors, Icon, tw } from '@corvana/ui';
 
 import {
@@ -36,6 +41,7 @@ export function Publisher({ properties, eventHandlers, buttonPanelVisible }: Pub
 
   return (
     <Animated.View
+      testID="PublisherFrame"
       style={[
         tw`absolute left-5 top-[60px] overflow-hidden rounded-[12px] bg-transparent shadow-lg`,
         size,
@@ -52,7 +58,10 @@ export function Publisher({ properties, eventHandlers, buttonPanelVisible }: Pub
           eventHandlers={eventHandlers}
           style={tw`flex-1`}
         />
-        <View style={tw`absolute right-1 top-1 rounded-[8px] bg-black-4 p-[5px]`}>
+        <View
+          testID={isFullScreen ? 'ShrinkBadge' : 'ExpandBadge'}
+          style={tw`absolute right-1 top-1 rounded-[8px] bg-black-4 p-[5px]`}
+        >
           <Icon
             icon={isFullScreen ? 'Shrink' : 'Expand'}
             size={isFullScreen ? 20 : 16}

@@ -1,2 +1,8 @@
-export { BUTTON_TYPES, DISABLED_COLORS, STATELESS, VideoButton, videoButtonLook } from './VideoButton';
+export {
+  BUTTON_TYPES,
+  DISABLED_COLORS,
+  STATELESS,
+  VideoButton,
+  videoButtonLook,
+} from './VideoButton';
 export type { VideoButtonProps, VideoButtonType } from './VideoButton';

@@ -47,7 +47,12 @@ export function BottomSheetRatingReasonScreen() {
       </BasicFramedList>
       <View style={tw`mt-6 flex-row`}>
         <View style={tw`mr-2 flex-1`}>
-          <Button type="secondary" text={t('skip')} testID="ReasonSkipButton" onPress={skipReasonScreen} />
+          <Button
+            type="secondary"
+            text={t('skip')}
+            testID="ReasonSkipButton"
+            onPress={skipReasonScreen}
+          />
         </View>
         <View style={tw`ml-2 flex-1`}>
           <Button

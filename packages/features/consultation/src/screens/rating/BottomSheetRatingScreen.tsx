@@ -17,7 +17,11 @@ export function BottomSheetRatingScreen() {
       <Typography type="h2" textAlign="center" extraStyle="mb-6" text={t('rating.header')} />
       <RatingModule leftHint={t('rating.hint_left')} rightHint={t('rating.hint_right')}>
         {SCORES.map((score) => (
-          <RatingOption key={score} text={String(score)} onPress={() => selectRatingHandler(score)} />
+          <RatingOption
+            key={score}
+            text={String(score)}
+            onPress={() => selectRatingHandler(score)}
+          />
         ))}
       </RatingModule>
       <Button

@@ -53,7 +53,11 @@ export function RatingComment() {
 
   return (
     <BottomActionsWrapper
-      buttonProps={{ text: tFeedback('comment.submit'), onPress: send, testID: 'SendFeedbackButton' }}
+      buttonProps={{
+        text: tFeedback('comment.submit'),
+        onPress: send,
+        testID: 'SendFeedbackButton',
+      }}
       secondButtonProps={{
         type: 'secondary',
         text: t('global.cancel'),

@@ -8,9 +8,7 @@ const PEER_RETURN_MS = 30_000;
 const RECONNECT_TRIES = 3;
 const RECONNECT_DELAY_MS = 2_000;
 
-type Signal =
-  | { description: RTCSessionDescriptionInit }
-  | { candidate: RTCIceCandidateInit };
+type Signal = { description: RTCSessionDescriptionInit } | { candidate: RTCIceCandidateInit };
 
 type ServerMessage =
   | { type: 'welcome'; peerId: string; peers: { peerId: string }[] }
@@ -160,7 +158,8 @@ class WebRtcSession implements EngineSession {
     this.peers.set(peerId, peer);
     stream.getTracks().forEach((track) => connection.addTrack(track, stream));
     connection.onicecandidate = ({ candidate }) => {
-      if (candidate) this.send({ type: 'signal', to: peerId, data: { candidate: candidate.toJSON() } });
+      if (candidate)
+        this.send({ type: 'signal', to: peerId, data: { candidate: candidate.toJSON() } });
     };
     connection.ontrack = ({ streams }) => {
       const [remote] = streams;
