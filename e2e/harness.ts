@@ -69,8 +69,17 @@ export interface E2EContext {
   close(): Promise<void>;
 }
 
-/** `webBuildDir` serves another export than the app's E2E web build. */
-export async function startE2E({ webBuildDir = WEB_BUILD_DIR } = {}): Promise<E2EContext> {
+export interface StartE2EOptions {
+  /** Serves another export than the app's E2E web build. */
+  webBuildDir?: string;
+  /** More Chromium flags, such as the fake camera of the video tests. */
+  browserArgs?: string[];
+}
+
+export async function startE2E({
+  webBuildDir = WEB_BUILD_DIR,
+  browserArgs = [],
+}: StartE2EOptions = {}): Promise<E2EContext> {
   if (!existsSync(join(webBuildDir, 'index.html'))) {
     throw new Error('No E2E web build: run `tsx scripts/build-web.ts` first');
   }
@@ -82,7 +91,7 @@ export async function startE2E({ webBuildDir = WEB_BUILD_DIR } = {}): Promise<E2
     headless: true,
     // Chromium refuses to start as root with its sandbox on.
     chromiumSandbox: !isRoot,
-    args: QUIET_FLAGS,
+    args: [...QUIET_FLAGS, ...browserArgs],
   });
 
   return {
@@ -143,14 +152,14 @@ export async function signIn(
  * One browser and back end for a suite: started before its tests, closed after them,
  * the back end's data seeded anew before each test. Call it at the top of a `describe`.
  */
-export function setUpE2E(): E2EContext {
+export function setUpE2E(options: StartE2EOptions = {}): E2EContext {
   let running: E2EContext | undefined;
   const current = () => {
     if (!running) throw new Error('The browser runs only inside tests and their hooks.');
     return running;
   };
   before(async () => {
-    running = await startE2E();
+    running = await startE2E(options);
   });
   after(async () => {
     await running?.close();

@@ -29,6 +29,19 @@ export const VET_PAGE = `<!doctype html>
   }
   countFrames();
 
+  // Media stays on the loopback address, as the app's side keeps it.
+  function isLoopback(candidate) {
+    const address = String(candidate || '').replace(/^a=/, '').split(' ')[4];
+    return address === '127.0.0.1' || address === '::1' || address === 'localhost';
+  }
+
+  function loopbackOnly(description) {
+    const sdp = description.sdp.split('\\r\\n').filter(function (line) {
+      return line.indexOf('a=candidate:') !== 0 || isLoopback(line);
+    });
+    return { type: description.type, sdp: sdp.join('\\r\\n') };
+  }
+
   function send(message) {
     if (socket && socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message));
   }
@@ -41,7 +54,9 @@ export const VET_PAGE = `<!doctype html>
     connections.set(peerId, pc);
     localStream.getTracks().forEach(function (track) { pc.addTrack(track, localStream); });
     pc.onicecandidate = function (event) {
-      if (event.candidate) send({ type: 'signal', to: peerId, data: { candidate: event.candidate.toJSON() } });
+      if (event.candidate && isLoopback(event.candidate.candidate)) {
+        send({ type: 'signal', to: peerId, data: { candidate: event.candidate.toJSON() } });
+      }
     };
     pc.ontrack = function (event) {
       if (ownerVideo.srcObject !== event.streams[0]) ownerVideo.srcObject = event.streams[0];
@@ -52,7 +67,7 @@ export const VET_PAGE = `<!doctype html>
   async function offerTo(peerId) {
     const pc = connectionFor(peerId);
     await pc.setLocalDescription(await pc.createOffer());
-    send({ type: 'signal', to: peerId, data: { description: pc.localDescription.toJSON() } });
+    send({ type: 'signal', to: peerId, data: { description: loopbackOnly(pc.localDescription.toJSON()) } });
   }
 
   async function onSignal(from, data) {
@@ -61,10 +76,10 @@ export const VET_PAGE = `<!doctype html>
       await pc.setRemoteDescription(data.description);
       if (data.description.type === 'offer') {
         await pc.setLocalDescription(await pc.createAnswer());
-        send({ type: 'signal', to: from, data: { description: pc.localDescription.toJSON() } });
+        send({ type: 'signal', to: from, data: { description: loopbackOnly(pc.localDescription.toJSON()) } });
       }
       for (const candidate of pc.pending.splice(0)) await pc.addIceCandidate(candidate);
-    } else if (data.candidate) {
+    } else if (data.candidate && isLoopback(data.candidate.candidate)) {
       if (pc.remoteDescription) await pc.addIceCandidate(data.candidate);
       else pc.pending.push(data.candidate);
     }

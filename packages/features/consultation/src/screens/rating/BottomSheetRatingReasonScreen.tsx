@@ -15,6 +15,7 @@ const PREFIX = 'features.consultation.post_consultation_feedback';
 /** What went well or badly, by the score just given. */
 export function BottomSheetRatingReasonScreen() {
   const { t } = useTranslation('translation', { keyPrefix: PREFIX });
+  const { t: tGlobal } = useTranslation();
   const { params } = useRoute();
   const navigation = useNavigation();
   const { csatScore } = params as PostConsultationFeedbackParams;
@@ -25,7 +26,11 @@ export function BottomSheetRatingReasonScreen() {
   if (!entry) {
     return (
       <View testID="PostConsultationFeedbackReason" style={tw`px-4 pt-2`}>
-        <Button type="tertiary" text={t('go_back')} onPress={() => navigation.goBack()} />
+        <Button
+          type="tertiary"
+          text={tGlobal('features.appointments.go_back')}
+          onPress={() => navigation.goBack()}
+        />
       </View>
     );
   }

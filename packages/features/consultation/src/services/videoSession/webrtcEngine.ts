@@ -23,6 +23,24 @@ interface Peer {
   hasConnected: boolean;
 }
 
+// This build talks only to the local back end: media never leaves the loopback address.
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+export function isLoopbackCandidate(candidate: string) {
+  // "candidate:<foundation> <component> <protocol> <priority> <address> <port> typ ..."
+  const address = candidate.replace(/^a=/, '').split(' ')[4] ?? '';
+  return LOOPBACK.has(address);
+}
+
+function loopbackOnly(description: RTCSessionDescriptionInit | undefined) {
+  if (!description?.sdp) return description;
+  const lines = description.sdp.split('\r\n');
+  const kept = lines.filter(
+    (line) => !line.startsWith('a=candidate:') || isLoopbackCandidate(line),
+  );
+  return { type: description.type, sdp: kept.join('\r\n') };
+}
+
 function socketUrl({ sessionId, token }: VideoCredentials) {
   const base = getLocalServerUrl().replace(/^http/, 'ws').replace(/\/+$/, '');
   return `${base}/video/sessions/${encodeURIComponent(sessionId)}?token=${encodeURIComponent(token)}`;
@@ -158,8 +176,8 @@ class WebRtcSession implements EngineSession {
     this.peers.set(peerId, peer);
     stream.getTracks().forEach((track) => connection.addTrack(track, stream));
     connection.onicecandidate = ({ candidate }) => {
-      if (candidate)
-        this.send({ type: 'signal', to: peerId, data: { candidate: candidate.toJSON() } });
+      if (!candidate || !isLoopbackCandidate(candidate.candidate)) return;
+      this.send({ type: 'signal', to: peerId, data: { candidate: candidate.toJSON() } });
     };
     connection.ontrack = ({ streams }) => {
       const [remote] = streams;
@@ -181,7 +199,7 @@ class WebRtcSession implements EngineSession {
       this.send({
         type: 'signal',
         to: peerId,
-        data: { description: peer.connection.localDescription?.toJSON() },
+        data: { description: loopbackOnly(peer.connection.localDescription?.toJSON()) },
       });
     } catch (error) {
       this.listener.emit('subscriber', 'error', { code: 'OfferFailed', message: String(error) });
@@ -199,10 +217,12 @@ class WebRtcSession implements EngineSession {
           this.send({
             type: 'signal',
             to: from,
-            data: { description: connection.localDescription?.toJSON() },
+            data: { description: loopbackOnly(connection.localDescription?.toJSON()) },
           });
         }
         for (const candidate of peer.pending.splice(0)) await connection.addIceCandidate(candidate);
+      } else if (!isLoopbackCandidate(signal.candidate.candidate ?? '')) {
+        return;
       } else if (connection.remoteDescription) {
         await connection.addIceCandidate(signal.candidate);
       } else {

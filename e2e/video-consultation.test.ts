@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setUpE2E, signIn } from './harness';
+
+const WAIT = { timeout: 30_000 };
+const APPOINTMENT_ID = 1009;
+
+// Chromium's own camera and microphone, granted without a prompt; loopback media only.
+const MEDIA_FLAGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+  '--allow-loopback-in-peer-connection',
+  '--disable-features=WebRtcHideLocalIpsWithMdns',
+];
+
+interface VetState {
+  joined: boolean;
+  left: boolean;
+  frames: number;
+  ownerStream: { audio: boolean; video: boolean } | null;
+}
+
+async function until<T>(read: () => Promise<T>, isDone: (value: T) => boolean, what: string) {
+  let value = await read();
+  for (let attempt = 0; attempt < 120 && !isDone(value); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  assert.ok(isDone(value), `${what}: ${JSON.stringify(value)}`);
+  return value;
+}
+
+describe('a video consultation in the web build', () => {
+  const e2e = setUpE2E({ browserArgs: MEDIA_FLAGS });
+
+  const control = (path: string, body: object = {}) =>
+    fetch(`${e2e.server.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  async function openVetPage(): Promise<Page> {
+    const vet = await (await e2e.browser.newContext()).newPage();
+    await vet.goto(`${e2e.server.url}/__e2e/vet/${APPOINTMENT_ID}`);
+    await vet.waitForFunction(
+      () => (window as unknown as { vet: VetState }).vet.joined,
+      null,
+      WAIT,
+    );
+    return vet;
+  }
+
+  const vetState = (vet: Page) => vet.evaluate(() => (window as unknown as { vet: VetState }).vet);
+
+  /** Frames the owner's page has drawn of the vet's video, with its size. */
+  const vetVideoOnOwnerPage = (owner: Page) =>
+    owner.evaluate(async () => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="OtherStream-video"]');
+      if (!video) return { frames: 0, width: 0, height: 0 };
+      const before = video.getVideoPlaybackQuality().totalVideoFrames;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return {
+        frames: video.getVideoPlaybackQuality().totalVideoFrames - before,
+        width: video.videoWidth,
+        height: video.videoHeight,
+      };
+    });
+
+  it('the vet calls, both see each other, the owner mutes, the vet leaves and the owner rates', async () => {
+    const owner = await signIn(e2e);
+    // The call rings on the app's own screen, as on a locked Android phone.
+    await owner.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
+    const vet = await openVetPage();
+
+    await control(`/__e2e/appointments/${APPOINTMENT_ID}/call`);
+    await owner.getByTestId('AnswerBtn').click(WAIT);
+    await owner.getByTestId('VideoRoom').waitFor(WAIT);
+
+    // Both streams play: the owner sees the vet's frames, the vet the owner's.
+    const seen = await until(
+      () => vetVideoOnOwnerPage(owner),
+      ({ frames, width, height }) => frames > 0 && width > 0 && height > 0,
+      "the vet's video on the owner's page",
+    );
+    assert.ok(seen.width > 0);
+    await owner.getByTestId('AwaitingAppointmentComponent').waitFor({ state: 'detached', ...WAIT });
+    await until(
+      () => vetState(vet),
+      (state) => state.frames > 0 && state.ownerStream?.video === true,
+      "the owner's video on the vet's page",
+    );
+    await owner.getByTestId('CountDownTimer').waitFor(WAIT);
+
+    await owner.getByTestId('MicButton').click();
+    await owner.getByTestId('VideoToggleButton').click();
+    await until(
+      () => vetState(vet),
+      (state) => state.ownerStream?.audio === false && state.ownerStream?.video === false,
+      "the owner's tracks muted on the vet's page",
+    );
+
+    await control(`/__e2e/appointments/${APPOINTMENT_ID}/vet`, { command: 'leave' });
+    await owner.getByTestId('PostConsultationFeedbackRating').waitFor(WAIT);
+    await owner.getByText('4', { exact: true }).click();
+    await owner.getByTestId('PostConsultationFeedbackReason').waitFor(WAIT);
+
+    const ratings = await until(
+      async () => {
+        const reply = await fetch(`${e2e.server.url}/__e2e/appointments/${APPOINTMENT_ID}/ratings`);
+        return ((await reply.json()) as { data: unknown[] }).data;
+      },
+      (received) => received.length > 0,
+      'the rating on the back end',
+    );
+    assert.deepEqual(ratings, [{ rate: 4 }]);
+
+    // Leaving released the camera: the owner's page holds no live track.
+    const liveTracks = await owner.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('video')).flatMap((video) =>
+          ((video.srcObject as MediaStream | null)?.getTracks() ?? []).filter(
+            (track) => track.readyState === 'live',
+          ),
+        ).length,
+    );
+    assert.equal(liveTracks, 0);
+    await vet.context().close();
+    await owner.context().close();
+  });
+
+  it('shows the reconnecting overlay while the vet drops and comes back', async () => {
+    const owner = await signIn(e2e);
+    await owner.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
+    const vet = await openVetPage();
+    await control(`/__e2e/appointments/${APPOINTMENT_ID}/call`);
+    await owner.getByTestId('AnswerBtn').click(WAIT);
+    await until(
+      () => vetVideoOnOwnerPage(owner),
+      ({ frames }) => frames > 0,
+      "the vet's video on the owner's page",
+    );
+
+    await control(`/__e2e/appointments/${APPOINTMENT_ID}/vet`, {
+      command: 'drop',
+      reconnectAfterMs: 1500,
+    });
+    await owner.getByTestId('ReconnectingCallScreen').waitFor(WAIT);
+    await owner.getByTestId('ReconnectingCallScreen').waitFor({ state: 'detached', ...WAIT });
+    await until(
+      () => vetVideoOnOwnerPage(owner),
+      ({ frames }) => frames > 0,
+      "the vet's video after the drop",
+    );
+    await vet.context().close();
+    await owner.context().close();
+  });
+});
