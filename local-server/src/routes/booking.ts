@@ -110,13 +110,13 @@ function marketSlots(db: Db, countryId: number, serviceId: number, now: Date): G
 }
 
 /** Finds a slot again by its id, as long as the market still offers it. */
-function findSlot(db: Db, slotId: string, now: Date) {
+export function findSlot(db: Db, slotId: string, now: Date) {
   const [countryId, serviceId] = slotId.split('-').map(Number);
   if (!countryId || !serviceId) return undefined;
   return marketSlots(db, countryId, serviceId, now).find((slot) => slot.id === slotId);
 }
 
-const isLive = (reservation: { expiresAt: number }, now: number) => reservation.expiresAt > now;
+export const isLive = (reservation: { expiresAt: number }, now: number) => reservation.expiresAt > now;
 
 function isTaken(db: Db, slot: GeneratedSlot, appointmentId: number, now: number) {
   const held = db.reservations.some(
@@ -184,7 +184,7 @@ function slotDiscounts(
   return [];
 }
 
-function slotPriceFor(
+export function slotPriceFor(
   db: Db,
   appointment: SeedAppointment,
   slot: GeneratedSlot,

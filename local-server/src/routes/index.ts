@@ -12,6 +12,7 @@ import { registerAppointmentRoutes } from './appointments';
 import { registerBankIdRoutes } from './bankid';
 import { registerBookingRoutes } from './booking';
 import { registerCallRoutes } from './calls';
+import { registerCheckoutRoutes } from './checkout';
 import { registerIdentityRoutes } from './identity';
 import { registerInvitationRoutes } from './invitations';
 import { registerNextSlotRoutes } from './nextSlot';
@@ -22,6 +23,7 @@ import { registerServiceRoutes } from './services';
 import { registerTriageRoutes } from './triage';
 import { registerAccountRoutes } from './account';
 import { registerVerificationRoutes } from './verification';
+import { registerVetQueueRoutes } from './vetQueue';
 import { registerVideoRoutes } from './video';
 
 // Each feature adds its endpoints here.
@@ -35,6 +37,8 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerInvitationRoutes(app, ctx);
   registerAppointmentRoutes(app, ctx);
   registerBookingRoutes(app, ctx);
+  registerCheckoutRoutes(app, ctx);
+  registerVetQueueRoutes(app, ctx);
   registerIdentityRoutes(app, ctx);
   registerBankIdRoutes(app, ctx);
   registerNextSlotRoutes(app, ctx);

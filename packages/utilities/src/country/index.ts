@@ -20,3 +20,5 @@ export { getPrimaryCountryId } from './primaryCountry';
 export { getUserLocale } from './userLocale';
 export { useCountry, useGetUserLocale, useGetPrimaryCountryId } from './useCountry';
 export type { Country, CountryState, SelectedCountry, UsState, CountryListArgs } from './types';
+export { getPaymentProviderForCountry } from './paymentProvider';
+export type { PaymentProvider } from './paymentProvider';
