@@ -25,3 +25,11 @@ export const RESERVATION_CHECK_INTERVAL_MS = 10_000;
 
 /** The next free slot is asked again every minute while its screen is shown. */
 export const NEXT_SLOT_POLLING_INTERVAL_MS = 60_000;
+/** The service whose vet writes a prescription: the pet must be at the call. */
+export const PRESCRIPTION_SERVICE_ID = 6;
+/** The vet-team queue's service, joined instead of booked outside the service's own edition. */
+export const VET_TEAM_SERVICE_ID = 23;
+/** How long the notice that a time is booked stays over the preparation step. */
+export const BOOKING_NOTICE_MS = 3000;
+/** How long the success dialog stays after joining the vet-team queue. */
+export const QUEUE_JOIN_NOTICE_MS = 2000;

@@ -8,7 +8,7 @@ export type BookingParamList = {
   WeightInformation: undefined;
   BookingDetails: undefined;
   BookingCompleted: undefined;
-  PreparationInstructionsScreen: undefined;
+  PreparationInstructionsScreen: { showBookingCompleteDialog: boolean };
   SetPermissions: undefined;
   CompletePetProfile: undefined;
   ConnectWithOurVetTeamScreen: undefined;

@@ -30,3 +30,6 @@ export { HTMLRenderer } from './HTMLRenderer';
 export type { HTMLRendererProps } from './HTMLRenderer';
 export { ShimmerPlaceholder } from './ShimmerPlaceholder';
 export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
+// The web build's frame for outside pages; phones use their web view instead.
+export { WebFrame } from './WebFrame';
+export type { WebFrameProps } from './WebFrame';

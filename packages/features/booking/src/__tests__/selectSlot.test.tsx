@@ -71,7 +71,7 @@ async function renderSelectSlot(params?: { skipCaseInformation?: boolean }) {
       initialState={{ index: 1, routes: [{ name: 'Origin' }, { name: 'SelectSlot', params }] }}
     >
       <Stack.Navigator>
-        {[...BookingRoutes, ...stubs].map((route) => (
+        {[...BookingRoutes.filter(({ name }) => name === 'SelectSlot'), ...stubs].map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component as never} />
         ))}
       </Stack.Navigator>

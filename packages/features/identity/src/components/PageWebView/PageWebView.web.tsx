@@ -1,4 +1,4 @@
-import { WebFrame } from '../WebFrame';
+import { WebFrame } from '@corvana/ui';
 import type { PageWebViewProps } from './types';
 
 /** The web build's page view; the phones' injected scripts do not apply. */

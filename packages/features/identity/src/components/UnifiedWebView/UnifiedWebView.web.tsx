@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { WebFrame } from '@corvana/ui';
 
-import { WebFrame } from '../WebFrame';
 import { acceptIdentityMessage, type UnifiedWebViewProps } from './messages';
 import { useUnifiedWebViewSource } from './useUnifiedWebViewSource';
 

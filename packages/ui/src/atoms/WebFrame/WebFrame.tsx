@@ -17,7 +17,7 @@ export interface WebFrameProps {
   frameRef?: Ref<HTMLIFrameElement>;
 }
 
-/** The web build's frame for an outside page: the identity page, legal pages, the subscription site. */
+/** The web build's frame for an outside page: the identity, legal, subscription and checkout pages. */
 export function WebFrame({
   uri,
   testID,

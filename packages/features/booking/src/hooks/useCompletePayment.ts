@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import {
+  appointmentsApi,
+  getPaymentProviderForCountry,
+  navigate,
+  useGlobalDialog,
+  useTranslation,
+} from '@corvana/utilities';
+
+import {
+  bookingCompletedEvent,
+  paidAppointmentEvent,
+  paymentCompleteEvent,
+  paymentSuccessfulEvent,
+} from '../analytics';
+import { refreshAppointmentsAfterBooking } from '../middleware';
+
+/** The status the back end gives an appointment once its checkout is paid. */
+export const CHECKOUT_COMPLETE_STATUS = 'checkout_complete';
+const PAYMENT_CHECKS = 10;
+const PAYMENT_CHECK_INTERVAL_MS = 1000;
+
+interface PaidAppointment {
+  id: number;
+  followUp?: boolean;
+}
+
+/**
+ * After the page reports a payment: waits until the back end shows the
+ * appointment as paid, then reports the booking, refreshes the list and moves
+ * on to the preparation step.
+ */
+export function useCompletePayment(appointment: PaidAppointment, countryId: number | undefined) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+  const { showConfirm } = useGlobalDialog();
+  const [isConfirming, setIsConfirming] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const isPaid = useCallback(async () => {
+    const read = dispatch(
+      appointmentsApi.endpoints.getAppointmentDetails.initiate(appointment.id, {
+        forceRefetch: true,
+        subscribe: false,
+      }),
+    );
+    try {
+      return (await read.unwrap()).status === CHECKOUT_COMPLETE_STATUS;
+    } catch {
+      return false;
+    }
+  }, [appointment.id, dispatch]);
+
+  const completePayment = useCallback(async () => {
+    if (isConfirming) return;
+    setIsConfirming(true);
+    for (let check = 0; check < PAYMENT_CHECKS; check += 1) {
+      if (await isPaid()) break;
+      if (check === PAYMENT_CHECKS - 1 || !isMounted.current) {
+        if (isMounted.current) setIsConfirming(false);
+        showConfirm({
+          title: t('global.error.server_unreachable_title'),
+          message: t('global.error.server_unreachable_caption'),
+          buttonText: t('global.ok'),
+        });
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, PAYMENT_CHECK_INTERVAL_MS));
+    }
+    const provider = getPaymentProviderForCountry(countryId);
+    paymentCompleteEvent(provider);
+    bookingCompletedEvent(appointment.followUp);
+    paidAppointmentEvent();
+    paymentSuccessfulEvent();
+    dispatch(refreshAppointmentsAfterBooking());
+    if (isMounted.current) setIsConfirming(false);
+    navigate('PreparationInstructionsScreen', { showBookingCompleteDialog: true });
+  }, [appointment.followUp, countryId, dispatch, isConfirming, isPaid, showConfirm, t]);
+
+  return { completePayment, isConfirming };
+}

@@ -1,0 +1,73 @@
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { BottomActionsWrapper, tw, Typography } from '@corvana/ui';
+import { useConsultationPermissions } from '@corvana/consultation';
+import {
+  isCorvanaApp,
+  navigate,
+  resetRoot,
+  useOverrideNavigationHandler,
+  useTranslation,
+} from '@corvana/utilities';
+
+import { prepareInstructionsRead } from '../analytics';
+import { BookingCompleteDialog } from '../components/AfterBooking/BookingCompleteDialog';
+import { getAnimal } from '../slice';
+
+const STEPS = ['step_1', 'step_2', 'step_3', 'step_4'] as const;
+
+/** How to prepare for the call; the booking is made, so there is no way back. */
+export function PreparationInstructionsScreen() {
+  const { t } = useTranslation();
+  const { removeListener } = useOverrideNavigationHandler();
+  const { hasRequiredPermissions } = useConsultationPermissions();
+  const animal = useSelector(getAnimal);
+
+  const onGotIt = async () => {
+    removeListener();
+    prepareInstructionsRead();
+    if (!(await hasRequiredPermissions())) navigate('SetPermissions');
+    else if (isCorvanaApp && animal.isIncomplete) navigate('CompletePetProfile');
+    else resetRoot('TabNavigator', { screen: 'Home' });
+  };
+
+  return (
+    <View testID="PreparationInstructionsContainer" style={tw`flex-1 bg-main`}>
+      <BottomActionsWrapper
+        buttonProps={{
+          text: t('features.booking.preparation_instructions.got_it'),
+          testID: 'GotItButton',
+          onPress: () => void onGotIt(),
+        }}
+      >
+        <ScrollView contentContainerStyle={tw`px-4 pt-16`}>
+          <Typography
+            type="h1"
+            textAlign="center"
+            text={t('features.booking.preparation_instructions.title')}
+          />
+          <View style={tw`mt-8`}>
+            {STEPS.map((step) => (
+              <View key={step} style={tw`mb-5 flex-row items-center`}>
+                <View style={tw`h-8 w-8 items-center justify-center rounded-full bg-accent`}>
+                  <Typography
+                    type="primary"
+                    inverted
+                    text={t(`features.booking.preparation_instructions.${step}.title`)}
+                  />
+                </View>
+                <View style={tw`ml-4 shrink`}>
+                  <Typography
+                    type="body"
+                    text={t(`features.booking.preparation_instructions.${step}.text`)}
+                  />
+                </View>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </BottomActionsWrapper>
+      <BookingCompleteDialog />
+    </View>
+  );
+}
