@@ -177,7 +177,9 @@ function slotDiscounts(
   localHour: number | undefined,
 ): PriceDiscount[] {
   const covering = db.prices.coveringInsurers[String(insuranceId ?? '')] ?? [];
-  if (covering.includes(serviceId)) return [{ type: 'insurance', amount: listed }];
+  if (covering.includes(serviceId)) {
+    return [{ type: 'insurance', amount: listed, description: 'Covered by your insurance' }];
+  }
   if (localHour !== undefined && localHour < EARLY_HOUR) {
     return [{ type: 'early_time', amount: Math.round(listed * EARLY_DISCOUNT * 100) / 100 }];
   }

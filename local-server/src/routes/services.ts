@@ -21,6 +21,8 @@ const wholeNumber = (value: unknown) => {
 export interface PriceDiscount {
   type: string;
   amount: number;
+  /** What the owner is told about it, when the discount explains itself. */
+  description?: string;
 }
 
 /** A price as the back end sends it, at the top level: the listed price less its discounts. */

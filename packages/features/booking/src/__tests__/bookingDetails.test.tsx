@@ -1,0 +1,306 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
+import { attribution, localPermissions } from '@corvana/utilities';
+
+import type { Slot } from '../types';
+import {
+  BAMSE,
+  MISSE,
+  api,
+  bookingContext,
+  currentRoute,
+  renderBooking,
+  routeNames,
+} from './bookingHarness';
+
+// The service's own edition: prices and the pet-profile step show.
+jest.mock('@corvana/utilities', () => ({
+  ...jest.requireActual('@corvana/utilities'),
+  isCorvanaApp: true,
+}));
+
+const backEnd = setUpLocalBackEnd({ config: { NAME: 'Corvana' } });
+const attributionEvents = jest.spyOn(attribution, 'sendEvent');
+const productEvents = () => firebaseAnalyticsDriver.events.map((event) => event.name);
+
+// Times before 10:00 cost less.
+const early = 8;
+const late = 13;
+
+jest.setTimeout(30_000);
+
+beforeEach(() => {
+  backEnd.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
+  firebaseAnalyticsDriver.clear();
+  attributionEvents.mockClear();
+  localPermissions.reset();
+});
+
+const openSummary = (store: Parameters<typeof renderBooking>[0]) =>
+  renderBooking(store, [{ name: 'SelectSlot' }, { name: 'BookingDetails' }]);
+
+describe('the booking summary', () => {
+  it.each([
+    [
+      'a paid early time with a discount',
+      MISSE,
+      early,
+      (text: string[]) => {
+        expect(text).toContain('Price');
+        expect(text.some((line) => /^Discount 20(\.0+\d*)?%$/.test(line))).toBe(true);
+        expect(text.some((line) => line.startsWith('- '))).toBe(true);
+      },
+      'PayNowButton',
+    ],
+    [
+      'a paid time without a discount',
+      MISSE,
+      late,
+      (text: string[]) => {
+        expect(text).not.toContain('Price');
+        expect(text.some((line) => line.startsWith('Discount'))).toBe(false);
+      },
+      'PayNowButton',
+    ],
+    [
+      'a time the insurance covers',
+      BAMSE,
+      late,
+      (text: string[]) => {
+        expect(text).toContain('Price');
+        expect(text).toContain('Covered by your insurance');
+      },
+      'CompleteBookingButton',
+    ],
+  ])(
+    'Given %s, it shows its price rows and the matching action',
+    async (_name, animalId, localHour, check, action) => {
+      const { store, slot } = await bookingContext(backEnd, { animalId, localHour });
+      openSummary(store);
+      await screen.findByTestId(action, {}, { timeout: 8000 });
+      expect(screen.getByTestId('BookedSlotDetailsContainer')).toBeOnTheScreen();
+      expect(screen.getByText(slot.veterinarian.displayName)).toBeOnTheScreen();
+      expect(screen.getByText(`${slot.duration} Minutes`)).toBeOnTheScreen();
+      expect(screen.getByTestId('ToPayValue')).toBeOnTheScreen();
+      const texts = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.children === 'string',
+      ).map((node) => node.props.children as string);
+      check(texts);
+      // The line-through look of a covered price.
+      if (action === 'CompleteBookingButton') {
+        expect(screen.getByTestId('ListItemPriceValue')).toHaveStyle({
+          textDecorationLine: 'line-through',
+        });
+      }
+    },
+  );
+
+  it('Given a free price without a discount description, it shows the price 0 unstruck', async () => {
+    backEnd.context.db.prices.amounts['752']!['1'] = 0;
+    const { store } = await bookingContext(backEnd, { animalId: MISSE, localHour: late });
+    openSummary(store);
+    await screen.findByTestId('CompleteBookingButton', {}, { timeout: 8000 });
+    expect(screen.getByTestId('ListItemPriceValue')).not.toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+  });
+
+  it('Given a free booking, Complete booking confirms it and replaces the summary by the preparation step; the steps then lead Home', async () => {
+    const { store, appointmentId } = await bookingContext(backEnd, { localHour: late });
+    openSummary(store);
+    fireEvent.press(await screen.findByTestId('CompleteBookingButton', {}, { timeout: 8000 }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PreparationInstructionsScreen'));
+    expect(currentRoute()?.params).toEqual({ showBookingCompleteDialog: true });
+    expect(routeNames()).toEqual(['SelectSlot', 'PreparationInstructionsScreen']);
+    expect(attributionEvents.mock.calls.map(([name]) => name)).toEqual([
+      'clicked_confirm_booking',
+      'free_appointment',
+    ]);
+    expect(productEvents()).toContain('book_consultation_complete');
+    const { data } = await api<{ data: { status: string } }>(
+      backEnd,
+      'GET',
+      `/api/v2/appointments/${appointmentId}`,
+    );
+    expect(data.status).toBe('booked');
+    // The appointment list is read again with the new booking.
+    await waitFor(() => expect(backEnd.requestsTo('/api/v2/appointments')).not.toHaveLength(0));
+
+    // The notice covers the step for three seconds.
+    expect(await screen.findByTestId('TimeBookedDialog')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('TimeBookedDialog')).toBeNull(), {
+      timeout: 5000,
+    });
+    fireEvent.press(screen.getByTestId('GotItButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SetPermissions'));
+    expect(productEvents()).toContain('prepare_instructions_read');
+    fireEvent.press(await screen.findByTestId('SetPermissionsButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TabNavigator'));
+    expect(routeNames()).toEqual(['TabNavigator']);
+    expect(currentRoute()?.params).toEqual({ screen: 'Home' });
+  });
+
+  it('Given the hold has gone, a failed free confirmation offers another time, back on the calendar with the slot cleared', async () => {
+    const { store, appointmentId } = await bookingContext(backEnd, { localHour: late });
+    await api(backEnd, 'DELETE', `/api/v2/appointments/${appointmentId}/reservation`);
+    openSummary(store);
+    fireEvent.press(await screen.findByTestId('CompleteBookingButton', {}, { timeout: 8000 }));
+    const dialog = await screen.findByTestId('ReservationExpiredDialog');
+    expect(dialog.props.visible).toBe(true);
+    fireEvent.press(screen.getByTestId('GotItButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectSlot'));
+    expect((store.getState() as { booking: { slot: Slot } }).booking.slot.id).toBe('0');
+  });
+
+  it('Given a paid booking, Pay now sends pay_now_click and clicked_confirm_booking even when the hold has gone', async () => {
+    const { store, appointmentId } = await bookingContext(backEnd, {
+      animalId: MISSE,
+      localHour: late,
+    });
+    await api(backEnd, 'DELETE', `/api/v2/appointments/${appointmentId}/reservation`);
+    openSummary(store);
+    fireEvent.press(await screen.findByTestId('PayNowButton', {}, { timeout: 8000 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('ReservationExpiredDialog').props.visible).toBe(true),
+    );
+    expect(productEvents()).toContain('pay_now_click');
+    expect(
+      firebaseAnalyticsDriver.events.find((e) => e.name === 'pay_now_click')?.params,
+    ).toMatchObject({
+      payment_option: 'klarna',
+    });
+    expect(attributionEvents.mock.calls.map(([name]) => name)).toEqual(['clicked_confirm_booking']);
+    expect(currentRoute()?.name).toBe('BookingDetails');
+    expect(screen.getByTestId('KlarnaIcon')).toBeOnTheScreen();
+  });
+
+  it('Given the prescription service, the owner must tick the pet-presence box before the booking goes on', async () => {
+    const { store } = await bookingContext(backEnd, { localHour: late });
+    const state = store.getState() as { booking: { slot: Slot } };
+    store.dispatch({
+      type: 'booking/setSlot',
+      payload: { ...state.booking.slot, service: { ...state.booking.slot.service, id: 6 } },
+    });
+    backEnd.context.db.prices.amounts['752']!['6'] = 0;
+    openSummary(store);
+    fireEvent.press(await screen.findByTestId('CompleteBookingButton', {}, { timeout: 8000 }));
+    expect(screen.getByText('Keep Bamse by your side')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ConfirmDialogButton'));
+    expect(screen.getByTestId('ErrorLine')).toBeOnTheScreen();
+    expect(attributionEvents).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('CancelDialogButton'));
+    expect(screen.queryByText('Keep Bamse by your side')).toBeNull();
+    fireEvent.press(screen.getByTestId('CompleteBookingButton'));
+    // The warning survives closing and opening the dialog, until the box is ticked.
+    expect(screen.getByTestId('ErrorLine')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('PetPresenceCheckbox'));
+    expect(screen.queryByTestId('ErrorLine')).toBeNull();
+    fireEvent.press(screen.getByTestId('ConfirmDialogButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PreparationInstructionsScreen'));
+  });
+});
+
+describe('the checkout page', () => {
+  async function openCheckout() {
+    const context = await bookingContext(backEnd, { animalId: MISSE, localHour: late });
+    renderBooking(context.store, [
+      { name: 'BookingDetails' },
+      { name: 'SingleConsultationPaymentScreen' },
+    ]);
+    const webView = await screen.findByTestId('SingleConsultationWebView');
+    const post = (message: unknown, origin = backEnd.url) =>
+      act(() => {
+        webView.props.onMessage({
+          nativeEvent: {
+            data: typeof message === 'string' ? message : JSON.stringify(message),
+            url: `${origin}/api/checkout/${context.appointmentId}/false?v2=1`,
+          },
+        });
+      });
+    return { ...context, webView, post };
+  }
+
+  it('opens the checkout address of the owner’s country, privately', async () => {
+    const { webView, appointmentId } = await openCheckout();
+    expect(webView.props.source).toEqual({
+      uri: `${backEnd.url}/api/checkout/${appointmentId}/false?v2=1`,
+    });
+    expect(webView.props).toMatchObject({ incognito: true, cacheEnabled: false });
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(
+      false,
+    );
+    expect(
+      webView.props.onShouldStartLoadWithRequest({ url: `${backEnd.url}/api/checkout/1/x` }),
+    ).toBe(true);
+  });
+
+  it.each([
+    [
+      'another appointment',
+      (id: number) => ({ type: 'PaymentComplete', payload: { appointment_id: id + 1 } }),
+    ],
+    [
+      'the id as text',
+      (id: number) => ({ type: 'PaymentComplete', payload: { appointment_id: String(id) } }),
+    ],
+    ['no payload', () => ({ type: 'PaymentComplete' })],
+    ['not JSON', () => 'PaymentComplete'],
+    ['an unknown type', () => ({ type: 'Paid' })],
+  ])('ignores a message with %s', async (_name, message) => {
+    const { post, appointmentId } = await openCheckout();
+    await api(backEnd, 'POST', `/api/checkout/${appointmentId}/pay`);
+    post(message(appointmentId));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(currentRoute()?.name).toBe('SingleConsultationPaymentScreen');
+  });
+
+  it('ignores a completed payment posted from another origin', async () => {
+    const { post, appointmentId } = await openCheckout();
+    await api(backEnd, 'POST', `/api/checkout/${appointmentId}/pay`);
+    post(
+      { type: 'PaymentComplete', payload: { appointment_id: appointmentId } },
+      'https://evil.example',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(currentRoute()?.name).toBe('SingleConsultationPaymentScreen');
+  });
+
+  it('goes back to the summary on navigateBack', async () => {
+    const { post } = await openCheckout();
+    post({ type: 'navigateBack' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingDetails'));
+  });
+
+  it('after a completed payment waits for the back end to show it, reports it and moves on to the preparation step', async () => {
+    const { post, appointmentId } = await openCheckout();
+    await api(backEnd, 'POST', `/api/checkout/${appointmentId}/pay`);
+    post({ type: 'PaymentComplete', payload: { appointment_id: appointmentId } });
+    await waitFor(() => expect(currentRoute()?.name).toBe('PreparationInstructionsScreen'));
+    expect(currentRoute()?.params).toEqual({ showBookingCompleteDialog: true });
+    expect(routeNames()).toEqual([
+      'BookingDetails',
+      'SingleConsultationPaymentScreen',
+      'PreparationInstructionsScreen',
+    ]);
+    expect(productEvents().filter((name) => name !== 'screen_view')).toEqual(
+      expect.arrayContaining(['payment_complete', 'book_consultation_complete']),
+    );
+    expect(productEvents().indexOf('payment_complete')).toBeLessThan(
+      productEvents().indexOf('book_consultation_complete'),
+    );
+    expect(attributionEvents.mock.calls.map(([name]) => name)).toEqual([
+      'paid_appointment',
+      'payment_successful',
+    ]);
+    expect(backEnd.requestsTo(`/api/v2/appointments/${appointmentId}`)).not.toHaveLength(0);
+    await waitFor(() => expect(backEnd.requestsTo('/api/v2/appointments')).not.toHaveLength(0));
+  });
+
+  it('shows the error state with a way back when the page cannot load', async () => {
+    const { webView } = await openCheckout();
+    act(() => webView.props.onError({ nativeEvent: {} }));
+    fireEvent.press(screen.getByTestId('CheckoutBackButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingDetails'));
+  });
+});
