@@ -1,6 +1,6 @@
 import { buildApp, createContext } from '../server';
 
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
+const ALMA: Record<string, string> = { authorization: 'Bearer e2e-token-alma' };
 const BAMSE = 101; // insured: the vet consultation is free
 const MISSE = 102; // pays for it
 const DAY_MS = 24 * 60 * 60_000;
@@ -15,12 +15,13 @@ describe('the checkout stand-in and the vet-team queue', () => {
     context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
   });
 
-  const call = (method: 'GET' | 'POST', url: string, headers: object = ALMA) =>
+  const call = (method: 'GET' | 'POST', url: string, headers: Record<string, string> = ALMA) =>
     app.inject({ method, url, headers });
 
   async function heldAppointment(animalId: number) {
-    const { id } = (await call('POST', `/api/v2/appointments?serviceId=1&animalId=${animalId}`)).json()
-      .data as { id: number };
+    const { id } = (
+      await call('POST', `/api/v2/appointments?serviceId=1&animalId=${animalId}`)
+    ).json().data as { id: number };
     const query = new URLSearchParams({
       fromDateTime: new Date().toISOString(),
       toDateTime: new Date(Date.now() + 3 * DAY_MS).toISOString(),

@@ -7,8 +7,7 @@ export interface CheckoutPageFacts {
   amountText?: string;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 export function checkoutPageHtml({ appointmentId, amountText }: CheckoutPageFacts): string {
   const id = Math.trunc(appointmentId);

@@ -116,7 +116,8 @@ export function findSlot(db: Db, slotId: string, now: Date) {
   return marketSlots(db, countryId, serviceId, now).find((slot) => slot.id === slotId);
 }
 
-export const isLive = (reservation: { expiresAt: number }, now: number) => reservation.expiresAt > now;
+export const isLive = (reservation: { expiresAt: number }, now: number) =>
+  reservation.expiresAt > now;
 
 function isTaken(db: Db, slot: GeneratedSlot, appointmentId: number, now: number) {
   const held = db.reservations.some(

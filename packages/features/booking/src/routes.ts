@@ -17,7 +17,9 @@ const LazyCancelPayment = lazyComponent(
 export const BookingRoutes: FeatureRoute<keyof BookingParamList>[] = [
   {
     name: BookingRouteName.SelectSlot,
-    component: lazyComponent(async () => (await import('./screens/SelectSlotScreen')).SelectSlotScreen),
+    component: lazyComponent(
+      async () => (await import('./screens/SelectSlotScreen')).SelectSlotScreen,
+    ),
     options: () => withBack(i18n.t('features.booking.select_a_time')),
   },
   {
@@ -89,8 +91,7 @@ export const BookingRoutes: FeatureRoute<keyof BookingParamList>[] = [
     name: BookingRouteName.SingleConsultationPaymentScreen,
     component: lazyComponent(
       async () =>
-        (await import('./screens/SingleConsultationPaymentScreen'))
-          .SingleConsultationPaymentScreen,
+        (await import('./screens/SingleConsultationPaymentScreen')).SingleConsultationPaymentScreen,
     ),
     options: () => ({
       ...createHeader({ title: i18n.t('global.payment') }),

@@ -11,7 +11,11 @@ import {
 import { useConsultationPermissions } from '@corvana/consultation';
 import { navigate, useTranslation } from '@corvana/utilities';
 
-const LINES = ['completed_information_1', 'completed_information_2', 'completed_information_3'] as const;
+const LINES = [
+  'completed_information_1',
+  'completed_information_2',
+  'completed_information_3',
+] as const;
 
 /** A booking-completed summary; routed, though no flow leads here. */
 export function BookingCompletedScreen() {

@@ -12,12 +12,7 @@ import {
   useDialog,
 } from '@corvana/ui';
 import { BookingPrescriptionInformation, getAppointment } from '@corvana/triage';
-import {
-  formatQueueWaitTime,
-  navigate,
-  useGlobalDialog,
-  useTranslation,
-} from '@corvana/utilities';
+import { formatQueueWaitTime, navigate, useGlobalDialog, useTranslation } from '@corvana/utilities';
 
 import { bookingCompletedEvent } from '../analytics';
 import { ConfirmationDialog } from '../components/ConfirmationDialog';

@@ -8,7 +8,10 @@ import { isCorvanaApp, navigate, resetRoot, useTranslation } from '@corvana/util
 import { setPermissionClickEvent } from '../analytics';
 import { getAnimal } from '../slice';
 
-const PERMISSIONS: { icon: IconName; text: 'camera_permissions' | 'microphone_permissions' | 'push_notifications' }[] = [
+const PERMISSIONS: {
+  icon: IconName;
+  text: 'camera_permissions' | 'microphone_permissions' | 'push_notifications';
+}[] = [
   { icon: 'VideocamOnIcon', text: 'camera_permissions' },
   { icon: 'MicOnIcon', text: 'microphone_permissions' },
   { icon: 'AttentionIcon', text: 'push_notifications' },

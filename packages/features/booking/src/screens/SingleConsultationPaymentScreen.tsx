@@ -4,12 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Button, EmptyState, LoadingSpinner, tw } from '@corvana/ui';
 import { getAppointment } from '@corvana/triage';
-import {
-  getApiBaseUrl,
-  navigate,
-  useGetUserQueryState,
-  useTranslation,
-} from '@corvana/utilities';
+import { getApiBaseUrl, navigate, useGetUserQueryState, useTranslation } from '@corvana/utilities';
 
 import { CheckoutWebView, originOf, type CheckoutMessage } from '../components/CheckoutWebView';
 import { ReservationExpiredDialog } from '../components/ReservationExpiredDialog';

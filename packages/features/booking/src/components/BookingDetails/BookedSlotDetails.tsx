@@ -1,12 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  ListItemAction,
-  ListItemDivider,
-  ShimmerPlaceholder,
-  Typography,
-} from '@corvana/ui';
+import { ListItemAction, ListItemDivider, ShimmerPlaceholder, Typography } from '@corvana/ui';
 import { BookingPrescriptionInformation } from '@corvana/triage';
 import { formatToStringDate, isCorvanaApp, Sentry, useTranslation } from '@corvana/utilities';
 import { useEffect } from 'react';

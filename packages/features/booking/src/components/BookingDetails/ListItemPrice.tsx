@@ -1,5 +1,11 @@
 import { View } from 'react-native';
-import { ListItemAction, ListItemAdditionalInformation, ListItemDivider, tw, Typography } from '@corvana/ui';
+import {
+  ListItemAction,
+  ListItemAdditionalInformation,
+  ListItemDivider,
+  tw,
+  Typography,
+} from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { useSlotPrice } from '../../hooks/useSlotPrice';

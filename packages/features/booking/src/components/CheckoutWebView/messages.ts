@@ -2,8 +2,7 @@ import { Config, isRecord } from '@corvana/utilities';
 
 /** What the checkout page posts to the app. */
 export type CheckoutMessage =
-  | { type: 'navigateBack' }
-  | { type: 'PaymentComplete'; payload: { appointment_id: number } };
+  { type: 'navigateBack' } | { type: 'PaymentComplete'; payload: { appointment_id: number } };
 
 export interface CheckoutWebViewProps {
   uri: string;
