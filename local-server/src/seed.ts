@@ -247,6 +247,8 @@ export interface Db {
   invitations: SeedInvitation[];
   /** The vets' working hours in each market's zone, and the days (from today) nobody works. */
   bookingHours: { first: number; last: number; daysOff: number[] };
+  /** A test's stand-in for what every recommendation names (the vet-team queue, say). */
+  recommendedServiceId?: number;
 }
 
 /** A pet's invitation link; it lasts a week and opens the pet to one person. */

@@ -40,10 +40,17 @@ const LONG_TEXT_LIMIT = 1000;
 const NUMBER_PATTERN = /^(0|[1-9]\d*)(\.\d+)?$/;
 
 /** A node as the app receives it: without the graph's own edges. */
-function nodeRecord(reference: string, node: SeedTriageNode) {
+function nodeRecord(reference: string, node: SeedTriageNode, recommendedServiceId?: number) {
   const { next: _next, answers, ...fields } = node;
+  const recommendation =
+    recommendedServiceId !== undefined && 'recommendation' in fields
+      ? {
+          recommendation: { ...(fields.recommendation as object), serviceId: recommendedServiceId },
+        }
+      : {};
   return {
     ...fields,
+    ...recommendation,
     reference,
     ...(answers ? { answers: answers.map(({ next: _optionNext, ...option }) => option) } : {}),
   };
@@ -166,6 +173,19 @@ function checkAnswers(reference: string, node: SeedTriageNode, raw: unknown): Ch
 
 /** A back end that drives the triage questionnaire node by node from a seeded graph per species. */
 export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
+  // Browser tests: every recommendation names this service until the next reset.
+  app.post<{ Body: { serviceId?: unknown } | null }>(
+    '/__e2e/triage/recommendation',
+    { config: { isPublic: true } },
+    async (request, reply) => {
+      const serviceId = Number(request.body?.serviceId);
+      if (!Number.isInteger(serviceId)) {
+        return sendError(reply, 422, 'VALIDATION_ERROR', 'serviceId is required.');
+      }
+      ctx.db.recommendedServiceId = serviceId;
+      return { data: { serviceId } };
+    },
+  );
   const nextJourneyId = () => Math.max(0, ...ctx.db.triageJourneys.map((j) => j.id)) + 1;
 
   function openJourney(request: FastifyRequest, reply: FastifyReply, appointmentId: unknown) {
@@ -191,7 +211,7 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
     const stored = journeyOf(ctx.db, appointment.id);
     if (request.body?.resume === true && stored) {
       const node = nodeAt(graph, stored.current);
-      if (node) return { node: nodeRecord(stored.current, node) };
+      if (node) return { node: nodeRecord(stored.current, node, ctx.db.recommendedServiceId) };
     }
     // Starting over drops what was answered before.
     ctx.db.triageJourneys = ctx.db.triageJourneys.filter((j) => j.appointmentId !== appointment.id);
@@ -202,7 +222,9 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
       checkpoints: [],
       current: graph.start,
     });
-    return { node: nodeRecord(graph.start, nodeAt(graph, graph.start)!) };
+    return {
+      node: nodeRecord(graph.start, nodeAt(graph, graph.start)!, ctx.db.recommendedServiceId),
+    };
   });
 
   app.post<{ Body: NextBody }>('/api/v2/triage/next', async (request, reply) => {
@@ -238,7 +260,7 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
       answers: checked.answers,
     });
     journey.current = checked.next;
-    return { node: nodeRecord(checked.next, nextNode) };
+    return { node: nodeRecord(checked.next, nextNode, ctx.db.recommendedServiceId) };
   });
 
   app.post<{ Body: StartBody }>('/api/v2/triage/back', async (request, reply) => {
@@ -258,7 +280,7 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
     const node = nodeAt(opened.graph, previous.questionReference)!;
     return {
       node: {
-        ...nodeRecord(previous.questionReference, node),
+        ...nodeRecord(previous.questionReference, node, ctx.db.recommendedServiceId),
         history: { answers: previous.answers },
       },
     };
