@@ -19,6 +19,7 @@ const SDK_MARKERS: Record<string, string> = {
   'react-native-callkeep': 'RNCallKeep',
   'react-native-voip-push-notification': 'RNVoipPushNotificationManager',
   'react-native-incall-manager': 'InCallManager',
+  'opentok-react-native': 'OpentokReactNative',
 };
 
 function bundleText(platform: string): { text: string; bytes: number } {

@@ -9,7 +9,14 @@ import { deviceLock } from '../deviceLock/index.native';
 import { flashlight } from '../flashlight/index.native';
 import { ringtone } from '../ringtone/index.native';
 import { voipPush } from '../voipPush/index.native';
+import { videoSession } from '../videoSession/index.native';
+import * as localVideoSession from '../videoSession';
 
+jest.mock('opentok-react-native', () => ({
+  OTSession: 'OTSession',
+  OTPublisher: 'OTPublisher',
+  OTSubscriber: 'OTSubscriber',
+}));
 jest.mock('react-native-callkeep', () => {
   const listeners = new Map<string, (mockData: unknown) => void>();
   return {
@@ -120,5 +127,14 @@ describe('the other phone services', () => {
         .addCallNotificationEventListener('CallNotificationDisconnect', jest.fn())
         .remove(),
     ).not.toThrow();
+  });
+
+  it("draws the video session with the SDK's own session, publisher and subscriber views", () => {
+    expect(videoSession).toEqual({
+      Session: 'OTSession',
+      Publisher: 'OTPublisher',
+      Subscriber: 'OTSubscriber',
+    });
+    expect(Object.keys(localVideoSession.videoSession)).toEqual(Object.keys(videoSession));
   });
 });
