@@ -40,7 +40,7 @@ describe('the BankID stand-in and the partner sync, bind and coverage', () => {
 
   it.each([
     ['expire', 400, 'QR Code expired'],
-    ['fail', 500, 'The BankID order failed'],
+    ['fail', 400, 'The BankID order failed'],
   ])('on command "%s" a poll answers %i with "%s"', async (outcome, status, message) => {
     const { orderRef } = (await qr()).json();
     await post('/__e2e/bankid', { outcome });

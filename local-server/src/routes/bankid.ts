@@ -74,7 +74,7 @@ export function registerBankIdRoutes(app: FastifyInstance, ctx: ServerContext) {
         return reply.code(400).send({ message: 'QR Code expired' });
       }
       if (order.script.outcome === 'fail') {
-        return reply.code(500).send({ message: 'The BankID order failed' });
+        return reply.code(400).send({ message: 'The BankID order failed' });
       }
       if (order.polls >= order.script.polls) {
         state.orders.delete(orderRef);

@@ -36,10 +36,10 @@ describe('root stack', () => {
 
   it('Given a first route this build lacks, opens the tabs and reports the gap', async () => {
     const report = jest.spyOn(Sentry, 'captureMessage');
-    renderRoot({ initialRouteName: 'PartnerLookupForm' as never });
+    renderRoot({ initialRouteName: 'RouteOfAFutureFeature' as never });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(report).toHaveBeenCalledWith(expect.stringContaining('"PartnerLookupForm"'));
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('"RouteOfAFutureFeature"'));
     report.mockRestore();
   });
 

@@ -14,8 +14,8 @@ export type LookupParamList = {
     lookupDataKey?: string;
     isPolicyHolder?: boolean;
   };
-  SetupBankId: undefined;
-  AuthenticateBankId: undefined;
+  SetupBankId: { animalId: number; partnerId: number };
+  AuthenticateBankId: { animalId: number; partnerId: number };
   EmailVerification: {
     partnerId: number;
     animalId: number;
@@ -24,8 +24,8 @@ export type LookupParamList = {
   };
   PhoneVerification: { partnerId: number; animalId: number; lookupDataKey: string };
   AnimalSelection: { animalId: number; partnerId: number; animals: PolicyAnimal[] };
-  AnimalHolder: undefined;
-  SuccessfullyLinked: undefined;
+  AnimalHolder: { animalId: number; partnerId: number };
+  SuccessfullyLinked: { animalId: number; partnerId: number; newAnimal: boolean };
 };
 
 /** This feature's route names. */

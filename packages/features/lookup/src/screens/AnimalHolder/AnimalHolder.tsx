@@ -1,0 +1,61 @@
+import { ScrollView, View } from 'react-native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { BasicFramedList, Button, ListItemAction, tw, Typography } from '@corvana/ui';
+import { useGetAnimalListQuery, useTranslation } from '@corvana/utilities';
+
+import { usePartnerName } from '../../hooks/usePartnerName';
+import { LookupRouteName, type LookupParamList } from '../../routeNames';
+
+/** Asks whether the owner holds the policy, so the form asks for the right person's details. */
+export function AnimalHolder() {
+  const { t } = useTranslation(undefined, { keyPrefix: 'features.lookup.animal_holder' });
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<LookupParamList, 'AnimalHolder'>>();
+  const { animalId, partnerId } = params;
+  const insuranceName = usePartnerName(partnerId);
+  const { animalName } = useGetAnimalListQuery(undefined, {
+    selectFromResult: ({ data }) => ({
+      animalName: data?.find((animal) => animal.id === animalId)?.name ?? '',
+    }),
+  });
+
+  const toForm = (isPolicyHolder: boolean) =>
+    navigation.dispatch(
+      StackActions.push(LookupRouteName.LookupForm, { partnerId, animalId, isPolicyHolder }),
+    );
+
+  return (
+    <View testID="AnimalHolder" style={tw`flex-1 bg-main`}>
+      <ScrollView contentContainerStyle={tw`px-4 pt-6 pb-4 grow`}>
+        <Typography
+          type="h2"
+          textAlign="center"
+          extraStyle="mb-6"
+          text={t('title', { insuranceName, animalName })}
+        />
+        <BasicFramedList>
+          <ListItemAction
+            testID="PolicyHolderOwner"
+            primaryLabel={t('owner_title')}
+            onPress={() => toForm(true)}
+          />
+          <ListItemAction
+            testID="PolicyHolderOther"
+            primaryLabel={t('other_title')}
+            onPress={() => toForm(false)}
+          />
+        </BasicFramedList>
+      </ScrollView>
+      <View style={tw`px-4 pb-8`}>
+        <Button
+          testID="AnimalHolderSkip"
+          type="tertiary"
+          text={t('skip')}
+          onPress={() =>
+            navigation.dispatch(StackActions.push('AnimalCreatedScreen', { animalId }))
+          }
+        />
+      </View>
+    </View>
+  );
+}
