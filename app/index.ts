@@ -1,6 +1,7 @@
-// The order matters: gestures and the random-value source come first, and the base64
-// decoder is in place before crash reporting starts and the store is made.
-import 'react-native-gesture-handler';
+// The order matters: the web's chunk loading, gestures and the random-value source come
+// first, and the base64 decoder is in place before crash reporting starts and the store is made.
+import './src/chunkLoading';
+import './src/setUpGestures';
 import 'react-native-get-random-values';
 import './src/base64';
 import '@corvana/utilities';

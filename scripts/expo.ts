@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { deferCommonChunk } from './webChunks';
+
 export const ROOT = join(__dirname, '..');
 export const APP_DIR = join(ROOT, 'app');
 export const WEB_E2E_DIR = join(ROOT, 'dist', 'web-e2e');
@@ -43,4 +45,5 @@ export function expoExport(
   if (result.status !== 0) {
     throw new Error(`expo export for ${platform} failed (exit ${result.status ?? result.signal})`);
   }
+  if (platform === 'web') deferCommonChunk(outDir);
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { TestEnvironmentOverlay } from '@corvana/identity';
 import { navigationTheme, tw } from '@corvana/ui';
@@ -16,6 +15,7 @@ import {
 import { documentTitle, useDocumentLanguage } from './accessibility';
 import { ErrorBoundary } from './errorBoundary';
 import { SuperviseAppVersion } from './forceUpdate';
+import { GestureRoot } from './GestureRoot';
 import { linking, RootStack, type RootStackProps } from './navigation';
 import { useAppInitializer } from './startup';
 
@@ -45,7 +45,7 @@ export function App() {
   }, [checkAuthorization, handleScreenEventTracking]);
 
   return (
-    <GestureHandlerRootView testID="app-root" style={tw`flex-1`}>
+    <GestureRoot testID="app-root" style={tw`flex-1`}>
       {isReady ? (
         <NavigationContainer
           ref={navigationRef}
@@ -69,6 +69,6 @@ export function App() {
       ) : (
         <View style={tw`flex-1`} />
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,0 +1,42 @@
+// The web build prefetches the chunk of code that lazily loaded parts share instead of
+// loading it at start (scripts/webChunks.ts): every chunk load here runs it first, since the
+// chunk being loaded may need its modules. Imported before anything else, so that it also
+// catches the loader Expo sets up later.
+type LoadBundle = (path: string) => Promise<void>;
+
+const LOADER_KEY = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+// Expo's loader keeps each chunk's load (and forgets a failed one), so this is cheap.
+const commonFirst =
+  (load: LoadBundle, common: string): LoadBundle =>
+  async (path) => {
+    if (path !== common) await load(common);
+    await load(path);
+  };
+
+/** Makes the chunk loader on `host` (set now or later) run `commonChunk` before any other. */
+export function loadCommonChunkFirst(host: object, commonChunk: string | null | undefined) {
+  if (!commonChunk) return;
+  const loaders = host as Record<string, LoadBundle | undefined>;
+  const current = loaders[LOADER_KEY];
+  if (current) {
+    loaders[LOADER_KEY] = commonFirst(current, commonChunk);
+    return;
+  }
+  let wrapped: LoadBundle | undefined;
+  Object.defineProperty(host, LOADER_KEY, {
+    configurable: true,
+    enumerable: true,
+    get: () => wrapped,
+    set: (load: LoadBundle) => {
+      wrapped = commonFirst(load, commonChunk);
+    },
+  });
+}
+
+loadCommonChunkFirst(
+  globalThis,
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector('link[data-common-chunk]')?.getAttribute('href'),
+);
