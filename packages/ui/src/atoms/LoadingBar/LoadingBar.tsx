@@ -1,15 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { tw } from '../../theme';
+import { ProgressView, useProgressWidth } from './progress';
 
 const CYCLE_MS = 4000;
 const FINISH_MS = 200;
@@ -25,7 +18,7 @@ export interface LoadingBarProps {
 export function LoadingBar({ isLoading = false, testID = 'LoadingBar' }: LoadingBarProps) {
   const [isHidden, setIsHidden] = useState(false);
   const [shownFor, setShownFor] = useState(isLoading);
-  const progress = useSharedValue(0);
+  const width = useProgressWidth(isLoading, CYCLE_MS, FINISH_MS);
 
   // Every change of the work shows the bar again.
   if (shownFor !== isLoading) {
@@ -34,32 +27,18 @@ export function LoadingBar({ isLoading = false, testID = 'LoadingBar' }: Loading
   }
 
   useEffect(() => {
-    if (isLoading) {
-      cancelAnimation(progress);
-      progress.value = 0;
-      progress.value = withRepeat(
-        withTiming(100, { duration: CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
-        -1,
-        false,
-      );
-      return undefined;
-    }
-    progress.value = withTiming(100, { duration: FINISH_MS });
+    if (isLoading) return undefined;
     const hide = setTimeout(() => setIsHidden(true), HIDE_AFTER_MS);
     // A new run or an unmount drops a hide that is still pending.
     return () => clearTimeout(hide);
-  }, [isLoading, progress]);
-
-  useEffect(() => () => cancelAnimation(progress), [progress]);
-
-  const width = useAnimatedStyle(() => ({ width: `${progress.value}%` }));
+  }, [isLoading]);
 
   if (isHidden) {
     return <View testID="EmptyLoadingBarContainer" style={tw`h-[1px] flex-row`} />;
   }
   return (
     <View testID="LoadingBarContainer" style={tw`w-full`}>
-      <Animated.View testID={testID} style={[tw`h-[1px] bg-attention`, width]} />
+      <ProgressView testID={testID} style={[tw`h-[1px] bg-attention`, width]} />
     </View>
   );
 }

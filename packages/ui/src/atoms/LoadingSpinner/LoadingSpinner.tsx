@@ -1,17 +1,9 @@
-import { useEffect } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { buildConfig, isDeveloperBuild } from '@corvana/utilities';
 
 import { colors, tw } from '../../theme';
+import { TurningView, useTurning } from './turning';
 
 const TURN_MS = 1000;
 // Nearly transparent rather than transparent, so the ring keeps its shape on every platform.
@@ -35,22 +27,10 @@ function Ring({
   testID,
 }: Required<Pick<LoadingSpinnerProps, 'size' | 'fill' | 'testID'>> &
   Pick<LoadingSpinnerProps, 'alignment' | 'extraStyle'>) {
-  const rotation = useSharedValue(0);
-
-  useEffect(() => {
-    rotation.value = 0;
-    rotation.value = withRepeat(
-      withTiming(360, { duration: TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(rotation);
-  }, [rotation]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const turning = useTurning(TURN_MS);
 
   return (
-    <Animated.View
+    <TurningView
       testID={testID}
       style={[
         {

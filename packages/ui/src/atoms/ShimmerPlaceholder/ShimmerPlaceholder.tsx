@@ -1,16 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { colors, tw } from '../../theme';
+import { SweepView, useSweep } from './sweep';
 
 const SWEEP_MS = 1200;
 
@@ -37,23 +30,7 @@ export function ShimmerPlaceholder({
   testID,
   childrenTestID,
 }: ShimmerPlaceholderProps) {
-  const offset = useSharedValue(-width);
-
-  useEffect(() => {
-    if (visible) {
-      cancelAnimation(offset);
-      return undefined;
-    }
-    offset.value = -width;
-    offset.value = withRepeat(
-      withTiming(width, { duration: SWEEP_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(offset);
-  }, [visible, width, offset]);
-
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const sweep = useSweep(width, SWEEP_MS, !visible);
 
   if (visible) {
     return (
@@ -76,14 +53,14 @@ export function ShimmerPlaceholder({
       <View testID={childrenTestID} style={tw`opacity-0`}>
         {children}
       </View>
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+      <SweepView style={[StyleSheet.absoluteFill, sweep]}>
         <LinearGradient
           colors={['transparent', colors.light, 'transparent']}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </SweepView>
     </View>
   );
 }

@@ -6,14 +6,17 @@ import {
   StatusBar,
   View,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingSpinner } from '../../atoms';
 import { tw } from '../../theme';
 import { useScrollableShadedWrapperLayout } from './useScrollableShadedWrapperLayout';
 import { useScrollableShadedWrapperLoading } from './useScrollableShadedWrapperLoading';
-import { useScrollableShadedWrapperScroll } from './useScrollableShadedWrapperScroll';
+import {
+  AnimatedScrollView,
+  AnimatedView,
+  useScrollableShadedWrapperScroll,
+} from './useScrollableShadedWrapperScroll';
 import { useScrollableShadedWrapperStyle } from './useScrollableShadedWrapperStyle';
 
 export interface ScrollableShadedWrapperProps {
@@ -68,24 +71,24 @@ export function ScrollableShadedWrapper({
     <SafeAreaView testID={testID} style={tw`flex-1 justify-center bg-main`}>
       <StatusBar translucent backgroundColor="transparent" />
       {!!header && (
-        <Animated.View
+        <AnimatedView
           testID="ScrollableShadedWrapperHeader"
           style={[headerStyle, headerShadowAnimatedStyle]}
           onLayout={onHeaderLayout}
         >
-          <Animated.View
+          <AnimatedView
             testID="ScrollableShadedWrapperHeaderShadow"
             style={[androidHeaderShadow, androidHeaderShadowAnimatedStyle]}
           />
           <View style={tw`bg-main`}>{header}</View>
-        </Animated.View>
+        </AnimatedView>
       )}
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={0}
         style={tw`flex-1`}
       >
-        <Animated.ScrollView
+        <AnimatedScrollView
           contentContainerStyle={scrollViewContentContainerStyle}
           onScroll={scrollHandler}
           scrollEventThrottle={12}
@@ -100,7 +103,7 @@ export function ScrollableShadedWrapper({
               children
             )}
           </View>
-        </Animated.ScrollView>
+        </AnimatedScrollView>
       </KeyboardAvoidingView>
       {!!footer && !isLoading && (
         <View testID="ScrollableShadedWrapperFooter" style={footerStyle} onLayout={onFooterLayout}>

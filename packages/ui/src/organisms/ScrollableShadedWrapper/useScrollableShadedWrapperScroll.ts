@@ -1,10 +1,13 @@
-import {
+import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
+
+export const AnimatedView = Animated.View;
+export const AnimatedScrollView = Animated.ScrollView;
 
 // The header shadow fades in over the first points of scrolling.
 const SHADE_RAMP = 5;
