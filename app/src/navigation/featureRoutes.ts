@@ -7,6 +7,7 @@ import { DeveloperMenuRoutes } from '@corvana/developer-menu';
 import { HomeRoutes } from '@corvana/home';
 import { IdentityRoutes } from '@corvana/identity';
 import { LookupRoutes } from '@corvana/lookup';
+import { E2EInsuranceCheckScreen } from '@corvana/partner-lookup';
 import { SharedAnimalsRoutes } from '@corvana/shared-animals';
 import { E2ETriageEntryScreen, TriageRoutes } from '@corvana/triage';
 import {
@@ -42,6 +43,11 @@ export function mergeFeatureRoutes(tables: readonly (readonly FeatureRoute[])[])
 export const E2E_ROUTES: FeatureRoute[] = [
   { name: 'E2ETriageEntry', component: E2ETriageEntryScreen, options: { headerShown: false } },
   { name: 'E2EBookingEntry', component: E2EBookingEntryScreen, options: { headerShown: false } },
+  {
+    name: 'E2EInsuranceCheck',
+    component: E2EInsuranceCheckScreen,
+    options: { headerShown: false },
+  },
 ];
 
 export const featureRoutes = mergeFeatureRoutes([

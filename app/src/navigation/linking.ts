@@ -71,6 +71,7 @@ function linkParamsByRoute(appointmentRoute: string): Record<string, readonly st
     AnimalOverviewScreen: ['animalId'],
     E2ETriageEntry: ['animalId'],
     E2EBookingEntry: ['animalId'],
+    E2EInsuranceCheck: ['animalId'],
   };
 }
 
@@ -115,6 +116,7 @@ export function createPathConfig(
     ...(isE2E && {
       E2ETriageEntry: { path: 'e2e/triage/:animalId', parse: { animalId: toId } },
       E2EBookingEntry: { path: 'e2e/booking/:animalId', parse: { animalId: toId } },
+      E2EInsuranceCheck: { path: 'e2e/insurance-check/:animalId', parse: { animalId: toId } },
     }),
     AnimalParentsScreen: { path: 'animals/:animalId/parents', parse: { animalId: toId } },
     TabNavigator: { screens: { Home: 'home', Account: 'account' } },

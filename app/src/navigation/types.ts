@@ -44,6 +44,8 @@ export type RootStackParamList = {
   E2ETriageEntry: { animalId: number };
   /** E2E builds only. */
   E2EBookingEntry: { animalId: number };
+  /** E2E builds only. */
+  E2EInsuranceCheck: { animalId: number };
 } & FeatureParamList &
   DialogParamList;
 

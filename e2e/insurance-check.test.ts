@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setUpE2E, signIn } from './harness';
+
+const WAIT = { timeout: 20_000 };
+const BAMSE = 101;
+// Insurers of the Swedish market as the local back end seeds them.
+const VELMONT = 11;
+const NORTHPAW = 13;
+const NORTHPAW_INSURANCE_ID = 503;
+
+describe('the insurance check and the insurer choice in the web build', () => {
+  const e2e = setUpE2E();
+
+  const pet = (name: string) =>
+    e2e.server.context.db.animals.find((animal) => animal.name === name);
+
+  /** On the lookup form for Velmont: the holder's birth date and postal code, a last name. */
+  async function fillVelmontForm(page: Page, lastName: string) {
+    const form = page.getByTestId('LookupForm');
+    await form.waitFor(WAIT);
+    await page.getByTestId('lastNameInput').fill(lastName);
+    await page.getByTestId('postalCodeInput').fill('11122');
+    await page.getByTestId('dateOfBirthInput').getByTestId('DatePickerPressable').click();
+    await page.locator('input[type="date"]').fill('1985-03-02');
+    await page.getByTestId('DatePickerConfirmButtonTestID').click();
+    await page.getByTestId('NextButton').click();
+  }
+
+  it('a refused insurance is chosen again, looked up by the form, and the road ends on the pet', async () => {
+    // Bamse's insurer of record no longer confirms the policy.
+    pet('Bamse')!.insuranceCompanyId = NORTHPAW_INSURANCE_ID;
+    const page = await signIn(e2e);
+    await page.goto(`${e2e.web.url}/e2e/insurance-check/${BAMSE}`);
+
+    await page.getByText('Det gick inte att bekräfta försäkringen').waitFor(WAIT);
+    await page.getByText('Lägg till försäkringen igen').click();
+    await page.getByTestId('SelectInsurance').waitFor(WAIT);
+    await page.getByTestId(`InsuranceItem${VELMONT}`).click(WAIT);
+
+    // "None": the policy is found, without animals to choose from.
+    await fillVelmontForm(page, 'None');
+    await page.getByTestId('SuccessIcon').waitFor(WAIT);
+    await page.getByText('Anslutningen till Velmont lyckades').waitFor(WAIT);
+    await page.getByTestId('AnimalCreatedScreen').waitFor(WAIT);
+
+    const lookups = e2e.server.context.requestLog.filter(
+      (entry) => entry.method === 'POST' && entry.path === `/api/v2/partners/${VELMONT}/lookup`,
+    );
+    assert.equal(lookups.length, 1);
+    assert.deepEqual(
+      { ...(lookups[0]?.body as object) },
+      {
+        firstName: 'Alma',
+        lastName: 'None',
+        email: 'alma@corvana.test',
+        postalCode: '11122',
+        dateOfBirth: '1985-03-02',
+        mobilePhone: '+46701234567',
+      },
+    );
+    // The holder's data never reached the address bar.
+    assert.doesNotMatch(page.url(), /None|11122|1985|alma/i);
+    await page.context().close();
+  });
+
+  it('a failed lookup says so and returns to the insurer list', async () => {
+    e2e.server.context.faults.set(`POST /api/v2/partners/${VELMONT}/lookup`, { status: 403 });
+    pet('Bamse')!.insuranceCompanyId = NORTHPAW_INSURANCE_ID;
+    const page = await signIn(e2e);
+    await page.goto(`${e2e.web.url}/e2e/insurance-check/${BAMSE}`);
+    await page.getByText('Lägg till försäkringen igen').click(WAIT);
+    await page.getByTestId(`InsuranceItem${VELMONT}`).click(WAIT);
+
+    await fillVelmontForm(page, 'Berg');
+    await page.getByTestId('WarningIcon').waitFor(WAIT);
+    await page.getByText('Ingen försäkring hittades').waitFor(WAIT);
+    // A fresh insurer list opens over the road, for the same pet.
+    await page.getByTestId('SelectInsurance').filter({ visible: true }).waitFor(WAIT);
+    await page.getByTestId(`InsuranceItem${VELMONT}`).filter({ visible: true }).waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('a new pet marked insured in the wizard gets its insurer stored', async () => {
+    const page = await signIn(e2e);
+    await page.getByTestId('TabNavigationItem_Animals').click();
+    await page.getByTestId('AddAnimalButton').click(WAIT);
+    await page.getByTestId('AnimalTypesScreen').getByText('Hund', { exact: true }).click(WAIT);
+    await page.getByTestId('AnimalNameInput').fill('Kasper');
+    await page.getByTestId('CreateAnimalNameButton').click();
+    await page.getByTestId('yesButton').click(WAIT);
+
+    await page.getByTestId(`InsuranceItem${NORTHPAW}`).click(WAIT);
+    await page.getByTestId('AnimalCreatedScreen').waitFor(WAIT);
+    assert.equal(pet('Kasper')?.insuranceCompanyId, NORTHPAW_INSURANCE_ID);
+    await page.context().close();
+  });
+});
