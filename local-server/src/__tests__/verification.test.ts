@@ -100,10 +100,19 @@ describe('the verification protocol and the account settings', () => {
     expect((await confirmPin({ otp: fresh, verificationRef })).statusCode).toBe(200);
   });
 
-  it('refuses an expired code', async () => {
+  it('refuses an expired code; a resend then sends a new one under a new reference', async () => {
     const { verificationRef, code } = await startPhone();
     await app.inject({ method: 'POST', url: `/__e2e/verifications/${verificationRef}/expire` });
     expect((await confirmPin({ otp: code, verificationRef })).statusCode).toBe(410);
+
+    const resend = (await post('/api/v2/verification/resend', { verificationRef })).json();
+    expect(resend).toEqual({ verificationRef: expect.any(String), refUpdated: true });
+    expect(resend.verificationRef).not.toBe(verificationRef);
+    const fresh = (await recorded())[0]!.code!;
+    expect((await confirmPin({ otp: fresh, verificationRef })).statusCode).toBe(404);
+    expect(
+      (await confirmPin({ otp: fresh, verificationRef: resend.verificationRef })).statusCode,
+    ).toBe(200);
   });
 
   it('keeps the push switch per owner', async () => {

@@ -130,6 +130,19 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServerCont
     async (request, reply) => {
       const verification = ownVerification(ctx, request.userId, request.body?.verificationRef);
       if (!verification) return sendError(reply, 404, 'not_found', 'Unknown verification.');
+      // An expired verification starts anew under a new reference, which the answer says.
+      const refUpdated = Date.now() > verification.expiresAt;
+      if (refUpdated) {
+        verificationsOf(ctx).delete(verification.verificationRef);
+        verification.verificationRef = newRef();
+        if (verification.link) {
+          verification.link = verification.link.replace(
+            /verificationRef=.*$/,
+            `verificationRef=${verification.verificationRef}`,
+          );
+        }
+        verificationsOf(ctx).set(verification.verificationRef, verification);
+      }
       if (verification.verificationType === 'phoneNumber') {
         verification.code = newCode();
         verification.wrongCodes = 0;
@@ -137,7 +150,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServerCont
       } else {
         verification.expiresAt = Date.now() + LINK_TTL_MS;
       }
-      return { verificationRef: verification.verificationRef, refUpdated: false };
+      return { verificationRef: verification.verificationRef, refUpdated };
     },
   );
 
