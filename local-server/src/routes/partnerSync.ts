@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
@@ -48,6 +48,19 @@ const sameText = (a: unknown, b: string) => text(a).toLowerCase() === b.toLowerC
 
 function insurerOf(ctx: ServerContext, partnerId: number) {
   return ctx.db.partners.find((partner) => partner.id === partnerId);
+}
+
+/** The owner's pet of that id, or why not. */
+function ownAnimal(ctx: ServerContext, animalId: unknown, userId: number | undefined) {
+  const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
+  if (!animal) return 'missing';
+  return animal.ownerId === userId ? animal : 'foreign';
+}
+
+function refuseAnimal(reply: FastifyReply, why: 'missing' | 'foreign') {
+  return why === 'missing'
+    ? sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.')
+    : sendError(reply, 403, 'NO_RIGHTS_TO_ACCESS_ANIMAL', 'No rights to access the animal.');
 }
 
 /** Adds the customer's insured pets the owner does not have yet; updates those they have. */
@@ -140,17 +153,8 @@ export function registerPartnerSyncRoutes(app: FastifyInstance, ctx: ServerConte
     async (request, reply) => {
       const found = policyAnimalById(ctx, Number(request.params.policyId));
       if (!found) return sendError(reply, 404, 'POLICY_NOT_FOUND', 'No such policy animal.');
-      const animalId = request.body?.animalId;
-      const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
-      if (!animal) return sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.');
-      if (animal.ownerId !== request.userId) {
-        return sendError(
-          reply,
-          403,
-          'NO_RIGHTS_TO_ACCESS_ANIMAL',
-          'No rights to access the animal.',
-        );
-      }
+      const animal = ownAnimal(ctx, request.body?.animalId, request.userId);
+      if (typeof animal === 'string') return refuseAnimal(reply, animal);
       const { policy, partner } = found;
       if (request.body?.updateAnimalData === true) {
         const taken = ctx.db.animals.some(
@@ -184,18 +188,8 @@ export function registerPartnerSyncRoutes(app: FastifyInstance, ctx: ServerConte
     async (request, reply) => {
       const partner = insurerOf(ctx, Number(request.params.partnerId));
       if (!partner) return sendError(reply, 404, 'PARTNER_NOT_FOUND', 'No such partner.');
-      const animal = ctx.db.animals.find(
-        (candidate) => candidate.id === Number(request.params.animalId),
-      );
-      if (!animal) return sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.');
-      if (animal.ownerId !== request.userId) {
-        return sendError(
-          reply,
-          403,
-          'NO_RIGHTS_TO_ACCESS_ANIMAL',
-          'No rights to access the animal.',
-        );
-      }
+      const animal = ownAnimal(ctx, Number(request.params.animalId), request.userId);
+      if (typeof animal === 'string') return refuseAnimal(reply, animal);
       if (animal.insuranceCompanyId !== partner.insurance.id) {
         return sendError(reply, 404, 'NO_COVERAGE', 'The pet is not insured with this partner.');
       }
