@@ -1,4 +1,5 @@
 export * from './routeNames';
 export * from './routes';
 export { DeveloperMenuAccountSection } from './components/DeveloperMenuAccountSection';
+export { BottomSheetOverrideEnvironmentValueScreen, DeveloperMenu } from './screens/lazy';
 export type { DeveloperMenuItem } from './tools/types';

@@ -2,6 +2,7 @@ import { colors, createHeader, lazyComponent } from '@corvana/ui';
 import { type FeatureRoute, isDeveloperBuild } from '@corvana/utilities';
 
 import { DeveloperMenuRouteName, type DeveloperMenuParamList } from './routeNames';
+import { BottomSheetOverrideEnvironmentValueScreen, DeveloperMenu } from './screens/lazy';
 
 const header = (title: string) =>
   createHeader({ title, showBackButton: true, headerBackground: colors.main });
@@ -9,7 +10,7 @@ const header = (title: string) =>
 const table: FeatureRoute<keyof DeveloperMenuParamList>[] = [
   {
     name: DeveloperMenuRouteName.DeveloperMenu,
-    component: lazyComponent(async () => (await import('./screens/DeveloperMenu')).DeveloperMenu),
+    component: DeveloperMenu,
     options: header('Developer Menu'),
   },
   {
@@ -68,11 +69,7 @@ export const DeveloperMenuBottomSheetRoutes: FeatureRoute[] = isDeveloperBuild()
   ? [
       {
         name: 'DevMenuOverrideEnvironmentValue',
-        component: lazyComponent(
-          async () =>
-            (await import('./screens/BottomSheetOverrideEnvironmentValueScreen'))
-              .BottomSheetOverrideEnvironmentValueScreen,
-        ),
+        component: BottomSheetOverrideEnvironmentValueScreen,
         options: { headerShown: false },
       },
     ]

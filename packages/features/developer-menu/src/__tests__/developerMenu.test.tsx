@@ -21,6 +21,7 @@ import {
 } from '@corvana/utilities';
 
 import { DeveloperMenuAccountSection } from '../components/DeveloperMenuAccountSection';
+import { DeveloperMenu as IndexDeveloperMenu } from '../index';
 import { DeveloperMenuRoutes } from '../routes';
 import { DeveloperMenu } from '../screens/DeveloperMenu';
 import { DeveloperMenuCheckEnvConfig } from '../screens/DeveloperMenuCheckEnvConfig';
@@ -85,6 +86,19 @@ describe('the menu', () => {
       '\u{1F3B4} Force Braze Cards',
       '\u{1F310} Force fetch translations',
     ]);
+  });
+
+  it('is handed out by the package index as a screen that loads on first use', async () => {
+    const { store } = createAppTestStore();
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="DeveloperMenu" component={IndexDeveloperMenu} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    expect(await screen.findByText('\u{1F64B} Generate test users')).toBeOnTheScreen();
   });
 
   it('passes "not signed in" on to the test-user screen', async () => {
