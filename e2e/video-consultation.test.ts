@@ -159,4 +159,22 @@ describe('a video consultation in the web build', () => {
     await vet.context().close();
     await owner.context().close();
   });
+
+  it('keeps the connecting overlay, with no camera opened, while the camera is refused for good', async () => {
+    const owner = await signIn(e2e);
+    await owner.evaluate(() => {
+      localStorage.setItem('E2E_SCREEN_LOCKED', 'true');
+      localStorage.setItem('E2E_PERMISSIONS', JSON.stringify({ camera: 'blocked' }));
+    });
+    await control(`/__e2e/appointments/${APPOINTMENT_ID}/call`);
+    await owner.getByTestId('AnswerBtn').click(WAIT);
+    await owner.getByTestId('Loader').waitFor(WAIT);
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    assert.ok(await owner.getByTestId('Loader').isVisible());
+    const session = await (
+      await fetch(`${e2e.server.url}/__e2e/appointments/${APPOINTMENT_ID}/video`)
+    ).json();
+    assert.deepEqual((session as { data: { peers: unknown[] } }).data.peers, []);
+    await owner.context().close();
+  });
 });
