@@ -1,6 +1,9 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
+import {
+  firebaseAnalyticsDriver as firebaseAnalytics,
+  localNotificationsDriver as notifications,
+} from '@corvana/testing';
 import { navigate, navigationRef } from '@corvana/utilities';
 
 import {
@@ -13,6 +16,7 @@ import { BUTTON_TYPES, videoButtonLook } from '../components/VideoButton';
 import { DEFAULT_PUBLISHER_PROPERTIES } from '../room/useOpenTok';
 import { createEventHandler } from '../room/createEventHandler';
 import { useFlashlight, useFlashlightOpenTok } from '../room/useFlashlight';
+import { useInCallNotification } from '../room/useInCallNotification';
 import { JoinVideoRoomDialog } from '../screens/JoinVideoRoomDialog';
 import { flashlightDriver as flashlight } from '../services/flashlight';
 import { currentRoute, renderCallRoad, setUpCallBackEnd } from './harness';
@@ -186,5 +190,35 @@ describe('the join dialog', () => {
     act(() => navigate('JoinVideoRoomDialog', {}));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(screen.queryByText('Call in progress')).toBeNull();
+  });
+});
+
+describe('the in-call notification', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  function Room() {
+    useInCallNotification();
+    return null;
+  }
+
+  it('is shown on Android while the room is focused, and gone when it is left', async () => {
+    Platform.OS = 'android';
+    notifications.reset();
+    renderCallRoad({ screens: { VideoRoom: Room }, initialRouteName: 'VideoRoom' });
+    await waitFor(() => expect(notifications.displayed).toHaveLength(1));
+    expect(notifications.displayed[0]).toMatchObject({
+      id: '-ovl-call',
+      title: 'Video call',
+      body: 'Tap to rejoin the meeting with the vet.',
+      android: { ongoing: true, autoCancel: false, timeoutAfter: 900_000 },
+    });
+
+    act(() => navigate('Home'));
+    await waitFor(() => expect(notifications.displayed).toHaveLength(0));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(notifications.displayed).toHaveLength(1));
   });
 });
