@@ -142,6 +142,22 @@ describe('the video room', () => {
     },
   );
 
+  it('Given the room alone on the stack, ends on the tabs before the rating opens', async () => {
+    await post(server.url, `/__e2e/appointments/${APPOINTMENT}/rating-due`, { due: true });
+    renderCallRoad({
+      screens: SCREENS,
+      initialRouteName: 'VideoRoom',
+      initialParams: { appointmentId: APPOINTMENT },
+    });
+    await waitFor(() => expect(video.current?.isConnected).toBe(true));
+    act(() => video.vetLeaves());
+    await waitFor(() => expect(currentRoute()?.name).toBe('BottomSheet'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'TabNavigator',
+      'BottomSheet',
+    ]);
+  });
+
   it('Given the back end asks for no rating, ends the call without a sheet', async () => {
     await openRoom();
     fireEvent.press(screen.getByTestId('EndCallButton'));
