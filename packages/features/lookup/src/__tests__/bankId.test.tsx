@@ -99,10 +99,28 @@ describe('identifying the policy holder with BankID', () => {
     expect(drawnCode()).toBeUndefined();
   });
 
-  it('Given the owner skips, opens the pet-created screen without asking again', async () => {
+  it('Given the owner skips, opens the pet-created screen and asks no more while away', async () => {
     openBankId();
-    fireEvent.press(await screen.findByTestId('SkipBankId'));
+    await waitFor(() => expect(drawnCode()).toBeDefined(), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('SkipBankId'));
     await waitFor(() => expect(currentRoute()?.name).toBe('AnimalCreatedScreen'));
     expect(currentRoute()?.params).toEqual({ animalId: PET });
+    const asked = polls().length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(polls()).toHaveLength(asked);
+  });
+
+  it.each([
+    ['a listed partner', PARTNER, 'Velmont Test requires MobileBankID'],
+    ['a partner missing from the list', 99, 'requires MobileBankID'],
+  ])('Given %s, the set-up names its insurer', async (_case, partnerId, text) => {
+    renderLookup([
+      { name: 'SelectInsurance', params: { animalId: PET } },
+      { name: 'SetupBankId', params: { animalId: PET, partnerId } },
+    ]);
+    await waitFor(() => expect(backEnd.requestsTo('/api/v2/partners')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy());
+    fireEvent.press(screen.getByTestId('SetupBankIdContinue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthenticateBankId'));
   });
 });
