@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 import * as SplashScreen from 'expo-splash-screen';
 import {
+  asAppLink,
   hydrateEmailVerificationState,
   isAppLink,
   useCheckSession,
@@ -102,7 +103,7 @@ export function useAppInitializer() {
     };
     const subscription = Linking.addEventListener('url', ({ url }) => rememberLink(url));
     void Linking.getInitialURL()
-      .then(rememberLink)
+      .then((url) => rememberLink(asAppLink(url)))
       .catch(() => undefined);
 
     return () => {

@@ -22,7 +22,9 @@ describe('the handlers installed when the code loads', () => {
     const { installProcessHandlers, utilities, drivers, colors } = loadModules();
     installProcessHandlers();
 
-    await drivers.messagingDriver.deliverInForeground({ notification: { title: 'Your vet wrote' } });
+    await drivers.messagingDriver.deliverInForeground({
+      notification: { title: 'Your vet wrote' },
+    });
 
     expect(drivers.localNotificationsDriver.displayed).toEqual([
       expect.objectContaining({ android: expect.objectContaining({ color: colors.accent }) }),

@@ -20,3 +20,4 @@ export {
   useConfirmPinMutation,
 } from './api';
 export { isAppLink } from './links';
+export { asAppLink } from './pageLink';

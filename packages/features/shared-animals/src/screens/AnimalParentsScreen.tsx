@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   colors,
-  ListItemAction,
+  Icon,
   ListItemDivider,
   LoadingSpinner,
   tw,
@@ -75,27 +75,35 @@ export function AnimalParentsScreen() {
       <View testID="AnimalParents" style={tw`mt-4`}>
         {parents?.map((parent) => (
           <View key={parent.id}>
-            <ListItemAction
-              infoMode
+            <View
               testID="sharedAnimalParentListItem"
-              primaryLabel={parentName(parent)}
-              icon={
-                parent.id === user.id
-                  ? undefined
-                  : {
-                      icon: 'CancelIcon',
-                      size: 24,
-                      fill: colors.black[2],
-                      testID: 'RemoveAnimalParentIcon',
-                    }
-              }
-              iconOnRight
-              onIconPress={
-                parent.id === user.id
-                  ? undefined
-                  : () => dialog.current?.openDialogForParent(parent)
-              }
-            />
+              style={tw`min-h-11 flex-row items-center py-3`}
+            >
+              <View style={tw`flex-1`}>
+                <Typography
+                  type="primary"
+                  testID="sharedAnimalParentListItem-primary-label"
+                  text={parentName(parent)}
+                />
+              </View>
+              {parent.id !== user.id && (
+                // Its own button: a row that cannot be pressed must not disable it.
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('features.shared_animals.remove_cta')} ${parent.name}`}
+                  hitSlop={10}
+                  style={tw`ml-2`}
+                  onPress={() => dialog.current?.openDialogForParent(parent)}
+                >
+                  <Icon
+                    icon="CancelIcon"
+                    size={24}
+                    fill={colors.black[2]}
+                    testID="RemoveAnimalParentIcon"
+                  />
+                </Pressable>
+              )}
+            </View>
             <ListItemDivider marginLeftOverride={0} marginRightOverride={0} />
           </View>
         ))}

@@ -27,8 +27,7 @@ export function InvitationReceivedScreen() {
 
   // Every way out leaves this screen alone on the tabs.
   const toTabs = useCallback(
-    () =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR }] })),
+    () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR }] })),
     [navigation],
   );
 

@@ -7,6 +7,7 @@ import { useCountry, type Country } from '@corvana/utilities';
 import { countryFlagIcon } from '../../components/countryFlag';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { isAppLink } from '../../links';
+import { asAppLink } from '../../pageLink';
 import { IdentityRouteName, type CountryPickerParamList } from '../../routeNames';
 
 const US_LOCALIZATION = 'en';
@@ -29,7 +30,8 @@ export function CountryList() {
 
   useEffect(() => {
     void Linking.getInitialURL().then((url) => {
-      if (isAppLink(url)) setDeeplinkRedirect(url);
+      const link = asAppLink(url);
+      if (isAppLink(link)) setDeeplinkRedirect(link);
     });
   }, []);
 
