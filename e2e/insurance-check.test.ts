@@ -84,6 +84,20 @@ describe('the insurance check and the insurer choice in the web build', () => {
     await page.context().close();
   });
 
+  it('a form lookup finding several policy animals offers them to choose from', async () => {
+    pet('Bamse')!.insuranceCompanyId = NORTHPAW_INSURANCE_ID;
+    const page = await signIn(e2e);
+    await page.goto(`${e2e.web.url}/e2e/insurance-check/${BAMSE}`);
+    await page.getByText('Lägg till försäkringen igen').click(WAIT);
+    await page.getByTestId(`InsuranceItem${VELMONT}`).click(WAIT);
+
+    await fillVelmontForm(page, 'Several');
+    const choice = page.getByTestId('AnimalSelection');
+    await choice.getByText('Rex', { exact: true }).waitFor(WAIT);
+    await choice.getByText('Smilla', { exact: true }).waitFor(WAIT);
+    await page.context().close();
+  });
+
   it('a new pet marked insured in the wizard gets its insurer stored', async () => {
     const page = await signIn(e2e);
     await page.getByTestId('TabNavigationItem_Animals').click();
