@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { tw } from '../../theme';
+import { followFontScale } from './followFontScale';
+import { useShrinkToFit } from './useShrinkToFit';
 
 export type TypographyType = 'h1' | 'h2' | 'h3' | 'body' | 'primary' | 'secondary' | 'tertiary';
 
@@ -66,6 +68,8 @@ export function Typography({
   suppressHighlighting,
 }: TypographyProps) {
   // Later entries win, so the order below is the colour precedence, weakest first.
+  const shrinkRef = useShrinkToFit(adjustsFontSizeToFit ? numberOfLines : undefined, text);
+  const scales = allowFontScaling ?? !DISABLE_FONT_SCALING_VARIANTS.includes(type);
   const style = tw.style(
     BASE_CLASSES[type],
     inverted ? TEXT_COLOR[type].inverted : TEXT_COLOR[type].default,
@@ -77,11 +81,12 @@ export function Typography({
   );
   return (
     <Text
+      ref={shrinkRef}
       testID={testID}
-      style={style}
+      style={scales ? followFontScale(style, maxFontSizeMultiplier) : style}
       onPress={onPress}
       numberOfLines={numberOfLines}
-      allowFontScaling={allowFontScaling ?? !DISABLE_FONT_SCALING_VARIANTS.includes(type)}
+      allowFontScaling={scales}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       suppressHighlighting={suppressHighlighting}
