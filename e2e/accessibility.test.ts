@@ -126,11 +126,13 @@ interface Step {
 
 const identity = (page: Page) => page.frameLocator('[data-testid="webview"]');
 
-// Where a new owner is asked for a name before the tabs.
-const ASKS_FOR_NAMES: Record<Edition, boolean> = {
-  corvana: true,
-  velmont: false,
-  dorudevezu: true,
+// How the walk's first owner reaches the tabs: a new one through account completion; the
+// partner edition sends a new owner without the partner's insurance to the partner's
+// retrieval first, so there a returning owner with it walks instead.
+const FIRST_ROAD: Record<Edition, 'sign-up' | 'sign-in'> = {
+  corvana: 'sign-up',
+  velmont: 'sign-in',
+  dorudevezu: 'sign-up',
 };
 
 const nameSteps = (signUp: (page: Page) => Promise<void>): Step[] => [
@@ -151,11 +153,15 @@ const nameSteps = (signUp: (page: Page) => Promise<void>): Step[] => [
 ];
 
 /**
- * The road a new owner walks, then a returning one, one step per screen. A screen added
+ * The first owner's road, then a returning owner's, one step per screen. A screen added
  * to the app joins the walk as a step here.
  */
 function walk(edition: Edition): Step[] {
-  const signUp = (page: Page) => identity(page).getByTestId('identity-sign-up').click();
+  const signsUp = FIRST_ROAD[edition] === 'sign-up';
+  const submit = (page: Page) =>
+    identity(page)
+      .getByTestId(signsUp ? 'identity-sign-up' : 'identity-sign-in')
+      .click();
   return [
     { screen: 'country list', open: async () => {}, ready: 'svCountryItems' },
     {
@@ -171,15 +177,18 @@ function walk(edition: Edition): Step[] {
     {
       screen: 'identity frame',
       open: async (page) => {
-        await pressByKeyboard('JoinUsButton')(page);
-        await identity(page).getByTestId('identity-sign-up-email').fill('nova.berg@corvana.test');
+        await pressByKeyboard(signsUp ? 'JoinUsButton' : 'OpenAuthenticationButton')(page);
+        const email = identity(page).getByTestId(
+          signsUp ? 'identity-sign-up-email' : 'identity-sign-in-email',
+        );
+        await email.fill(signsUp ? 'nova.berg@corvana.test' : 'alma@corvana.test');
       },
       ready: 'webview',
     },
-    ...(ASKS_FOR_NAMES[edition] ? nameSteps(signUp) : []),
+    ...(signsUp ? nameSteps(submit) : []),
     {
       screen: 'home',
-      open: ASKS_FOR_NAMES[edition] ? pressByKeyboard('SkipButton') : signUp,
+      open: signsUp ? pressByKeyboard('SkipButton') : submit,
       ready: 'HomeScreenV2',
       check: async (page) => {
         const selected = await page.evaluate(() =>
@@ -196,7 +205,7 @@ function walk(edition: Edition): Step[] {
       ready: screen,
     })),
     {
-      screen: 'animals, none yet',
+      screen: 'animals, first owner',
       open: pressByKeyboard('TabNavigationItem_Animals'),
       ready: 'MyAnimalsScreen',
     },
