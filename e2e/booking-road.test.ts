@@ -69,7 +69,10 @@ describe('the booking road in the web build', () => {
     );
     assert.equal(firstHold?.status, 201);
 
-    // Leaving the calendar releases the hold.
+    // The hold leads on to the summary; back on the calendar, leaving it releases the hold.
+    await page.getByTestId('BookingDetailsScreenID').waitFor(WAIT);
+    await page.locator('[data-testid="BackBtn"]:visible').click(WAIT);
+    await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
     await page.locator('[data-testid="BackBtn"]:visible').click(WAIT);
     await waitForRequest(
       ({ method, path }) => method === 'DELETE' && path.endsWith('/reservation'),
