@@ -227,8 +227,9 @@ describe('the vet-team queue in a partner edition build', () => {
     await page.goto(`${e2e.web.url}/e2e/booking/${BAMSE}`);
     await walkTriage(page);
     const queue = page.getByTestId('ConnectWithOurVetTeam');
+    // Swedish texts: the estimate reads "5-10 minuter".
     await queue
-      .getByText(/\d+ minutes/)
+      .getByText(/^\d+-\d+ \S+$/)
       .first()
       .waitFor(WAIT);
     await queue.getByTestId('ConnectWithOurVetTeamButton').click();

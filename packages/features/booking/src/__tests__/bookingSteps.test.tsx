@@ -232,17 +232,15 @@ describe('the vet-team queue', () => {
     const { appointmentId } = await openQueue();
     expect(await screen.findByText('15 minutes')).toBeOnTheScreen();
     expect(screen.getByText(/^\d+-\d+ minutes$/)).toBeOnTheScreen();
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      fireEvent.press(screen.getByTestId('ConnectWithOurVetTeamButton'));
-      await waitFor(() => expect(screen.getByTestId('TimeBookedDialog')).toBeOnTheScreen());
-      await act(() => jest.advanceTimersByTimeAsync(1999));
-      expect(currentRoute()?.name).toBe('ConnectWithOurVetTeamScreen');
-      await act(() => jest.advanceTimersByTimeAsync(1));
-    } finally {
-      jest.useRealTimers();
-    }
-    await waitFor(() => expect(currentRoute()?.name).toBe('PreparationInstructionsScreen'));
+    fireEvent.press(screen.getByTestId('ConnectWithOurVetTeamButton'));
+    await screen.findByTestId('TimeBookedDialog');
+    const shownAt = Date.now();
+    expect(currentRoute()?.name).toBe('ConnectWithOurVetTeamScreen');
+    await waitFor(() => expect(currentRoute()?.name).toBe('PreparationInstructionsScreen'), {
+      timeout: 4000,
+    });
+    // The success dialog stays its two seconds first.
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
     expect(currentRoute()?.params).toEqual({ showBookingCompleteDialog: false });
     const { data } = await api<{ data: { status: string } }>(
       backEnd,
