@@ -42,7 +42,7 @@ describe('binding a pet to its policy through BankID in the web build', () => {
     );
 
     // The signed order runs the lookup again with the holder's personal number.
-    await page.getByTestId('AnimalSelection').waitFor(WAIT);
+    await page.getByTestId('AnimalSelection').waitFor({ timeout: 40_000 });
     const lookups = e2e.server.context.requestLog.filter(
       (entry) => entry.path === '/api/v2/partners/14/lookup',
     );

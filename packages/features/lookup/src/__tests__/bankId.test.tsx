@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { navigationRef } from '@corvana/utilities';
+
 import { heldLookupData } from '../lookupDataHolder';
 import '../screens/AuthenticateBankId/AuthenticateBankId';
 import '../screens/InsuranceLookup/InsuranceLookup';
@@ -77,7 +79,12 @@ describe('identifying the policy holder with BankID', () => {
     expect(polls()).toHaveLength(asked);
 
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('SetupBankId'));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'SelectInsurance',
+        'SetupBankId',
+      ]),
+    );
     expect(currentRoute()?.params).toEqual({ animalId: PET, partnerId: PARTNER });
     // "Continue" starts a new order.
     const orders = () =>

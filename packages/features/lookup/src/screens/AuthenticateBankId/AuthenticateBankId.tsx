@@ -46,7 +46,7 @@ export function AuthenticateBankId() {
   // Once the order is used or given up, nothing here asks the identity server again.
   const [isDone, setIsDone] = useState(false);
   const [code, setCode] = useState<string | undefined>(undefined);
-  const [statusDialog, setDialog] = useState<BankIdDialog | undefined>(undefined);
+  const [statusDialog, setStatusDialog] = useState<BankIdDialog | undefined>(undefined);
   const order = useGetOrderRefQuery(undefined, { skip: isDone });
   const [getQRCode] = useLazyGetQRCodeQuery();
 
@@ -82,9 +82,11 @@ export function AuthenticateBankId() {
     });
     forget();
     nav.dispatch(
+      // Back to the lookup that found nothing when it is in the stack: the BankID screens close.
       CommonActions.navigate({
         name: LookupRouteName.InsuranceLookup,
         params: { animalId: pet, partnerId: partner, lookupDataKey },
+        pop: true,
       }),
     );
   }, []);
@@ -103,17 +105,18 @@ export function AuthenticateBankId() {
         setCode(answer.status === 'pending' ? answer.code : undefined);
         if (answer.status === 'complete' && answer.user?.personalNumber) onSigned(answer.user);
       },
-      onFailure: (error) => setDialog(dialogForStatusFailure(error)),
+      onFailure: (error) => setStatusDialog(dialogForStatusFailure(error)),
     });
   }, [isPolling, orderRef, getQRCode, onSigned]);
 
   const onCloseDialog = () => {
-    setDialog(undefined);
+    setStatusDialog(undefined);
     forgetOrder();
     navigation.dispatch(
       CommonActions.navigate({
         name: LookupRouteName.SetupBankId,
         params: { animalId, partnerId },
+        pop: true,
       }),
     );
   };
