@@ -138,8 +138,9 @@ function headerTitleFor({ headerTitle, title, showRightButton }: CreateHeaderOpt
   if (title?.trim() && Platform.OS === 'web') {
     return createAccessibilityHeaderTitle(title, showRightButton);
   }
-  if (title) return createHeaderTitle(title, showRightButton);
-  // An empty renderer keeps the navigator from printing the route's name.
+  if (title?.trim()) return createHeaderTitle(title, showRightButton);
+  // An empty renderer keeps the navigator from printing the route's name; a blank title
+  // draws nothing either, rather than an empty heading.
   return () => null;
 }
 

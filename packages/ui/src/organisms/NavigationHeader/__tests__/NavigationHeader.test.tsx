@@ -63,6 +63,12 @@ describe('header factories', () => {
     });
   });
 
+  it('draws no heading for a blank title, nor the route name', () => {
+    renderWithHeader({ title: ' ' });
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('EditAnimalScreen')).toBeNull();
+  });
+
   it.each`
     case                                       | options                                                                    | routesAfter
     ${'goes one step back'}                    | ${{ showBackButton: true }}                                                | ${['TabNavigator', 'AnimalOverviewScreen']}
