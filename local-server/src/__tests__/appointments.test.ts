@@ -95,6 +95,23 @@ describe('appointment and journal endpoints', () => {
     expect(again.json().errorCode).toBe('APPOINTMENT_IS_CANCELLED');
   });
 
+  it('refuses to cancel a booking from 30 minutes before its start, and keeps it', async () => {
+    // 1009 started five minutes ago.
+    const late = await app.inject({
+      method: 'PUT',
+      url: '/api/v2/appointments/1009/cancel',
+      headers: ALMA,
+    });
+    expect(late.statusCode).toBe(422);
+    expect(late.json().errorCode).toBe('APPOINTMENT_CANCEL_TOO_LATE');
+    const kept = await app.inject({
+      method: 'GET',
+      url: '/api/v2/appointments/1009',
+      headers: ALMA,
+    });
+    expect(kept.json().data.status).toBe('booked');
+  });
+
   it('marks a journal read and drops only the "journal" marker', async () => {
     const journal = await app.inject({
       method: 'GET',

@@ -8,6 +8,7 @@ import { localizedName } from './countries';
 const DEFAULT_PER_PAGE = 10;
 const CANCELLED = 'cancelled';
 const JOURNAL_EVENT = 'journal';
+const CANCEL_MARGIN_MS = 30 * 60_000;
 /** What a free confirmation must hand back for an unbooked appointment. */
 export const FREE_CONFIRMATION_STATUS = 'awaiting_free_confirmation';
 
@@ -247,11 +248,21 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
     return { data: appointmentRecord(ctx.db, request, appointment) };
   });
 
-  const cancel = (id: string, request: FastifyRequest, reply: Parameters<typeof sendError>[0]) => {
+  const cancel = (
+    id: string,
+    request: FastifyRequest,
+    reply: Parameters<typeof sendError>[0],
+    { isBookingCancel }: { isBookingCancel: boolean },
+  ) => {
     const appointment = ownAppointment(ctx, request, id);
     if (!appointment) return sendError(reply, 404, 'APPOINTMENT_NOT_FOUND', 'No such appointment.');
     if (appointment.status === CANCELLED) {
       return sendError(reply, 422, 'APPOINTMENT_IS_CANCELLED', 'The appointment is cancelled.');
+    }
+    // A booking can be called off until 30 minutes before it starts; the queue can be left any time.
+    const startsAt = appointment.dateTime === null ? NaN : Date.parse(appointment.dateTime);
+    if (isBookingCancel && startsAt - Date.now() <= CANCEL_MARGIN_MS) {
+      return sendError(reply, 422, 'APPOINTMENT_CANCEL_TOO_LATE', 'Too late to cancel.');
     }
     appointment.status = CANCELLED;
     appointment.queueStatus = null;
@@ -259,12 +270,12 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
   };
 
   app.put<{ Params: { id: string } }>('/api/v2/appointments/:id/cancel', async (request, reply) =>
-    cancel(request.params.id, request, reply),
+    cancel(request.params.id, request, reply, { isBookingCancel: true }),
   );
 
   app.delete<{ Params: { id: string } }>(
     '/api/v2/queues/appointments/:id',
-    async (request, reply) => cancel(request.params.id, request, reply),
+    async (request, reply) => cancel(request.params.id, request, reply, { isBookingCancel: false }),
   );
 
   app.get<{ Params: { id: string } }>('/api/v2/journals/:id', async (request, reply) => {

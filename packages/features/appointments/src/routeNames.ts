@@ -4,10 +4,10 @@ import type { RouteNames } from '@corvana/utilities';
 export type AppointmentsParamList = {
   AppointmentDetails: { appointmentId: number; caseId?: number };
   QueuedAppointmentDetails: undefined;
-  AppointmentMedia: undefined;
-  AppointmentDescription: undefined;
-  MediaPreview: undefined;
-  AppointmentJournal: undefined;
+  AppointmentMedia: { appointmentId: number; hasJournal: boolean };
+  AppointmentDescription: { appointmentId: number };
+  MediaPreview: { appointmentId: number; initialPageIndex: number };
+  AppointmentJournal: { journalId: number; veterinary: string; date: string };
 };
 
 /** This feature's route names. */

@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BASE_CLASSES, Icon, type IconName, TEXT_COLOR, Typography } from '../../atoms';
 import { colors, tw } from '../../theme';
 
 export interface ListItemAdditionalInformationProps {
-  text?: string;
+  /** A text, or rich text such as a translated text with bold parts. */
+  text?: ReactNode;
   type?: 'default' | 'warning';
   icon?: IconName;
   testID?: string;
