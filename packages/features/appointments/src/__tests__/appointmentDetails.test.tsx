@@ -1,0 +1,148 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
+
+import { useButtonDisabled } from '../cancel/useButtonDisabled';
+import { currentRoute, renderAppointmentsRoad } from './harness';
+
+const backEnd = setUpLocalBackEnd();
+const MINUTE = 60_000;
+// Booked a day ahead, by Bamse.
+const UPCOMING = 1012;
+
+const openDetails = (appointmentId: number) =>
+  renderAppointmentsRoad({
+    initialRouteName: 'AppointmentDetails',
+    initialParams: { appointmentId },
+  });
+
+const cancels = (id: number) => backEnd.requestsTo(`/api/v2/appointments/${id}/cancel`, 'PUT');
+
+beforeEach(() => firebaseAnalyticsDriver.clear());
+
+describe('appointment details', () => {
+  it('shows the booking, names the header after the pet and the date, and opens the description', async () => {
+    openDetails(UPCOMING);
+    expect(await screen.findByTestId('AppointmentDetails')).toBeTruthy();
+    expect(screen.getByText('Not available yet')).toBeTruthy();
+    expect(screen.getByText('15 min')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('HeaderTitle')).toHaveTextContent(/^Bamse - /));
+
+    fireEvent.press(screen.getByTestId('AppointmentDescriptionNavigation'));
+    expect(await screen.findByTestId('AppointmentDescriptionContainer')).toHaveTextContent(
+      backEnd.context.db.appointments.find((a) => a.id === UPCOMING)!.description,
+    );
+  });
+
+  it('opens an appointment outside the loaded list from its own details', async () => {
+    const old = backEnd.context.db.appointments.find((a) => a.id === 1001)!;
+    openDetails(old.id);
+    expect(await screen.findByTestId('AppointmentDetails')).toBeTruthy();
+    // Past: nothing to cancel.
+    expect(screen.queryByTestId('CancelAppointmentButton')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown appointment', 999_999],
+    ['a queued appointment, which has no booking', 1010],
+  ])('shows the error state with a way back for %s', async (_case, appointmentId) => {
+    openDetails(appointmentId);
+    expect(await screen.findByTestId('ErrorMessage')).toBeTruthy();
+    expect(screen.getByText('Go back')).toBeTruthy();
+  });
+
+  it('shows the prescription and a New pill for a pending journal comment', async () => {
+    const appointment = backEnd.context.db.appointments.find((a) => a.id === 1008)!;
+    const journal = backEnd.context.db.journals.find((j) => j.id === appointment.journalId)!;
+    journal.prescription = 'Joint tablets, one a day';
+    openDetails(appointment.id);
+    expect(await screen.findByTestId('Prescription')).toBeTruthy();
+    expect(screen.getByText('Joint tablets, one a day')).toBeTruthy();
+    expect(screen.getByText('New')).toBeTruthy();
+  });
+});
+
+describe('cancelling', () => {
+  async function confirmCancel() {
+    fireEvent.press(await screen.findByTestId('CancelAppointmentButton'));
+    fireEvent.press(await screen.findByTestId('ConfirmCancelButton'));
+  }
+
+  it('cancels on the back end, goes Home alone and says so', async () => {
+    openDetails(UPCOMING);
+    await confirmCancel();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Alert'));
+    expect(currentRoute()?.params).toMatchObject({
+      title: 'Appointment canceled',
+      message: 'Take care',
+    });
+    expect(cancels(UPCOMING)).toHaveLength(1);
+    expect(backEnd.context.db.appointments.find((a) => a.id === UPCOMING)?.status).toBe(
+      'cancelled',
+    );
+    expect(firebaseAnalyticsDriver.events).toContainEqual(
+      expect.objectContaining({
+        name: 'consultation_cancel_click',
+        params: expect.objectContaining({ appointment_id: String(UPCOMING) }),
+      }),
+    );
+  });
+
+  it('takes an appointment cancelled elsewhere as cancelled', async () => {
+    backEnd.context.faults.set(`PUT /api/v2/appointments/${UPCOMING}/cancel`, {
+      status: 422,
+      code: 'APPOINTMENT_IS_CANCELLED',
+    });
+    openDetails(UPCOMING);
+    await confirmCancel();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Alert'));
+    expect(screen.queryByTestId('AppointmentApiErrorDialog')).toBeNull();
+  });
+
+  it('keeps the details and shows "Server unreachable" for any other refusal', async () => {
+    backEnd.context.faults.set(`PUT /api/v2/appointments/${UPCOMING}/cancel`, {
+      status: 422,
+      code: 'SOMETHING_ELSE',
+    });
+    openDetails(UPCOMING);
+    await confirmCancel();
+    expect(await screen.findByText('Server unreachable')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Server unreachable')).toBeNull());
+    expect(currentRoute()?.name).toBe('AppointmentDetails');
+  });
+
+  it('shows no cancel block once the booking has begun', async () => {
+    // 1009 started five minutes ago.
+    openDetails(1009);
+    expect(await screen.findByTestId('AppointmentDetails')).toBeTruthy();
+    expect(screen.queryByTestId('CancelAppointmentButton')).toBeNull();
+  });
+});
+
+describe('the 30-minute rule', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('turns the button off the moment 30 minutes remain, and keeps it off', () => {
+    jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
+    const booking = new Date(Date.now() + 31 * MINUTE).toISOString();
+    const { result } = renderHook(() => useButtonDisabled(booking));
+    expect(result.current.cancelDisabled).toBe(false);
+    act(() => jest.advanceTimersByTime(MINUTE - 1));
+    expect(result.current.cancelDisabled).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.cancelDisabled).toBe(true);
+  });
+
+  it.each([
+    ['exactly 30 minutes ahead', 30 * MINUTE, true],
+    ['less than 30 minutes ahead', 29 * MINUTE, true],
+    ['a month ahead, beyond the longest timer', 40 * 24 * 60 * MINUTE, false],
+  ])('for a booking %s the button starts disabled: %s', (_case, ahead, disabled) => {
+    jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
+    const { result } = renderHook(() =>
+      useButtonDisabled(new Date(Date.now() + ahead).toISOString()),
+    );
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.cancelDisabled).toBe(disabled);
+  });
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
+
+import { currentRoute, renderAppointmentsRoad } from './harness';
+
+// Jest has no layout: give the list a window and its cells a size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 60)),
+  };
+});
+
+const backEnd = setUpLocalBackEnd();
+const listRequests = () => backEnd.requestsTo('/api/v2/appointments');
+const rows = () => screen.queryAllByTestId('AppointmentListItem');
+
+/** The list's own FlashList, to call its scroll and pull handlers. */
+function flashList(root: {
+  findAll: (
+    test: (node: { props: Record<string, unknown> }) => boolean,
+  ) => { props: Record<string, () => void> }[];
+}) {
+  return root.findAll((node) => typeof node.props.getItemType === 'function')[0]!;
+}
+
+/** An owner with many past appointments, for the paging. */
+function seedPastAppointments(count: number) {
+  const { db } = backEnd.context;
+  const hour = 60 * 60_000;
+  db.appointments = db.appointments.filter((appointment) => appointment.ownerId !== 1);
+  for (let index = 0; index < count; index += 1) {
+    db.appointments.push({
+      ...structuredClone(db.appointments.find((a) => a.ownerId === 2)!),
+      id: 50_000 + index,
+      ownerId: 1,
+      animalId: 101,
+      status: 'finished',
+      dateTime: new Date(Date.now() - (index + 1) * hour).toISOString(),
+      events: [],
+      journalId: null,
+      queueStatus: null,
+    });
+  }
+}
+
+beforeEach(() => firebaseAnalyticsDriver.clear());
+
+describe('the appointment list', () => {
+  it('shows upcoming appointments first under their titles, with a pill only for new events', async () => {
+    renderAppointmentsRoad();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+
+    expect(screen.getAllByText('Upcoming').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Earlier').length).toBeGreaterThan(0);
+    // The first page: the queued, the running and three booked are upcoming; the unbooked one is left out.
+    expect(rows()).toHaveLength(9);
+    // 1004 and 1005 carry a journal; 1008 only a journal comment, which is not new.
+    expect(screen.getAllByTestId('AppointmentListItemPill')).toHaveLength(2);
+    expect(listRequests()[0]?.query).toMatchObject({ perPage: '10' });
+  });
+
+  it('opens the details of a tapped row and tells analytics', async () => {
+    renderAppointmentsRoad();
+    const [row] = await screen.findAllByLabelText('View appointment details for Bamse');
+    fireEvent.press(row!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentDetails'));
+    const { appointmentId } = currentRoute()?.params as { appointmentId: number };
+    expect(firebaseAnalyticsDriver.events).toContainEqual(
+      expect.objectContaining({
+        name: 'appointment_details_click',
+        params: expect.objectContaining({ appointment_id: String(appointmentId) }),
+      }),
+    );
+  });
+
+  it('shows the empty state to an owner without appointments', async () => {
+    backEnd.context.db.appointments = [];
+    renderAppointmentsRoad();
+    expect(await screen.findByText('No appointments yet')).toBeTruthy();
+  });
+
+  it('shows the error line when the list cannot be read', async () => {
+    backEnd.context.faults.set('GET /api/v2/appointments', {
+      status: 422,
+      code: 'VALIDATION_ERROR',
+    });
+    renderAppointmentsRoad();
+    expect(await screen.findByTestId('Error')).toHaveTextContent(/^Error: /);
+  });
+});
+
+describe('paging through 1,000 appointments', () => {
+  it('loads ten at a time, once per end reached, and keeps only a window of rows mounted', async () => {
+    seedPastAppointments(1000);
+    const { UNSAFE_root } = renderAppointmentsRoad();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+
+    for (let page = 2; page <= 12; page += 1) {
+      // Reaching the end twice before the page has come asks for it once.
+      act(() => {
+        flashList(UNSAFE_root).props.onEndReached!();
+        flashList(UNSAFE_root).props.onEndReached!();
+      });
+      await waitFor(() => expect(listRequests()).toHaveLength(page));
+    }
+    expect(listRequests().every((request) => request.query.perPage === '10')).toBe(true);
+    expect(new Set(listRequests().map((request) => request.query.cursor)).size).toBe(12);
+    // 120 loaded; the window of a 900-point list of 60-point rows holds far fewer.
+    expect(rows().length).toBeLessThan(60);
+  });
+
+  it('asks for nothing at the end of the last page', async () => {
+    seedPastAppointments(4);
+    const { UNSAFE_root } = renderAppointmentsRoad();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    act(() => flashList(UNSAFE_root).props.onEndReached!());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests()).toHaveLength(1);
+  });
+});
+
+describe('pulling to refresh', () => {
+  it('ignores pulls within 10 seconds of the last, then reloads every loaded appointment as one page', async () => {
+    seedPastAppointments(25);
+    const now = jest.spyOn(Date, 'now');
+    const { UNSAFE_root } = renderAppointmentsRoad();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    act(() => flashList(UNSAFE_root).props.onEndReached!());
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+
+    act(() => flashList(UNSAFE_root).props.onRefresh!());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests()).toHaveLength(2);
+
+    const later = Date.now() + 11_000;
+    now.mockReturnValue(later);
+    act(() => flashList(UNSAFE_root).props.onRefresh!());
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(listRequests()[2]?.query).toEqual({ perPage: '20' });
+    now.mockRestore();
+  });
+});
