@@ -95,6 +95,9 @@ export const BookingRoutes: FeatureRoute<keyof BookingParamList>[] = [
     ),
     options: () => ({
       ...createHeader({ title: i18n.t('global.payment') }),
+      // No way back but Cancel, the page's own back and the platform's back action.
+      headerLeft: () => null,
+      headerBackVisible: false,
       headerRight: () => createElement(LazyCancelPayment),
     }),
   },
