@@ -193,6 +193,25 @@ export interface SeedAppointment {
   queueStatus: SeedQueueStatus | null;
 }
 
+/** A case's own record; its events come from its appointments and their journals. */
+export interface SeedCase {
+  id: number;
+  displayName: string;
+  status: 'open' | 'resolved';
+  /** Products the vet recommended in the case's journals. */
+  products?: {
+    id: number;
+    imageUrl: string;
+    brandName: string;
+    name: string;
+    options: { name: string }[];
+    basePrice: { value: number };
+  }[];
+  /** The prescription's full text, in place of the journal's short line. */
+  prescriptionNote?: string;
+  pharmacyUrl?: string;
+}
+
 export interface SeedJournal {
   id: number;
   appointmentId: number;
@@ -237,6 +256,7 @@ export interface Db {
   vets: SeedVet[];
   appointments: SeedAppointment[];
   journals: SeedJournal[];
+  cases: SeedCase[];
   prices: SeedPrices;
   /** animal type key -> question graph */
   triageGraphs: Record<string, SeedTriageGraph>;
@@ -296,6 +316,7 @@ const seed: Db = {
   vets: readFixture<SeedVet[]>('vets'),
   appointments: readFixture<SeedAppointment[]>('appointments'),
   journals: readFixture<SeedJournal[]>('journals'),
+  cases: readFixture<SeedCase[]>('cases'),
   prices: readFixture<SeedPrices>('prices'),
   triageGraphs: readFixture<Record<string, SeedTriageGraph>>('triage'),
   triageJourneys: [],

@@ -12,6 +12,7 @@ import { registerAppointmentRoutes } from './appointments';
 import { registerBankIdRoutes } from './bankid';
 import { registerBookingRoutes } from './booking';
 import { registerCallRoutes } from './calls';
+import { registerCasesRoutes } from './cases';
 import { registerCheckoutRoutes } from './checkout';
 import { registerIdentityRoutes } from './identity';
 import { registerInvitationRoutes } from './invitations';
@@ -36,6 +37,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerAnimalRoutes(app, ctx);
   registerInvitationRoutes(app, ctx);
   registerAppointmentRoutes(app, ctx);
+  registerCasesRoutes(app, ctx);
   registerBookingRoutes(app, ctx);
   registerCheckoutRoutes(app, ctx);
   registerVetQueueRoutes(app, ctx);

@@ -2,12 +2,13 @@ import type { RouteNames } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
 export type CasesParamList = {
-  CaseDetails: { appointmentId: number; caseId?: number };
-  CaseAppointmentDetails: undefined;
-  CaseDescriptionAndMedia: undefined;
-  CaseAppointmentJournal: undefined;
-  CaseProductRecommendations: undefined;
-  CasePrescription: undefined;
+  /** A deep link also brings its path's appointmentId, which the screen does not read. */
+  CaseDetails: { caseId?: number; navigateOnCancel?: string; appointmentId?: number };
+  CaseAppointmentDetails: { appointmentId: number };
+  CaseDescriptionAndMedia: { id: number; triage: boolean };
+  CaseAppointmentJournal: { journalId: number; caseType: string };
+  CaseProductRecommendations: { journalId: number };
+  CasePrescription: { prescriptionId: number };
 };
 
 /** This feature's route names. */

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@corvana/utilities';
+
+import { currentParams, currentRoute, renderCases, setUpCasesBackEnd } from './harness';
+
+const server = setUpCasesBackEnd();
+
+async function openCase(caseId: number, navigateOnCancel?: string) {
+  const utils = renderCases('CaseDetails', { caseId, navigateOnCancel });
+  await screen.findByTestId('CaseDetails');
+  return utils;
+}
+
+// Seeded events are numbered appointment id * 10 + 0 (description), 2 (booking or queue),
+// 5 (journal), 6 (products), 7 (prescription).
+describe('the case timeline', () => {
+  it('shows each event under its day with its title, subtitle and pill', async () => {
+    await openCase(9001);
+    const products = within(screen.getByTestId('10016'));
+    expect(products.getByText('Recommended products')).toBeTruthy();
+    expect(products.getByText('From vet')).toBeTruthy();
+    expect(within(screen.getByTestId('10015')).getByText('Journal')).toBeTruthy();
+    expect(within(screen.getByTestId('10142')).getByText('Upcoming')).toBeTruthy();
+    // Two descriptions: the older is the case's own, the newer an addition.
+    expect(within(screen.getByTestId('10010')).getByText('Case description & media')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('10140')).getByText('Additional description and media'),
+    ).toBeTruthy();
+    expect(screen.getAllByText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/).length).toBeGreaterThan(1);
+  });
+
+  it('opens each event page with its ids and records a new event as seen, dropping its pill', async () => {
+    await openCase(9004);
+    const journal = screen.getByTestId('10045');
+    expect(within(journal).getByText('New')).toBeTruthy();
+    fireEvent.press(journal);
+    await waitFor(() => expect(currentRoute()).toBe('CaseAppointmentJournal'));
+    expect(currentParams()).toEqual({ journalId: 5003, caseType: 'Vomiting' });
+    await act(async () => undefined);
+    expect(
+      within(screen.getByTestId('10045', { includeHiddenElements: true })).queryByText('New'),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['10020', 'CaseDescriptionAndMedia', { id: 1002, triage: false }],
+    ['10027', 'CasePrescription', { prescriptionId: 5002 }],
+    ['10022', 'CaseAppointmentDetails', { appointmentId: 1002 }],
+  ])('event %s opens %s', async (eventId, route, params) => {
+    await openCase(9002);
+    fireEvent.press(screen.getByTestId(eventId));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(currentParams()).toEqual(params);
+  });
+
+  it('Given a case that cannot be loaded, or no case id, shows the error state', async () => {
+    renderCases('CaseDetails', { caseId: 123456 });
+    expect(await screen.findByTestId('ErrorMessage')).toBeTruthy();
+  });
+});
+
+describe('the case footer', () => {
+  it('offers a follow-up after a finished appointment, which creates one tied to the case', async () => {
+    await openCase(9005);
+    const button = await screen.findByTestId('BookFollowUp');
+    expect(button).toHaveTextContent('Book follow-up');
+    fireEvent.press(button);
+    await waitFor(() => expect(currentRoute()).toBe('SelectSlot'));
+    expect(server.requestsTo('/api/v2/appointments', 'POST').at(-1)?.query).toMatchObject({
+      caseId: '9005',
+      animalId: '103',
+      serviceId: '1',
+    });
+  });
+
+  it('offers cancelling a booking still to come, and returns to the Cases tab', async () => {
+    await openCase(9012, 'Cases');
+    fireEvent.press(await screen.findByTestId('CancelAppointmentButton'));
+    fireEvent.press(await screen.findByTestId('ConfirmCancelButton'));
+    await waitFor(() => expect(currentRoute()).toBe('Alert'));
+    expect(currentParams()).toMatchObject({ title: expect.stringMatching(/^Appointment cancel/) });
+    expect(
+      navigationRef.getRootState().routes.map((route) => [route.name, route.params]),
+    ).toContainEqual(['TabNavigator', { screen: 'Cases' }]);
+    expect(server.requestsTo('/api/v2/appointments/1012/cancel', 'PUT')).toHaveLength(1);
+  });
+
+  it('disables cancelling within 30 minutes of the start', async () => {
+    const booking = server.context.db.appointments.find((a) => a.id === 1012)!;
+    booking.dateTime = new Date(Date.now() + 29 * 60_000).toISOString();
+    await openCase(9012);
+    expect(await screen.findByTestId('CancelAppointmentButton')).toBeDisabled();
+  });
+
+  it('offers leaving the queue while the pet waits, with the stored waiting time', async () => {
+    await openCase(9010);
+    expect(await screen.findByTestId('LeaveQueueButton')).toBeTruthy();
+    expect(screen.getByTestId('EstimatedWaitingTime-value')).toHaveTextContent('5-15 minutes');
+  });
+});

@@ -1,0 +1,15 @@
+import type { FeatureRoute } from '@corvana/utilities';
+
+import { AppointmentDetailsScreen } from '../screens/AppointmentDetailsScreen';
+import { CaseDetails } from '../screens/CaseDetailsScreen';
+
+// Jest runs no dynamic imports: the route table's lazy screens stand in as they load.
+const SCREENS: Record<string, unknown> = {
+  CaseDetails,
+  CaseAppointmentDetails: AppointmentDetailsScreen,
+};
+
+export function eager<Route extends FeatureRoute>(route: Route): Route {
+  const component = SCREENS[route.name];
+  return component ? { ...route, component: component as never } : route;
+}

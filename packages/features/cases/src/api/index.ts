@@ -1,0 +1,3 @@
+export * from './casesApi';
+export * from './sortEventsByDate';
+export type * from './types';

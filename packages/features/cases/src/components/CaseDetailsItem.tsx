@@ -1,0 +1,40 @@
+import { Platform, TouchableOpacity, View } from 'react-native';
+import { ListItemAction, Typography, tw, type PillProps } from '@corvana/ui';
+
+import { FadeIn } from './FadeIn';
+
+interface CaseDetailsItemProps {
+  title: string;
+  subtitle: string;
+  pill?: PillProps;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One event's card on the timeline. */
+export function CaseDetailsItem({ title, subtitle, pill, onPress, testID }: CaseDetailsItemProps) {
+  return (
+    <FadeIn delay={100}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        accessible={false}
+        style={tw`my-1.5 rounded-lg bg-light px-4 py-1`}
+      >
+        <ListItemAction
+          testID="CaseListItem"
+          primaryLabel={title}
+          pill={pill}
+          onPress={onPress}
+          icon={{ icon: 'ChevronRightIcon', size: 20 }}
+          iconOnRight
+          accessibilityLabel={`${title} of the case`}
+          useAccessibilityRole={Platform.OS !== 'android'}
+        />
+        <View style={tw`pb-2`}>
+          <Typography type="secondary" text={subtitle} />
+        </View>
+      </TouchableOpacity>
+    </FadeIn>
+  );
+}

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import {
+  appId,
+  appVersion,
+  deviceOS,
+  showConfirm,
+  useCreateAppointmentMutation,
+  useLazyGetAnimalQuery,
+  useRemoteConfigBookingNavigationOrder,
+  useTranslation,
+} from '@corvana/utilities';
+import {
+  bookConsultationClickEvent,
+  serviceSelectedEvent,
+  setAnimal,
+  useLazyGetSingleServiceQuery,
+} from '@corvana/booking';
+import { setAppointment, setService } from '@corvana/triage';
+
+/** The first booking screen, chosen from the service the triage slice holds now. */
+export function useNavigateFollowUpBooking() {
+  const { navigateToFirstScreenInBookingFlow } = useRemoteConfigBookingNavigationOrder();
+  const navigateFollowUpBooking = useCallback(
+    (_serviceId?: number) => navigateToFirstScreenInBookingFlow(),
+    [navigateToFirstScreenInBookingFlow],
+  );
+  return { navigateFollowUpBooking };
+}
+
+/** A new appointment for the same pet and service, tied to the case, handed to the booking flow. */
+export function useFollowUpBooking() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [getService, serviceState] = useLazyGetSingleServiceQuery({ refetchOnReconnect: true });
+  const [getAnimal, animalState] = useLazyGetAnimalQuery({ refetchOnReconnect: true });
+  const [createAppointment, { isLoading: isCreating }] = useCreateAppointmentMutation();
+  const { navigateFollowUpBooking } = useNavigateFollowUpBooking();
+
+  const createFollowUpAppointment = useCallback(
+    async (animalId: number, serviceId: number, caseId: number) => {
+      try {
+        const { data: service } = await getService(serviceId, true);
+        if (service) dispatch(setService(service as never));
+        const { data: animal } = await getAnimal(animalId as never, true);
+        if (animal) dispatch(setAnimal(animal as never));
+        if (service && animal) {
+          bookConsultationClickEvent(animal as never, 'standard', true);
+          serviceSelectedEvent(animal as never, service, true);
+        }
+        const appointment = await createAppointment({
+          serviceId,
+          animalId,
+          caseId,
+          version: appVersion,
+          device: deviceOS,
+          funnel: appId,
+        }).unwrap();
+        if (appointment) {
+          dispatch(setAppointment({ ...appointment, followUp: true } as never));
+          navigateFollowUpBooking(serviceId);
+        }
+      } catch {
+        showConfirm({
+          title: t('global.error.server_unreachable_title'),
+          message: t('global.error.server_unreachable_caption'),
+          buttonText: t('global.ok'),
+        });
+      }
+    },
+    [getService, getAnimal, createAppointment, dispatch, navigateFollowUpBooking, t],
+  );
+
+  const isLoading =
+    isCreating ||
+    (serviceState.isFetching && !serviceState.data) ||
+    (animalState.isFetching && !animalState.data);
+  return { createFollowUpAppointment, isLoading };
+}

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { CaseEvent } from '../api/types';
+import { useClientSeenCaseEvents } from './useClientSeenCaseEvents';
+
+/** The latest appointment of a case: its first appointment or queue event (newest first). */
+export function findLatestAppointment(events: readonly CaseEvent[] = []) {
+  const event = events.find(
+    (candidate) => candidate.type === 'appointment' || candidate.type === 'appointment_queue',
+  );
+  if (!event) return { event: undefined, appointmentId: undefined };
+  const appointmentId =
+    event.type === 'appointment'
+      ? event.eventableId
+      : (event.morphModel?.appointmentId ?? undefined);
+  return { event, appointmentId };
+}
+
+function routeOf(event: CaseEvent, caseType: string): [string, object] | undefined {
+  switch (event.type) {
+    case 'appointment':
+      return ['CaseAppointmentDetails', { appointmentId: event.eventableId }];
+    case 'appointment_queue': {
+      const appointmentId = event.morphModel?.appointmentId;
+      return appointmentId ? ['CaseAppointmentDetails', { appointmentId }] : undefined;
+    }
+    case 'journal':
+      return ['CaseAppointmentJournal', { journalId: event.eventableId, caseType }];
+    case 'triage':
+      return ['CaseDescriptionAndMedia', { id: event.eventableId, triage: true }];
+    case 'appointment_media':
+      return ['CaseDescriptionAndMedia', { id: event.eventableId, triage: false }];
+    case 'product_recommendation':
+      return ['CaseProductRecommendations', { journalId: event.eventableId }];
+    case 'prescription':
+      return ['CasePrescription', { prescriptionId: event.eventableId }];
+    default:
+      return undefined;
+  }
+}
+
+/** Opens the page of a timeline event, recording an event with an action as seen first. */
+export function useCaseDetailsNavigation(caseType: string) {
+  const navigation = useNavigation();
+  const { updateSeenCaseEvents } = useClientSeenCaseEvents();
+
+  const handlePressEvent = useCallback(
+    (event: CaseEvent) => {
+      if (event.action) updateSeenCaseEvents(event.id);
+      const route = routeOf(event, caseType);
+      if (route) navigation.navigate(...(route as never as [never]));
+    },
+    [navigation, updateSeenCaseEvents, caseType],
+  );
+  return { handlePressEvent };
+}

@@ -1,0 +1,87 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { LoadingSpinner, ScrollViewWithFooter, createHeaderTitle, tw } from '@corvana/ui';
+import { useLazyGetAppointmentDetailsQuery, type Appointment } from '@corvana/utilities';
+
+import { useGetCaseDetailsQuery } from '../api/casesApi';
+import { CaseDetailsError } from '../components/CaseDetailsError';
+import { CaseDetails as CaseTimeline } from '../components/CaseTimeline';
+import { FooterContent } from '../components/footer/FooterContent';
+import { findLatestAppointment } from '../hooks/useCaseDetailsNavigation';
+import type { CasesParamList } from '../routeNames';
+
+/** One case as a timeline, with the one action that fits it pinned below. */
+export function CaseDetails() {
+  const { params } = useRoute<RouteProp<CasesParamList, 'CaseDetails'>>();
+  const navigation = useNavigation();
+  const caseId = params?.caseId ? Number(params.caseId) : undefined;
+  const { data, isFetching: isCaseFetching } = useGetCaseDetailsQuery(caseId ?? skipToken, {
+    refetchOnMountOrArgChange: true,
+  });
+  const [fetchAppointment, { isFetching: isAppointmentFetching }] =
+    useLazyGetAppointmentDetailsQuery();
+  const [fetched, setFetched] = useState<{ id: number; data?: Appointment }>();
+
+  const caseData = data?.caseData;
+  const latest = findLatestAppointment(caseData?.events);
+  const latestAppointmentId = latest.appointmentId;
+
+  // The spinner covers the case and its latest appointment alike.
+  const loading =
+    isCaseFetching ||
+    isAppointmentFetching ||
+    (latestAppointmentId !== undefined && fetched?.id !== latestAppointmentId);
+  const appointmentData = fetched?.id === latestAppointmentId ? fetched?.data : undefined;
+
+  useEffect(() => {
+    if (!caseData || latestAppointmentId === undefined) return;
+    let live = true;
+    void fetchAppointment(latestAppointmentId, false).then(({ data: appointment }) => {
+      if (live) setFetched({ id: latestAppointmentId, data: appointment });
+    });
+    return () => {
+      live = false;
+    };
+  }, [caseData, latestAppointmentId, fetchAppointment]);
+
+  useEffect(() => {
+    if (caseData) {
+      const title = `${caseData.animalName} • ${caseData.displayName}`;
+      navigation.setOptions({ title, headerTitle: createHeaderTitle(title) });
+    }
+  }, [caseData, navigation]);
+
+  if (caseId === undefined) return <CaseDetailsError />;
+  if (!caseData && !isCaseFetching) return <CaseDetailsError />;
+  if (!caseData || loading) {
+    return (
+      <View style={tw`flex-1 items-center justify-center bg-main`}>
+        <LoadingSpinner size={56} />
+      </View>
+    );
+  }
+  if (!caseData.id) return <CaseDetailsError />;
+  return (
+    <ScrollViewWithFooter
+      testID="CaseDetails"
+      style={tw`bg-main`}
+      footerStyle={tw`bg-light`}
+      footerContent={() => (
+        <FooterContent
+          caseData={caseData}
+          appointmentData={appointmentData}
+          latestAppointment={latest.event}
+          navigateOnCancel={params?.navigateOnCancel}
+        />
+      )}
+    >
+      <CaseTimeline
+        caseData={caseData}
+        caseType={caseData.displayName}
+        sortedCaseEvents={data.sortedCaseEvents}
+      />
+    </ScrollViewWithFooter>
+  );
+}
