@@ -81,7 +81,7 @@ describe('the case footer', () => {
     await waitFor(() => expect(currentRoute()).toBe('Alert'));
     expect(currentParams()).toMatchObject({ title: expect.stringMatching(/^Appointment cancel/) });
     expect(
-      navigationRef.getRootState().routes.map((route) => [route.name, route.params]),
+      navigationRef.getRootState()!.routes.map((route) => [route.name, route.params]),
     ).toContainEqual(['TabNavigator', { screen: 'Cases' }]);
     expect(server.requestsTo('/api/v2/appointments/1012/cancel', 'PUT')).toHaveLength(1);
   });
