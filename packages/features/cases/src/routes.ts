@@ -1,10 +1,12 @@
 import { colors, createHeader, lazyComponent } from '@corvana/ui';
-import type { FeatureRoute } from '@corvana/utilities';
+import { i18n, type FeatureRoute, type TextKey } from '@corvana/utilities';
 
 import { CasesRouteName, type CasesParamList } from './routeNames';
 
 // A blank title is one space; the screen sets its own once its record is there.
 const BLANK_TITLE = ' ';
+// Worked out each time the header draws, so a change of language shows.
+const titled = (key: TextKey) => () => createHeader({ title: i18n.t(key), showBackButton: true });
 
 /** This feature's root routes, in the order the root stack mounts them. */
 export const CasesRoutes: FeatureRoute<keyof CasesParamList>[] = [
@@ -23,6 +25,34 @@ export const CasesRoutes: FeatureRoute<keyof CasesParamList>[] = [
       async () => (await import('./screens/AppointmentDetailsScreen')).AppointmentDetailsScreen,
     ),
     options: createHeader({ title: BLANK_TITLE, showBackButton: true }),
+  },
+  {
+    name: CasesRouteName.CaseDescriptionAndMedia,
+    component: lazyComponent(
+      async () => (await import('./screens/CaseDescriptionAndMedia')).CaseDescriptionAndMedia,
+    ),
+    options: titled('features.cases.case_description_and_media_title'),
+  },
+  {
+    name: CasesRouteName.CaseAppointmentJournal,
+    component: lazyComponent(
+      async () => (await import('./screens/CaseAppointmentJournal')).CaseAppointmentJournal,
+    ),
+    options: titled('features.cases.case_journal_title'),
+  },
+  {
+    name: CasesRouteName.CaseProductRecommendations,
+    component: lazyComponent(
+      async () => (await import('./screens/CaseProductRecommendations')).CaseProductRecommendations,
+    ),
+    options: titled('features.cases.case_recommended_products_title'),
+  },
+  {
+    name: CasesRouteName.CasePrescription,
+    component: lazyComponent(
+      async () => (await import('./screens/CasePrescription')).CasePrescription,
+    ),
+    options: titled('features.cases.prescription_title'),
   },
 ];
 

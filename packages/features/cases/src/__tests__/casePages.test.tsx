@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { sendEvent } from '@corvana/utilities';
+
+import { renderCases, setUpCasesBackEnd } from './harness';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+}));
+jest.mock('@corvana/utilities', () => ({
+  ...jest.requireActual('@corvana/utilities'),
+  sendEvent: jest.fn(),
+}));
+
+const server = setUpCasesBackEnd();
+beforeEach(() => {
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  jest.mocked(sendEvent).mockClear();
+});
+
+const openedLinks = () => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url);
+
+describe('the case journal', () => {
+  it('shows the five sections and the treatment, and marks an unread journal as read', async () => {
+    renderCases('CaseAppointmentJournal', { journalId: 5003, caseType: 'Vomiting' });
+    const journal = await screen.findByTestId('journal');
+    for (const text of ['Signed by', 'Dr. Ingrid Holm', 'Case type', 'Vomiting', 'History']) {
+      expect(within(journal).getByText(text)).toBeTruthy();
+    }
+    expect(within(journal).getByText('Mild gastritis')).toBeTruthy();
+    expect(within(journal).getByText(/Light food for two days/)).toBeTruthy();
+    await waitFor(() =>
+      expect(server.requestsTo('/api/v2/journals/5003/read', 'PUT')).toHaveLength(1),
+    );
+  });
+});
+
+describe('the product recommendations', () => {
+  it('lists the products with the first option and the price, and "Shop now" opens the cart', async () => {
+    renderCases('CaseProductRecommendations', { journalId: 5001 });
+    await screen.findByTestId('CaseProductRecommendations');
+    expect(screen.getByTestId('RecommendedBy')).toHaveTextContent(/^Dr\. .+ has recommended/);
+    const chews = within(screen.getByTestId('RecommendedProduct-301'));
+    expect(chews.getByTestId('ProductOption')).toHaveTextContent('60 chews');
+    expect(chews.getByTestId('ProductPrice')).toHaveTextContent(/249(?![.,]\d)/);
+    const pad = within(screen.getByTestId('RecommendedProduct-302'));
+    expect(pad.getAllByTestId('ProductOption')).toHaveLength(1);
+    expect(pad.getByTestId('ProductPrice')).toHaveTextContent(/199[.,]50/);
+
+    fireEvent.press(screen.getByTestId('ShopNowButton'));
+    await waitFor(() =>
+      expect(openedLinks()).toEqual(['https://shop.example.com/cart?items=301,302']),
+    );
+  });
+
+  it('Given a failing request, shows the error state', async () => {
+    renderCases('CaseProductRecommendations', { journalId: 5002 });
+    expect(await screen.findByTestId('ErrorMessage', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('the prescription', () => {
+  it('shows the text and "Visit pharmacy" reports the click and opens the pharmacy', async () => {
+    renderCases('CasePrescription', { prescriptionId: 5002 });
+    expect(await screen.findByTestId('PrescriptionText')).toHaveTextContent(/^Ear drops, 10 ml\./);
+    fireEvent.press(screen.getByTestId('VisitPharmacyButton'));
+    await waitFor(() => expect(openedLinks()).toEqual(['https://pharmacy.example.com/orders']));
+    expect(jest.mocked(sendEvent)).toHaveBeenCalledWith({
+      eventName: 'visit_pharmacy_click',
+      source: 'Content card prescription',
+      appointment_start_time: expect.any(String),
+      appointment_id: '1002',
+    });
+  });
+
+  it('without a pharmacy shows neither the hint nor the button', async () => {
+    server.context.db.cases.find((item) => item.id === 9002)!.pharmacyUrl = undefined;
+    renderCases('CasePrescription', { prescriptionId: 5002 });
+    await screen.findByTestId('PrescriptionText');
+    expect(screen.queryByTestId('VisitPharmacyButton')).toBeNull();
+    expect(screen.queryByText('You can order the medicine from our pharmacy')).toBeNull();
+  });
+});
+
+describe('the description and media page', () => {
+  it("shows an appointment's description", async () => {
+    renderCases('CaseDescriptionAndMedia', { id: 1002, triage: false });
+    expect(await screen.findByTestId('AppointmentDescription')).toHaveTextContent(
+      'Scratching her ears a lot.',
+    );
+  });
+});
