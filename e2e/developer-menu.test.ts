@@ -96,10 +96,7 @@ describe('the developer menu in the local web build', () => {
     }
     assert.equal(refusedStarts(), 2);
     // The slot-first order would show the calendar at once; this one asks for the case.
-    await page
-      .getByTestId('CaseInformationScreen')
-      .waitFor({ timeout: 3_000 })
-      .catch(() => undefined);
+    await page.getByTestId('CaseInformationScreen').waitFor(WAIT);
     assert.equal(await page.getByTestId('SelectSlotScreen').count(), 0);
     await page.context().close();
   });
