@@ -222,9 +222,11 @@ function webSizes(dir: string) {
       gzip: gzipSync(content).length,
     };
   });
-  // The page's script tags are what a cold start must fetch before it draws.
+  // The page's script tags are what a cold start must fetch before it draws (a prefetched
+  // chunk is not).
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const start = files.filter((file) => html.includes(file.name.replace(/\\/g, '/')));
+  const scripts = [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const start = files.filter((file) => scripts.includes(file.name.replace(/\\/g, '/')));
   const sum = (list: typeof files, key: 'raw' | 'gzip') => list.reduce((t, f) => t + f[key], 0);
   return {
     files,

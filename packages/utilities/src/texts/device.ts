@@ -1,8 +1,10 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
+
+import { firstDeviceLocale } from './deviceLocale';
 
 /** Language code of the device's first preferred locale ("sv", "nb", ...), or nothing. */
 export function getDeviceLocale(): string | undefined {
-  return getLocales()[0]?.languageCode ?? undefined;
+  return firstDeviceLocale()?.languageCode ?? undefined;
 }
 
 /** The device's IANA time zone ("Europe/Stockholm"), or nothing. */
@@ -18,7 +20,7 @@ export function deviceUses24HourClock(): boolean {
   const setting = getCalendars()[0]?.uses24hourClock;
   if (typeof setting === 'boolean') return setting;
   try {
-    const { hourCycle, hour12 } = new Intl.DateTimeFormat(getLocales()[0]?.languageTag, {
+    const { hourCycle, hour12 } = new Intl.DateTimeFormat(firstDeviceLocale()?.languageTag, {
       hour: 'numeric',
     }).resolvedOptions();
     return hourCycle ? hourCycle === 'h23' || hourCycle === 'h24' : hour12 === false;
