@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { NavigationContainer } from '@react-navigation/native';
 import { TestEnvironmentOverlay } from '@corvana/identity';
 import { navigationTheme, tw } from '@corvana/ui';
@@ -19,17 +20,26 @@ import { GestureRoot } from './GestureRoot';
 import { linking, RootStack, type RootStackProps } from './navigation';
 import { useAppInitializer } from './startup';
 
-/** The root below the store: start-up, then the navigation frame. */
-export function App() {
+export interface AppProps {
+  /** Whether the faces of the first screens are in: text drawn before them would jump. */
+  hasFonts?: boolean;
+}
+
+/** The root below the store: start-up, then the navigation frame once its faces are in. */
+export function App({ hasFonts = true }: AppProps) {
   const { initialRoute, isReady, checkAuthorization, handleScreenEventTracking } =
     useAppInitializer();
+  const canDraw = isReady && hasFonts;
   const routeNameRef = useRef<string | undefined>(undefined);
   useDocumentLanguage();
 
-  // Code that later screens need, fetched once the first screen is up (a no-op on phones).
+  // The splash stays up until the first screen draws; code that later screens need is fetched
+  // once it is up (a no-op on phones).
   useEffect(() => {
-    if (isReady) void loadPhoneNumberFormatting();
-  }, [isReady]);
+    if (!canDraw) return;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    void loadPhoneNumberFormatting();
+  }, [canDraw]);
 
   const onReady = useCallback(() => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
@@ -46,7 +56,7 @@ export function App() {
 
   return (
     <GestureRoot testID="app-root" style={tw`flex-1`}>
-      {isReady ? (
+      {canDraw ? (
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

@@ -25,12 +25,13 @@ function RegisteredRoot() {
     void initializeMixpanel(Config.MIXPANEL_TOKEN);
   }, []);
 
-  if (!hasPersistedCountry || !hasFonts) return null;
+  if (!hasPersistedCountry) return null;
+  // Start-up's requests run while the faces load; the first screen waits for both.
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <StatusBar style="auto" />
-        <App />
+        <App hasFonts={hasFonts} />
         <CallKitMount />
       </PersistGate>
     </Provider>

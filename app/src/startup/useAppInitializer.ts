@@ -25,7 +25,7 @@ import { preloadFirstScreen } from '../navigation/preloadFirstScreen';
 import type { AppDispatch } from '../store';
 import { InitialRoute, PUBLIC_ROUTES } from './routes';
 
-// Kept up until the first route is known.
+// Kept up until the first screen draws (the app hides it).
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const innermostRouteName = () =>
@@ -90,7 +90,6 @@ export function useAppInitializer() {
       if (hasFinished.current) return;
       hasFinished.current = true;
       setIsReady(true);
-      void SplashScreen.hideAsync().catch(() => undefined);
     };
     // Either task failing shows the app at once; the other runs on unobserved.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- state is set once the requests answer
