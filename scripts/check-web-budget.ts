@@ -7,9 +7,10 @@ import { gzipSync } from 'node:zlib';
 
 import { WEB_E2E_DIR } from './expo';
 
-// The start bundle measured 725 KiB gzip when its code was last split; the budget leaves a
-// margin of about 10% for small growth. Raise it only for code the first screen needs.
-export const START_BUNDLE_BUDGET_GZIP_KIB = 800;
+// The start bundle measured 557 KiB gzip once the feature screens and the code they share
+// loaded on demand; the budget leaves a margin of about 20% for small growth. Raise it only
+// for code the first screen needs.
+export const START_BUNDLE_BUDGET_GZIP_KIB = 680;
 
 const dir = process.argv[2] ?? WEB_E2E_DIR;
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
