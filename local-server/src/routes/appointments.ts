@@ -63,6 +63,7 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
     events: [...appointment.events],
     journal: journal ? { id: journal.id, prescription: journal.prescription } : null,
     ...(appointment.queueStatus ? { queueStatus: appointment.queueStatus } : {}),
+    isQueuedAppointment: appointment.status === 'in_queue',
     caseId: appointment.caseId,
     customerId: appointment.ownerId,
     images: [],

@@ -1,0 +1,26 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@corvana/utilities';
+
+import { renderCases, setUpCasesBackEnd } from './harness';
+
+// A partner edition: queued appointments have a page of their own.
+jest.mock('@corvana/utilities', () => ({
+  ...jest.requireActual('@corvana/utilities'),
+  isCorvanaApp: false,
+}));
+
+setUpCasesBackEnd();
+
+it('shows a queued appointment with the queue block, the pet, concern and service rows, and the queueing title', async () => {
+  renderCases('CaseAppointmentDetails', { appointmentId: 1010 });
+  await screen.findByTestId('CaseAppointmentDetails');
+  expect(screen.getByTestId('LeaveQueueButton')).toBeTruthy();
+  expect(screen.getByTestId('PetRow-value')).toHaveTextContent('Misse');
+  expect(screen.getByTestId('ServiceRow-value')).toHaveTextContent('Video call with vet team');
+  expect(screen.queryByTestId('TimeRow')).toBeNull();
+  await waitFor(() =>
+    expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBe(
+      'Queueing with Misse',
+    ),
+  );
+});
