@@ -54,6 +54,12 @@ describe('the case timeline', () => {
     expect(currentParams()).toEqual(params);
   });
 
+  it("Given a link with only the appointment, opens that appointment's case", async () => {
+    renderCases('CaseDetails', { appointmentId: 1004 });
+    await screen.findByTestId('CaseDetails');
+    expect(screen.getByTestId('10045')).toBeTruthy();
+  });
+
   it('Given a case that cannot be loaded, or no case id, shows the error state', async () => {
     renderCases('CaseDetails', { caseId: 123456 });
     expect(await screen.findByTestId('ErrorMessage')).toBeTruthy();

@@ -3,7 +3,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingSpinner, ScrollViewWithFooter, createHeaderTitle, tw } from '@corvana/ui';
-import { useLazyGetAppointmentDetailsQuery, type Appointment } from '@corvana/utilities';
+import {
+  useGetAppointmentDetailsQuery,
+  useLazyGetAppointmentDetailsQuery,
+  type Appointment,
+} from '@corvana/utilities';
 
 import { useGetCaseDetailsQuery } from '../api/casesApi';
 import { CaseDetailsError } from '../components/CaseDetailsError';
@@ -12,11 +16,23 @@ import { FooterContent } from '../components/footer/FooterContent';
 import { findLatestAppointment } from '../hooks/useCaseDetailsNavigation';
 import type { CasesParamList } from '../routeNames';
 
+function Spinner() {
+  return (
+    <View style={tw`flex-1 items-center justify-center bg-main`}>
+      <LoadingSpinner size={56} />
+    </View>
+  );
+}
+
 /** One case as a timeline, with the one action that fits it pinned below. */
 export function CaseDetails() {
   const { params } = useRoute<RouteProp<CasesParamList, 'CaseDetails'>>();
   const navigation = useNavigation();
-  const caseId = params?.caseId ? Number(params.caseId) : undefined;
+  // A link that names only the appointment takes the appointment's case.
+  const linkedAppointmentId =
+    !params?.caseId && params?.appointmentId ? Number(params.appointmentId) : undefined;
+  const linked = useGetAppointmentDetailsQuery(linkedAppointmentId ?? skipToken);
+  const caseId = params?.caseId ? Number(params.caseId) : linked.data?.caseId || undefined;
   const { data, isFetching: isCaseFetching } = useGetCaseDetailsQuery(caseId ?? skipToken, {
     refetchOnMountOrArgChange: true,
   });
@@ -53,14 +69,13 @@ export function CaseDetails() {
     }
   }, [caseData, navigation]);
 
-  if (caseId === undefined) return <CaseDetailsError />;
+  if (caseId === undefined) {
+    if (linkedAppointmentId !== undefined && !linked.isError && !linked.data) return <Spinner />;
+    return <CaseDetailsError />;
+  }
   if (!caseData && !isCaseFetching) return <CaseDetailsError />;
   if (!caseData || loading) {
-    return (
-      <View style={tw`flex-1 items-center justify-center bg-main`}>
-        <LoadingSpinner size={56} />
-      </View>
-    );
+    return <Spinner />;
   }
   if (!caseData.id) return <CaseDetailsError />;
   return (
