@@ -137,12 +137,15 @@ describe('the 30-minute rule', () => {
     ['exactly 30 minutes ahead', 30 * MINUTE, true],
     ['less than 30 minutes ahead', 29 * MINUTE, true],
     ['a month ahead, beyond the longest timer', 40 * 24 * 60 * MINUTE, false],
-  ])('for a booking %s the button starts disabled: %s', (_case, ahead, disabled) => {
-    jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
-    const { result } = renderHook(() =>
-      useButtonDisabled(new Date(Date.now() + ahead).toISOString()),
-    );
-    act(() => jest.advanceTimersByTime(1));
-    expect(result.current.cancelDisabled).toBe(disabled);
-  });
+  ])(
+    'for a booking %s, starts the button disabled or not as the rule says',
+    (_case, ahead, disabled) => {
+      jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
+      const { result } = renderHook(() =>
+        useButtonDisabled(new Date(Date.now() + ahead).toISOString()),
+      );
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current.cancelDisabled).toBe(disabled);
+    },
+  );
 });
