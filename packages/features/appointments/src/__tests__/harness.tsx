@@ -20,14 +20,28 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 export function renderAppointmentsRoad({
   initialRouteName = 'AppointmentsOverview',
   initialParams,
-}: { initialRouteName?: string; initialParams?: object } = {}) {
+  extraScreens = {},
+}: {
+  initialRouteName?: string;
+  initialParams?: object;
+  extraScreens?: Record<string, ComponentType<object>>;
+} = {}) {
   const screens: Record<string, ComponentType<object>> = {
+    ...extraScreens,
     AppointmentsOverview: Appointments as ComponentType<object>,
     ...Object.fromEntries(
       AppointmentsRoutes.map((route) => [route.name, route.component as ComponentType<object>]),
     ),
   };
-  const names = [...Object.keys(screens), 'TabNavigator', 'Alert', 'BottomSheet'];
+  const names = [
+    ...Object.keys(screens),
+    'TabNavigator',
+    'Alert',
+    'BottomSheet',
+    'NetworkErrorDialog',
+    'ServerUnreachableDialog',
+    'UnauthorizedDialog',
+  ];
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} onReady={onRootNavigationReady}>
       <Stack.Navigator initialRouteName={initialRouteName}>

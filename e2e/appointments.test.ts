@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { editionWebBuild, setUpE2E, signIn } from './harness';
+
+const WAIT = { timeout: 20_000 };
+// Booked a day ahead for Bamse.
+const BOOKED = 1012;
+
+describe('the appointments tab in an edition without cases', () => {
+  const e2e = setUpE2E({ webBuildDir: editionWebBuild('velmont') });
+
+  it('shows an owner the booked appointment, opens it and cancels it', async () => {
+    const { db } = e2e.server.context;
+    // Leave Bamse one coming booking, so its row is the first of his.
+    for (const appointment of db.appointments) {
+      if (appointment.id === 1009 || appointment.id === 1014) appointment.status = 'cancelled';
+    }
+    const page = await signIn(e2e);
+
+    await page.getByTestId('TabNavigationItem_AppointmentsOverview').click(WAIT);
+    await page.getByTestId('AppointmentList').waitFor(WAIT);
+    await page.getByText('Upcoming').first().waitFor(WAIT);
+    await page.getByText('Earlier').first().waitFor(WAIT);
+
+    await page.getByLabel('View appointment details for Bamse').first().click(WAIT);
+    await page.getByTestId('AppointmentDetails').waitFor(WAIT);
+    await page.getByTestId('CancelAppointmentButton').click(WAIT);
+    await page.getByTestId('ConfirmCancelButton').click(WAIT);
+
+    await page.getByText('Appointment canceled').waitFor(WAIT);
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    assert.equal(
+      db.appointments.find((appointment) => appointment.id === BOOKED)?.status,
+      'cancelled',
+    );
+    await page.context().close();
+  });
+});
