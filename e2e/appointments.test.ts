@@ -20,8 +20,10 @@ describe('the appointments tab in an edition without cases', () => {
 
     await page.getByTestId('TabNavigationItem_AppointmentsOverview').click(WAIT);
     await page.getByTestId('AppointmentList').waitFor(WAIT);
-    await page.getByText('Upcoming').first().waitFor(WAIT);
-    await page.getByText('Earlier').first().waitFor(WAIT);
+    await page.getByTestId('AppointmentListItem').first().waitFor(WAIT);
+    // The sticky titles are drawn twice on the web, once in the list and once stuck on top.
+    assert.ok((await page.getByText('Upcoming', { exact: true }).count()) > 0);
+    assert.ok((await page.getByText('Earlier', { exact: true }).count()) > 0);
 
     await page.getByLabel('View appointment details for Bamse').first().click(WAIT);
     await page.getByTestId('AppointmentDetails').waitFor(WAIT);

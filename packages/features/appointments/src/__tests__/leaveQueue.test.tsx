@@ -59,8 +59,10 @@ describe('a queued appointment', () => {
     await waitFor(() =>
       expect(backEnd.requestsTo(`/api/v2/queues/appointments/${QUEUED}`, 'DELETE')).toHaveLength(1),
     );
-    await waitFor(() => expect(screen.getByTestId('Button')).toBeEnabled());
-    expect(screen.getByText('Leave queue?')).toBeTruthy();
-    expect(currentRoute()?.name).not.toBe('Alert');
+    // The error middleware's dialog lies over the details now; the confirmation waits below.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('Button', hidden)).toBeEnabled());
+    expect(screen.getByText('Leave queue?', hidden)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('ServerUnreachableDialog');
   });
 });
