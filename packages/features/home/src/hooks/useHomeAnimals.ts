@@ -24,12 +24,18 @@ const NO_SERVICES: Service[] = [];
 /** Home's pets, the selected one, the services of its type and the service tap. */
 export function useHomeAnimals() {
   const dispatch = useDispatch();
+  const { data: user } = useGetUserQueryState();
+  // Only once the session has yielded a user: a refused token is the sign-in check's to answer.
   const {
     data: animals = NO_ANIMALS,
-    isLoading: isLoadingAnimals,
-    refetch,
-  } = useGetAnimalListQuery(undefined, { refetchOnReconnect: true });
-  const { data: user } = useGetUserQueryState();
+    isLoading,
+    isUninitialized,
+    refetch: refetchAnimals,
+  } = useGetAnimalListQuery(undefined, { refetchOnReconnect: true, skip: !user });
+  const isLoadingAnimals = isLoading || isUninitialized;
+  const refetch = useCallback(() => {
+    if (!isUninitialized) void refetchAnimals();
+  }, [isUninitialized, refetchAnimals]);
   const [getServices, { data: services, isFetching: servicesFetching, isError: servicesFailed }] =
     useLazyGetServicesQuery();
   const { validateAnimalInsurance, resetValidateAnimalInsurance } = useValidateAnimal();
@@ -54,7 +60,7 @@ export function useHomeAnimals() {
 
   useFocusEffect(
     useCallback(() => {
-      void refetch();
+      refetch();
       return releaseLater;
     }, [refetch, releaseLater]),
   );

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useRoute } from '@react-navigation/native';
 import { tw } from '@corvana/ui';
+import { useGetUserQueryState } from '@corvana/utilities';
 
 import { AnimalBooking } from '../components/AnimalBooking';
 import { Greeting, OngoingAppointmentsList } from '../components/Greeting';
@@ -22,6 +23,14 @@ export type HomeTabParams = { initialSelectedPetId?: number } | undefined;
 
 /** The Home tab: greeting, running calls, the pets, what is booked and what can be booked. */
 export function HomeScreenV2() {
+  const { data: user } = useGetUserQueryState();
+  // Until the session has yielded a user nothing here asks the back end: a refused
+  // token is the sign-in check's to answer, over the welcome screen.
+  if (!user) return <View testID="HomeScreenV2" style={tw`flex-1 bg-main`} />;
+  return <HomeContent />;
+}
+
+function HomeContent() {
   const params = useRoute().params as HomeTabParams;
   const {
     animals,
@@ -59,7 +68,7 @@ export function HomeScreenV2() {
           onScroll={onHomeScroll}
           scrollEventThrottle={16}
           contentContainerStyle={tw`flex-grow`}
-          refreshControl={<RefreshControl refreshing={isLoadingAnimals} onRefresh={() => void refetch()} />}
+          refreshControl={<RefreshControl refreshing={isLoadingAnimals} onRefresh={refetch} />}
         >
           <Greeting animals={animals} />
           <OngoingAppointmentsList animals={animals} />
