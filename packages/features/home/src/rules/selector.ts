@@ -4,6 +4,7 @@ import {
   getSpecies,
   Sentry,
   asyncStorage,
+  onUserSessionEnded,
   type Animal,
   type AnimalAppointment,
 } from '@corvana/utilities';
@@ -20,6 +21,15 @@ export async function getPersistedSelectedPetId(): Promise<number | undefined> {
 
 export function setPersistedSelectedPetId(id: number) {
   return asyncStorage.setItem(PERSISTED_SELECTED_PET_KEY, String(id));
+}
+
+/** The remembered pet is the signed-in owner's: the next owner starts from the rules. */
+export function forgetSelectedPetOnSessionEnd() {
+  return onUserSessionEnded(() => {
+    asyncStorage
+      .removeItem(PERSISTED_SELECTED_PET_KEY)
+      .catch((error: unknown) => Sentry.captureException(error));
+  });
 }
 
 const bookingTime = (appointment: AnimalAppointment) => {
