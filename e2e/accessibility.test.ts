@@ -33,6 +33,8 @@ const PALETTE_CONTRAST = {
     '[data-testid="AccountCompletion"] [dir="auto"]:not([data-testid])',
     '[data-testid="AccountCompletedScreen"] [dir="auto"]:not([data-testid])',
     '[data-testid="AccountScreen"] [dir="auto"]:not([data-testid])',
+    // The appointment list's dates and row details.
+    '[data-testid="Appointments"] [dir="auto"]:not([data-testid])',
   ],
   // The secondary grey, and the warning red of the delete button's text.
   colours: ['rgba(17, 15, 14, 0.54)', 'rgb(231, 56, 0)'],
