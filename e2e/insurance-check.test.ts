@@ -108,7 +108,9 @@ describe('the insurance check and the insurer choice in the web build', () => {
     await page.getByTestId('yesButton').click(WAIT);
 
     await page.getByTestId(`InsuranceItem${NORTHPAW}`).click(WAIT);
-    await page.getByTestId('AnimalCreatedScreen').waitFor(WAIT);
+    // Started from the Animals tab, the wizard shows "created" for a moment and moves on to
+    // the breed: wait for where it ends, not for the moment between.
+    await page.getByTestId('AnimalBreedScreen').waitFor(WAIT);
     assert.equal(pet('Kasper')?.insuranceCompanyId, NORTHPAW_INSURANCE_ID);
     await page.context().close();
   });
