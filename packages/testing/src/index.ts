@@ -1,6 +1,8 @@
 // Test code only: no production package may import this one.
 export { createAppTestStore, renderWithProviders } from './store';
 export type { AppStore } from './store';
+export { renderRouteStack, SWEDEN } from './routeStack';
+export type { RenderRouteStackOptions, StackRoute } from './routeStack';
 export { setUpLocalBackEnd, requestsTo, SEEDED_TOKENS } from './localBackEnd';
 export type { LocalBackEnd, LocalBackEndOptions } from './localBackEnd';
 export {

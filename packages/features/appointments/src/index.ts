@@ -18,8 +18,14 @@ export {
   AppointmentDetailsCancel,
   AppointmentDetailsView,
   AppointmentMedia,
+  BookingInfoRows,
   Journal,
+  JournalView,
   LeaveQueueComponent,
   QueuedAppointmentDetails,
   QueuedAppointmentDetailsScreen,
+  RateAppointmentButton,
 } from './lazyParts';
+export type { AppointmentDetailsCancelProps } from './cancel/AppointmentDetailsCancel';
+export type { JournalViewProps } from './journal/JournalView';
+export type { LeaveQueueComponentProps } from './queue/LeaveQueueComponent';

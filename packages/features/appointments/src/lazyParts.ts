@@ -8,9 +8,6 @@ export const AppointmentDetails = lazyComponent(
 export const AppointmentDetailsView = lazyComponent(
   async () => (await import('./details/AppointmentDetailsView')).AppointmentDetailsView,
 );
-export const AppointmentDetailsCancel = lazyComponent(
-  async () => (await import('./cancel/AppointmentDetailsCancel')).AppointmentDetailsCancel,
-);
 export const AppointmentMedia = lazyComponent(
   async () => (await import('./screens/AppointmentMedia')).AppointmentMedia,
 );
@@ -21,10 +18,21 @@ export const Journal = lazyComponent(async () => (await import('./journal/Journa
 export const QueuedAppointmentDetails = lazyComponent(
   async () => (await import('./queue/QueuedAppointmentDetails')).QueuedAppointmentDetails,
 );
-export const LeaveQueueComponent = lazyComponent(
-  async () => (await import('./queue/LeaveQueueComponent')).LeaveQueueComponent,
-);
 export const QueuedAppointmentDetailsScreen = lazyComponent(
   async () =>
     (await import('./screens/QueuedAppointmentDetailsScreen')).QueuedAppointmentDetailsScreen,
+);
+
+export const AppointmentDetailsCancel = lazyComponent(
+  async () => (await import('./sharedBlocks')).AppointmentDetailsCancel,
+);
+export const BookingInfoRows = lazyComponent(
+  async () => (await import('./sharedBlocks')).BookingInfoRows,
+);
+export const RateAppointmentButton = lazyComponent(
+  async () => (await import('./sharedBlocks')).RateAppointmentButton,
+);
+export const JournalView = lazyComponent(async () => (await import('./sharedBlocks')).JournalView);
+export const LeaveQueueComponent = lazyComponent(
+  async () => (await import('./sharedBlocks')).LeaveQueueComponent,
 );

@@ -34,6 +34,8 @@ export interface Appointment {
   status: string;
   description: string;
   areaOfConcern?: string | null;
+  /** Set on an appointment made through the vet-team queue rather than for a booked time. */
+  isQueuedAppointment?: boolean;
   animal: {
     id: number;
     name: string;

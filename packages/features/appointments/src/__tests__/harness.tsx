@@ -1,18 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { renderWithProviders } from '@corvana/testing';
+import { renderRouteStack } from '@corvana/testing';
 import { navigationRef, onRootNavigationReady } from '@corvana/utilities';
 
 import { AppointmentsRoutes } from '../routes';
 import { Appointments } from '../screens/Appointments';
 
-const Stack = createNativeStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text testID={`${route.name}-screen`}>{route.name}</Text>;
-}
+// Where this feature's screens lead outside it, drawn as plain marked screens.
+const OUTSIDE_ROUTES = [
+  'TabNavigator',
+  'Alert',
+  'Confirm',
+  'BottomSheet',
+  'NetworkErrorDialog',
+  'ServerUnreachableDialog',
+  'UnauthorizedDialog',
+];
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -26,34 +28,15 @@ export function renderAppointmentsRoad({
   initialParams?: object;
   extraScreens?: Record<string, ComponentType<object>>;
 } = {}) {
-  const screens: Record<string, ComponentType<object>> = {
-    ...extraScreens,
-    AppointmentsOverview: Appointments as ComponentType<object>,
-    ...Object.fromEntries(
-      AppointmentsRoutes.map((route) => [route.name, route.component as ComponentType<object>]),
-    ),
-  };
-  const names = [
-    ...Object.keys(screens),
-    'TabNavigator',
-    'Alert',
-    'BottomSheet',
-    'NetworkErrorDialog',
-    'ServerUnreachableDialog',
-    'UnauthorizedDialog',
-  ];
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef} onReady={onRootNavigationReady}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        {names.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name] ?? (Placeholder as ComponentType<object>)}
-            initialParams={name === initialRouteName ? initialParams : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderRouteStack({
+    routes: [
+      ...Object.entries(extraScreens).map(([name, component]) => ({ name, component })),
+      { name: 'AppointmentsOverview', component: Appointments },
+      ...AppointmentsRoutes.map(({ name, component }) => ({ name, component })),
+    ],
+    outsideRoutes: OUTSIDE_ROUTES,
+    initialRouteName,
+    initialParams,
+    onReady: onRootNavigationReady,
+  });
 }

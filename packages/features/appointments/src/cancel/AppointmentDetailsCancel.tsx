@@ -11,41 +11,56 @@ import {
 import {
   type Appointment,
   isAlreadyCancelledError,
-  resetRoot,
-  TAB_NAVIGATOR,
+  type TextKey,
   Trans,
-  useAnalytics,
-  useGlobalDialog,
   usePutAppointmentCancelMutation,
   useTranslation,
 } from '@corvana/utilities';
 
-import { appointmentEventFields } from '../analytics';
 import { AppointmentApiErrorDialog } from './AppointmentApiErrorDialog';
+import { returnAfterCancel, sendCancelClickEvent } from './returnAfterCancel';
 import { useButtonDisabled } from './useButtonDisabled';
+
+// Each feature words the block in its own part of the catalogue.
+const TEXTS = {
+  appointments: {
+    information: 'features.appointments.cancel_information',
+    cancel: 'features.appointments.cancel_appointment',
+    confirmTitle: 'features.appointments.dialogs.cancel.confirm.title',
+    confirmMessage: 'features.appointments.dialogs.cancel.confirm.message',
+    keepButton: 'features.appointments.dialogs.cancel.confirm.cancel_button',
+    successTitle: 'features.appointments.dialogs.cancel.success.title',
+    successMessage: 'features.appointments.dialogs.cancel.success.message',
+  },
+  cases: {
+    information: 'features.cases.cancel_information',
+    cancel: 'features.cases.cancel_appointment',
+    confirmTitle: 'features.cases.appt_cancelation_dialog_title',
+    confirmMessage: 'features.cases.appt_cancelation_dialog_message',
+    keepButton: 'features.cases.appt_cancelation_dialog_cancel_button',
+    successTitle: 'features.cases.appt_cancelation_success_dialog_title',
+    successMessage: 'features.cases.appt_cancelation_success_dialog_message',
+  },
+} as const satisfies Record<string, Record<string, TextKey>>;
 
 export interface AppointmentDetailsCancelProps {
   appointment: Appointment;
   bookingDateTime: string;
+  /** "Cases" leads back to the Cases tab after the cancel; anything else to Home alone. */
+  navigateOnCancel?: string;
+  /** The feature whose texts the block shows. */
+  feature?: keyof typeof TEXTS;
 }
 
-/** Home, alone, with the alert that the booking is gone. */
-export function goHomeWithAlert(
-  showAlert: ReturnType<typeof useGlobalDialog>['showAlert'],
-  title: string,
-  message: string,
-) {
-  resetRoot(TAB_NAVIGATOR, { screen: 'Home' });
-  showAlert({ title, message });
-}
-
+/** The way to cancel a booking until 30 minutes before its start. */
 export function AppointmentDetailsCancel({
   appointment,
   bookingDateTime,
+  navigateOnCancel,
+  feature = 'appointments',
 }: AppointmentDetailsCancelProps) {
-  const { t } = useTranslation('translation', { keyPrefix: 'features.appointments' });
-  const { showAlert } = useGlobalDialog();
-  const sendEvent = useAnalytics();
+  const { t } = useTranslation();
+  const texts = TEXTS[feature];
   const { cancelDisabled } = useButtonDisabled(bookingDateTime);
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const [cancel, { error, isError, isLoading, isSuccess }] = usePutAppointmentCancelMutation();
@@ -54,11 +69,10 @@ export function AppointmentDetailsCancel({
   const isDone = isSuccess || (isError && isAlreadyCancelledError(error));
   useEffect(() => {
     if (!isDone) return;
-    goHomeWithAlert(
-      showAlert,
-      t('dialogs.cancel.success.title'),
-      t('dialogs.cancel.success.message'),
-    );
+    returnAfterCancel(navigateOnCancel, {
+      title: t(texts.successTitle),
+      message: t(texts.successMessage),
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per outcome
   }, [isDone]);
 
@@ -67,28 +81,21 @@ export function AppointmentDetailsCancel({
     cancel(appointment.id)
       .unwrap()
       .catch(() => setConfirmOpen(false));
-    sendEvent('consultation_cancel_click', {
-      ...appointmentEventFields(appointment),
-      insurance_partner: appointment.animal?.insuranceCompany?.name,
-    });
+    sendCancelClickEvent(appointment);
   };
 
   return (
     <View testID="AppointmentDetailsCancel">
       <ListItemDivider transparent />
       <ListItemAdditionalInformation
-        text={
-          <Trans
-            i18nKey="features.appointments.cancel_information"
-            components={{ bold: <Strong /> }}
-          />
-        }
+        testID="CancelInformation"
+        text={<Trans i18nKey={texts.information} components={{ bold: <Strong /> }} />}
       />
       <View style={tw`mb-5`}>
         <Button
           type="secondary"
           testID="CancelAppointmentButton"
-          text={t('cancel_appointment')}
+          text={t(texts.cancel)}
           disabled={cancelDisabled}
           onPress={() => setConfirmOpen(true)}
         />
@@ -96,18 +103,18 @@ export function AppointmentDetailsCancel({
       <Dialog
         // Closes by itself once the last 30 minutes have begun.
         visible={isConfirmOpen && !cancelDisabled}
-        title={t('dialogs.cancel.confirm.title')}
-        message={t('dialogs.cancel.confirm.message')}
+        title={t(texts.confirmTitle)}
+        message={t(texts.confirmMessage)}
         actionDirection="vertical"
         primaryAction={{
           testID: 'ConfirmCancelButton',
-          text: t('cancel_appointment'),
+          text: t(texts.cancel),
           isLoading,
           disabled: isLoading,
           onPress: confirm,
         }}
         secondaryAction={{
-          text: t('dialogs.cancel.confirm.cancel_button'),
+          text: t(texts.keepButton),
           disabled: isLoading,
           onPress: () => setConfirmOpen(false),
         }}

@@ -1,91 +1,133 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, ListItemAction, ListItemAdditionalInformation, tw } from '@corvana/ui';
+import {
+  Button,
+  Dialog,
+  ListItemAction,
+  ListItemAdditionalInformation,
+  ListItemDivider,
+  tw,
+} from '@corvana/ui';
 import { useQueueStatus } from '@corvana/consultation';
 import {
   type Appointment,
   formatQueueWaitTime,
-  useAnalytics,
-  useGlobalDialog,
+  showConfirm,
+  type TextKey,
   useLeaveQueueMutation,
   useTranslation,
 } from '@corvana/utilities';
 
-import { appointmentEventFields } from '../analytics';
-import { goHomeWithAlert } from '../cancel/AppointmentDetailsCancel';
+import { returnAfterCancel, sendCancelClickEvent } from '../cancel/returnAfterCancel';
 
-/** The waiting time while queued, and the way out of the queue. */
-export function LeaveQueueComponent({ appointment }: { appointment: Appointment }) {
+// Each feature words the block in its own part of the catalogue.
+const TEXTS = {
+  appointments: {
+    waitingTime: 'features.appointments.estimated_waiting_time',
+    expecting: 'features.appointments.expecting_vet_assign',
+    expectingSoon: 'features.appointments.expecting_vet_assign_soon',
+    leave: 'features.appointments.leave_queue',
+    confirmTitle: 'features.appointments.dialogs.leave_queue.confirm.title',
+    confirmMessage: 'features.appointments.dialogs.leave_queue.confirm.message',
+    confirmButton: 'features.appointments.dialogs.leave_queue.confirm.confirm_button',
+    stayButton: 'features.appointments.dialogs.leave_queue.confirm.cancel_button',
+    successTitle: 'features.appointments.dialogs.leave_queue.success.title',
+    successMessage: 'features.appointments.dialogs.leave_queue.success.message',
+  },
+  cases: {
+    waitingTime: 'features.cases.estimated_waiting_time',
+    expecting: 'features.cases.expecting_vet_assign',
+    expectingSoon: 'features.cases.expecting_vet_assign_soon',
+    leave: 'features.cases.leave_queue',
+    confirmTitle: 'features.cases.dialogs.leave_queue.confirm.title',
+    confirmMessage: 'features.cases.dialogs.leave_queue.confirm.message',
+    confirmButton: 'features.cases.dialogs.leave_queue.confirm.confirm_button',
+    stayButton: 'features.cases.dialogs.leave_queue.confirm.cancel_button',
+    successTitle: 'features.cases.dialogs.leave_queue.success.title',
+    successMessage: 'features.cases.dialogs.leave_queue.success.message',
+  },
+} as const satisfies Record<string, Record<string, TextKey>>;
+
+export interface LeaveQueueComponentProps {
+  appointment: Appointment;
+  /** "Cases" leads back to the Cases tab after leaving; anything else to Home alone. */
+  navigateOnCancel?: string;
+  /** The feature whose texts the block shows. */
+  feature?: keyof typeof TEXTS;
+}
+
+/** The waiting time while queued, and the way out of the vet-team queue. */
+export function LeaveQueueComponent({
+  appointment,
+  navigateOnCancel,
+  feature = 'appointments',
+}: LeaveQueueComponentProps) {
   const { t } = useTranslation();
-  const { showAlert } = useGlobalDialog();
-  const sendEvent = useAnalytics();
+  const texts = TEXTS[feature];
   const isQueued = !!appointment.queueStatus;
-  const liveStatus = useQueueStatus(appointment.animal.id, isQueued);
+  const liveStatus = useQueueStatus(appointment.animal?.id ?? 0, isQueued);
   const [isConfirmOpen, setConfirmOpen] = useState(false);
   const [leaveQueue, { isLoading }] = useLeaveQueueMutation();
   const petName = appointment.animal?.name ?? '';
 
   const confirm = async () => {
-    const leaving = leaveQueue(appointment.id).unwrap();
-    sendEvent('consultation_cancel_click', {
-      ...appointmentEventFields(appointment),
-      insurance_partner: appointment.animal?.insuranceCompany?.name,
-    });
-    try {
-      await leaving;
-    } catch {
-      // The dialog stays for another try; the global dialogs tell what went wrong.
+    const leaving = leaveQueue(appointment.id);
+    sendCancelClickEvent(appointment);
+    if ('error' in (await leaving)) {
+      // The owner stays queued, with the confirmation open for another try.
+      showConfirm({
+        title: t('global.error.server_unreachable_title'),
+        message: t('global.error.server_unreachable_caption'),
+        buttonText: t('global.ok'),
+      });
       return;
     }
     setConfirmOpen(false);
-    goHomeWithAlert(
-      showAlert,
-      t('features.appointments.dialogs.leave_queue.success.title'),
-      t('features.appointments.dialogs.leave_queue.success.message'),
-    );
+    returnAfterCancel(navigateOnCancel, {
+      title: t(texts.successTitle),
+      message: t(texts.successMessage),
+    });
   };
 
   return (
-    <View testID="LeaveQueue">
+    <View testID="LeaveQueueComponent">
       {isQueued && (
         <ListItemAction
           infoMode
-          primaryLabel={t('features.appointments.estimated_waiting_time')}
+          testID="EstimatedWaitingTime"
+          primaryLabel={t(texts.waitingTime)}
           value={formatQueueWaitTime(t, liveStatus ?? appointment.queueStatus)}
         />
       )}
+      {/* Without a queue status the vet team has picked the call up. */}
       <ListItemAdditionalInformation
-        text={t(
-          isQueued
-            ? 'features.appointments.expecting_vet_assign'
-            : 'features.appointments.expecting_vet_assign_soon',
-          { petName },
-        )}
+        text={t(isQueued ? texts.expecting : texts.expectingSoon, { petName })}
       />
       {isQueued && (
         <View style={tw`mb-3`}>
           <Button
             type="secondary"
             testID="LeaveQueueButton"
-            text={t('features.appointments.leave_queue')}
+            text={t(texts.leave)}
             onPress={() => setConfirmOpen(true)}
           />
         </View>
       )}
+      <ListItemDivider />
       <Dialog
         visible={isConfirmOpen}
-        title={t('features.appointments.dialogs.leave_queue.confirm.title')}
-        message={t('features.appointments.dialogs.leave_queue.confirm.message')}
+        title={t(texts.confirmTitle)}
+        message={t(texts.confirmMessage)}
         actionDirection="vertical"
         primaryAction={{
           testID: 'Button',
-          text: t('features.appointments.dialogs.leave_queue.confirm.confirm_button'),
+          text: t(texts.confirmButton),
           isLoading,
           disabled: isLoading,
           onPress: () => void confirm(),
         }}
         secondaryAction={{
-          text: t('features.appointments.dialogs.leave_queue.confirm.cancel_button'),
+          text: t(texts.stayButton),
           disabled: isLoading,
           onPress: () => setConfirmOpen(false),
         }}

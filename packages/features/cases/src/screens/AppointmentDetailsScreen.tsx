@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, ListItemAction, LoadingSpinner, createHeaderTitle, tw } from '@corvana/ui';
+import { ListItemAction, LoadingSpinner, createHeaderTitle, tw } from '@corvana/ui';
 import {
   formatToStringDate,
   isCorvanaApp,
@@ -9,38 +9,40 @@ import {
   useTranslation,
   type Appointment,
 } from '@corvana/utilities';
-import { useTriggerPostConsultation } from '@corvana/consultation';
+import {
+  AppointmentDetailsCancel,
+  BookingInfoRows,
+  LeaveQueueComponent,
+  RateAppointmentButton,
+} from '@corvana/appointments';
 
 import { CaseDetailsError } from '../components/CaseDetailsError';
-import { AppointmentCancel } from '../components/footer/AppointmentCancel';
-import { LeaveQueueComponent } from '../components/footer/LeaveQueueComponent';
 import { isStillToCome } from '../components/footer/isStillToCome';
 import type { CasesParamList } from '../routeNames';
 
 const FRESH_FOR_S = 30;
 
 const isQueuedView = (appointment: Appointment) =>
-  !!(appointment as { isQueuedAppointment?: boolean }).isQueuedAppointment && !isCorvanaApp;
+  !!appointment.isQueuedAppointment && !isCorvanaApp;
 
 /** A queued appointment: the way out of the queue, then what the vet team knows. */
 export function CaseQueuedAppointmentDetails({ appointment }: { appointment: Appointment }) {
   const { t } = useTranslation();
-  const areaOfConcern = (appointment as { areaOfConcern?: string | null }).areaOfConcern;
   return (
     <View style={tw`px-5`}>
-      <LeaveQueueComponent appointment={appointment} />
+      <LeaveQueueComponent appointment={appointment} feature="cases" />
       <ListItemAction
         infoMode
         testID="PetRow"
         primaryLabel={t('global.pet')}
         value={appointment.animal?.name}
       />
-      {!!areaOfConcern && (
+      {!!appointment.areaOfConcern && (
         <ListItemAction
           infoMode
           testID="AreaOfConcernRow"
           primaryLabel={t('features.cases.area_of_concern')}
-          value={areaOfConcern}
+          value={appointment.areaOfConcern}
         />
       )}
       <ListItemAction
@@ -55,58 +57,21 @@ export function CaseQueuedAppointmentDetails({ appointment }: { appointment: App
 
 /** A booked appointment of a case: who, when, how long, and what can be done with it. */
 export function AppointmentDetails({ appointment }: { appointment: Appointment }) {
-  const { t, i18n } = useTranslation();
   const { params } = useRoute<RouteProp<CasesParamList, 'CaseAppointmentDetails'>>();
-  const { openPostConsultation, shouldShowRatingModal } = useTriggerPostConsultation({
-    appointmentId: params.appointmentId,
-  });
   const start = appointment.booking?.dateTime;
   // Judged when the appointment changes.
   const isUpcoming = useMemo(() => isStillToCome(start), [start]);
   return (
     <View style={tw`px-5`}>
-      <ListItemAction
-        infoMode
-        testID="PetRow"
-        primaryLabel={t('global.pet')}
-        value={appointment.animal?.name}
-      />
-      <ListItemAction
-        infoMode
-        testID="VetRow"
-        primaryLabel={t('global.veterinarian_short')}
-        value={appointment.booking?.veterinary?.displayName}
-      />
-      <ListItemAction
-        infoMode
-        testID="TimeRow"
-        primaryLabel={t('global.time_and_date')}
-        value={start ? formatToStringDate(start, i18n.language) : ''}
-        numberOfLinesOverride={{ value: 2 }}
-      />
-      <ListItemAction
-        infoMode
-        testID="LengthRow"
-        primaryLabel={t('global.length')}
-        value={t('global.time_min_short', { time: appointment.slot?.duration })}
-      />
-      <ListItemAction
-        infoMode
-        testID="ServiceRow"
-        primaryLabel={t('global.service')}
-        value={appointment.service?.name}
-      />
-      {!!shouldShowRatingModal && (
-        <View style={tw`mt-4`}>
-          <Button
-            type="secondary"
-            testID="RateAppointmentButton"
-            text={t('features.appointments.rate_appointment')}
-            onPress={() => void openPostConsultation()}
-          />
-        </View>
+      <BookingInfoRows appointment={appointment} />
+      <RateAppointmentButton appointmentId={Number(params.appointmentId)} />
+      {isUpcoming && !!start && (
+        <AppointmentDetailsCancel
+          appointment={appointment}
+          bookingDateTime={start}
+          feature="cases"
+        />
       )}
-      {isUpcoming && <AppointmentCancel appointment={appointment} startTime={start} />}
     </View>
   );
 }

@@ -1,18 +1,7 @@
-import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createAppTestStore,
-  renderWithProviders,
-  setUpLocalBackEnd,
-  type LocalBackEnd,
-} from '@corvana/testing';
-import { navigationRef } from '@corvana/utilities';
+import { renderRouteStack, setUpLocalBackEnd, SWEDEN, type LocalBackEnd } from '@corvana/testing';
 
 import { IdentityRoutes } from '../routes';
 import { AccountScreen } from '../screens';
-
-const Stack = createNativeStackNavigator();
 
 // The routes the sign-in road leaves for, drawn as plain marked screens.
 const OUTSIDE_ROUTES = [
@@ -25,12 +14,6 @@ const OUTSIDE_ROUTES = [
   'Confirm',
 ];
 
-// Made once, so each keeps its identity across renders.
-const outsideScreens = OUTSIDE_ROUTES.map((name) => {
-  const Stub = () => <View testID={`${name}-stub`} />;
-  return { name, component: Stub };
-});
-
 const linking = {
   prefixes: ['ovelapp://'],
   config: {
@@ -42,7 +25,7 @@ const linking = {
   },
 };
 
-export const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
+export { SWEDEN };
 
 // The Account tab as a plain route, where the tabs would hold it.
 const accountRoute = { name: 'Account', component: AccountScreen };
@@ -56,28 +39,17 @@ export function renderSignInRoad(
     unregistered = [],
   }: { initialParams?: object; country?: object | null; unregistered?: string[] } = {},
 ) {
-  const { store } = createAppTestStore({
-    preloadedState: country ? { country: { country } } : {},
-  });
-  const utils = renderWithProviders(
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        {[accountRoute, ...IdentityRoutes, ...outsideScreens]
-          .filter((route) => !unregistered.includes(route.name))
-          .map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component as never}
-              options={(route as { options?: object }).options}
-              initialParams={route.name === initialRouteName ? initialParams : undefined}
-            />
-          ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  const drawn = [accountRoute, ...IdentityRoutes].filter(
+    (route) => !unregistered.includes(route.name),
   );
-  return utils;
+  return renderRouteStack({
+    routes: drawn,
+    outsideRoutes: OUTSIDE_ROUTES.filter((name) => !unregistered.includes(name)),
+    initialRouteName,
+    initialParams,
+    preloadedState: country ? { country: { country } } : {},
+    linking,
+  });
 }
 
 /** The local back end with its identity page stand-in, nobody signed in before each test. */

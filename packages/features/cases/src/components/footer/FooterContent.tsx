@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Button, tw } from '@corvana/ui';
 import { useTranslation, type Appointment } from '@corvana/utilities';
+import { AppointmentDetailsCancel, LeaveQueueComponent } from '@corvana/appointments';
 
 import type { Case, CaseEvent } from '../../api/types';
-import { AppointmentCancel } from './AppointmentCancel';
-import { LeaveQueueComponent } from './LeaveQueueComponent';
 import { isStillToCome } from './isStillToCome';
 import { useFollowUpBooking } from './useFollowUpBooking';
 
@@ -34,14 +33,19 @@ export function FooterContent({
   // Only while the pet still waits: a finished queue visit offers what a booking would.
   if (hasQueueEvent && appointmentData?.queueStatus) {
     content = (
-      <LeaveQueueComponent appointment={appointmentData} navigateOnCancel={navigateOnCancel} />
-    );
-  } else if (appointmentData && isUpcoming) {
-    content = (
-      <AppointmentCancel
+      <LeaveQueueComponent
         appointment={appointmentData}
-        startTime={startTime}
         navigateOnCancel={navigateOnCancel}
+        feature="cases"
+      />
+    );
+  } else if (appointmentData && startTime && isUpcoming) {
+    content = (
+      <AppointmentDetailsCancel
+        appointment={appointmentData}
+        bookingDateTime={startTime}
+        navigateOnCancel={navigateOnCancel}
+        feature="cases"
       />
     );
   } else {

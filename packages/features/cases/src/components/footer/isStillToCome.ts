@@ -1,6 +1,3 @@
 /** Whether a start time lies ahead of now; judged when called, not on every draw. */
 export const isStillToCome = (start: string | undefined | null) =>
   !!start && Date.parse(start) > Date.now();
-
-/** Milliseconds from now to `moment` (negative once it has passed). */
-export const msUntil = (moment: number) => moment - Date.now();
