@@ -239,6 +239,38 @@ export interface SeedPartner {
   [field: string]: unknown;
 }
 
+/** A card the back end makes for a pending prescription, with the server's own fields. */
+export interface SeedPrescriptionCard {
+  id: string;
+  ownerId: number;
+  animalId: number;
+  /** The appointment whose prescription is still pending, when there is one. */
+  appointmentId?: number;
+  /** The journal that holds the prescription, when there is one. */
+  journalId?: number;
+  dismissed?: boolean;
+  [field: string]: unknown;
+}
+
+/** A content card of the card service, as its SDK delivers it. */
+export interface SeedBrazeCard {
+  id: string;
+  type: string;
+  pinned: boolean;
+  created: number;
+  image?: string;
+  extras: Record<string, string>;
+  [field: string]: unknown;
+}
+
+/** What the app reported to the card service about one card. */
+export interface BrazeCardLog {
+  brazeUserId: string;
+  cardId: string;
+  kind: 'impression' | 'click' | 'dismissal';
+  at: string;
+}
+
 export interface Db {
   users: SeedUser[];
   /** bearer token -> user id */
@@ -267,6 +299,12 @@ export interface Db {
   invitations: SeedInvitation[];
   /** The vets' working hours in each market's zone, and the days (from today) nobody works. */
   bookingHours: { first: number; last: number; daysOff: number[] };
+  prescriptionCards: SeedPrescriptionCard[];
+  /** The card service's feed: owner e-mail -> cards. */
+  brazeCards: Record<string, SeedBrazeCard[]>;
+  /** Braze user id -> ids of the cards that user dismissed. */
+  brazeDismissed: Record<string, string[]>;
+  brazeLog: BrazeCardLog[];
   /** A test's stand-in for what every recommendation names (the vet-team queue, say). */
   recommendedServiceId?: number;
 }
@@ -324,6 +362,10 @@ const seed: Db = {
   media: [],
   invitations: readFixture<SeedInvitation[]>('invitations'),
   bookingHours: { first: 8, last: 20, daysOff: [2, 6] },
+  prescriptionCards: readFixture<SeedPrescriptionCard[]>('prescription-cards'),
+  brazeCards: readFixture<Record<string, SeedBrazeCard[]>>('braze-cards'),
+  brazeDismissed: {},
+  brazeLog: [],
 };
 
 // Booked times are offsets from the moment of seeding, so past, present and

@@ -1,5 +1,6 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { bookingMiddlewares, bookingReducers } from '@corvana/booking';
+import { contentCardsMiddleware, contentCardsReducers } from '@corvana/content-cards';
 import {
   callSliceReducer,
   callSliceReducerPath,
@@ -44,7 +45,7 @@ export const STATE_TABLE = [
   { keys: ['bankidQRCodeApi'], reducers: lookupReducers },
   { keys: ['animalsApi'], reducers: animalsApiReducers },
   { keys: ['phoneVerification', 'emailVerification'], reducers: identityReducers },
-  { keys: ['contentCards', 'GlobalApiReducerPath'] }, // contentCardsReducers
+  { keys: ['contentCards', 'GlobalApiReducerPath'], reducers: contentCardsReducers },
   { keys: ['GlobalApiReducerPath'], reducers: corvanaApiReducer },
   { keys: ['api'], reducers: videoUploadReducer },
 ] as const satisfies readonly StateRow[];
@@ -63,7 +64,7 @@ export const MIDDLEWARE_TABLE = [
   { name: 'forceUpdateMiddlewares', middlewares: forceUpdateMiddlewares },
   { name: 'lookupMiddlewares', middlewares: lookupMiddlewares },
   { name: 'identityMiddlewares', middlewares: identityMiddlewares },
-  { name: 'contentCardsMiddleware' },
+  { name: 'contentCardsMiddleware', middlewares: contentCardsMiddleware },
   { name: 'errorMiddleware', middlewares: [errorMiddleware] },
   { name: 'corvanaApiMiddleware', middlewares: [corvanaApiMiddleware] },
   { name: 'videoUploadMiddleware', middlewares: [videoUploadMiddleware] },

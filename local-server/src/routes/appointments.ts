@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { Db, SeedAppointment, SeedJournal } from '../seed';
 import { localizedName } from './countries';
+import { pendingPrescriptionCards, prescriptionCardRecord } from './contentCards';
 
 const DEFAULT_PER_PAGE = 10;
 const CANCELLED = 'cancelled';
@@ -68,7 +69,9 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
     customerId: appointment.ownerId,
     images: [],
     videos: [],
-    pendingPrescriptionCards: [],
+    pendingPrescriptionCards: pendingPrescriptionCards(db, appointment.ownerId)
+      .filter((card) => card.appointmentId === appointment.id)
+      .map(prescriptionCardRecord),
     vetOnline: null,
     vetOffline: null,
   };

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { Db, SeedAppointment, SeedCase } from '../seed';
 import { vetAvatarUrl } from './appointments';
+import { prescriptionCardRecord } from './contentCards';
 
 const PER_PAGE = 10;
 const MINUTE = 60_000;
@@ -197,6 +198,8 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (!found?.journal.prescription)
         return sendError(reply, 404, 'NOT_FOUND', 'Prescription not found.');
       const { journal, appointment, seedCase } = found;
+      // The page keeps showing the card once it is dismissed from Home.
+      const card = ctx.db.prescriptionCards.find((candidate) => candidate.journalId === journal.id);
       const at = appointment.dateTime ? Date.parse(appointment.dateTime) : Date.now();
       return {
         data: {
@@ -205,7 +208,10 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
           createdAt: stamp(at + 50 * MINUTE),
           journal: { id: journal.id, appointmentId: appointment.id },
         },
-        meta: { pharmacyUrl: seedCase.pharmacyUrl ?? '' },
+        meta: {
+          pharmacyUrl: seedCase.pharmacyUrl ?? '',
+          ...(card && { prescriptionCard: prescriptionCardRecord(card) }),
+        },
       };
     },
   );

@@ -14,6 +14,7 @@ import { registerBookingRoutes } from './booking';
 import { registerCallRoutes } from './calls';
 import { registerCasesRoutes } from './cases';
 import { registerCheckoutRoutes } from './checkout';
+import { registerContentCardRoutes } from './contentCards';
 import { registerIdentityRoutes } from './identity';
 import { registerInvitationRoutes } from './invitations';
 import { registerNextSlotRoutes } from './nextSlot';
@@ -38,6 +39,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerInvitationRoutes(app, ctx);
   registerAppointmentRoutes(app, ctx);
   registerCasesRoutes(app, ctx);
+  registerContentCardRoutes(app, ctx);
   registerBookingRoutes(app, ctx);
   registerCheckoutRoutes(app, ctx);
   registerVetQueueRoutes(app, ctx);

@@ -41,7 +41,15 @@ export type {
   Unsubscribe,
 } from './firebase';
 export { braze, isBrazeNotification, NotificationSubscriptionTypes } from './braze';
-export type { Braze, NotificationSubscriptionType, SubscriptionTypeCallback } from './braze';
+export type {
+  Braze,
+  BrazeContentCard,
+  BrazeContentCardType,
+  ContentCardsUpdatedEvent,
+  ContentCardsUpdatedListener,
+  NotificationSubscriptionType,
+  SubscriptionTypeCallback,
+} from './braze';
 export * from './country';
 export * from './user';
 export * from './animals';

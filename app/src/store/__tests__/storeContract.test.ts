@@ -1,6 +1,7 @@
 import { createAppTestStore } from '@corvana/testing';
 import * as booking from '@corvana/booking';
 import * as consultation from '@corvana/consultation';
+import * as contentCards from '@corvana/content-cards';
 import * as identity from '@corvana/identity';
 import * as lookup from '@corvana/lookup';
 import * as media from '@corvana/media';
@@ -95,6 +96,7 @@ describe('the store contract', () => {
         ...consultation,
         ...booking,
         ...media,
+        ...contentCards,
       } as Record<string, unknown>;
       const exported = packages[name];
       expect([row.middlewares].flat()).toEqual([exported].flat());

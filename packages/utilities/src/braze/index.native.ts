@@ -2,7 +2,7 @@ import * as BrazeSdk from '@braze/react-native-sdk';
 
 import { Config } from '../config/Config';
 import { noteServiceOff } from '../config/serviceOff';
-import type { Braze, NotificationSubscriptionType } from './index';
+import type { Braze, BrazeContentCard, NotificationSubscriptionType } from './index';
 
 /** The marketing push subscription types the app sets, as the local file names them. */
 export const NotificationSubscriptionTypes = {
@@ -52,6 +52,25 @@ export const braze: Braze = {
     // Off, nothing changes: the caller gets neither an error nor a new value.
     if (!start()) return callback?.();
     BrazeSdk.setPushNotificationSubscriptionType(sdkSubscriptionType(type), callback);
+  },
+  addContentCardsUpdatedListener: (listener) => {
+    if (!start()) return () => undefined;
+    const subscription = BrazeSdk.addListener(BrazeSdk.Events.CONTENT_CARDS_UPDATED, (update) =>
+      listener({ cards: update.cards as unknown as BrazeContentCard[] }),
+    );
+    return () => subscription.remove();
+  },
+  requestContentCardsRefresh: () => {
+    if (start()) BrazeSdk.requestContentCardsRefresh();
+  },
+  logContentCardImpression: (cardId) => {
+    if (start()) BrazeSdk.logContentCardImpression(cardId);
+  },
+  logContentCardClicked: (cardId) => {
+    if (start()) BrazeSdk.logContentCardClicked(cardId);
+  },
+  logContentCardDismissed: (cardId) => {
+    if (start()) BrazeSdk.logContentCardDismissed(cardId);
   },
 };
 

@@ -9,7 +9,7 @@ export {
 } from './api';
 export { setUser, getIsSignUp, INITIAL_STATE } from './slice';
 export { userReducer, userMiddleware } from './store';
-export { userUuidListener, createUserUuidListener } from './userUuidListener';
+export { brazeUserChanged, userUuidListener, createUserUuidListener } from './userUuidListener';
 export { registerMixpanelPropertiesSetup, brazeUserId } from './identityServices';
 export type { UserIdentityServices } from './identityServices';
 export { useUser } from './useUser';

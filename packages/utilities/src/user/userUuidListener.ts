@@ -1,4 +1,4 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createAction, createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { getUserLocale } from '../country/userLocale';
 import type { CountryState } from '../country/types';
@@ -12,9 +12,13 @@ import {
 
 type ListenedState = Parameters<typeof selectCachedUser>[0] & { country?: CountryState };
 
+/** Braze now knows the device by another user: content cards of the previous one must go. */
+export const brazeUserChanged = createAction<string>('user/brazeUserChanged');
+
 /** Hands the user's identity to the outside services after every user request. */
 export function createUserUuidListener(services: UserIdentityServices = userIdentityServices) {
   const listener = createListenerMiddleware();
+  let brazeUser: string | undefined;
   listener.startListening({
     matcher: getUserIsFulfilled,
     effect: (_action, listenerApi) => {
@@ -23,7 +27,12 @@ export function createUserUuidListener(services: UserIdentityServices = userIden
       const uuid = user?.uuid || undefined;
 
       services.setFirebaseUserProperty(FIREBASE_USER_ID_PROPERTY, String(uuid));
-      if (user?.email) services.changeBrazeUser(brazeUserId(user.email));
+      if (user?.email) {
+        const id = brazeUserId(user.email);
+        if (id !== brazeUser) listenerApi.dispatch(brazeUserChanged(id));
+        brazeUser = id;
+        services.changeBrazeUser(id);
+      }
       services.setCrashReportUser(uuid ? { id: uuid } : null);
       void services.setupMixpanelProperties(uuid, getUserLocale(state.country?.country));
     },

@@ -6,6 +6,12 @@ jest.mock('@braze/react-native-sdk', () => ({
   wipeData: jest.fn(),
   enableSDK: jest.fn(),
   setPushNotificationSubscriptionType: jest.fn(),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  requestContentCardsRefresh: jest.fn(),
+  logContentCardImpression: jest.fn(),
+  logContentCardClicked: jest.fn(),
+  logContentCardDismissed: jest.fn(),
+  Events: { CONTENT_CARDS_UPDATED: 'contentCardsUpdated' },
   NotificationSubscriptionTypes: {
     OPTED_IN: 'optedin',
     SUBSCRIBED: 'subscribed',
@@ -64,6 +70,34 @@ describe('Braze on phones', () => {
     expect(sdk.enableSDK.mock.invocationCallOrder[0]).toBeGreaterThan(
       sdk.wipeData.mock.invocationCallOrder[0]!,
     );
+  });
+
+  it('passes the content-card updates, refreshes and reports to the SDK', () => {
+    const { braze, sdk } = loadPhoneBraze({
+      BRAZE_API_KEY: 'key',
+      BRAZE_ENDPOINT: 'sdk.example.braze.eu',
+    });
+    const listener = jest.fn();
+    const unsubscribe = braze.addContentCardsUpdatedListener(listener);
+    const [event, handler] = (sdk.addListener as jest.Mock).mock.calls[0] as [
+      string,
+      (update: { cards: unknown[] }) => void,
+    ];
+    handler({ cards: [{ id: 'c1' }] });
+    braze.requestContentCardsRefresh();
+    braze.logContentCardImpression('c1');
+    braze.logContentCardClicked('c1');
+    braze.logContentCardDismissed('c1');
+    unsubscribe();
+
+    expect(event).toBe('contentCardsUpdated');
+    expect(listener).toHaveBeenCalledWith({ cards: [{ id: 'c1' }] });
+    expect(sdk.requestContentCardsRefresh).toHaveBeenCalledTimes(1);
+    expect(sdk.logContentCardImpression).toHaveBeenCalledWith('c1');
+    expect(sdk.logContentCardClicked).toHaveBeenCalledWith('c1');
+    expect(sdk.logContentCardDismissed).toHaveBeenCalledWith('c1');
+    const subscription = (sdk.addListener as jest.Mock).mock.results[0]?.value;
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
   });
 
   it.each([
