@@ -5,13 +5,25 @@ import { Logo, tw, Typography } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { useKeepScreenAwake } from '../device';
-import { CallButton } from './CallButton';
+import { CallButton, type CallButtonProps } from './CallButton';
 import { startRinging, stopRinging } from './ringing';
 
 export interface IncomingCallProps {
   name: string;
   answered: () => void;
   declined: () => void;
+}
+
+function LabelledCallButton({
+  label,
+  ...button
+}: Omit<CallButtonProps, 'accessibilityLabel'> & { label: string }) {
+  return (
+    <View style={tw`items-center`}>
+      <CallButton {...button} accessibilityLabel={label} />
+      <Typography type="body" inverted extraStyle="mt-2 text-white-1" text={label} />
+    </View>
+  );
 }
 
 /** Rings for as long as it is shown. */
@@ -45,34 +57,18 @@ export function IncomingCall({ name, answered, declined }: IncomingCallProps) {
         />
       </View>
       <View style={tw`flex-1 flex-row items-center justify-evenly`}>
-        <View style={tw`items-center`}>
-          <CallButton
-            type="decline"
-            onPress={declined}
-            testID="DeclineBtn"
-            accessibilityLabel={t('features.consultation.call_deny')}
-          />
-          <Typography
-            type="body"
-            inverted
-            extraStyle="mt-2 text-white-1"
-            text={t('features.consultation.call_deny')}
-          />
-        </View>
-        <View style={tw`items-center`}>
-          <CallButton
-            type="accept"
-            onPress={answered}
-            testID="AnswerBtn"
-            accessibilityLabel={t('features.consultation.call_answer')}
-          />
-          <Typography
-            type="body"
-            inverted
-            extraStyle="mt-2 text-white-1"
-            text={t('features.consultation.call_answer')}
-          />
-        </View>
+        <LabelledCallButton
+          type="decline"
+          onPress={declined}
+          testID="DeclineBtn"
+          label={t('features.consultation.call_deny')}
+        />
+        <LabelledCallButton
+          type="accept"
+          onPress={answered}
+          testID="AnswerBtn"
+          label={t('features.consultation.call_answer')}
+        />
       </View>
     </SafeAreaView>
   );

@@ -24,13 +24,22 @@ interface ReasonsForScore {
   options: { reason: RatingReason; text: FeedbackKey }[];
 }
 
-const LOW_SCORE_OPTIONS: ReasonsForScore['options'] = [
-  { reason: 'call_quality', text: 'rating.call_quality' },
-  { reason: 'app_performance', text: 'rating.tech_issues' },
-  { reason: 'vet', text: 'rating.vet' },
-  { reason: 'advice', text: 'rating.advice' },
-  { reason: 'other', text: 'rating.other' },
-];
+type ReasonTexts = Partial<Record<RatingReason, FeedbackKey>>;
+
+// Each score offers its reasons in the order written, with "Other" always last.
+function offer(texts: ReasonTexts): ReasonsForScore['options'] {
+  return Object.entries({ ...texts, other: 'rating.other' }).map(([reason, text]) => ({
+    reason: reason as RatingReason,
+    text: text as FeedbackKey,
+  }));
+}
+
+const LOW_SCORE_OPTIONS = offer({
+  call_quality: 'rating.call_quality',
+  app_performance: 'rating.tech_issues',
+  vet: 'rating.vet',
+  advice: 'rating.advice',
+});
 
 /** What the reason sheet asks after each score, and what it offers. */
 export const ratingReasonsByScore: Record<number, ReasonsForScore> = {
@@ -38,33 +47,30 @@ export const ratingReasonsByScore: Record<number, ReasonsForScore> = {
   2: { question: 'rating.what_didnt_like', options: LOW_SCORE_OPTIONS },
   3: {
     question: 'rating.what_to_improve',
-    options: [
-      { reason: 'call_quality', text: 'rating.call_quality' },
-      { reason: 'app_performance', text: 'rating.tech_issues' },
-      { reason: 'vet', text: 'rating.vet_approach' },
-      { reason: 'advice', text: 'rating.advice' },
-      { reason: 'other', text: 'rating.other' },
-    ],
+    options: offer({
+      call_quality: 'rating.call_quality',
+      app_performance: 'rating.tech_issues',
+      vet: 'rating.vet_approach',
+      advice: 'rating.advice',
+    }),
   },
   4: {
     question: 'rating.what_could_be_better',
-    options: [
-      { reason: 'call_quality', text: 'rating.improved_quality' },
-      { reason: 'app_performance', text: 'rating.less_tech_issues' },
-      { reason: 'vet', text: 'rating.vet_approach' },
-      { reason: 'advice', text: 'rating.useful_advice' },
-      { reason: 'other', text: 'rating.other' },
-    ],
+    options: offer({
+      call_quality: 'rating.improved_quality',
+      app_performance: 'rating.less_tech_issues',
+      vet: 'rating.vet_approach',
+      advice: 'rating.useful_advice',
+    }),
   },
   5: {
     question: 'rating.best_part',
-    options: [
-      { reason: 'vet', text: 'rating.vet' },
-      { reason: 'advice', text: 'rating.great_advice' },
-      { reason: 'quick_help', text: 'rating.quick_help' },
-      { reason: 'app_performance', text: 'rating.good_job_devs' },
-      { reason: 'other', text: 'rating.other' },
-    ],
+    options: offer({
+      vet: 'rating.vet',
+      advice: 'rating.great_advice',
+      quick_help: 'rating.quick_help',
+      app_performance: 'rating.good_job_devs',
+    }),
   },
 };
 

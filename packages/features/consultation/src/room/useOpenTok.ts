@@ -46,13 +46,13 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
   );
   // Built once: the views keep the same maps for the room's whole life.
   const [publisherEventHandlers] = useState<VideoEventHandlers>(() => ({
-    error: () => setConnectionLost(true),
-    otrnError: () => setConnectionLost(true),
+    error: lose,
+    otrnError: lose,
   }));
   const [subscriberEventHandlers] = useState<VideoEventHandlers>(() => ({
     connected: () => setStreamHasStarted(true),
-    error: () => setConnectionLost(true),
-    otrnError: () => setConnectionLost(true),
+    error: lose,
+    otrnError: lose,
   }));
 
   // Each toggle writes the opposite of what the caller saw, keeping the rest.

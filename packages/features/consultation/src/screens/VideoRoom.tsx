@@ -120,21 +120,8 @@ export function VideoRoom() {
     [dispatch, sendEvent],
   );
 
-  const {
-    publisherProperties,
-    sessionEventHandlers,
-    publisherEventHandlers,
-    subscriberEventHandlers,
-    streamHasStarted,
-    reconnecting,
-    connectionLost,
-    toggleAudio,
-    toggleVideo,
-    cycleCamera,
-    torchOn,
-    cameraPositionHasTorch,
-    toggleTorch,
-  } = useOpenTok({ sessionEventHandlers: roomSessionHandlers });
+  const room = useOpenTok({ sessionEventHandlers: roomSessionHandlers });
+  const { publisherProperties, connectionLost, toggleAudio } = room;
 
   useHandleLostConnection(connectionLost, removeListener, vetName, user.phoneNumber?.e164);
 
@@ -156,7 +143,7 @@ export function VideoRoom() {
     appointment.isLoading ||
     !!videoSettings.error ||
     !hasPermissions;
-  const isLightDisabled = Platform.OS === 'android' || cameraPositionHasTorch !== true;
+  const isLightDisabled = Platform.OS === 'android' || room.cameraPositionHasTorch !== true;
 
   return (
     <Pressable
@@ -165,20 +152,20 @@ export function VideoRoom() {
       onPress={toggleButtonPanel}
       style={[tw`flex-1 justify-end`, { backgroundColor: '#000' }]}
     >
-      {!streamHasStarted && (
+      {!room.streamHasStarted && (
         <AwaitingAppointmentStart vetName={vetName} username={user.firstName} />
       )}
       <Session
         // The camera opens only once the owner has let the room use it.
         data={hasPermissions ? videoSettings.data : undefined}
-        sessionEventHandlers={sessionEventHandlers}
-        publisherEventHandlers={publisherEventHandlers}
-        subscriberEventHandlers={subscriberEventHandlers}
+        sessionEventHandlers={room.sessionEventHandlers}
+        publisherEventHandlers={room.publisherEventHandlers}
+        subscriberEventHandlers={room.subscriberEventHandlers}
         dimensions={dimensions}
         publisherProperties={publisherProperties}
         buttonPanelVisible={buttonPanelVisible}
       />
-      {reconnecting && <ReconnectingCallScreen />}
+      {room.reconnecting && <ReconnectingCallScreen />}
       {isConnecting && <ConnectingCallScreen />}
       <SafeAreaView edges={['bottom']} pointerEvents="box-none">
         <View pointerEvents="box-none">
@@ -191,8 +178,8 @@ export function VideoRoom() {
             <VideoButton
               type="flashlight"
               testID="LightButton"
-              onPress={() => void toggleTorch()}
-              active={torchOn}
+              onPress={() => void room.toggleTorch()}
+              active={room.torchOn}
               disabled={isLightDisabled}
               description={t('features.consultation.light')}
             />
@@ -207,14 +194,14 @@ export function VideoRoom() {
             <VideoButton
               type="video"
               testID="VideoToggleButton"
-              onPress={toggleVideo}
+              onPress={room.toggleVideo}
               active={!publisherProperties.publishVideo}
               description={t('features.consultation.video')}
             />
             <VideoButton
               type="switch"
               testID="SwitchCameraButton"
-              onPress={cycleCamera}
+              onPress={room.cycleCamera}
               description={t('features.consultation.switch_camera')}
             />
           </ButtonPanel>
