@@ -14,7 +14,12 @@ export type { RatingModuleProps } from './RatingModule';
 export { LookupResultsList } from './LookupResultsList';
 export type { LookupResult, LookupResultsListProps } from './LookupResultsList';
 export { SelectableQuestion } from './SelectableQuestion';
-export type { AnswerOption, SelectableQuestionProps } from './SelectableQuestion';
+export { QuestionHeading } from './SelectableQuestion';
+export type {
+  AnswerOption,
+  QuestionHeadingProps,
+  SelectableQuestionProps,
+} from './SelectableQuestion';
 export { Instructions } from './Instructions';
 export type { InstructionsProps, InstructionStep } from './Instructions';
 export {

@@ -16,6 +16,7 @@ import {
   routeNames,
   setFault,
   setUpTriageBackEnd,
+  storeJourney,
 } from './triageHarness';
 
 const backEnd = setUpTriageBackEnd();
@@ -150,20 +151,7 @@ describe('starting a journey', () => {
 
   it('Given a stored journey, opens the resume dialog and sends no start', async () => {
     appointmentId = await createAppointment(backEnd, BAMSE_ID);
-    backEnd.context.db.triageJourneys.push({
-      id: 1,
-      appointmentId,
-      species: 'dog',
-      current: 'dog.concern',
-      checkpoints: [
-        {
-          questionType: 'welcome_screen',
-          questionReference: 'dog.welcome',
-          questionText: 'Hi',
-          answers: [],
-        },
-      ],
-    });
+    storeJourney(backEnd, appointmentId);
     renderProbed();
     await press('prepare');
     await waitFor(() => expect(currentRoute()?.name).toBe('ResumeJourneyScreen'));

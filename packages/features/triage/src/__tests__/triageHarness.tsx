@@ -133,6 +133,24 @@ export async function createAppointment(backEnd: LocalBackEnd, animalId: number,
   return ((await response.json()) as { data: { id: number } }).data.id;
 }
 
+/** Stores a journey for the appointment that stopped after Bamse's welcome screen. */
+export function storeJourney(backEnd: LocalBackEnd, appointmentId: number) {
+  backEnd.context.db.triageJourneys.push({
+    id: 1,
+    appointmentId,
+    species: 'dog',
+    current: 'dog.concern',
+    checkpoints: [
+      {
+        questionType: 'welcome_screen',
+        questionReference: 'dog.welcome',
+        questionText: "Let's find the right help",
+        answers: [],
+      },
+    ],
+  });
+}
+
 export const BAMSE = {
   id: BAMSE_ID,
   name: 'Bamse',

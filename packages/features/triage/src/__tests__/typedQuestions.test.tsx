@@ -8,6 +8,7 @@ import {
   renderTriage,
   START_SCREEN,
   setUpTriageBackEnd,
+  storeJourney,
 } from './triageHarness';
 
 const backEnd = setUpTriageBackEnd();
@@ -172,20 +173,7 @@ describe('the long text question', () => {
 describe('the resume dialog', () => {
   async function showDialog() {
     const appointmentId = await createAppointment(backEnd, BAMSE_ID);
-    backEnd.context.db.triageJourneys.push({
-      id: 1,
-      appointmentId,
-      species: 'dog',
-      current: 'dog.concern',
-      checkpoints: [
-        {
-          questionType: 'welcome_screen',
-          questionReference: 'dog.welcome',
-          questionText: "Let's find the right help",
-          answers: [],
-        },
-      ],
-    });
+    storeJourney(backEnd, appointmentId);
     renderTriage(
       [
         { name: 'Start' },

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, type ScrollViewProps, View } from 'react-native';
-import { Checkbox, tw, Typography } from '@corvana/ui';
+import { Checkbox, QuestionHeading, tw, Typography } from '@corvana/ui';
 
 import type { TriageAnswerOption } from '../types';
 
@@ -40,18 +40,11 @@ export function MultipleChoiceQuestion({
 }: MultipleChoiceQuestionProps) {
   return (
     <>
-      <Typography type="h2" text={question} textAlign="center" />
-      {!!subCopy && (
-        <View style={tw`mt-4`}>
-          <Typography
-            type="secondary"
-            text={subCopy}
-            textAlign="center"
-            extraStyle="text-base"
-            testID="MultipleChoiceQuestionSubCopy"
-          />
-        </View>
-      )}
+      <QuestionHeading
+        question={question}
+        subCopy={subCopy}
+        subCopyTestID="MultipleChoiceQuestionSubCopy"
+      />
       <ScrollView {...scrollViewProps}>
         <View testID={testID} style={tw`mt-6 bg-light border border-black-5 rounded-small`}>
           {options.map((option, index) => {

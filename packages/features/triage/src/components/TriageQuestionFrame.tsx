@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Button, ScrollableShadedWrapper, tw, Typography, type ButtonProps } from '@corvana/ui';
+import {
+  Button,
+  QuestionHeading,
+  ScrollableShadedWrapper,
+  tw,
+  type ButtonProps,
+} from '@corvana/ui';
 
 import type { TriageQuestionParams } from '../types';
 import { QuestionScreenHeader } from './QuestionScreenHeader';
@@ -68,20 +74,12 @@ export function TriageQuestionFrame({
     >
       <View style={tw.style('px-4 pt-4', isCentred && 'flex-1 justify-center')}>
         {!hideTitle && (
-          <>
-            <Typography type="h2" text={params.key} textAlign="center" testID={titleTestID} />
-            {!!description && (
-              <View style={tw`mt-4`}>
-                <Typography
-                  type="secondary"
-                  text={description}
-                  textAlign="center"
-                  extraStyle="text-base"
-                  testID={descriptionTestID}
-                />
-              </View>
-            )}
-          </>
+          <QuestionHeading
+            question={params.key}
+            subCopy={description}
+            questionTestID={titleTestID}
+            subCopyTestID={descriptionTestID}
+          />
         )}
         {children}
       </View>

@@ -1,31 +1,16 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { TextField, tw } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { TriageQuestionFrame } from '../components/TriageQuestionFrame';
 import { useQuestionAnswer } from '../hooks/useQuestionAnswer';
-import { useTriagePreviousAnswer } from '../hooks/useTriagePreviousAnswer';
-
-interface AnswerForm {
-  answer: string;
-}
+import { useAnswerForm, type AnswerForm } from '../hooks/useAnswerForm';
 
 /** A one-line text answer; required. */
 export function FreeTextInputScreen() {
   const { t } = useTranslation();
   const { params, submit, isLoading } = useQuestionAnswer();
-  const previous = params.history?.answers[0]?.answerText ?? '';
-  const { control, formState, getValues, setValue } = useForm<AnswerForm>({
-    mode: 'onChange',
-    defaultValues: { answer: previous },
-  });
-
-  const restore = useCallback(() => {
-    setValue('answer', previous, { shouldValidate: previous !== '' });
-  }, [previous, setValue]);
-  useTriagePreviousAnswer(restore);
+  const { control, formState, getValues } = useAnswerForm(params, true);
 
   const answer = getValues('answer');
   return (

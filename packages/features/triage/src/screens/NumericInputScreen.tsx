@@ -1,31 +1,18 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { TextField, tw } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { TriageQuestionFrame } from '../components/TriageQuestionFrame';
 import { useQuestionAnswer } from '../hooks/useQuestionAnswer';
-import { useTriagePreviousAnswer } from '../hooks/useTriagePreviousAnswer';
+import { useAnswerForm, type AnswerForm } from '../hooks/useAnswerForm';
 import { modifyNumericQuestionValue, numericQuestionMatchPattern } from '../numericQuestion';
-
-interface AnswerForm {
-  answer: string;
-}
 
 /** A decimal answer, sent as text. */
 export function NumericInputScreen() {
   const { t } = useTranslation();
   const { params, submit, isLoading } = useQuestionAnswer();
-  const previous = params.history?.answers[0]?.answerText ?? '';
-  const { control, formState, getValues, setValue } = useForm<AnswerForm>({
-    mode: 'onChange',
-    defaultValues: { answer: previous },
-  });
-
   // Put back without validating: the button waits for the owner's next edit.
-  const restore = useCallback(() => setValue('answer', previous), [previous, setValue]);
-  useTriagePreviousAnswer(restore);
+  const { control, formState, getValues } = useAnswerForm(params, false);
 
   return (
     <TriageQuestionFrame

@@ -1,8 +1,8 @@
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
 
-import { Typography } from '../../atoms';
 import { ListItemAction } from '../../molecules';
 import { tw } from '../../theme';
+import { QuestionHeading } from './QuestionHeading';
 
 export interface AnswerOption {
   key: string;
@@ -28,18 +28,11 @@ export function SelectableQuestion<TOption extends AnswerOption = AnswerOption>(
 }: SelectableQuestionProps<TOption>) {
   return (
     <>
-      <Typography type="h2" text={question} textAlign="center" />
-      {!!subCopy && (
-        <View style={tw`mt-4`}>
-          <Typography
-            type="secondary"
-            text={subCopy}
-            textAlign="center"
-            extraStyle="text-base"
-            testID="SelectableQuestionSubCopy"
-          />
-        </View>
-      )}
+      <QuestionHeading
+        question={question}
+        subCopy={subCopy}
+        subCopyTestID="SelectableQuestionSubCopy"
+      />
       <ScrollView {...scrollViewProps}>
         <View testID={testID} style={tw`mt-6 bg-light border border-black-5 rounded-small`}>
           {options?.map((option, index) => (
