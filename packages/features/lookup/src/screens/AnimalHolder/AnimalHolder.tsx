@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { BasicFramedList, Button, ListItemAction, tw, Typography } from '@corvana/ui';
+import { BasicFramedList, ListItemAction, tw, Typography } from '@corvana/ui';
 import { useGetAnimalListQuery, useTranslation } from '@corvana/utilities';
 
+import { SkipLookupButton } from '../../components/SkipLookupButton';
 import { usePartnerName } from '../../hooks/usePartnerName';
 import { LookupRouteName, type LookupParamList } from '../../routeNames';
 
@@ -47,14 +48,7 @@ export function AnimalHolder() {
         </BasicFramedList>
       </ScrollView>
       <View style={tw`px-4 pb-8`}>
-        <Button
-          testID="AnimalHolderSkip"
-          type="tertiary"
-          text={t('skip')}
-          onPress={() =>
-            navigation.dispatch(StackActions.push('AnimalCreatedScreen', { animalId }))
-          }
-        />
+        <SkipLookupButton testID="AnimalHolderSkip" text={t('skip')} animalId={animalId} />
       </View>
     </View>
   );

@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { PolicyAnimal } from '@corvana/partner-lookup';
 import {
-  AnimalProvider,
   BasicFramedList,
   colors,
   ListItemAction,
@@ -13,7 +12,6 @@ import {
   tw,
   Typography,
   useAnimalContext,
-  UserProvider,
 } from '@corvana/ui';
 import {
   animalsApi,
@@ -22,6 +20,7 @@ import {
   useTranslation,
 } from '@corvana/utilities';
 
+import { UserAndAnimalGate } from '../../components/UserAndAnimalGate';
 import { useBindLookupAnimalMutation } from '../../api';
 import { ErrorDialog } from '../../components/ErrorDialog';
 import { useIsNewAnimal } from '../../hooks/useIsNewAnimal';
@@ -143,12 +142,9 @@ function AnimalSelectionInner() {
 
 /** Which of the policy's animals is the pet: the chosen one is bound to it. */
 export function AnimalSelection() {
-  const { params } = useRoute<RouteProp<LookupParamList, 'AnimalSelection'>>();
   return (
-    <UserProvider screenName={SCREEN_NAME}>
-      <AnimalProvider animalId={params.animalId} screenName={SCREEN_NAME}>
-        <AnimalSelectionInner />
-      </AnimalProvider>
-    </UserProvider>
+    <UserAndAnimalGate screenName={SCREEN_NAME}>
+      <AnimalSelectionInner />
+    </UserAndAnimalGate>
   );
 }

@@ -4,13 +4,12 @@ import { useDispatch } from 'react-redux';
 import QRCode from 'react-native-qrcode-svg';
 import {
   CommonActions,
-  StackActions,
   useIsFocused,
   useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { Button, Dialog, Instructions, tw } from '@corvana/ui';
+import { Dialog, Instructions, tw } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import {
@@ -23,6 +22,7 @@ import {
   startBankIdPolling,
   type BankIdDialog,
 } from '../../bankid/bankIdPolling';
+import { SkipLookupButton } from '../../components/SkipLookupButton';
 import type { BankIdQrStatus } from '../../bankid/types';
 import { useBankId } from '../../bankid/useBankId';
 import { holdLookupData } from '../../lookupDataHolder';
@@ -135,14 +135,7 @@ export function AuthenticateBankId() {
         </View>
       </ScrollView>
       <View style={tw`px-4 pb-8`}>
-        <Button
-          testID="SkipBankId"
-          type="tertiary"
-          text={t('skip')}
-          onPress={() =>
-            navigation.dispatch(StackActions.push('AnimalCreatedScreen', { animalId }))
-          }
-        />
+        <SkipLookupButton testID="SkipBankId" text={t('skip')} animalId={animalId} />
       </View>
       <Dialog
         testID="IrrelevantQRCodeDialog"

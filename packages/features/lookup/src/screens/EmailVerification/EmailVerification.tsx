@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import {
   CommonActions,
-  StackActions,
   useIsFocused,
   useNavigation,
   useRoute,
@@ -11,7 +10,9 @@ import {
 import { Button, LoadingSpinner, tw, Typography } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
+import { SkipLookupButton } from '../../components/SkipLookupButton';
 import { useEmailVerification } from '../../hooks/useEmailVerification';
+import { useStartOnce } from '../../hooks/useStartOnce';
 import { heldLookupData } from '../../lookupDataHolder';
 import { LookupRouteName, type LookupParamList } from '../../routeNames';
 
@@ -31,13 +32,7 @@ export function EmailVerification() {
     isResendDisabled,
   } = useEmailVerification(email, params.isPolicyHolder ?? true, isFocused);
 
-  // Once per display of the screen.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void onStartVerification();
-  }, [onStartVerification]);
+  useStartOnce(onStartVerification);
 
   const isVerified = verificationStatus?.isVerified === true;
   useEffect(() => {
@@ -68,15 +63,10 @@ export function EmailVerification() {
             onPress={() => void onResendVerificationEmail()}
           />
         )}
-        <Button
+        <SkipLookupButton
           testID="VerifyEmailLater"
-          type="tertiary"
           text={t('verify_later')}
-          onPress={() =>
-            navigation.dispatch(
-              StackActions.push('AnimalCreatedScreen', { animalId: params.animalId }),
-            )
-          }
+          animalId={params.animalId}
         />
       </View>
     </View>

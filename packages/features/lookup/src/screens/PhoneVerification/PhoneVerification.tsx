@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { OtpInput } from '@corvana/identity';
@@ -6,6 +6,7 @@ import { Button, tw, Typography } from '@corvana/ui';
 import { formatIntlPhoneNumber } from '@corvana/utilities';
 
 import { usePhoneNumberVerification } from '../../hooks/usePhoneNumberVerification';
+import { useStartOnce } from '../../hooks/useStartOnce';
 import { heldLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
 
@@ -19,13 +20,7 @@ export function PhoneVerification() {
   const clearFormErrors = useCallback(() => clearErrors(), [clearErrors]);
   const submit = useCallback((digits: string[]) => void onSubmitPin(digits), [onSubmitPin]);
 
-  // Once per display of the screen.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void onStartVerification();
-  }, [onStartVerification]);
+  useStartOnce(onStartVerification);
 
   return (
     <View testID="PhoneVerification" style={tw`flex-1 bg-main px-4 pt-6`}>

@@ -3,6 +3,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { Button, tw, Typography } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
+import { SkipLookupButton } from '../../components/SkipLookupButton';
 import { usePartnerName } from '../../hooks/usePartnerName';
 import { LookupRouteName, type LookupParamList } from '../../routeNames';
 
@@ -36,14 +37,7 @@ export function SetupBankId() {
             )
           }
         />
-        <Button
-          testID="SetupBankIdSkip"
-          type="tertiary"
-          text={t('skip')}
-          onPress={() =>
-            navigation.dispatch(StackActions.push('AnimalCreatedScreen', { animalId }))
-          }
-        />
+        <SkipLookupButton testID="SetupBankIdSkip" text={t('skip')} animalId={animalId} />
       </View>
     </View>
   );

@@ -15,7 +15,6 @@ import {
   type ServiceCoverage,
 } from '@corvana/partner-lookup';
 import {
-  AnimalProvider,
   BasicFramedList,
   Button,
   ListItemAction,
@@ -23,10 +22,10 @@ import {
   tw,
   Typography,
   useAnimalContext,
-  UserProvider,
 } from '@corvana/ui';
 import { TAB_NAVIGATOR, useTranslation } from '@corvana/utilities';
 
+import { UserAndAnimalGate } from '../../components/UserAndAnimalGate';
 import type { LookupParamList } from '../../routeNames';
 
 const SCREEN_NAME = 'SuccessfullyLinked';
@@ -118,12 +117,9 @@ export function SuccessfullyLinkedInner() {
 }
 
 export function SuccessfullyLinked() {
-  const { params } = useRoute<RouteProp<LookupParamList, 'SuccessfullyLinked'>>();
   return (
-    <UserProvider screenName={SCREEN_NAME}>
-      <AnimalProvider animalId={params.animalId} screenName={SCREEN_NAME}>
-        <SuccessfullyLinkedInner />
-      </AnimalProvider>
-    </UserProvider>
+    <UserAndAnimalGate screenName={SCREEN_NAME}>
+      <SuccessfullyLinkedInner />
+    </UserAndAnimalGate>
   );
 }

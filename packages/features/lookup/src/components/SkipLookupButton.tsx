@@ -1,0 +1,23 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Button } from '@corvana/ui';
+
+/** Leaves the lookup for the wizard's closing screen, the pet kept without a policy. */
+export function SkipLookupButton({
+  testID,
+  text,
+  animalId,
+}: {
+  testID: string;
+  text: string;
+  animalId: number;
+}) {
+  const navigation = useNavigation();
+  return (
+    <Button
+      testID={testID}
+      type="tertiary"
+      text={text}
+      onPress={() => navigation.dispatch(StackActions.push('AnimalCreatedScreen', { animalId }))}
+    />
+  );
+}
