@@ -37,6 +37,13 @@ export {
 export type { CreateHeaderOptions } from './NavigationHeader';
 export { WeightInput } from './WeightInput';
 export type { WeightInputProps } from './WeightInput';
+export { useWeightForm, WeightQuestion } from './WeightQuestion';
+export type {
+  WeightForm,
+  WeightFormFields,
+  WeightFormInput,
+  WeightQuestionProps,
+} from './WeightQuestion';
 export { BottomActionsWrapper } from './BottomActionsWrapper';
 export type { BottomActionsWrapperProps } from './BottomActionsWrapper';
 export { ScrollViewWithFooter, CONTENT_OFFSET } from './ScrollViewWithFooter';

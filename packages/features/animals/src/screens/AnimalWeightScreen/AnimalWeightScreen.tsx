@@ -1,22 +1,14 @@
-import { ScrollView, View } from 'react-native';
-import { useForm, useWatch, type FormState } from 'react-hook-form';
+import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   AnimalProvider,
   BottomActionsWrapper,
   tw,
-  Typography,
   useAnimalContext,
-  WeightInput,
+  useWeightForm,
+  WeightQuestion,
 } from '@corvana/ui';
-import {
-  convertWeightFromGrams,
-  convertWeightToGrams,
-  getWeightPlaceholder,
-  getWeightUnit,
-  useTranslation,
-  useUpdateAnimalMutation,
-} from '@corvana/utilities';
+import { useTranslation, useUpdateAnimalMutation } from '@corvana/utilities';
 
 import { additionalAnimalDetailsCompletedEvent } from '../../analytics';
 import { AnimalApiErrorDialog } from '../../components/AnimalApiErrorDialog';
@@ -29,15 +21,6 @@ import {
   type AnimalsParamList,
 } from '../../routeNames';
 
-interface WeightForm {
-  weight: string | null;
-}
-
-/** The form's own rules hold and no field carries an error. */
-export function isValidForm<T extends object>(formState: Pick<FormState<T>, 'isValid' | 'errors'>) {
-  return formState.isValid && Object.keys(formState.errors).length === 0;
-}
-
 function AnimalWeight() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<AnimalsParamList, 'AnimalWeightScreen'>>();
@@ -47,11 +30,11 @@ function AnimalWeight() {
   const onSaved = usePetProfileSaved();
   const [updateAnimal, update] = useUpdateAnimalMutation();
   const typeKey = animal.animalType?.key;
-  const { control, setError, clearErrors, handleSubmit, formState } = useForm<WeightForm>({
-    defaultValues: { weight: convertWeightFromGrams(isImperial, typeKey, animal.weightInGrams) },
-    mode: 'onChange',
+  const form = useWeightForm({
+    animalTypeKey: typeKey,
+    isImperial,
+    weightInGrams: animal.weightInGrams,
   });
-  const weight = useWatch({ control, name: 'weight' });
   const title = t('features.animals.how_much_does_animal_weigh', { name: animal.name });
 
   const goOn = (isDetailsComplete: boolean) => {
@@ -63,8 +46,8 @@ function AnimalWeight() {
     wizard.navigate(ANIMAL_MULTIPLE_PARENTS_ROUTE, { animalId: animal.id });
   };
 
-  const onNext = handleSubmit(async (form) => {
-    const weightInGrams = convertWeightToGrams(form.weight, isImperial, typeKey);
+  const onNext = form.handleSubmit(async (fields) => {
+    const weightInGrams = form.toGrams(fields.weight);
     const result = await updateAnimal({ id: animal.id, params: { weightInGrams } });
     if (!params.editMode) goOn(true);
     else if ('data' in result) onSaved();
@@ -81,7 +64,7 @@ function AnimalWeight() {
                 testID: 'AnimalWeightButton',
                 icon: { key: 'ArrowRightIcon', position: 'right' },
               }),
-          disabled: !isValidForm(formState),
+          disabled: !form.isValid,
           isLoading: update.isLoading,
           onPress: () => void onNext(),
         }}
@@ -96,25 +79,13 @@ function AnimalWeight() {
               }
         }
       >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-4 pt-6`}>
-          <Typography type="h2" textAlign="center" testID="AnimalWeightTitle" text={title} />
-          <Typography
-            type="secondary"
-            textAlign="center"
-            extraStyle="mt-2 mb-4"
-            text={t('features.animals.dont_know_the_exact_weight', { name: animal.name })}
-          />
-          <WeightInput<WeightForm>
-            control={control}
-            fieldName="weight"
-            weightField={weight}
-            setError={setError}
-            clearErrors={clearErrors}
-            placeholder={getWeightPlaceholder(typeKey, isImperial)}
-            weightUnit={getWeightUnit(typeKey, isImperial)}
-            accessibilityLabel={title}
-          />
-        </ScrollView>
+        <WeightQuestion
+          form={form}
+          title={title}
+          titleTestID="AnimalWeightTitle"
+          caption={t('features.animals.dont_know_the_exact_weight', { name: animal.name })}
+          captionType="secondary"
+        />
       </BottomActionsWrapper>
       <AnimalApiErrorDialog error={update.error} />
     </View>

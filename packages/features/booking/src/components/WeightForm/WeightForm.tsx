@@ -1,19 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
-import { BottomActionsWrapper, tw, Typography, WeightInput } from '@corvana/ui';
-import {
-  convertWeightFromGrams,
-  convertWeightToGrams,
-  getWeightPlaceholder,
-  getWeightUnit,
-  IMPERIAL_LANGUAGE,
-  useTranslation,
-} from '@corvana/utilities';
-
-interface WeightFields {
-  weight: string | null;
-}
+import { useEffect, useRef } from 'react';
+import { BottomActionsWrapper, useWeightForm, WeightQuestion } from '@corvana/ui';
+import { IMPERIAL_LANGUAGE, useTranslation } from '@corvana/utilities';
 
 export interface WeightFormProps {
   animal: { animalTypeKey?: string | null; name: string };
@@ -28,15 +15,12 @@ export interface WeightFormProps {
 export function WeightForm({ animal, weight, onChange, onSubmit }: WeightFormProps) {
   const { t, i18n } = useTranslation();
   const isImperial = i18n.language === IMPERIAL_LANGUAGE;
-  const typeKey = animal.animalTypeKey;
-  // The starting value is taken once: later changes of the slices do not reset the form.
-  const [defaultWeight] = useState(() => convertWeightFromGrams(isImperial, typeKey, weight));
-  const { control, setError, clearErrors, handleSubmit, formState } = useForm<WeightFields>({
-    defaultValues: { weight: defaultWeight },
-    mode: 'onChange',
+  const form = useWeightForm({
+    animalTypeKey: animal.animalTypeKey,
+    isImperial,
+    weightInGrams: weight,
   });
-  const typed = useWatch({ control, name: 'weight' });
-  const isValid = formState.isValid && Object.keys(formState.errors).length === 0;
+  const { typed, isValid, toGrams } = form;
 
   // While typing: the weight as it stood, if the form was valid then.
   const previous = useRef({ typed, isValid });
@@ -44,13 +28,12 @@ export function WeightForm({ animal, weight, onChange, onSubmit }: WeightFormPro
     const before = previous.current;
     previous.current = { typed, isValid };
     if (before.typed === typed || !before.isValid) return;
-    const grams = convertWeightToGrams(before.typed, isImperial, typeKey);
+    const grams = toGrams(before.typed);
     if (grams !== undefined) onChange(grams);
-  }, [isImperial, isValid, onChange, typeKey, typed]);
+  }, [isValid, onChange, toGrams, typed]);
 
-  const question = t('features.booking.animal_weight_question', { animalName: animal.name });
-  const submit = handleSubmit((form) => {
-    const grams = convertWeightToGrams(form.weight, isImperial, typeKey);
+  const submit = form.handleSubmit((fields) => {
+    const grams = toGrams(fields.weight);
     if (grams !== undefined) onSubmit(grams);
   });
 
@@ -64,29 +47,13 @@ export function WeightForm({ animal, weight, onChange, onSubmit }: WeightFormPro
         onPress: () => void submit(),
       }}
     >
-      <ScrollView
+      <WeightQuestion
+        form={form}
         testID="WeightInformationScrollViewContainer"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={tw`px-4 pt-6`}
-      >
-        <Typography type="h2" textAlign="center" text={question} />
-        <Typography
-          type="tertiary"
-          textAlign="center"
-          extraStyle="mt-2 mb-4"
-          text={t('features.booking.weight_information_explanation')}
-        />
-        <WeightInput<WeightFields>
-          control={control}
-          fieldName="weight"
-          weightField={typed}
-          setError={setError}
-          clearErrors={clearErrors}
-          placeholder={getWeightPlaceholder(typeKey, isImperial)}
-          weightUnit={getWeightUnit(typeKey, isImperial)}
-          accessibilityLabel={question}
-        />
-      </ScrollView>
+        title={t('features.booking.animal_weight_question', { animalName: animal.name })}
+        caption={t('features.booking.weight_information_explanation')}
+        captionType="tertiary"
+      />
     </BottomActionsWrapper>
   );
 }
