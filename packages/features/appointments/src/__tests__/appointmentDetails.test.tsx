@@ -59,6 +59,15 @@ describe('appointment details', () => {
     expect(screen.getByText('Joint tablets, one a day')).toBeTruthy();
     expect(screen.getByText('New')).toBeTruthy();
   });
+
+  it("shows the prescription's pending card with its catalogue texts, without a way to dismiss it", async () => {
+    openDetails(1002);
+    expect(await screen.findByTestId('content-card-classic-rx-5002')).toBeTruthy();
+    expect(screen.getByText('Your prescription is ready')).toBeTruthy();
+    expect(screen.getByText('Visit pharmacy')).toBeTruthy();
+    expect(screen.getByText('Ear drops, 10 ml')).toBeTruthy();
+    expect(screen.queryByTestId('content-card-close-rx-5002')).toBeNull();
+  });
 });
 
 describe('cancelling', () => {

@@ -14,6 +14,7 @@ import { AppointmentDetailsCancel } from '../cancel/AppointmentDetailsCancel';
 import { AppointmentsRouteName } from '../routeNames';
 import { BookingInfoRows } from './BookingInfoRows';
 import { DescriptionAndMediaRows } from './DescriptionAndMediaRows';
+import { PendingPrescriptionAppointmentCard } from './PendingPrescriptionAppointmentCard';
 import { RateAppointmentButton } from './RateAppointmentButton';
 
 /** A pending journal or journal comment. */
@@ -22,11 +23,12 @@ export const hasJournalEvent = (events?: readonly string[]) =>
 
 const isInPast = (dateTime?: string) => !!dateTime && Date.now() > new Date(dateTime).getTime();
 
-export function Prescription({ text }: { text: string; appointment: Appointment }) {
+export function Prescription({ text, appointment }: { text: string; appointment: Appointment }) {
   const { t } = useTranslation();
   return (
     <View testID="Prescription">
       <ListItemAction infoMode primaryLabel={t('features.appointments.prescription')} />
+      <PendingPrescriptionAppointmentCard appointment={appointment} />
       <ListItemAdditionalInformation text={text} />
     </View>
   );

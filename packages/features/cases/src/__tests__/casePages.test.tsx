@@ -74,6 +74,15 @@ describe('the prescription', () => {
     });
   });
 
+  it('shows the prescription card above the text; a tap on it visits the pharmacy', async () => {
+    renderCases('CasePrescription', { prescriptionId: 5002 });
+    expect(await screen.findByTestId('content-card-classic-rx-5002')).toBeTruthy();
+    expect(screen.getByText('Your prescription is ready')).toBeTruthy();
+    expect(screen.queryByTestId('content-card-close-rx-5002')).toBeNull();
+    fireEvent.press(screen.getByTestId('prescription-card-rx-5002'));
+    await waitFor(() => expect(openedLinks()).toEqual(['https://pharmacy.example.com/orders']));
+  });
+
   it('without a pharmacy shows neither the hint nor the button', async () => {
     server.context.db.cases.find((item) => item.id === 9002)!.pharmacyUrl = undefined;
     renderCases('CasePrescription', { prescriptionId: 5002 });

@@ -1,3 +1,5 @@
+import type { PrescriptionContentCard } from '@corvana/content-cards';
+
 /** One event of a case; `type` decides what its ids refer to. */
 export interface CaseEvent {
   id: number;
@@ -67,5 +69,5 @@ export interface ProductRecommendations {
 
 export interface PrescriptionData {
   data: { prescription: string; createdAt: string; journal: { appointmentId: number } };
-  meta: { pharmacyUrl?: string | null; prescriptionCard?: unknown };
+  meta: { pharmacyUrl?: string | null; prescriptionCard?: PrescriptionContentCard };
 }

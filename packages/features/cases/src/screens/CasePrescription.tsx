@@ -6,6 +6,7 @@ import { sendEvent, useInAppBrowser, useTranslation } from '@corvana/utilities';
 import { useGetPrescriptionDataQuery } from '../api/casesApi';
 import { CaseDetailsError } from '../components/CaseDetailsError';
 import { PrescriptionLoading } from '../components/PageSkeletons';
+import { PrescriptionCard } from '../components/PrescriptionCard';
 import type { CasesParamList } from '../routeNames';
 
 /** A prescription as plain text, with the way to the pharmacy when there is one. */
@@ -20,6 +21,7 @@ export function CasePrescription() {
   if (isLoading || isFetching) return <PrescriptionLoading />;
   if (isError || !data) return <CaseDetailsError />;
   const pharmacyUrl = data.meta?.pharmacyUrl || undefined;
+  const prescriptionCard = data.meta?.prescriptionCard;
 
   const visitPharmacy = () => {
     if (!pharmacyUrl) return;
@@ -54,6 +56,7 @@ export function CasePrescription() {
       }
     >
       <View style={tw`px-5 pt-4`}>
+        {!!prescriptionCard && <PrescriptionCard card={prescriptionCard} onPress={visitPharmacy} />}
         <Typography type="body" testID="PrescriptionText" text={data.data.prescription} />
       </View>
     </ScrollViewWithFooter>
