@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
+import { navigationRef } from '@corvana/utilities';
 
 import { useButtonDisabled } from '../cancel/useButtonDisabled';
 import { currentRoute, renderAppointmentsRoad } from './harness';
@@ -14,6 +15,9 @@ const openDetails = (appointmentId: number) =>
     initialRouteName: 'AppointmentDetails',
     initialParams: { appointmentId },
   });
+
+const eventsNamed = (name: string) =>
+  firebaseAnalyticsDriver.events.filter((event) => event.name === name);
 
 const cancels = (id: number) => backEnd.requestsTo(`/api/v2/appointments/${id}/cancel`, 'PUT');
 
@@ -70,6 +74,59 @@ describe('appointment details', () => {
   });
 });
 
+describe('the rows that lead on', () => {
+  it('a press on the journal row opens the journal with its vet and date, and tells analytics', async () => {
+    const appointment = backEnd.context.db.appointments.find((a) => a.id === 1008)!;
+    openDetails(appointment.id);
+    fireEvent.press(await screen.findByTestId('JournalNavigation'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentJournal'));
+    expect(currentRoute()?.params).toEqual({
+      journalId: appointment.journalId,
+      veterinary: expect.stringMatching(/\S/),
+      date: appointment.dateTime,
+    });
+    expect(eventsNamed('journal_click')[0]?.params).toMatchObject({
+      pet_type: 'dog',
+      appointment_id: '1008',
+    });
+  });
+
+  it.each([
+    ['before the vet has written the journal, can add media', false, true],
+    ['once the journal is written, only shows them', true, false],
+  ])('the media screen %s', async (_case, hasJournal, canAdd) => {
+    renderAppointmentsRoad({
+      initialRouteName: 'AppointmentMedia',
+      initialParams: { appointmentId: UPCOMING, hasJournal },
+    });
+    expect(await screen.findByTestId('MediaGridEmptyState')).toBeTruthy();
+    const addButton = screen.getByTestId('AddMediaButton');
+    if (canAdd) expect(addButton).toBeEnabled();
+    else expect(addButton).toBeDisabled();
+  });
+
+  it('opens the rating sheet when a rating is due, and again from the rate button', async () => {
+    await fetch(`${backEnd.url}/__e2e/appointments/1001/rating-due`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ due: true }),
+    });
+    openDetails(1001);
+    await waitFor(() => expect(currentRoute()?.name).toBe('BottomSheet'));
+    expect(currentRoute()?.params).toMatchObject({
+      initialRouteName: 'PostConsultationFeedbackRating',
+      appointmentId: 1001,
+    });
+    act(() => navigationRef.goBack());
+    const asked = backEnd.requestsTo('/api/v2/appointments/1001/show-post-consultation').length;
+    fireEvent.press(await screen.findByTestId('RateAppointmentButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BottomSheet'));
+    expect(
+      backEnd.requestsTo('/api/v2/appointments/1001/show-post-consultation').length,
+    ).toBeGreaterThan(asked);
+  });
+});
+
 describe('cancelling', () => {
   async function confirmCancel() {
     fireEvent.press(await screen.findByTestId('CancelAppointmentButton'));
@@ -93,6 +150,20 @@ describe('cancelling', () => {
         name: 'consultation_cancel_click',
         params: expect.objectContaining({ appointment_id: String(UPCOMING) }),
       }),
+    );
+  });
+
+  it.each([
+    ['an insured pet names the insurer', 501, expect.any(String)],
+    ['a pet without insurance sends no insurer', null, undefined],
+  ])('the cancel event of %s', async (_case, insurer, insurancePartner) => {
+    const booking = backEnd.context.db.appointments.find((a) => a.id === UPCOMING)!;
+    backEnd.context.db.animals.find((a) => a.id === booking.animalId)!.insuranceCompanyId = insurer;
+    openDetails(UPCOMING);
+    await confirmCancel();
+    await waitFor(() => expect(eventsNamed('consultation_cancel_click')).toHaveLength(1));
+    expect(eventsNamed('consultation_cancel_click')[0]?.params?.insurance_partner).toEqual(
+      insurancePartner,
     );
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
+import { i18n } from '@corvana/utilities';
 
 import { currentRoute, renderAppointmentsRoad } from './harness';
 
@@ -143,5 +144,33 @@ describe('pulling to refresh', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2]?.query).toEqual({ perPage: '20' });
     now.mockRestore();
+  });
+
+  it('with exactly one page loaded, asks for that same page again at once', async () => {
+    seedPastAppointments(10);
+    const now = jest.spyOn(Date, 'now');
+    const { UNSAFE_root } = renderAppointmentsRoad();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    now.mockReturnValue(Date.now() + 11_000);
+    act(() => flashList(UNSAFE_root).props.onRefresh!());
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1]?.query).toEqual(listRequests()[0]?.query);
+    expect(listRequests()[1]?.query).toMatchObject({ perPage: '10' });
+    now.mockRestore();
+  });
+});
+
+describe('the section titles', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('follow a change of language', async () => {
+    renderAppointmentsRoad();
+    // The sticky header draws a copy of the title in view.
+    expect((await screen.findAllByText('Upcoming')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Earlier').length).toBeGreaterThan(0);
+    await act(() => i18n.changeLanguage('sv'));
+    expect((await screen.findAllByText('Kommande')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Tidigare').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Upcoming')).toBeNull();
   });
 });

@@ -6,6 +6,9 @@ import { currentParams, currentRoute, renderCases, setUpCasesBackEnd } from './h
 
 const server = setUpCasesBackEnd();
 
+const rootRoutes = () =>
+  navigationRef.getRootState()!.routes.map((route) => [route.name, route.params]);
+
 async function openCase(caseId: number, navigateOnCancel?: string) {
   const utils = renderCases('CaseDetails', { caseId, navigateOnCancel });
   await screen.findByTestId('CaseDetails');
@@ -86,9 +89,7 @@ describe('the case footer', () => {
     fireEvent.press(await screen.findByTestId('ConfirmCancelButton'));
     await waitFor(() => expect(currentRoute()).toBe('Alert'));
     expect(currentParams()).toMatchObject({ title: expect.stringMatching(/^Appointment cancel/) });
-    expect(
-      navigationRef.getRootState()!.routes.map((route) => [route.name, route.params]),
-    ).toContainEqual(['TabNavigator', { screen: 'Cases' }]);
+    expect(rootRoutes()).toContainEqual(['TabNavigator', { screen: 'Cases' }]);
     expect(server.requestsTo('/api/v2/appointments/1012/cancel', 'PUT')).toHaveLength(1);
   });
 
@@ -104,4 +105,35 @@ describe('the case footer', () => {
     expect(await screen.findByTestId('LeaveQueueButton')).toBeTruthy();
     expect(screen.getByTestId('EstimatedWaitingTime-value')).toHaveTextContent('5-15 minutes');
   });
+
+  it('leaves the queue on confirmation, then shows Home alone with the alert', async () => {
+    await openCase(9010, 'Home');
+    fireEvent.press(await screen.findByTestId('LeaveQueueButton'));
+    fireEvent.press(await screen.findByTestId('Button'));
+    await waitFor(() => expect(currentRoute()).toBe('Alert'));
+    expect(currentParams()).toMatchObject({
+      title: 'You have left the queue',
+      message: 'Take care',
+    });
+    expect(rootRoutes()[0]).toEqual(['TabNavigator', { screen: 'Home' }]);
+    expect(server.requestsTo('/api/v2/queues/appointments/1010', 'DELETE')).toHaveLength(1);
+  });
+
+  it.each([
+    ['leaving the queue', 9010, 'DELETE /api/v2/queues/appointments/1010', 'LeaveQueueButton'],
+    ['creating a follow-up', 9005, 'POST /api/v2/appointments', 'BookFollowUp'],
+  ])(
+    'Given %s is refused, shows "Server unreachable" and keeps the case',
+    async (_case, caseId, fault, button) => {
+      server.context.faults.set(fault, { status: 422, code: 'NOT_POSSIBLE' });
+      await openCase(caseId);
+      fireEvent.press(await screen.findByTestId(button));
+      // Leaving asks for a confirmation first.
+      if (button === 'LeaveQueueButton') fireEvent.press(await screen.findByTestId('Button'));
+      await waitFor(() => expect(currentRoute()).toBe('Confirm'));
+      expect(currentParams()).toMatchObject({ title: 'Server unreachable', buttonText: 'Ok' });
+      expect(rootRoutes().map(([name]) => name)).toContain('CaseDetails');
+      expect(rootRoutes().map(([name]) => name)).not.toContain('SelectSlot');
+    },
+  );
 });

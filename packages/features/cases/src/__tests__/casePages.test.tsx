@@ -100,3 +100,57 @@ describe('the description and media page', () => {
     );
   });
 });
+
+describe('the triage answers page', () => {
+  it('shows each question with its answers in order, leaving the picture step out, then the media', async () => {
+    server.context.db.triageJourneys.push({
+      id: 7001,
+      appointmentId: 1002,
+      species: 'cat',
+      current: 'done',
+      checkpoints: [
+        {
+          questionType: 'image_upload',
+          questionReference: 'q0',
+          questionText: 'Add photos',
+          answers: [],
+        },
+        {
+          questionType: 'single_choice',
+          questionReference: 'q1',
+          questionText: 'How long has it itched?',
+          answers: [{ answerReference: 'a1', answerText: 'A week' }],
+        },
+        {
+          questionType: 'multiple_choice',
+          questionReference: 'q2',
+          questionText: 'Where?',
+          answers: [
+            { answerReference: 'a2', answerText: 'Ears' },
+            { answerReference: 'a3', answerText: 'Paws' },
+          ],
+        },
+        {
+          questionType: 'free_text',
+          questionReference: 'q3',
+          questionText: 'Anything else?',
+          answers: [],
+        },
+      ],
+    });
+    renderCases('CaseDescriptionAndMedia', { id: 7001, triage: true });
+    const blocks = await screen.findAllByTestId('TriageAnswerBlock');
+    const texts = blocks.map((block) =>
+      within(block)
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    );
+    expect(texts).toEqual([
+      ['How long has it itched?', 'A week'],
+      ['Where?', 'Ears', 'Paws'],
+      ['Anything else?'],
+    ]);
+    expect(screen.queryByText('Add photos')).toBeNull();
+    expect(screen.getByTestId('MediaPicker')).toBeTruthy();
+  });
+});

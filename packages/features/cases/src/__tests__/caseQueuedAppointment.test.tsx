@@ -9,7 +9,7 @@ jest.mock('@corvana/utilities', () => ({
   isCorvanaApp: false,
 }));
 
-setUpCasesBackEnd();
+const server = setUpCasesBackEnd();
 
 it('shows a queued appointment with the queue block, the pet, concern and service rows, and the queueing title', async () => {
   renderCases('CaseAppointmentDetails', { appointmentId: 1010 });
@@ -23,4 +23,13 @@ it('shows a queued appointment with the queue block, the pet, concern and servic
       'Queueing with Misse',
     ),
   );
+});
+
+it('Given the vet team has picked the call up (no queue status), says a call is coming and offers no way out', async () => {
+  server.context.db.appointments.find((a) => a.id === 1010)!.queueStatus = null;
+  renderCases('CaseAppointmentDetails', { appointmentId: 1010 });
+  await screen.findByTestId('CaseAppointmentDetails');
+  expect(screen.getByText(/Our vet team is looking at your case now/)).toBeTruthy();
+  expect(screen.queryByTestId('LeaveQueueButton')).toBeNull();
+  expect(screen.queryByTestId('EstimatedWaitingTime')).toBeNull();
 });

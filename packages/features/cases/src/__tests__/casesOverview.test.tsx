@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SEEDED_TOKENS } from '@corvana/testing';
-import { userToken } from '@corvana/utilities';
+import { navigationRef, userToken } from '@corvana/utilities';
 
 import { currentParams, currentRoute, renderCases, setUpCasesBackEnd } from './harness';
 
@@ -72,6 +72,21 @@ describe('the cases list', () => {
     fireEvent.press(screen.getByTestId('CaseCard-9002'));
     await waitFor(() => expect(currentRoute()).toBe('CaseDetails'));
     expect(currentParams()).toEqual({ caseId: 9002, navigateOnCancel: 'Cases' });
+  });
+
+  it('loads the list again once an event opened in a case has been seen', async () => {
+    await openOverview();
+    await waitFor(() => expect(titles()).toHaveLength(11));
+    fireEvent.press(screen.getByTestId('CaseCard-9004'));
+    fireEvent.press(await screen.findByTestId('10045'));
+    await waitFor(() => expect(currentRoute()).toBe('CaseAppointmentJournal'));
+    const before = caseRequests().length;
+    act(() => {
+      navigationRef.goBack();
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(caseRequests().length).toBeGreaterThan(before));
+    expect(caseRequests()[before]?.query).toEqual({ perPage: '10' });
   });
 
   it('titles the rows by case name for an owner of one pet', async () => {
