@@ -380,9 +380,36 @@ function withBookedTimes(appointments: SeedAppointment[], now: number): SeedAppo
   }));
 }
 
+// Tove (e2e-token-tove) has seen the vet once a day for 1,000 days: enough to page through.
+// Numbered below the other appointments, so a newly made appointment's id stays as it was.
+const PAGING_OWNER = { ownerId: 5, animalId: 301, caseId: 9201, count: 1000, firstId: 1 };
+
+function pagingOwnerAppointments(now: number): SeedAppointment[] {
+  const day = 24 * 60 * 60_000;
+  return Array.from({ length: PAGING_OWNER.count }, (_, index) => ({
+    id: PAGING_OWNER.firstId + index,
+    ownerId: PAGING_OWNER.ownerId,
+    animalId: PAGING_OWNER.animalId,
+    status: 'finished',
+    serviceId: 1,
+    vetId: 11,
+    dateTime: new Date(now - (index + 1) * day).toISOString(),
+    slotDuration: 15,
+    events: [],
+    journalId: null,
+    caseId: PAGING_OWNER.caseId,
+    description: 'Yearly check-up.',
+    areaOfConcern: null,
+    queueStatus: null,
+  }));
+}
+
 export function createDb(now = Date.now()): Db {
   const db = structuredClone(seed);
-  db.appointments = withBookedTimes(db.appointments, now);
+  db.appointments = [
+    ...withBookedTimes(db.appointments, now),
+    ...pagingOwnerAppointments(now),
+  ];
   db.invitations = db.invitations.map(({ expiresInMinutes, ...invitation }) => ({
     ...invitation,
     expiresAt: now + (expiresInMinutes ?? 0) * 60_000,

@@ -6,6 +6,8 @@ export const SEEDED_TOKENS = {
   alma: 'e2e-token-alma',
   jordan: 'e2e-token-jordan',
   newOwner: 'e2e-token-new-owner',
+  /** A thousand past appointments, one a day, for paging. */
+  tove: 'e2e-token-tove',
 } as const;
 
 export interface LocalBackEndOptions {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
-import { i18n } from '@corvana/utilities';
+import { firebaseAnalyticsDriver, SEEDED_TOKENS, setUpLocalBackEnd } from '@corvana/testing';
+import { i18n, userToken } from '@corvana/utilities';
 
 import { currentRoute, renderAppointmentsRoad } from './harness';
 
@@ -29,7 +29,7 @@ function flashList(root: {
   return root.findAll((node) => typeof node.props.getItemType === 'function')[0]!;
 }
 
-/** An owner with many past appointments, for the paging. */
+/** Alma with only the given number of past appointments. */
 function seedPastAppointments(count: number) {
   const { db } = backEnd.context;
   const hour = 60 * 60_000;
@@ -97,7 +97,7 @@ describe('the appointment list', () => {
 
 describe('paging through 1,000 appointments', () => {
   it('loads ten at a time, once per end reached, and keeps only a window of rows mounted', async () => {
-    seedPastAppointments(1000);
+    userToken.set(SEEDED_TOKENS.tove);
     const { UNSAFE_root } = renderAppointmentsRoad();
     await waitFor(() => expect(rows()).toHaveLength(10));
 
