@@ -1,27 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  Button,
-  LookupField,
-  LookupResultsList,
-  tw,
-  Typography,
-  useAnimalContext,
-  useUserContext,
-} from '@corvana/ui';
-import { useTranslation, useUpdateAnimalMutation, type Breed } from '@corvana/utilities';
+import { Button, LookupField, LookupResultsList, tw } from '@corvana/ui';
+import { useTranslation, type Breed } from '@corvana/utilities';
 
-import { AnimalApiErrorDialog } from '../../components/AnimalApiErrorDialog';
-import { usePetProfileSaved } from '../../hooks/usePetProfileSaved';
-import { useWizardNavigation } from '../../hooks/useWizardNavigation';
-import { AnimalsRouteName, type AnimalsParamList } from '../../routeNames';
-import { AnimalBreedScreenHeader } from './AnimalBreedScreenHeader';
-import { useBreedTitle } from './useBreedTitle';
 import { NoBreedsFound } from './NoBreedsFound';
 import { SelectedBreedsList } from './SelectedBreedsList';
 import { useBreedSearch } from './useBreedSearch';
+import { BreedStepLayout, useBreedStep } from './BreedStep';
 
 export const MAX_SELECTED_BREEDS = 3;
 export const UNKNOWN_BREED_SLUG = 'unknown';
@@ -33,12 +19,7 @@ interface BreedSearchForm {
 /** Up to three breeds from the back end's register, or the unknown breed. */
 export function AnimalBreedFuzzySearchScreen() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<AnimalsParamList, 'AnimalBreedScreen'>>();
-  const { animal } = useAnimalContext();
-  const { user } = useUserContext();
-  const wizard = useWizardNavigation();
-  const onSaved = usePetProfileSaved();
-  const title = useBreedTitle(animal, user.countryId);
+  const { params, animal, user, title, update, save } = useBreedStep();
   const [selectedBreeds, setSelectedBreeds] = useState<Breed[]>(params.selectedBreeds ?? []);
   const { control, setValue } = useForm<BreedSearchForm>({ defaultValues: { breed: '' } });
   const search = useWatch({ control, name: 'breed' }) ?? '';
@@ -48,7 +29,6 @@ export function AnimalBreedFuzzySearchScreen() {
     animalType: animal.animalType.key,
     selectedBreeds,
   });
-  const [updateAnimal, update] = useUpdateAnimalMutation();
 
   const isFull = selectedBreeds.length >= MAX_SELECTED_BREEDS;
   const hasResults = results !== undefined;
@@ -67,101 +47,76 @@ export function AnimalBreedFuzzySearchScreen() {
   const remove = (slug: string) =>
     setSelectedBreeds((chosen) => chosen.filter((breed) => breed.slug !== slug));
 
-  const onSave = async () => {
-    const result = await updateAnimal({
-      id: animal.id,
-      body: { breeds: selectedBreeds.map((breed) => breed.slug) },
-    });
-    if (!params.editMode) {
-      wizard.navigate(AnimalsRouteName.AnimalGenderScreen, { animalId: animal.id });
-    } else if ('data' in result) {
-      onSaved();
-    }
-  };
+  const onSave = () => save({ body: { breeds: selectedBreeds.map((breed) => breed.slug) } });
 
   return (
-    <View style={tw`flex-1`}>
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={tw`pb-4`}
-      >
-        <AnimalBreedScreenHeader />
-        <View style={tw`px-4`}>
-          <Typography
-            type="h2"
-            textAlign="center"
-            testID="AnimalBreedFuzzySearchTitle"
-            text={title}
-          />
-          <Typography
-            type="secondary"
-            textAlign="center"
-            extraStyle="mt-2 mb-4"
-            text={
-              isFull
-                ? t('features.animals.breed_selection.max_options')
-                : t('features.animals.breed_selection.preamble', { petName: animal.name })
-            }
-          />
-          {!isFull && (
-            <LookupField<BreedSearchForm>
-              control={control}
-              name="breed"
-              testID="AnimalBreedFuzzySearchInput"
-              autoFocus
-              accessibilityLabel={title}
-              placeholder={t('features.animals.breed_selection.lookup_placeholder')}
-              isLoading={isSearching}
-              enableCancel={search.length > 0}
-              onCancelPress={() => {
-                setValue('breed', '');
-                clearResults();
-              }}
-            />
-          )}
-          {hasResults ? (
-            <LookupResultsList
-              testID="BreedsSearchResult"
-              lookupResults={results.map((breed) => ({ key: breed.slug, text: breed.name }))}
-              noResultsComponent={<NoBreedsFound onUnknownCTAPress={chooseUnknown} />}
-              onResultPress={({ key, text }) => choose({ slug: key, name: text })}
-            />
-          ) : (
-            <SelectedBreedsList
-              selectedBreeds={selectedBreeds}
-              onBreedRemove={remove}
-              containerStyle="mt-4"
-            />
-          )}
-        </View>
-      </ScrollView>
-      {!hasResults && (
-        <View style={tw`px-4 pb-4`}>
-          {selectedBreeds.length === 0 && (
+    <BreedStepLayout
+      title={title}
+      titleTestID="AnimalBreedFuzzySearchTitle"
+      preamble={
+        isFull
+          ? t('features.animals.breed_selection.max_options')
+          : t('features.animals.breed_selection.preamble', { petName: animal.name })
+      }
+      error={update.error}
+      footer={
+        !hasResults && (
+          <View style={tw`px-4 pb-4`}>
+            {selectedBreeds.length === 0 && (
+              <Button
+                type="tertiary"
+                testID="AnimalBreedFuzzySearchUnknownButton"
+                text={t('features.animals.breed_selection.unknown_breed_cta')}
+                isLoading={update.isLoading}
+                onPress={chooseUnknown}
+              />
+            )}
             <Button
-              type="tertiary"
-              testID="AnimalBreedFuzzySearchUnknownButton"
-              text={t('features.animals.breed_selection.unknown_breed_cta')}
+              {...(params.editMode
+                ? { text: t('global.save'), testID: 'AnimalBreedFuzzySearchSaveButton' }
+                : {
+                    text: t('global.continue'),
+                    testID: 'AnimalBreedFuzzySearchContinueButton',
+                    icon: { key: 'ArrowRightIcon', position: 'right' } as const,
+                  })}
+              disabled={selectedBreeds.length === 0}
               isLoading={update.isLoading}
-              onPress={chooseUnknown}
+              onPress={() => void onSave()}
             />
-          )}
-          <Button
-            {...(params.editMode
-              ? { text: t('global.save'), testID: 'AnimalBreedFuzzySearchSaveButton' }
-              : {
-                  text: t('global.continue'),
-                  testID: 'AnimalBreedFuzzySearchContinueButton',
-                  icon: { key: 'ArrowRightIcon', position: 'right' } as const,
-                })}
-            disabled={selectedBreeds.length === 0}
-            isLoading={update.isLoading}
-            onPress={() => void onSave()}
-          />
-        </View>
+          </View>
+        )
+      }
+    >
+      {!isFull && (
+        <LookupField<BreedSearchForm>
+          control={control}
+          name="breed"
+          testID="AnimalBreedFuzzySearchInput"
+          autoFocus
+          accessibilityLabel={title}
+          placeholder={t('features.animals.breed_selection.lookup_placeholder')}
+          isLoading={isSearching}
+          enableCancel={search.length > 0}
+          onCancelPress={() => {
+            setValue('breed', '');
+            clearResults();
+          }}
+        />
       )}
-      <AnimalApiErrorDialog error={update.error} />
-    </View>
+      {hasResults ? (
+        <LookupResultsList
+          testID="BreedsSearchResult"
+          lookupResults={results.map((breed) => ({ key: breed.slug, text: breed.name }))}
+          noResultsComponent={<NoBreedsFound onUnknownCTAPress={chooseUnknown} />}
+          onResultPress={({ key, text }) => choose({ slug: key, name: text })}
+        />
+      ) : (
+        <SelectedBreedsList
+          selectedBreeds={selectedBreeds}
+          onBreedRemove={remove}
+          containerStyle="mt-4"
+        />
+      )}
+    </BreedStepLayout>
   );
 }
