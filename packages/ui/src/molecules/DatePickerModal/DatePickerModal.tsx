@@ -1,10 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Typography } from '../../atoms';
-import { tw } from '../../theme';
-import { Button } from '../Button';
+import { DatePickerSheet, usePendingChoice } from './DatePickerSheet';
 import type { DatePickerModalProps } from './types';
 
 /**
@@ -23,13 +20,10 @@ export function DatePickerModal({
   onCancel,
   ...settings
 }: DatePickerModalProps) {
-  const [pending, setPending] = useState<Date | undefined>(date ?? undefined);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  // Each opening starts from the caller's date, not from an abandoned choice.
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPending(date ?? undefined);
-  }
+  const [pending, setPending] = usePendingChoice<Date | undefined>(
+    isVisible,
+    () => date ?? undefined,
+  );
 
   if (Platform.OS === 'android') {
     if (!isVisible) return null;
@@ -44,29 +38,22 @@ export function DatePickerModal({
   }
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable
-        style={tw`flex-1 bg-black-1/30`}
-        onPress={onCancel}
-        accessibilityLabel={cancelText}
+    <DatePickerSheet
+      isVisible={isVisible}
+      animationType="slide"
+      title={title}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      confirmTestID={confirmTestID}
+      cancelTestID={cancelTestID}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(pending ?? new Date())}
+    >
+      <DateTimePicker
+        value={pending ?? new Date()}
+        onValueChange={(_event, chosen) => setPending(chosen)}
+        {...settings}
       />
-      <View style={tw`rounded-t-large bg-main px-4 pb-8 pt-4`}>
-        {!!title && <Typography type="secondary" text={title} textAlign="center" />}
-        <DateTimePicker
-          value={pending ?? new Date()}
-          onValueChange={(_event, chosen) => setPending(chosen)}
-          {...settings}
-        />
-        <View style={tw`gap-2`}>
-          <Button
-            type="primary"
-            text={confirmText}
-            testID={confirmTestID}
-            onPress={() => onConfirm(pending ?? new Date())}
-          />
-          <Button type="tertiary" text={cancelText} testID={cancelTestID} onPress={onCancel} />
-        </View>
-      </View>
-    </Modal>
+    </DatePickerSheet>
   );
 }
