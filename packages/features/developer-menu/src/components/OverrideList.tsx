@@ -1,6 +1,8 @@
 import { View } from 'react-native';
-import { Typography } from '@corvana/ui';
+import { Button, Typography } from '@corvana/ui';
 import type { OverrideValues } from '@corvana/utilities';
+
+import { resetToTool } from '../tools/resetToTool';
 
 /** The stored overrides, one key per line, or a note that there are none. */
 export function OverrideList({ values }: { values: OverrideValues }) {
@@ -21,6 +23,35 @@ export function OverrideList({ values }: { values: OverrideValues }) {
         />
       ))}
     </View>
+  );
+}
+
+/** A tool's stored overrides under their heading, and a button that deletes them all. */
+export function OverrideSection({
+  title,
+  values,
+  deleteAll,
+  toolRoute,
+}: {
+  title: string;
+  values: OverrideValues;
+  deleteAll: () => void;
+  /** The tool reopens afresh, so it shows the values without the overrides. */
+  toolRoute: string;
+}) {
+  return (
+    <>
+      <Typography type="h3" text={title} />
+      <OverrideList values={values} />
+      <Button
+        type="secondary"
+        text="Delete all overrides"
+        onPress={() => {
+          deleteAll();
+          resetToTool(toolRoute);
+        }}
+      />
+    </>
   );
 }
 

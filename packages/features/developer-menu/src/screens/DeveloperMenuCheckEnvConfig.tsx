@@ -10,8 +10,7 @@ import {
 
 import { DeveloperScreenFrame } from '../components/DeveloperScreenFrame';
 import { EditableEnvItem } from '../components/EditableEnvItem';
-import { MASKED_TOKEN, OverrideList } from '../components/OverrideList';
-import { resetToTool } from '../tools/resetToTool';
+import { MASKED_TOKEN, OverrideSection } from '../components/OverrideList';
 
 function readConfigList() {
   return Object.keys(buildConfig)
@@ -36,15 +35,11 @@ export function DeveloperMenuCheckEnvConfig() {
         onPress={() => void deleteOverrideUserToken()}
       />
       <ListItemDivider />
-      <Typography type="h3" text="Override environment variables:" />
-      <OverrideList values={overrideValuesObject} />
-      <Button
-        type="secondary"
-        text="Delete all overrides"
-        onPress={() => {
-          deleteAllOverrideValues();
-          resetToTool('DeveloperMenuCheckEnvConfig');
-        }}
+      <OverrideSection
+        title="Override environment variables:"
+        values={overrideValuesObject}
+        deleteAll={deleteAllOverrideValues}
+        toolRoute="DeveloperMenuCheckEnvConfig"
       />
       <ListItemDivider />
       <View style={tw`mt-2`}>

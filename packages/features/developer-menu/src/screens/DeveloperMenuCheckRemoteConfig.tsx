@@ -15,8 +15,7 @@ import {
 } from '@corvana/utilities';
 
 import { DeveloperScreenFrame } from '../components/DeveloperScreenFrame';
-import { OverrideList } from '../components/OverrideList';
-import { resetToTool } from '../tools/resetToTool';
+import { OverrideSection } from '../components/OverrideList';
 
 function readRemoteValues() {
   return Object.entries(remoteConfig.getAll()).map(([key, value]) => ({
@@ -37,15 +36,11 @@ export function DeveloperMenuCheckRemoteConfig() {
 
   return (
     <DeveloperScreenFrame testID="DeveloperMenuCheckRemoteConfig">
-      <Typography type="h3" text="Override remote variables:" />
-      <OverrideList values={overrideValuesObject} />
-      <Button
-        type="secondary"
-        text="Delete all overrides"
-        onPress={() => {
-          deleteAllOverrideValues();
-          resetToTool('DeveloperMenuCheckRemoteConfig');
-        }}
+      <OverrideSection
+        title="Override remote variables:"
+        values={overrideValuesObject}
+        deleteAll={deleteAllOverrideValues}
+        toolRoute="DeveloperMenuCheckRemoteConfig"
       />
       <Button
         type="secondary"

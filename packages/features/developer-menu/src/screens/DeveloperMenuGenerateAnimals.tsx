@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, ListItemDivider, ListItemInput, tw, Typography } from '@corvana/ui';
+import { Button, ListItemDivider, tw, Typography } from '@corvana/ui';
 
+import { PropertyFields } from '../components/PropertyFields';
 import { DeveloperScreenFrame } from '../components/DeveloperScreenFrame';
 import { showAlert } from '../tools/alert';
 import { overrideTokenOrSayWhy, refuseOutsideDevelopment } from '../tools/guard';
@@ -29,15 +30,12 @@ export function DeveloperMenuGenerateAnimals() {
     <DeveloperScreenFrame testID="DeveloperMenuGenerateAnimals">
       <Typography type="primary" text="Custom properties used for animal generation" />
       <Typography type="secondary" text="If not provided, random values will be used" />
-      {TEST_ANIMAL_FIELDS.map((field) => (
-        <ListItemInput
-          key={field}
-          label={field}
-          inputTestID={`TestAnimalField-${field}`}
-          value={properties[field] ?? ''}
-          onChangeText={(text) => setProperties((current) => ({ ...current, [field]: text }))}
-        />
-      ))}
+      <PropertyFields
+        fields={TEST_ANIMAL_FIELDS}
+        testIDPrefix="TestAnimalField"
+        properties={properties}
+        setProperties={setProperties}
+      />
       <ListItemDivider />
       <View style={tw`mt-4`}>
         <Button

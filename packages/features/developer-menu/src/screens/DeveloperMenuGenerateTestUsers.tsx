@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { Button, ListItemDivider, ListItemInput, ListItemSwitch, Typography } from '@corvana/ui';
+import { Button, ListItemDivider, ListItemSwitch, Typography } from '@corvana/ui';
 import { restartApp, useMMKVOverrideUserToken } from '@corvana/utilities';
 
+import { PropertyFields } from '../components/PropertyFields';
 import { DeveloperScreenFrame } from '../components/DeveloperScreenFrame';
 import { MASKED_TOKEN } from '../components/OverrideList';
 import { showAlert } from '../tools/alert';
@@ -61,15 +62,12 @@ export function DeveloperMenuGenerateTestUsers() {
       <ListItemDivider />
       <Typography type="primary" text="Custom properties used for account generation" />
       <Typography type="secondary" text="This is overriden if E2E test user is activated" />
-      {TEST_USER_FIELDS.map((field) => (
-        <ListItemInput
-          key={field}
-          label={field}
-          inputTestID={`TestUserField-${field}`}
-          value={properties[field] ?? ''}
-          onChangeText={(text) => setProperties((current) => ({ ...current, [field]: text }))}
-        />
-      ))}
+      <PropertyFields
+        fields={TEST_USER_FIELDS}
+        testIDPrefix="TestUserField"
+        properties={properties}
+        setProperties={setProperties}
+      />
       <ListItemDivider />
       <Typography type="primary" text="Select market:" />
       {MARKETS.map((market) => (
