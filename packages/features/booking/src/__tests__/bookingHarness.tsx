@@ -26,7 +26,11 @@ const STUBS = [
   'ServerUnreachableDialog',
   'NetworkErrorDialog',
   'UnauthorizedDialog',
-].map((name) => ({ name, component: () => <View testID={`${name}-stub`} /> }));
+].map(stub);
+
+function stub(name: string) {
+  return { name, component: () => <View testID={`${name}-stub`} /> };
+}
 
 export async function api<T>(backEnd: LocalBackEnd, method: string, path: string) {
   const reply = await fetch(`${backEnd.url}${path}`, { method, headers: ALMA });
@@ -41,6 +45,8 @@ interface BookingOptions {
   service?: { id: number; key: string; name: string };
   /** The Stockholm hour of the time booked, the day after tomorrow. */
   localHour?: number;
+  /** Pick a time at all (the select-slot step is still to come when not). */
+  pickSlot?: boolean;
 }
 
 /** An appointment on the back end with a time picked (and held), and a store that books it. */
@@ -52,6 +58,7 @@ export async function bookingContext(
     appointment: extra,
     service,
     localHour = 13,
+    pickSlot = true,
   }: BookingOptions = {},
 ) {
   const { data: appointment } = await api<{
@@ -62,25 +69,9 @@ export async function bookingContext(
     'GET',
     `/api/v2/animals/${animalId}?withInsuranceCompany=1`,
   );
-  // A narrow window: large replies do not come through under Jest's fetch.
-  const from = stockholmTime(localHour);
-  const query = new URLSearchParams({
-    fromDateTime: from.toISOString(),
-    toDateTime: new Date(from.getTime() + 30 * 60_000).toISOString(),
-    countryId: '752',
-    serviceId: '1',
-    animalTypeId: String(animal.animalType.id),
-  });
-  const { data: slots } = await api<{ data: Slot[] }>(backEnd, 'GET', `/api/v2/slots?${query}`);
-  const [slot] = slots;
-  if (!slot) throw new Error('No time to book');
-  if (hold) {
-    await api(
-      backEnd,
-      'POST',
-      `/api/v2/appointments/${appointment.id}/reservation?reservationId=${slot.id}`,
-    );
-  }
+  const slot = pickSlot
+    ? await pickTime(backEnd, appointment.id, animal, localHour, hold)
+    : undefined;
   const { store } = createAppTestStore({
     preloadedState: {
       country: { country: SWEDEN },
@@ -100,12 +91,43 @@ export async function bookingContext(
       booking: {
         ...INITIAL_STATE,
         animal: { ...animal, isIncomplete: false },
-        slot: { ...slot, length: 15 },
+        ...(slot ? { slot: { ...slot, length: 15 } } : {}),
       },
     } as never,
   });
   await store.dispatch(userApi.endpoints.getUser.initiate());
-  return { store, appointmentId: appointment.id, animal, slot };
+  // No slot only where the caller asked for none.
+  return { store, appointmentId: appointment.id, animal, slot: slot as Slot };
+}
+
+/** A time of the day after tomorrow at that Stockholm hour, held for the appointment if asked. */
+async function pickTime(
+  backEnd: LocalBackEnd,
+  appointmentId: number,
+  animal: Animal,
+  localHour: number,
+  hold: boolean,
+) {
+  // A narrow window: large replies do not come through under Jest's fetch.
+  const from = stockholmTime(localHour);
+  const query = new URLSearchParams({
+    fromDateTime: from.toISOString(),
+    toDateTime: new Date(from.getTime() + 30 * 60_000).toISOString(),
+    countryId: '752',
+    serviceId: '1',
+    animalTypeId: String(animal.animalType.id),
+  });
+  const { data: slots } = await api<{ data: Slot[] }>(backEnd, 'GET', `/api/v2/slots?${query}`);
+  const [slot] = slots;
+  if (!slot) throw new Error('No time to book');
+  if (hold) {
+    await api(
+      backEnd,
+      'POST',
+      `/api/v2/appointments/${appointmentId}/reservation?reservationId=${slot.id}`,
+    );
+  }
+  return slot;
 }
 
 /** The day after tomorrow at that hour in Stockholm, the local back end's Swedish market. */
@@ -126,15 +148,26 @@ function stockholmTime(hour: number) {
 
 type Store = Awaited<ReturnType<typeof bookingContext>>['store'];
 
-/** The booking routes over `routes`, the last one shown, with stand-ins for the rest. */
-export function renderBooking(store: Store, routes: { name: string; params?: object }[]) {
+/**
+ * The booking routes over `routes`, the last one shown, with stand-ins for the rest; with
+ * `only`, the other booking steps are stand-ins too.
+ */
+export function renderBooking(
+  store: Store,
+  routes: { name: string; params?: object }[],
+  { only }: { only?: string[] } = {},
+) {
+  const drawn = only ? BookingRoutes.filter(({ name }) => only.includes(name)) : BookingRoutes;
+  const stubbed = BookingRoutes.filter((route) => !drawn.includes(route)).map(({ name }) =>
+    stub(name),
+  );
   return renderWithProviders(
     <NavigationContainer<ParamListBase>
       ref={navigationRef}
       initialState={{ index: routes.length - 1, routes }}
     >
       <Stack.Navigator>
-        {[...BookingRoutes, ...STUBS].map((route) => (
+        {[...drawn, ...stubbed, ...STUBS].map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component as never} />
         ))}
       </Stack.Navigator>

@@ -1,83 +1,28 @@
-import { ScrollView, View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  createAppTestStore,
-  renderWithProviders,
-  setUpLocalBackEnd,
-  type LocalBackEnd,
-} from '@corvana/testing';
-import { INITIAL_STATE as TRIAGE_INITIAL_STATE } from '@corvana/triage';
-import { navigationRef, userApi, type Animal } from '@corvana/utilities';
+import { renderWithProviders, setUpLocalBackEnd, type LocalBackEnd } from '@corvana/testing';
+import { navigationRef } from '@corvana/utilities';
 
 import { SlotList } from '../components/SlotList/SlotList';
-import { BookingRoutes } from '../routes';
 import { INITIAL_STATE, getSlot } from '../slice';
 import type { Slot } from '../types';
+import { BAMSE, bookingContext, renderBooking } from './bookingHarness';
 
 const backEnd = setUpLocalBackEnd({ config: { NAME: 'Corvana' } });
-const ALMA = { Authorization: 'Bearer e2e-token-alma' };
-const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
-const BAMSE_ID = 101;
-const Stack = createNativeStackNavigator();
-const stubs = [
-  'Origin',
-  'BookingDetails',
-  'CaseInformation',
-  'WeightInformation',
-  'TabNavigator',
-  'Confirm',
-  'Alert',
-  'ServerUnreachableDialog',
-  'NetworkErrorDialog',
-  'UnauthorizedDialog',
-].map((name) => ({ name, component: () => <View testID={`${name}-stub`} /> }));
 
-async function api<T>(method: string, path: string) {
-  const reply = await fetch(`${backEnd.url}${path}`, { method, headers: ALMA });
-  return (await reply.json()) as T;
-}
-
-async function bookingStore() {
-  const { data: appointment } = await api<{ data: { id: number } }>(
-    'POST',
-    `/api/v2/appointments?serviceId=1&animalId=${BAMSE_ID}`,
-  );
-  const { data: animal } = await api<{ data: Animal }>(
-    'GET',
-    `/api/v2/animals/${BAMSE_ID}?withInsuranceCompany=1`,
-  );
-  const { store } = createAppTestStore({
-    preloadedState: {
-      country: { country: SWEDEN },
-      triage: {
-        ...TRIAGE_INITIAL_STATE,
-        appointment: { id: appointment.id, description: '', freeConfirmationStatus: null },
-        service: { ...TRIAGE_INITIAL_STATE.service, id: 1, key: 'veterinary', name: 'Vet' },
-      },
-      booking: { ...INITIAL_STATE, animal: { ...animal, isIncomplete: false } },
-    } as never,
+// An appointment of Bamse's before any time is picked.
+const bookingStore = () =>
+  bookingContext(backEnd, {
+    pickSlot: false,
+    appointment: { freeConfirmationStatus: null },
+    service: { id: 1, key: 'veterinary', name: 'Vet' },
   });
-  await store.dispatch(userApi.endpoints.getUser.initiate());
-  return { store, appointmentId: appointment.id, animal };
-}
 
 async function renderSelectSlot(params?: { skipCaseInformation?: boolean }) {
   const context = await bookingStore();
-  renderWithProviders(
-    <NavigationContainer<ParamListBase>
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'Origin' }, { name: 'SelectSlot', params }] }}
-    >
-      <Stack.Navigator>
-        {[...BookingRoutes.filter(({ name }) => name === 'SelectSlot'), ...stubs].map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component as never} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store: context.store },
-  );
+  renderBooking(context.store, [{ name: 'Origin' }, { name: 'SelectSlot', params }], {
+    only: ['SelectSlot'],
+  });
   return context;
 }
 
@@ -150,7 +95,7 @@ describe('the select-slot screen', () => {
     expect(mostPricesInFlight).toBe(1);
     expect(prices[0]?.query).not.toHaveProperty('veterinarian');
     expect(prices[0]?.query).toMatchObject({
-      animal: String(BAMSE_ID),
+      animal: String(BAMSE),
       country: '752',
       insurance: '501',
     });
