@@ -1,3 +1,5 @@
+import { isRecord } from '../api/types';
+
 /**
  * Reading addresses that come from outside (deep links, pushes, web pages,
  * settings). React Native's URL finds the host with a loose pattern
@@ -83,4 +85,33 @@ export function redactLink(link: unknown): string {
     : (link.split(/[?#\s]/)[0] ?? '').replace(/^([^:/]*:\/\/)[^/@]*@/, '$1');
   const marker = bare.toLowerCase().indexOf(INVITE_MARKER);
   return marker === -1 ? bare : bare.slice(0, marker + INVITE_MARKER.length);
+}
+
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
+
+/** The scheme, host and port of an address, lower case; "" when it has none. */
+export function originOf(url: string | undefined): string {
+  return ORIGIN.exec(url ?? '')?.[1]?.toLowerCase() ?? '';
+}
+
+/**
+ * The record a web page posted to the app: only from the expected origin (compared
+ * without case; an empty one accepts nothing), and only JSON text of a plain record.
+ */
+export function readPostedRecord(
+  text: unknown,
+  senderOrigin: string,
+  expectedOrigin: string,
+): Record<string, unknown> | undefined {
+  if (!expectedOrigin || senderOrigin.toLowerCase() !== expectedOrigin.toLowerCase()) {
+    return undefined;
+  }
+  if (typeof text !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isRecord(parsed) ? parsed : undefined;
 }

@@ -1,4 +1,4 @@
-import { Config, isRecord } from '@corvana/utilities';
+import { Config, isRecord, originOf, readPostedRecord } from '@corvana/utilities';
 
 /** What the checkout page posts to the app. */
 export type CheckoutMessage =
@@ -14,12 +14,7 @@ export interface CheckoutWebViewProps {
   onLoadError: () => void;
 }
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
-
-/** The scheme, host and port of an address, lower case; "" when it has none. */
-export function originOf(url: string | undefined): string {
-  return ORIGIN.exec(url ?? '')?.[1]?.toLowerCase() ?? '';
-}
+export { originOf };
 
 /** The outside payment pages the checkout may lead to, from the build's settings. */
 export function paymentOrigins(): string[] {
@@ -45,17 +40,8 @@ export function acceptCheckoutMessage(
   senderOrigin: string,
   checkoutOrigin: string,
 ): CheckoutMessage | undefined {
-  if (!checkoutOrigin || senderOrigin.toLowerCase() !== checkoutOrigin.toLowerCase()) {
-    return undefined;
-  }
-  if (typeof text !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
+  const parsed = readPostedRecord(text, senderOrigin, checkoutOrigin);
+  if (!parsed) return undefined;
   if (parsed.type === 'navigateBack') return { type: 'navigateBack' };
   if (parsed.type !== 'PaymentComplete' || !isRecord(parsed.payload)) return undefined;
   const appointmentId = parsed.payload.appointment_id;

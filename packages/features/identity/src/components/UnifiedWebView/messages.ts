@@ -1,4 +1,4 @@
-import { Config, isRecord } from '@corvana/utilities';
+import { Config, isRecord, originOf, readPostedRecord } from '@corvana/utilities';
 
 import { isThreePartToken } from '../../authToken';
 
@@ -16,12 +16,7 @@ export interface UnifiedWebViewProps {
   onUrlChange?: (url: string) => void;
 }
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
-
-/** The scheme, host and port of an address, lower case; "" when it has none. */
-export function originOf(url: string | undefined): string {
-  return ORIGIN.exec(url ?? '')?.[1]?.toLowerCase() ?? '';
-}
+export { originOf };
 
 /** Only the identity page's own origin may talk to the app. */
 export function getIdentityOrigin(): string {
@@ -38,16 +33,8 @@ export function acceptIdentityMessage(
   text: unknown,
   senderOrigin: string,
 ): IdentityWebMessage | undefined {
-  const identityOrigin = getIdentityOrigin();
-  if (!identityOrigin || senderOrigin.toLowerCase() !== identityOrigin) return undefined;
-  if (typeof text !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed) || typeof parsed.type !== 'string' || !KNOWN_TYPES.has(parsed.type)) {
+  const parsed = readPostedRecord(text, senderOrigin, getIdentityOrigin());
+  if (!parsed || typeof parsed.type !== 'string' || !KNOWN_TYPES.has(parsed.type)) {
     return undefined;
   }
   const payload = isRecord(parsed.payload) ? parsed.payload : {};
