@@ -1,13 +1,7 @@
-import { buildApp, createContext } from '../server';
-
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
+import { ALMA, setUpTestApp } from './testApp';
 
 describe('user, country and US-state endpoints', () => {
-  const context = createContext();
-  const app = buildApp(context);
-
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
+  const { app } = setUpTestApp();
 
   it('lists the seven markets without a token, named in the asked locale', async () => {
     const inGerman = await app.inject({ method: 'GET', url: '/api/v2/countries?locale=de' });

@@ -1,16 +1,7 @@
-import { buildApp, createContext } from '../server';
-
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
-const JORDAN = { authorization: 'Bearer e2e-token-jordan' };
+import { ALMA, JORDAN, setUpTestApp } from './testApp';
 
 describe('pet endpoints', () => {
-  const context = createContext();
-  const app = buildApp(context);
-
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
-
-  const get = (url: string, headers = ALMA) => app.inject({ method: 'GET', url, headers });
+  const { context, app, get } = setUpTestApp();
 
   it('lists own pets, and shared ones only with withShared=1', async () => {
     const own = (await get('/api/v2/animals')).json().data;

@@ -1,6 +1,4 @@
-import { buildApp, createContext } from '../server';
-
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
+import { ALMA, setUpTestApp } from './testApp';
 
 interface Row {
   id: number;
@@ -9,11 +7,7 @@ interface Row {
 }
 
 describe('appointment and journal endpoints', () => {
-  const context = createContext();
-  const app = buildApp(context);
-
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
+  const { app } = setUpTestApp();
 
   const list = async (query: string) =>
     (

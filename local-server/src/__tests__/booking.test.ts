@@ -1,6 +1,5 @@
-import { buildApp, createContext } from '../server';
+import { ALMA, setUpTestApp } from './testApp';
 
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
 const BAMSE = 101; // insured by a company that covers the vet consultation
 const MISSE = 102;
 const DAY_MS = 24 * 60 * 60_000;
@@ -14,11 +13,7 @@ interface SlotRow {
 }
 
 describe('slot, reservation, confirmation and price endpoints', () => {
-  const context = createContext();
-  const app = buildApp(context);
-
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
+  const { context, app } = setUpTestApp();
 
   const call = (method: 'GET' | 'POST' | 'DELETE' | 'PUT', url: string, payload?: object) =>
     app.inject({ method, url, headers: ALMA, ...(payload ? { payload } : {}) });

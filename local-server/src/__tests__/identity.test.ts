@@ -1,4 +1,4 @@
-import { buildApp, createContext } from '../server';
+import { setUpTestApp } from './testApp';
 
 function claimsOf(token: string) {
   const [, payload] = token.split('.');
@@ -6,11 +6,7 @@ function claimsOf(token: string) {
 }
 
 describe('identity page stand-in', () => {
-  const context = createContext();
-  const app = buildApp(context);
-
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
+  const { app } = setUpTestApp();
 
   it('serves the page per market segment and refuses unknown segments', async () => {
     const page = await app.inject({ method: 'GET', url: '/identity/se/?source=app.cr' });

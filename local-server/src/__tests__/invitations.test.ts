@@ -1,15 +1,9 @@
-import { buildApp, createContext } from '../server';
+import { ALMA, JORDAN, setUpTestApp } from './testApp';
 
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
-const JORDAN = { authorization: 'Bearer e2e-token-jordan' };
 const EXPIRED = '5e1f0c3a-7d2b-4e8f-9a61-000000000001';
 
 describe('pet invitations', () => {
-  const context = createContext();
-  const app = buildApp(context);
-
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
+  const { context, app } = setUpTestApp();
 
   const request = (method: 'GET' | 'POST', url: string, headers = ALMA) =>
     app.inject({ method, url, headers });

@@ -1,17 +1,8 @@
-import { buildApp, createContext } from '../server';
-
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
-const NEW_OWNER = { authorization: 'Bearer e2e-token-new-owner' };
+import { ALMA, NEW_OWNER, setUpTestApp } from './testApp';
 
 describe('the BankID stand-in and the partner sync, bind and coverage', () => {
-  const context = createContext();
-  const app = buildApp(context);
+  const { context, app, post } = setUpTestApp();
 
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
-
-  const post = (url: string, payload: object, headers = ALMA) =>
-    app.inject({ method: 'POST', url, headers, payload });
   const qr = (orderRef?: string) =>
     app.inject({
       method: 'GET',

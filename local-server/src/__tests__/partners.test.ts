@@ -1,17 +1,7 @@
-import { buildApp, createContext } from '../server';
-
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
-const JORDAN = { authorization: 'Bearer e2e-token-jordan' };
+import { ALMA, JORDAN, setUpTestApp } from './testApp';
 
 describe('partner endpoints', () => {
-  const context = createContext();
-  const app = buildApp(context);
-
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
-
-  const post = (url: string, payload: object, headers = ALMA) =>
-    app.inject({ method: 'POST', url, headers, payload });
+  const { context, app, post } = setUpTestApp();
 
   it("lists a market's partners, test ones only when asked, never the server's own fields", async () => {
     const ids = async (query: string) =>

@@ -1,16 +1,12 @@
 import { buildApp, createContext } from '../server';
+import { ALMA, setUpTestApp } from './testApp';
 
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
 const BAMSE = 101; // dog, insured with a covering insurer
 const MISSE = 102; // cat
 const POMPOM = 103; // rabbit: no triage graph
 
 describe('the triage engine', () => {
-  const context = createContext();
-  const app = buildApp(context);
-
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
+  const { app } = setUpTestApp();
 
   const post = async (url: string, payload?: object, headers = ALMA) => {
     const response = await app.inject({ method: 'POST', url, payload, headers });

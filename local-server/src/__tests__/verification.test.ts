@@ -1,17 +1,8 @@
-import { buildApp, createContext } from '../server';
-
-const ALMA = { authorization: 'Bearer e2e-token-alma' };
-const JORDAN = { authorization: 'Bearer e2e-token-jordan' };
+import { ALMA, JORDAN, setUpTestApp } from './testApp';
 
 describe('the verification protocol and the account settings', () => {
-  const context = createContext();
-  const app = buildApp(context);
+  const { app, post } = setUpTestApp();
 
-  afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
-
-  const post = (url: string, payload: object, headers = ALMA) =>
-    app.inject({ method: 'POST', url, headers, payload });
   const recorded = async () =>
     (await app.inject({ method: 'GET', url: '/__e2e/verifications' })).json().data as {
       verificationRef: string;
