@@ -1,3 +1,5 @@
+import { POST_TO_APP_SCRIPT } from '../pagePost';
+
 // The stand-in checkout page. Like the identity page it speaks to the app only
 // by posting JSON texts: through the native web view's bridge when there is
 // one, else to the parent window that holds it in an iframe (the web build).
@@ -43,14 +45,7 @@ ${
 <script>
 (function () {
   var appointmentId = Number(document.body.getAttribute('data-appointment'));
-  function parentOrigin() {
-    try { return new URL(document.referrer).origin; } catch (e) { return '*'; }
-  }
-  function post(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); return; }
-    if (window.parent && window.parent !== window) window.parent.postMessage(text, parentOrigin());
-  }
+${POST_TO_APP_SCRIPT}
   function show(text) { document.getElementById('status').textContent = text; }
   function send(action) {
     return fetch('/api/checkout/' + appointmentId + '/' + action, { method: 'POST' })

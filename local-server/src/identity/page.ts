@@ -1,3 +1,5 @@
+import { POST_TO_APP_SCRIPT } from '../pagePost';
+
 // The stand-in identity page. It speaks to the app only by posting JSON texts:
 // through the native web view's bridge when there is one, else to the parent
 // window that holds it in an iframe (the web build).
@@ -38,14 +40,7 @@ export function identityPageHtml(segment: string): string {
 <script>
 (function () {
   var market = document.body.getAttribute('data-market');
-  function parentOrigin() {
-    try { return new URL(document.referrer).origin; } catch (e) { return '*'; }
-  }
-  function post(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); return; }
-    if (window.parent && window.parent !== window) window.parent.postMessage(text, parentOrigin());
-  }
+${POST_TO_APP_SCRIPT}
   function showError(text) { document.getElementById('error').textContent = text; }
   function submit(path, email, isSignUp) {
     showError('');

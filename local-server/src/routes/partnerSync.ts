@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { SeedAnimal } from '../seed';
-import { policyAnimalById } from './partners';
+import { ownAnimal, policyAnimalById, refuseAnimal } from './partners';
 
 interface InsuredPet {
   name: string;
@@ -48,19 +48,6 @@ const sameText = (a: unknown, b: string) => text(a).toLowerCase() === b.toLowerC
 
 function insurerOf(ctx: ServerContext, partnerId: number) {
   return ctx.db.partners.find((partner) => partner.id === partnerId);
-}
-
-/** The owner's pet of that id, or why not. */
-function ownAnimal(ctx: ServerContext, animalId: unknown, userId: number | undefined) {
-  const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
-  if (!animal) return 'missing';
-  return animal.ownerId === userId ? animal : 'foreign';
-}
-
-function refuseAnimal(reply: FastifyReply, why: 'missing' | 'foreign') {
-  return why === 'missing'
-    ? sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.')
-    : sendError(reply, 403, 'NO_RIGHTS_TO_ACCESS_ANIMAL', 'No rights to access the animal.');
 }
 
 /** Adds the customer's insured pets the owner does not have yet; updates those they have. */

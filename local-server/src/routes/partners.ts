@@ -1,10 +1,23 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { SeedPartner } from '../seed';
 import { sendError } from '../errors';
 
 type LookupBody = Record<string, unknown> | null;
+
+/** The owner's pet of that id, or why not. */
+export function ownAnimal(ctx: ServerContext, animalId: unknown, userId: number | undefined) {
+  const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
+  if (!animal) return 'missing';
+  return animal.ownerId === userId ? animal : 'foreign';
+}
+
+export function refuseAnimal(reply: FastifyReply, why: 'missing' | 'foreign') {
+  return why === 'missing'
+    ? sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.')
+    : sendError(reply, 403, 'NO_RIGHTS_TO_ACCESS_ANIMAL', 'No rights to access the animal.');
+}
 
 /** Public fields of a partner: the server's own bookkeeping stays here. */
 function listed({
@@ -105,16 +118,8 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) 
       if (typeof animalId !== 'number') {
         return sendError(reply, 422, 'VALIDATION_ERROR', 'animal_id must be a pet id.');
       }
-      const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
-      if (!animal) return sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.');
-      if (animal.ownerId !== request.userId) {
-        return sendError(
-          reply,
-          403,
-          'NO_RIGHTS_TO_ACCESS_ANIMAL',
-          'No rights to access the animal.',
-        );
-      }
+      const animal = ownAnimal(ctx, animalId, request.userId);
+      if (typeof animal === 'string') return refuseAnimal(reply, animal);
       // The insurer of record confirms the policy; one the server does not partner with cannot.
       const partner = ctx.db.partners.find(
         (candidate) => !candidate.test && candidate.insurance.id === animal.insuranceCompanyId,
@@ -133,16 +138,8 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) 
       if (partnerId !== undefined && typeof partnerId !== 'number') {
         return sendError(reply, 422, 'VALIDATION_ERROR', 'partnerId must be a partner id.');
       }
-      const animal = ctx.db.animals.find((candidate) => candidate.id === animalId);
-      if (!animal) return sendError(reply, 404, 'ANIMAL_NOT_FOUND', 'No such animal.');
-      if (animal.ownerId !== request.userId) {
-        return sendError(
-          reply,
-          403,
-          'NO_RIGHTS_TO_ACCESS_ANIMAL',
-          'No rights to access the animal.',
-        );
-      }
+      const animal = ownAnimal(ctx, animalId, request.userId);
+      if (typeof animal === 'string') return refuseAnimal(reply, animal);
       animal.insuranceCompanyId = null;
       animal.policyNumber = null;
       return { data: { message: 'Insurance removed.' } };
