@@ -416,3 +416,36 @@ export function createDb(now = Date.now()): Db {
   }));
   return db;
 }
+
+/** The id the next new pet gets. */
+export function nextAnimalId(db: Db) {
+  return Math.max(0, ...db.animals.map((animal) => animal.id)) + 1;
+}
+
+/**
+ * A new pet of an owner under the next free id, with nothing known about it beyond what
+ * is given; its uuid follows from the id unless given.
+ */
+export function addAnimal(
+  db: Db,
+  fields: Pick<SeedAnimal, 'ownerId' | 'name' | 'animalTypeId'> & Partial<Omit<SeedAnimal, 'id'>>,
+): SeedAnimal {
+  const id = nextAnimalId(db);
+  const animal: SeedAnimal = {
+    id,
+    uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+    sharedWith: [],
+    race: null,
+    breeds: [],
+    birthdate: null,
+    gender: 'u',
+    height: null,
+    weightInGrams: null,
+    insuranceCompanyId: null,
+    policyNumber: null,
+    description: '',
+    ...fields,
+  };
+  db.animals.push(animal);
+  return animal;
+}

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
-import type { Db, SeedAnimal, SeedBreed } from '../seed';
+import { addAnimal, type Db, type SeedAnimal, type SeedBreed } from '../seed';
 import { appointmentRecord } from './appointments';
 import { localizedName } from './countries';
 
@@ -257,25 +257,11 @@ export function registerAnimalRoutes(app: FastifyInstance, ctx: ServerContext) {
           'You already have a pet with this name.',
         );
       }
-      const id = Math.max(0, ...ctx.db.animals.map((animal) => animal.id)) + 1;
-      const animal: SeedAnimal = {
-        id,
-        uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+      const animal = addAnimal(ctx.db, {
         ownerId,
-        sharedWith: [],
         name: trimmed,
         animalTypeId: animalTypeId as number,
-        race: null,
-        breeds: [],
-        birthdate: null,
-        gender: 'u',
-        height: null,
-        weightInGrams: null,
-        insuranceCompanyId: null,
-        policyNumber: null,
-        description: '',
-      };
-      ctx.db.animals.push(animal);
+      });
       return reply.code(201).send({ data: animalRecord(ctx.db, request, animal, true) });
     },
   );

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import { issueToken } from '../identity/token';
-import type { SeedAnimal, SeedUser } from '../seed';
+import { addAnimal, nextAnimalId, type SeedUser } from '../seed';
 import { TIME_ZONE_BY_MARKET } from './identity';
 
 type Fields = Record<string, unknown>;
@@ -97,25 +97,14 @@ export function registerDeveloperRoutes(app: FastifyInstance, ctx: ServerContext
       if (!ctx.db.animalTypes.some((type) => type.id === typeId)) {
         return sendError(reply, 422, 'VALIDATION_ERROR', 'Unknown type_id.');
       }
-      const id = Math.max(0, ...ctx.db.animals.map((animal) => animal.id)) + 1;
-      const animal: SeedAnimal = {
-        id,
+      const id = nextAnimalId(ctx.db);
+      addAnimal(ctx.db, {
         uuid: text(fields.animal_uuid, randomUUID()),
         ownerId,
-        sharedWith: [],
         name: text(fields.name, `Test pet ${id}`),
         animalTypeId: typeId,
-        race: null,
-        breeds: [],
         birthdate: text(fields.birthdate, '') || null,
-        gender: 'u',
-        height: null,
-        weightInGrams: null,
-        insuranceCompanyId: null,
-        policyNumber: null,
-        description: '',
-      };
-      ctx.db.animals.push(animal);
+      });
       return reply.code(200).send({ data: { id } });
     },
   );

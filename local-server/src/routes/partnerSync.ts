@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
-import type { SeedAnimal } from '../seed';
+import { addAnimal } from '../seed';
 import { ownAnimal, policyAnimalById, refuseAnimal } from './partners';
 
 interface InsuredPet {
@@ -60,25 +60,16 @@ function importPets(ctx: ServerContext, ownerId: number, insuranceId: number, pe
       existing.insuranceCompanyId = insuranceId;
       continue;
     }
-    const id = Math.max(0, ...ctx.db.animals.map((animal) => animal.id)) + 1;
-    const animal: SeedAnimal = {
-      id,
-      uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+    addAnimal(ctx.db, {
       ownerId,
-      sharedWith: [],
       name: pet.name,
       animalTypeId: pet.animalTypeId,
-      race: null,
       breeds: [{ name: pet.breed, slug: pet.breed.toLowerCase().replace(/\s+/g, '-') }],
       birthdate: pet.birthdate,
       gender: pet.gender,
-      height: null,
-      weightInGrams: null,
       insuranceCompanyId: insuranceId,
       policyNumber: pet.policyNumber,
-      description: '',
-    };
-    ctx.db.animals.push(animal);
+    });
   }
 }
 
