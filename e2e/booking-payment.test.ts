@@ -4,7 +4,14 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_BUILD_ENV, expoExport, ROOT } from '../scripts/expo';
-import { setUpE2E, signIn, startE2E, type E2EContext } from './harness';
+import {
+  loggedRequests,
+  setUpE2E,
+  signIn,
+  startE2E,
+  walkStomachTriage,
+  type E2EContext,
+} from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101; // insured: his consultation is free
@@ -18,10 +25,7 @@ interface LoggedRequest {
   status: number;
 }
 
-async function requests(e2e: E2EContext): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
-  return ((await reply.json()) as { data: LoggedRequest[] }).data;
-}
+const requests = (e2e: E2EContext) => loggedRequests<LoggedRequest>(e2e);
 
 async function postToBackEnd(e2e: E2EContext, path: string, body: object) {
   await fetch(`${e2e.server.url}${path}`, {
@@ -43,17 +47,7 @@ const appointmentIds = async (e2e: E2EContext) =>
   new Set((await listedAppointments(e2e)).map(({ id }) => id));
 
 /** The dog's short triage: a bleeding stomach leads straight to the vet. */
-async function walkTriage(page: Page) {
-  await page
-    .getByTestId('TriageWelcomeScreen')
-    .getByTestId('TriageWelcomeScreenSubmit')
-    .click(WAIT);
-  await page.getByTestId('SingleChoiceScreen').getByText('Stomach or digestion').click(WAIT);
-  const multiple = page.getByTestId('MultipleChoiceScreen');
-  await multiple.getByText('Blood in vomit or stool').click(WAIT);
-  await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
-  await page.getByTestId('RecommendationScreenPrimaryButton').click({ timeout: 30_000 });
-}
+const walkTriage = (page: Page) => walkStomachTriage(page, ['Blood in vomit or stool']);
 
 /** Holds the first time of the day after tomorrow. */
 async function pickTime(page: Page) {

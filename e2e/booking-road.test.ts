@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpE2E, signIn } from './harness';
+import { loggedRequests, setUpE2E, signIn, walkStomachTriage } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -16,10 +16,7 @@ interface LoggedRequest {
 describe('the booking road in the web build', () => {
   const e2e = setUpE2E();
 
-  async function requests(): Promise<LoggedRequest[]> {
-    const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
-    return ((await reply.json()) as { data: LoggedRequest[] }).data;
-  }
+  const requests = () => loggedRequests<LoggedRequest>(e2e);
 
   async function waitForRequest(match: (entry: LoggedRequest) => boolean, count = 1) {
     for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -39,16 +36,7 @@ describe('the booking road in the web build', () => {
     const page = await signInAlma();
     // Until Home's service cards lead here, the E2E link enters booking for the dog.
     await page.goto(`${e2e.web.url}/e2e/booking/${BAMSE}`);
-    await page
-      .getByTestId('TriageWelcomeScreen')
-      .getByTestId('TriageWelcomeScreenSubmit')
-      .click(WAIT);
-    await page.getByTestId('SingleChoiceScreen').getByText('Stomach or digestion').click(WAIT);
-    const multiple = page.getByTestId('MultipleChoiceScreen');
-    await multiple.getByText('Vomiting').click(WAIT);
-    await multiple.getByText('Blood in vomit or stool').click();
-    await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
-    await page.getByTestId('RecommendationScreenPrimaryButton').click({ timeout: 30_000 });
+    await walkStomachTriage(page, ['Vomiting', 'Blood in vomit or stool']);
 
     const calendar = page.getByTestId('SelectSlotScreen');
     await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);

@@ -5,6 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import {
   type LocalServer,
+  type LoggedRequest,
   serveWebBuild,
   startServer,
   type WebServer,
@@ -178,4 +179,27 @@ export function setUpE2E(options: StartE2EOptions = {}): E2EContext {
     openPage: (path) => current().openPage(path),
     close: () => current().close(),
   };
+}
+
+/**
+ * The requests the local back end answered, oldest first, as its control endpoint lists
+ * them; `T` narrows the entries to what a test reads of them.
+ */
+export async function loggedRequests<T = LoggedRequest>(e2e: E2EContext): Promise<T[]> {
+  const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
+  return ((await reply.json()) as { data: T[] }).data;
+}
+
+/** The dog's stomach triage, from the welcome screen to the recommendation's vet booking. */
+export async function walkStomachTriage(page: Page, symptoms: string[]) {
+  const wait = { timeout: 20_000 };
+  await page
+    .getByTestId('TriageWelcomeScreen')
+    .getByTestId('TriageWelcomeScreenSubmit')
+    .click(wait);
+  await page.getByTestId('SingleChoiceScreen').getByText('Stomach or digestion').click(wait);
+  const multiple = page.getByTestId('MultipleChoiceScreen');
+  for (const symptom of symptoms) await multiple.getByText(symptom).click(wait);
+  await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
+  await page.getByTestId('RecommendationScreenPrimaryButton').click({ timeout: 30_000 });
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E } from './harness';
+import { loggedRequests, setUpE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const APPOINTMENT_ID = 1010;
@@ -21,8 +21,7 @@ describe('an incoming call on a locked phone in the web build', () => {
   const e2e = setUpE2E();
 
   async function callReports(): Promise<LoggedRequest[]> {
-    const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
-    const { data } = (await reply.json()) as { data: LoggedRequest[] };
+    const data = await loggedRequests<LoggedRequest>(e2e);
     return data.filter((entry) => entry.method === 'POST' && entry.path === CALL_EVENT_PATH);
   }
 

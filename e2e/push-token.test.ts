@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type E2EContext, startE2E } from './harness';
+import { type E2EContext, loggedRequests, startE2E } from './harness';
 
 const PUSH_TOKEN_PATH = '/api/v2/push-notifications/token';
 
@@ -25,8 +25,7 @@ describe('push-token registration in the web build', () => {
   });
 
   async function registrations(): Promise<LoggedRequest[]> {
-    const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
-    const { data } = (await reply.json()) as { data: LoggedRequest[] };
+    const data = await loggedRequests<LoggedRequest>(e2e);
     return data.filter((entry) => entry.method === 'PUT' && entry.path === PUSH_TOKEN_PATH);
   }
 

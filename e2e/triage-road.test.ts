@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signIn } from './harness';
+import { loggedRequests, setUpE2E, signIn } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -17,10 +17,7 @@ interface LoggedRequest {
 describe('the triage road in the web build', () => {
   const e2e = setUpE2E();
 
-  async function requests(): Promise<LoggedRequest[]> {
-    const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
-    return ((await reply.json()) as { data: LoggedRequest[] }).data;
-  }
+  const requests = () => loggedRequests<LoggedRequest>(e2e);
 
   /** Alma, signed in through the identity page, on the tabs. */
   const signInAlma = () => signIn(e2e);
