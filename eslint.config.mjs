@@ -60,16 +60,21 @@ const pastTheIndex = {
 const TEST_CODE = [
   '**/__tests__/**',
   '**/*.stories.tsx',
+  // The story catalogue and its loaders, decorators and stores: development hosts only.
+  '**/stories.ts',
+  '**/src/stories/**',
+  'catalogue/**',
   'packages/testing/**',
   'jest/**',
   'e2e/**',
   'scripts/**',
 ];
 
-// A package's fixtures sit in its `fixtures` entry, for tests and stories only.
+// A package's fixtures sit in its `fixtures` entry and its story loader in its `stories` entry,
+// for tests and the story catalogue only.
 const pastTheIndexOrFixtures = {
   ...pastTheIndex,
-  group: [...pastTheIndex.group, '!@corvana/*/fixtures'],
+  group: [...pastTheIndex.group, '!@corvana/*/fixtures', '!@corvana/*/stories'],
 };
 
 // What only test code may use.

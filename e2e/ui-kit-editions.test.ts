@@ -104,5 +104,44 @@ describe('the UI kit atoms in each edition', () => {
       assert.deepEqual(errors, []);
       await page.close();
     });
+
+    // The same export holds the story catalogue: every story a snapshot run photographs is
+    // drawn without a console error, and its picture left under dist/ for a look.
+    it(`${expected.edition} draws every story of the catalogue`, async () => {
+      const { page, errors } = await e2e!.openPage('/?catalogue');
+      await page.setViewportSize({ width: 480, height: 900 });
+      await page.getByTestId('story-list').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const stories = await page.evaluate(() =>
+        (
+          window as unknown as {
+            __storyCatalogue: { stories: { id: string; skipSnapshot: boolean }[] };
+          }
+        ).__storyCatalogue.stories.filter((story) => !story.skipSnapshot),
+      );
+      assert.equal(stories.length, 138);
+
+      const shotsDir = join(ROOT, 'dist', 'story-snapshots', expected.edition);
+      mkdirSync(shotsDir, { recursive: true });
+      const failures: string[] = [];
+      for (const { id } of stories) {
+        const seen = errors.length;
+        await page.evaluate(
+          (storyId) =>
+            (
+              window as unknown as { __storyCatalogue: { show(id: string): void } }
+            ).__storyCatalogue.show(storyId),
+          id,
+        );
+        await page.locator(`[id="story-${id}"]`).waitFor();
+        // Lazily loaded parts (the HTML renderer, lists) and fonts settle before the picture.
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: join(shotsDir, `${id}.png`) });
+        if (errors.length > seen) failures.push(`${id}: ${errors.slice(seen).join(' | ')}`);
+      }
+      assert.deepEqual(failures, []);
+      await page.close();
+    });
   }
 });

@@ -1,5 +1,6 @@
 // Usage: tsx scripts/check-bundles.ts (after the three exports)
-// The phone bundles carry the outside services' SDKs; the web bundle none of them.
+// The phone bundles carry the outside services' SDKs; the web bundle none of them; and no
+// bundle holds the story catalogue or the fixtures.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +23,19 @@ const SDK_MARKERS: Record<string, string> = {
   'opentok-react-native': 'OpentokReactNative',
 };
 
+// Texts of the story catalogue and of the fixtures, which no production bundle may hold.
+const DEVELOPMENT_ONLY_MARKERS: Record<string, string> = {
+  'story registry': 'is registered twice',
+  'UI kit atom stories': 'ui/atoms/Typography',
+  'UI kit molecule stories': 'ui/molecules/ListItemTextArea',
+  'UI kit organism stories': 'ui/organisms/SectionFlashList',
+  'consultation stories': 'Accepting Call',
+  'booking stories': 'features/booking/SlotDatePicker',
+  'animals stories': 'features/animals/AnimalList',
+  'call fixtures': 'Dr Zombie',
+  'user fixtures': 'Mock User',
+};
+
 function bundleText(platform: string): { text: string; bytes: number } {
   const folder = join(ROOT, 'dist', platform, '_expo', 'static', 'js', platform);
   const files = readdirSync(folder).filter((name) => /\.(js|hbc)$/.test(name));
@@ -41,6 +55,13 @@ for (const platform of ['ios', 'android', 'web']) {
     const ok = present === phone;
     console.log(`${ok ? 'ok  ' : 'FAIL'} ${platform}: ${sdk} ${present ? 'bundled' : 'left out'}`);
     if (!ok) failures.push(`${platform} ${sdk}`);
+  }
+  for (const [what, marker] of Object.entries(DEVELOPMENT_ONLY_MARKERS)) {
+    const present = text.includes(marker);
+    console.log(
+      `${present ? 'FAIL' : 'ok  '} ${platform}: ${what} ${present ? 'bundled' : 'left out'}`,
+    );
+    if (present) failures.push(`${platform} ${what}`);
   }
   console.log(`     ${platform} bundle: ${bytes} bytes`);
 }

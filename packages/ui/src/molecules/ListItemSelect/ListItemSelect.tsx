@@ -25,7 +25,8 @@ export type ListItemSelectProps<T> = Omit<
   onValueSelected?: (value: T | undefined) => void;
   onCompleted?: (value: T | undefined) => void;
   items?: ListItemSelectItem<T>[];
-  icon?: { icon: IconName; size?: number };
+  /** `fill`: a colour, or the name of one of the palette's text colours. */
+  icon?: { icon: IconName; size?: number; fill?: string };
   touchableTestID?: string;
   pickerTestID?: string;
   wrapperTestID?: string;
@@ -36,6 +37,13 @@ const positionOf = <T,>(items: ListItemSelectItem<T>[], value: T | undefined) =>
   const index = items.findIndex((item) => item.value === value);
   return index === -1 ? undefined : String(index);
 };
+
+function iconFill(fill: string | undefined): string {
+  if (!fill) return colors.black[2];
+  return fill in colors.typography
+    ? colors.typography[fill as keyof typeof colors.typography]
+    : fill;
+}
 
 /** A list row that opens the native select picker and shows the chosen item's label. */
 export function ListItemSelect<T>({
@@ -117,7 +125,7 @@ export function ListItemSelect<T>({
       <View style={tw`shrink flex-row items-center`}>
         {!!icon && (
           <View style={tw`mr-3`}>
-            <Icon icon={icon.icon} size={icon.size} fill={iconColor(colors.black[2])} />
+            <Icon icon={icon.icon} size={icon.size} fill={iconColor(iconFill(icon.fill))} />
           </View>
         )}
         <Typography
