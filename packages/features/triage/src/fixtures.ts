@@ -1,64 +1,90 @@
 import type { Service, ServicePrice, TriageAppointment } from './types';
 
 /** Sample records for the developer tools and tests. */
-export const MOCK_APPOINTMENT: TriageAppointment = {
-  id: 4711,
-  status: 'created',
-  description: '',
-  booking: null,
-  service: { id: 1, key: 'veterinary', name: 'Video consultation with a vet' },
-  slot: { duration: 15, fullDuration: 20 },
-  caseId: 900,
-  freeConfirmationStatus: null,
-};
+export const MOCK_APPOINTMENT = {
+  id: 1,
+  description: 'Appointment description ...',
+  customerId: 2,
+  bookingId: 2,
+  serviceId: 1,
+  vetOffline: null,
+  vetOnline: null,
+  status: 'checkout_complete',
+  booking: {
+    // The back end sends this id as text.
+    id: '1',
+    dateTime: new Date().toISOString(),
+    veterinary: {
+      id: 2,
+      displayName: 'Dr. Veterinarian',
+      firstName: 'Alex',
+      lastName: 'Example',
+      languages: [],
+      avatarUrl: '',
+    },
+  },
+  journal: { id: 1, prescription: '' },
+} as unknown as TriageAppointment;
+
+const video = { channel: 'video', public: 1, showOnWeb: 0, proactive_title: '' };
 
 export const MOCK_SERVICES_RESPONSE: { data: Service[] } = {
   data: [
     {
+      ...video,
       id: 1,
       key: 'veterinary',
-      name: 'Video consultation with a vet',
-      title: 'Talk to a vet',
-      description: 'A video consultation with a licensed vet.',
-      mobileDescription: 'Meet a licensed vet over video, often within the hour.',
+      name: 'Veterinarian',
+      title: 'Video meeting with a veterinarian',
+      slug: 'video-meeting-with-a-veterinarian',
       order: 1,
-      channel: 'video',
-      public: 1,
-      showOnWeb: 1,
-      slug: 'veterinary',
-      proactive_title: '',
+      description: "A video meeting with one of our veterinarians about your pet's health.",
+      mobileDescription: "A video meeting with one of our veterinarians about your pet's health.",
     },
     {
-      id: 2,
+      ...video,
+      id: 3,
+      key: 'behavior_counseling',
+      name: 'Behaviourist',
+      title: 'Behaviourist',
+      slug: 'behaviourist',
+      order: 2,
+      description:
+        "A video meeting with a clinical animal behaviourist about your pet's behaviour.",
+      mobileDescription:
+        "A video meeting with a clinical animal behaviourist about your pet's behaviour.",
+    },
+    {
+      ...video,
+      id: 6,
       key: 'prescription_drugs',
-      name: 'Prescription renewal',
-      title: 'Renew a prescription',
-      description: 'Renew a prescription your pet already has.',
-      mobileDescription: 'Renew a prescription your pet already takes.',
-      order: 3,
-      channel: 'video',
-      public: 1,
-      showOnWeb: 1,
+      name: 'Prescription drugs',
+      title: 'Prescription drugs',
       slug: 'prescription-drugs',
-      proactive_title: '',
+      order: 2,
+      description:
+        'A video call, with your pet present, for a prescription of tick deterrents for dogs and cats or of birth-control pills.',
+      mobileDescription: 'A video call with your pet for tick deterrents or birth-control pills.',
     },
   ],
 };
 
 export const SERVICE_PRICE_RESPONSE: ServicePrice = {
-  amount: 399,
-  grossPrice: 399,
-  netPrice: 319.2,
+  amount: 24,
+  grossPrice: 24,
+  netPrice: 20,
   discountAmount: 0,
-  priceType: 'standard',
-  tax: 79.8,
-  taxRate: 25,
-  discounts: [],
+  priceType: 'normal',
+  tax: 4,
+  taxRate: 0.2,
+  discounts: undefined,
   currency: {
-    id: 1,
-    currency: 'Swedish krona',
-    currency_code: 'SEK',
-    currency_symbol: 'kr',
-    tax: 25,
-  },
+    id: 2,
+    currency: 'Brittiska pund',
+    currency_code: 'GBP',
+    currency_symbol: '£',
+    tax: 20,
+    created_at: null,
+    updated_at: null,
+  } as ServicePrice['currency'],
 };
