@@ -1,44 +1,41 @@
-import { sortEventsByDate } from './api/sortEventsByDate';
-import type { Case } from './api/types';
+// Sample case records for stories and tests; never imported by the app itself.
+import type { Case, CaseEvent } from './api/types';
 
-/** A case with one event of every type, newest first. */
-export const mockCaseData: Case = {
-  id: 9001,
-  animalId: 101,
-  animalName: 'Bamse',
-  name: '',
-  displayName: 'Limping',
-  status: 'open',
-  createdAt: '2024-08-01T09:29:57.000000Z',
-  updatedAt: '2024-08-06T10:40:00.000000Z',
-  latestEventTime: '2024-08-06T10:40:00.000000Z',
-  latestAction: 'new',
-  latestReviewableAppointment: null,
-  firstServiceId: 1,
-  events: [
-    event(7, 'prescription', 5001, 'new', '2024-08-06T10:40:00.000000Z'),
-    event(6, 'product_recommendation', 5001, 'new', '2024-08-06T10:35:00.000000Z'),
-    event(5, 'journal', 5001, 'new', '2024-08-06T10:30:00.000000Z'),
-    event(4, 'appointment_media', 1002, null, '2024-08-06T09:50:00.000000Z'),
-    event(3, 'appointment', 1002, null, '2024-08-06T10:00:00.000000Z'),
-    {
-      ...event(2, 'appointment_queue', 1001, null, '2024-08-02T12:00:00.000000Z'),
-      morphModel: { appointmentId: 1001 },
-    },
-    event(1, 'triage', 77, null, '2024-08-01T09:29:57.000000Z'),
-  ],
+const dayEvent = (
+  id: number,
+  type: string,
+  eventableId: number,
+  action: string,
+): Partial<CaseEvent> => ({ id, type, eventableId, action, createdAt: '2023-08-01T00:00:00.000Z' });
+
+/** Events grouped by day; the event under 2023-08-02 carries a creation time of 2023-08-01. */
+export const mockSortedCaseEvents: Record<string, Partial<CaseEvent>[]> = {
+  '2023-08-01': [dayEvent(1, 'appointment', 101, 'upcoming'), dayEvent(2, 'journal', 102, 'new')],
+  '2023-08-02': [dayEvent(3, 'triage', 103, 'new')],
 };
 
-function event(id: number, type: string, eventableId: number, action: string | null, at: string) {
-  return {
-    id,
-    type,
-    eventableId,
-    eventableType: '',
-    shortEventableTypeName: type.startsWith('appointment') ? 'appointment' : 'journal',
-    action,
-    createdAt: at,
-  };
-}
-
-export const mockSortedCaseEvents = sortEventsByDate(mockCaseData);
+export const mockCaseData: Case = {
+  id: 3,
+  animalId: 1,
+  animalName: 'Doggo',
+  name: '',
+  displayName: 'Limbs and back',
+  status: 'open',
+  createdAt: '2024-08-01T09:29:57.000000Z',
+  updatedAt: '2024-08-01T09:29:57.000000Z',
+  latestEventTime: '2024-08-06T11:53:11.000000Z',
+  latestAction: null,
+  latestReviewableAppointment: null,
+  firstServiceId: 2,
+  events: [
+    {
+      id: 347,
+      type: 'appointment',
+      shortEventableTypeName: 'appointment',
+      eventableType: 'Corvana\\Appointments\\Appointment',
+      eventableId: 123,
+      action: null,
+      createdAt: '2024-08-06T11:53:11.000000Z',
+    },
+  ],
+};

@@ -2,4 +2,3 @@ export * from './routeNames';
 export * from './routes';
 export * from './api';
 export { useClientSeenCaseEvents, resetSeenCaseEvents } from './hooks/useClientSeenCaseEvents';
-export { mockCaseData, mockSortedCaseEvents } from './fixtures';
