@@ -109,6 +109,9 @@ describe('the UI kit atoms in each edition', () => {
     // drawn without a console error, and its picture left under dist/ for a look.
     it(`${expected.edition} draws every story of the catalogue`, async () => {
       const { page, errors } = await e2e!.openPage('/?catalogue');
+      // No one is signed in here: the few stories that ask the back end (the pet list's
+      // re-import button) get an empty answer.
+      await page.route('**/api/**', (route) => route.fulfill({ json: { data: [] } }));
       await page.setViewportSize({ width: 480, height: 900 });
       await page.getByTestId('story-list').waitFor();
       await page.evaluate(() => document.fonts.ready);
