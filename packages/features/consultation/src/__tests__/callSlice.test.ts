@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { createMockOpenTokCall as call } from '@corvana/consultation/fixtures';
 import { createAppTestStore } from '@corvana/testing';
 
 import {
@@ -19,9 +20,10 @@ import {
   type CallState,
 } from '../callSlice';
 import { callKeeperDriver as callKeeper } from '../services/callKeeper';
-import { call, CALL_UUID } from './fixtures';
 
 const ringing = call();
+// Mixed case, so a lookup by an upper-cased id shows that ids match whatever their case.
+const CALL_UUID = ringing.uuid;
 const other = call({ uuid: 'other-uuid', appointmentId: 2020 });
 
 const state = (overrides: Partial<CallState> = {}): CallState => ({

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { createMockOpenTokCall } from '@corvana/consultation/fixtures';
 import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
 import { localPermissions, navigate, navigationRef, RESULTS } from '@corvana/utilities';
 
 import { answeredCall, toggleAudio } from '../callSlice';
 import { VideoRoom } from '../screens/VideoRoom';
 import { videoSessionDriver as video } from '../services/videoSession';
-import { call } from './fixtures';
 import { currentRoute, post, renderCallRoad, setUpCallBackEnd } from './harness';
 
 const server = setUpCallBackEnd();
@@ -83,23 +83,24 @@ describe('the video room', () => {
 
   it('Given an answered call for this appointment, joins its session without asking the back end', async () => {
     const renderedStore = renderCallRoad({ screens: SCREENS }).store;
-    renderedStore.dispatch(
-      answeredCall(call({ appointmentId: APPOINTMENT, sessionId: 'answered' })),
-    );
+    const answered = createMockOpenTokCall({ appointmentId: APPOINTMENT, sessionId: 'answered' });
+    renderedStore.dispatch(answeredCall(answered));
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
     await waitFor(() => expect(video.current?.isConnected).toBe(true));
     expect(video.current?.credentials).toEqual({
-      apiKey: 'video-key',
+      apiKey: answered.apiKey,
       sessionId: 'answered',
-      token: 'video-token',
+      token: answered.videoToken,
     });
     expect(server.requestsTo(SETTINGS_PATH, 'GET')).toHaveLength(0);
   });
 
   it("Given an answered call for another appointment, asks the back end for this one's session", async () => {
     const renderedStore = renderCallRoad({ screens: SCREENS }).store;
-    renderedStore.dispatch(answeredCall(call({ appointmentId: 1010, sessionId: 'elsewhere' })));
+    renderedStore.dispatch(
+      answeredCall(createMockOpenTokCall({ appointmentId: 1010, sessionId: 'elsewhere' })),
+    );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
     await waitFor(() => expect(video.current?.isConnected).toBe(true));
