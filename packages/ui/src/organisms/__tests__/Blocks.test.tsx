@@ -12,6 +12,7 @@ import {
   RatingModule,
   SelectableQuestion,
   SelectBox,
+  type SelectBoxProps,
 } from '../index';
 
 const five = ['1', '2', '3', '4', '5'].map((text) => <RatingOption key={text} text={text} />);
@@ -66,21 +67,14 @@ describe('SelectBox', () => {
     { id: 1, name: 'Sweden', callingCode: '46' },
     { id: 2, name: 'Norway', callingCode: '47' },
   ];
+  const selectBox = (props: Partial<SelectBoxProps<CodeForm>>) => (
+    <WithForm>
+      {(control) => <SelectBox control={control} inputName="code" options={options} {...props} />}
+    </WithForm>
+  );
 
   it('stores a plus sign and the digits of the chosen code and closes its dialog', () => {
-    render(
-      <WithForm>
-        {(control) => (
-          <SelectBox
-            control={control}
-            inputName="code"
-            options={options}
-            dialogTitle="Country code"
-            placeholder="Code"
-          />
-        )}
-      </WithForm>,
-    );
+    render(selectBox({ dialogTitle: 'Country code', placeholder: 'Code' }));
     expect(screen.queryByText('Country code')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Code' }));
     expect(screen.getByText('Country code')).toBeTruthy();
@@ -92,19 +86,7 @@ describe('SelectBox', () => {
   });
 
   it('closes on Cancel without a choice, shows a label only beside a title, and ignores taps when disabled', () => {
-    const { rerender } = render(
-      <WithForm>
-        {(control) => (
-          <SelectBox
-            control={control}
-            inputName="code"
-            options={options}
-            label="Required"
-            placeholder="Code"
-          />
-        )}
-      </WithForm>,
-    );
+    const { rerender } = render(selectBox({ label: 'Required', placeholder: 'Code' }));
     expect(screen.queryByText('Required')).toBeNull();
     fireEvent.press(screen.getByTestId('SelectBox'));
     // The button speaks the owner's language.
@@ -115,20 +97,7 @@ describe('SelectBox', () => {
     expect(screen.queryByTestId('CancelButton')).toBeNull();
     expect(screen.getByTestId('stored')).toHaveTextContent('');
 
-    rerender(
-      <WithForm>
-        {(control) => (
-          <SelectBox
-            control={control}
-            inputName="code"
-            options={options}
-            title="Phone"
-            label="Required"
-            isDisabled
-          />
-        )}
-      </WithForm>,
-    );
+    rerender(selectBox({ title: 'Phone', label: 'Required', isDisabled: true }));
     expect(screen.getByText('Required')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SelectBox'));
     expect(screen.queryByTestId('CancelButton')).toBeNull();
@@ -136,37 +105,26 @@ describe('SelectBox', () => {
 });
 
 describe('LookupField', () => {
-  const renderField = (props: Partial<LookupFieldProps<CodeForm>>) =>
-    render(
-      <WithForm>
-        {(control) => (
-          <LookupField
-            control={control}
-            name="code"
-            testID="AnimalBreedFuzzySearchInput"
-            {...props}
-          />
-        )}
-      </WithForm>,
-    );
+  const lookupField = (props: Partial<LookupFieldProps<CodeForm>>) => (
+    <WithForm>
+      {(control) => (
+        <LookupField
+          control={control}
+          name="code"
+          testID="AnimalBreedFuzzySearchInput"
+          {...props}
+        />
+      )}
+    </WithForm>
+  );
+  const renderField = (props: Partial<LookupFieldProps<CodeForm>>) => render(lookupField(props));
 
   it('names its parts after its own id and swaps the search icon for a spinner while loading', () => {
     const { rerender } = renderField({});
     expect(screen.getByTestId('AnimalBreedFuzzySearchInput-searchIcon')).toBeTruthy();
     expect(screen.getByTestId('AnimalBreedFuzzySearchInput-textInput')).toBeTruthy();
     expect(screen.queryByTestId('AnimalBreedFuzzySearchInput-loadingIndicator')).toBeNull();
-    rerender(
-      <WithForm>
-        {(control) => (
-          <LookupField
-            control={control}
-            name="code"
-            testID="AnimalBreedFuzzySearchInput"
-            isLoading
-          />
-        )}
-      </WithForm>,
-    );
+    rerender(lookupField({ isLoading: true }));
     expect(screen.queryByTestId('AnimalBreedFuzzySearchInput-searchIcon')).toBeNull();
     expect(screen.getByTestId('AnimalBreedFuzzySearchInput-loadingIndicator')).toBeTruthy();
   });
@@ -186,11 +144,7 @@ describe('LookupField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancelPress).toHaveBeenCalledTimes(1);
 
-    render(
-      <WithForm>
-        {(control) => <LookupField control={control} name="code" testID="Off" isDisabled />}
-      </WithForm>,
-    );
+    renderField({ testID: 'Off', isDisabled: true });
     expect(styleOf(screen.getByTestId('Off'))).toMatchObject({ opacity: 0.3 });
     expect(screen.getByTestId('Off').props.pointerEvents).toBe('none');
   });
