@@ -1,29 +1,13 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { fastStorage } from '../storage/fastStorage';
 import { userToken } from '../storage/userToken';
 import {
   getConfigOverrideValuesFromMMKVStorage,
   MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY,
-  type OverrideValues,
 } from './Config';
+import { createOverrideStore } from './overrideStore';
 
-const listeners = new Set<() => void>();
-
-function write(values: OverrideValues) {
-  if (Object.keys(values).length === 0) fastStorage.remove(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
-  else fastStorage.set(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY, JSON.stringify(values));
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => fastStorage.getString(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY) ?? '';
+const { write, subscribe, snapshot } = createOverrideStore(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
 
 export function setConfigOverrideValue(key: string, value: string) {
   write({ ...getConfigOverrideValuesFromMMKVStorage(), [key]: value });

@@ -1,31 +1,18 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { type OverrideValues, readOverrideValues } from '../config/Config';
-import { fastStorage } from '../storage/fastStorage';
+import type { OverrideValues } from '../config/Config';
+import { createOverrideStore } from '../config/overrideStore';
 
 export const MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY = 'MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY';
 
-const listeners = new Set<() => void>();
+const { read, write, subscribe, snapshot } = createOverrideStore(
+  MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY,
+);
 
 /** The developer overrides of remote values, read afresh from the fast store. */
 export function getRemoteConfigOverrideValues(): OverrideValues {
-  return readOverrideValues(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY);
+  return read();
 }
-
-function write(values: OverrideValues) {
-  if (Object.keys(values).length === 0) fastStorage.remove(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY);
-  else fastStorage.set(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY, JSON.stringify(values));
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => fastStorage.getString(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY) ?? '';
 
 /** Reads and edits the remote-config override map. */
 export function useMMKVOverrideRemoteConfigValues() {
