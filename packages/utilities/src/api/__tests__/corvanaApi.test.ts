@@ -1,11 +1,11 @@
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 import type { Reducer } from '@reduxjs/toolkit';
 import i18next from 'i18next';
-import { startServer, type LocalServer } from '@corvana/local-server';
+import { startServer } from '@corvana/local-server';
 import { createAppTestStore } from '@corvana/testing';
 
 import { corvanaApi, getRequestTimeoutMs, NETWORK_REQUEST_FAILED } from '../index';
-import { startSilentServer } from './silentServer';
+import { configure, setUpMarketBackEnds, startSilentServer } from './testServers';
 import { MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY } from '../../config/Config';
 import { getAppVersionName, getBundleId } from '../../device';
 import {
@@ -28,27 +28,12 @@ const countryReducer =
   (state = { country: id === undefined ? null : { id } }) =>
     state;
 
-function configure(values: Record<string, string>) {
-  fastStorage.set(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY, JSON.stringify(values));
-}
-
 async function send(args: string | FetchArgs, countryId?: number) {
   const { store } = createAppTestStore({ reducers: { country: countryReducer(countryId) } });
   return store.dispatch(probeApi.endpoints.send.initiate(args));
 }
 
-let intl: LocalServer;
-let us: LocalServer;
-
-beforeAll(async () => {
-  [intl, us] = await Promise.all([startServer({ port: 0 }), startServer({ port: 0 })]);
-});
-afterAll(() => Promise.all([intl.close(), us.close()]));
-beforeEach(() => {
-  intl.reset();
-  us.reset();
-  configure({ BASE_URL: intl.url, BASE_URL_USA: us.url });
-});
+const servers = setUpMarketBackEnds();
 afterEach(async () => {
   fastStorage.remove(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
   await userToken.reset();
@@ -76,21 +61,22 @@ describe('base address', () => {
     ['another market', 'intl', {}, 752],
     ['no market yet', 'intl', {}, undefined],
   ] as const)('sends %s to the %s back end', async (_case, expected, settings, countryId) => {
-    configure({ BASE_URL: intl.url, BASE_URL_USA: us.url, ...settings });
+    configure({ BASE_URL: servers.intl.url, BASE_URL_USA: servers.us.url, ...settings });
     const result = await send('api/v2/us-states', countryId);
     expect(result).not.toHaveProperty('error');
-    const [reached, untouched] = expected === 'us' ? [us, intl] : [intl, us];
+    const [reached, untouched] =
+      expected === 'us' ? [servers.us, servers.intl] : [servers.intl, servers.us];
     expect(reached.context.requestLog.map((entry) => entry.path)).toEqual(['/api/v2/us-states']);
     expect(untouched.context.requestLog).toEqual([]);
   });
 
   it('sends every market of an E2E build to the local test server on port 9092', async () => {
-    configure({ E2E: 'true', BASE_URL: intl.url, BASE_URL_USA: us.url });
+    configure({ E2E: 'true', BASE_URL: servers.intl.url, BASE_URL_USA: servers.us.url });
     const sent = stubNetwork(() => json({ data: [] }));
     const result = await send('api/v2/us-states', 840);
     expect(result).toEqual({ data: { data: [] } });
     expect(sent.map((request) => request.url)).toEqual(['http://localhost:9092/api/v2/us-states']);
-    expect([...intl.context.requestLog, ...us.context.requestLog]).toEqual([]);
+    expect([...servers.intl.context.requestLog, ...servers.us.context.requestLog]).toEqual([]);
   });
 
   it('joins paths with one slash and leaves out parameters without a value', async () => {
@@ -99,7 +85,7 @@ describe('base address', () => {
       params: { countryId: 752, locale: undefined, sortBy: null },
     });
     await send('api/v2/us-states');
-    expect(intl.context.requestLog.map(({ path, query }) => ({ path, query }))).toEqual([
+    expect(servers.intl.context.requestLog.map(({ path, query }) => ({ path, query }))).toEqual([
       { path: '/api/v2/us-states', query: { countryId: '752' } },
       { path: '/api/v2/us-states', query: {} },
     ]);
@@ -114,7 +100,7 @@ describe('headers', () => {
       headers: { funnel: 'someone-else', 'Accept-Language': 'xx', 'X-Trace': 'kept' },
     });
     expect(result).toHaveProperty('data.data.id', 1);
-    expect(intl.context.requestLog[0].headers).toEqual({
+    expect(servers.intl.context.requestLog[0].headers).toEqual({
       authorization: 'Bearer e2e-token-alma',
       funnel: getBundleId(),
       'app-version': getAppVersionName(),
@@ -131,7 +117,7 @@ describe('headers', () => {
     } finally {
       await i18next.changeLanguage('en');
     }
-    const [before, after] = intl.context.requestLog.map((entry) => entry.headers);
+    const [before, after] = servers.intl.context.requestLog.map((entry) => entry.headers);
     expect(before.authorization).toBeUndefined();
     expect(before).toMatchObject({ funnel: getBundleId(), 'accept-language': 'en' });
     expect(after['accept-language']).toBe('sv');

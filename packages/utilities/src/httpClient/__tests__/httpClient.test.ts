@@ -1,4 +1,4 @@
-import { startServer, type LocalServer } from '@corvana/local-server';
+import { startServer } from '@corvana/local-server';
 
 import {
   errorInterceptor,
@@ -13,14 +13,11 @@ import { getAppVersionName, getBundleId } from '../../device';
 import { startSentryWithTestTransport } from '../../sentry';
 import { asyncStorage } from '../../storage/asyncStorage';
 import { fastStorage } from '../../storage/fastStorage';
-import { startSilentServer } from '../../api/__tests__/silentServer';
-
-let intl: LocalServer;
-let us: LocalServer;
-
-function configure(values: Record<string, string>) {
-  fastStorage.set(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY, JSON.stringify(values));
-}
+import {
+  configure,
+  setUpMarketBackEnds,
+  startSilentServer,
+} from '../../api/__tests__/testServers';
 
 async function failureOf(request: Promise<unknown>) {
   try {
@@ -31,15 +28,7 @@ async function failureOf(request: Promise<unknown>) {
   throw new Error('the request did not fail');
 }
 
-beforeAll(async () => {
-  [intl, us] = await Promise.all([startServer({ port: 0 }), startServer({ port: 0 })]);
-});
-afterAll(() => Promise.all([intl.close(), us.close()]));
-beforeEach(() => {
-  intl.reset();
-  us.reset();
-  configure({ BASE_URL: intl.url, BASE_URL_USA: us.url });
-});
+const servers = setUpMarketBackEnds();
 afterEach(() => {
   fastStorage.remove(MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY);
   jest.restoreAllMocks();
@@ -48,11 +37,11 @@ afterEach(() => {
 describe('getHttpClient', () => {
   it('follows the persisted market, which is kept across a restart', async () => {
     await getHttpClient().makeRequest({ url: '/api/v2/us-states' });
-    expect(intl.context.requestLog).toHaveLength(1);
+    expect(servers.intl.context.requestLog).toHaveLength(1);
 
     await setPersistedCountryId(840);
     await getHttpClient().makeRequest({ url: 'api/v2/us-states' });
-    expect(us.context.requestLog).toHaveLength(1);
+    expect(servers.us.context.requestLog).toHaveLength(1);
 
     expect(await asyncStorage.getItem('PERSISTED_COUNTRY_ID')).toBe('840');
     await setPersistedCountryId(752);
@@ -63,7 +52,7 @@ describe('getHttpClient', () => {
     await getHttpClient().makeRequest({ url: 'api/v2/us-states' });
     const withToken = getHttpClient().setAuthHeader('e2e-token-alma');
     await withToken.makeRequest({ url: 'api/v2/user' });
-    const [first, second] = intl.context.requestLog;
+    const [first, second] = servers.intl.context.requestLog;
     expect(first.headers).toMatchObject({
       authorization: undefined,
       funnel: getBundleId(),
@@ -219,11 +208,11 @@ describe('HttpClient', () => {
     ['development', true],
     ['production', false],
   ])('logResponse in a %s build logs without Authorization: %p', async (environment, isLogged) => {
-    configure({ ENV: environment, BASE_URL: intl.url });
+    configure({ ENV: environment, BASE_URL: servers.intl.url });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const client = new HttpClient(environment)
-      .setBaseUrl(intl.url)
+      .setBaseUrl(servers.intl.url)
       .setAuthHeader('e2e-token-alma')
       .logResponse();
 
