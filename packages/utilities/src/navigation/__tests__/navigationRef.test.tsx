@@ -139,10 +139,8 @@ describe('navigation helpers with the tabs nested in the root', () => {
     );
   }
 
-  it.each([
-    ['navigate', () => navigate('Home', { initialSelectedPetId: 4 })],
-    ['goBack with a target', () => goBack({ name: 'Home', params: { initialSelectedPetId: 4 } })],
-  ])('%s reaches a tab from a feature screen above the tabs', async (_case, go) => {
+  /** The tabs with one feature screen above them in the root stack, ready. */
+  async function renderTabsAndOverview() {
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
@@ -152,6 +150,13 @@ describe('navigation helpers with the tabs nested in the root', () => {
       </NavigationContainer>,
     );
     await act(async () => {});
+  }
+
+  it.each([
+    ['navigate', () => navigate('Home', { initialSelectedPetId: 4 })],
+    ['goBack with a target', () => goBack({ name: 'Home', params: { initialSelectedPetId: 4 } })],
+  ])('%s reaches a tab from a feature screen above the tabs', async (_case, go) => {
+    await renderTabsAndOverview();
     act(() => navigate('Animals'));
     act(() => navigate('AnimalOverviewScreen', { animalId: 1 }));
     act(go);
@@ -163,15 +168,7 @@ describe('navigation helpers with the tabs nested in the root', () => {
   });
 
   it('leaves a name no navigator holds to the library', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="TabNavigator" component={Tabs} />
-          <Stack.Screen name="AnimalOverviewScreen" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => {});
+    await renderTabsAndOverview();
     act(() => navigate('AnimalOverviewScreen', { animalId: 1 }));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('SelectSlot'));
