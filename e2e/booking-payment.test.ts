@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { E2E_BUILD_ENV, expoExport, ROOT } from '../scripts/expo';
 import {
+  editionWebBuild,
   loggedRequests,
   setUpE2E,
   signIn,
@@ -199,9 +198,7 @@ describe('the vet-team queue in a partner edition build', () => {
   });
 
   it('joins the queue after a recommendation of the vet team and goes on to the preparation step', async () => {
-    const buildDir = join(ROOT, 'dist', 'web-e2e-velmont');
-    expoExport('web', buildDir, { ...E2E_BUILD_ENV, APP_THEME: 'velmont' });
-    e2e = await startE2E({ webBuildDir: buildDir });
+    e2e = await startE2E({ webBuildDir: editionWebBuild('velmont') });
     // Every recommendation names the vet team's service.
     await postToBackEnd(e2e, '/__e2e/triage/recommendation', { serviceId: 23 });
     const context = await e2e.browser.newContext({ timezoneId: 'Europe/Stockholm' });

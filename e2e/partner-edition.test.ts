@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { expoExport, ROOT } from '../scripts/expo';
-import { type E2EContext, startE2E } from './harness';
+import { type E2EContext, editionWebBuild, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
-const VELMONT_BUILD_DIR = join(ROOT, 'dist', 'web-e2e-velmont');
 
 describe("the partner insurer's edition in the web build", () => {
   let e2e: E2EContext | undefined;
   const current = () => e2e!;
   before(async () => {
-    expoExport('web', VELMONT_BUILD_DIR, { APP_THEME: 'velmont', ENV: 'local', E2E: 'true' });
-    e2e = await startE2E({ webBuildDir: VELMONT_BUILD_DIR });
+    e2e = await startE2E({ webBuildDir: editionWebBuild('velmont') });
   });
   after(async () => {
     await e2e?.close();

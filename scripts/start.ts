@@ -8,7 +8,8 @@ async function main() {
   const server = await startServer();
   const web = await serveWebBuild(WEB_E2E_DIR, Number(process.env.WEB_PORT ?? 8081));
   console.log(`\nLocal back end: ${server.url}`);
-  console.log(`Corvana (web, corvana edition): open ${web.url}\n`);
+  console.log(`Corvana (web, corvana edition): open ${web.url}`);
+  console.log(`The vet's desk (call the owner, write the journal): ${server.url}/__e2e/vet\n`);
   const stop = async () => {
     await Promise.all([server.close(), web.close()]);
     process.exit(0);

@@ -127,6 +127,12 @@ function decodeCursor(cursor: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
+// Prices are in the owner's market's currency.
+function ownerCurrency(ctx: ServerContext, ownerId: number) {
+  const owner = ctx.db.users.find((user) => user.id === ownerId);
+  return ctx.db.prices.currencies[String(owner?.countryId)]?.currency_code ?? 'SEK';
+}
+
 function ownJournalCase(ctx: ServerContext, request: FastifyRequest, journalId: number) {
   const journal = ctx.db.journals.find((candidate) => candidate.id === journalId);
   const appointment = ctx.db.appointments.find(
@@ -181,7 +187,7 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
           avatarUrl: vet ? vetAvatarUrl(request, vet.id) : null,
         },
         bookingDate: appointment.dateTime,
-        currencyCode: 'SEK',
+        currencyCode: ownerCurrency(ctx, appointment.ownerId),
         cartUrl: 'https://shop.example.com/cart?items=' + products.map((p) => p.id).join(','),
         products: products.map((product) => ({
           ...product,

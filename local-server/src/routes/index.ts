@@ -25,6 +25,7 @@ import { registerServiceRoutes } from './services';
 import { registerTriageRoutes } from './triage';
 import { registerAccountRoutes } from './account';
 import { registerVerificationRoutes } from './verification';
+import { registerVetDeskRoutes } from './vetDesk';
 import { registerVetQueueRoutes } from './vetQueue';
 import { registerVideoRoutes } from './video';
 
@@ -56,5 +57,6 @@ export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
   registerVerificationRoutes(app, ctx);
   registerCallRoutes(app, ctx);
   registerVideoRoutes(app, ctx);
+  registerVetDeskRoutes(app, ctx);
   registerDeveloperRoutes(app, ctx);
 }

@@ -7,6 +7,13 @@ export const VET_PAGE = `<!doctype html>
 <html>
 <head><meta charset="utf-8"><title>Vet</title></head>
 <body style="margin:0;background:#111;color:#eee;font-family:sans-serif">
+<div style="padding:8px;display:flex;gap:8px;flex-wrap:wrap">
+<button id="call" data-testid="vet-call">Call the owner now</button>
+<button id="leave" data-testid="vet-leave">Leave the consultation</button>
+<button id="journal" data-testid="vet-journal">Write journal, prescription and product tip</button>
+<a href="/__e2e/vet" style="color:#9cf">All appointments</a>
+<span id="desk" data-testid="vet-desk-status"></span>
+</div>
 <video id="self" autoplay muted playsinline style="width:160px"></video>
 <video id="owner" autoplay muted playsinline style="width:320px"></video>
 <pre id="status"></pre>
@@ -149,6 +156,35 @@ export const VET_PAGE = `<!doctype html>
     document.getElementById('status').textContent = JSON.stringify(report);
     send({ type: 'report', data: report });
   }, 500);
+
+  // The desk's buttons: what a tester does by hand in place of a vet.
+  const desk = document.getElementById('desk');
+  async function control(path, body) {
+    const reply = await fetch('/__e2e/appointments/' + appointmentId + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body || {}),
+    });
+    if (!reply.ok) throw new Error((await reply.json()).message || String(reply.status));
+    return reply.json();
+  }
+  function button(id, action, done) {
+    document.getElementById(id).onclick = function () {
+      desk.textContent = '…';
+      action().then(
+        function () { desk.textContent = done; },
+        function (error) { desk.textContent = String(error.message || error); },
+      );
+    };
+  }
+  // The call comes at the booked time: the booking moves to now first, so the app's
+  // count-down runs from the call.
+  button('call', async function () {
+    await control('/booking-time', { minutesAgo: 0 }).catch(function () { return null; });
+    await control('/call');
+  }, 'Calling the owner');
+  button('leave', function () { return control('/vet', { command: 'leave' }); }, 'Left');
+  button('journal', function () { return control('/journal'); }, 'Journal written');
 
   join();
 })();
