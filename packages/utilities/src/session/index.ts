@@ -15,6 +15,7 @@ export { hmacSha256 } from './hmacSha256';
 export {
   sessionEnded,
   endUserSession,
+  onUserSessionEnded,
   withSessionReset,
   USER_BOUND_STATE_KEYS,
 } from './sessionState';

@@ -1,10 +1,104 @@
-import { View } from 'react-native';
+import { Animated, RefreshControl, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { useRoute } from '@react-navigation/native';
 import { tw } from '@corvana/ui';
+import { useGetUserQueryState } from '@corvana/utilities';
+
+import { AnimalBooking } from '../components/AnimalBooking';
+import { Greeting, OngoingAppointmentsList } from '../components/Greeting';
+import { PetSelector } from '../components/PetSelector/PetSelector';
+import { StickyPetHeader } from '../components/PetSelector/StickyPetHeader';
+import {
+  ServiceSelection,
+  ServiceSelectionPrescriptionInformation,
+} from '../components/ServiceSelection';
+import { PET_SELECTOR_VARIANT } from '../constants';
+import { useHomeAnimals } from '../hooks/useHomeAnimals';
+import { useHomeCheckPermission } from '../hooks/useHomeCheckPermission';
+import { usePetSelectorLayoutAndScroll } from '../hooks/usePetSelectorLayoutAndScroll';
 
 /** The Home tab's parameters; a link may pick the pet to show. */
 export type HomeTabParams = { initialSelectedPetId?: number } | undefined;
 
-/** The Home tab. */
+/** The Home tab: greeting, running calls, the pets, what is booked and what can be booked. */
 export function HomeScreenV2() {
-  return <View testID="HomeScreenV2" style={tw`flex-1 bg-light`} />;
+  const { data: user } = useGetUserQueryState();
+  // Until the session has yielded a user nothing here asks the back end: a refused
+  // token is the sign-in check's to answer, over the welcome screen.
+  if (!user) return <View testID="HomeScreenV2" style={tw`flex-1 bg-main`} />;
+  return <HomeContent />;
+}
+
+function HomeContent() {
+  const params = useRoute().params as HomeTabParams;
+  const {
+    animals,
+    isLoadingAnimals,
+    refetch,
+    animal,
+    onAnimalSelect,
+    services,
+    servicesFetching,
+    servicesFailed,
+    retryServices,
+    onServiceSelect,
+    selectServiceLoading,
+  } = useHomeAnimals();
+  const { onHomeScroll, homeScrollY, homeScrollRef, onPetSelectorLayout, startY, endY, onHomeScrollToTop } =
+    usePetSelectorLayoutAndScroll();
+  useHomeCheckPermission(animal);
+  const hasAnimals = animals.length > 0;
+
+  return (
+    // The tab's own frame; the screen's container inside carries "HomeScreen".
+    <View testID="HomeScreenV2" style={tw`flex-1`}>
+      <StatusBar style="dark" />
+      <StickyPetHeader
+        scrollY={homeScrollY}
+        startY={startY}
+        endY={endY}
+        variant={PET_SELECTOR_VARIANT}
+        onPress={onHomeScrollToTop}
+        animal={animal}
+      />
+      <SafeAreaView edges={['top']} testID="HomeScreen" style={tw`flex-1 bg-main`}>
+        <Animated.ScrollView
+          ref={homeScrollRef}
+          onScroll={onHomeScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={tw`flex-grow`}
+          refreshControl={<RefreshControl refreshing={isLoadingAnimals} onRefresh={refetch} />}
+        >
+          <Greeting animals={animals} />
+          <OngoingAppointmentsList animals={animals} />
+          <PetSelector
+            onLayout={onPetSelectorLayout}
+            animals={animals}
+            onAnimalSelect={onAnimalSelect}
+            variant={PET_SELECTOR_VARIANT}
+            isServicesLoading={servicesFetching}
+            isLoadingAnimals={isLoadingAnimals}
+            initialSelectedPetId={params?.initialSelectedPetId}
+          />
+          <AnimalBooking skeletonLoading={isLoadingAnimals} animal={animal} />
+          <ServiceSelection
+            loadingSpinner={selectServiceLoading}
+            skeletonLoading={servicesFetching}
+            services={services}
+            animal={animal}
+            onServiceSelected={(service) => void onServiceSelect(service)}
+            hasAnimals={hasAnimals}
+            isLoadingAnimals={isLoadingAnimals}
+            hasFailed={servicesFailed}
+            onRetry={retryServices}
+          />
+          <ServiceSelectionPrescriptionInformation
+            isLoading={servicesFetching || isLoadingAnimals || !hasAnimals}
+          />
+          <View style={tw`h-8`} />
+        </Animated.ScrollView>
+      </SafeAreaView>
+    </View>
+  );
 }

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { setUpE2E, signIn } from './harness';
+
+const WAIT = { timeout: 20_000 };
+const BAMSE = 101;
+const MISSE = 102;
+const POMPOM = 103;
+
+describe('Home in the web build', () => {
+  const e2e = setUpE2E();
+
+  const titles = async (page: Awaited<ReturnType<typeof signIn>>) => {
+    const list = page.getByTestId('ServiceCardListContainer');
+    await list.getByTestId('PriceSectionText').first().waitFor(WAIT);
+    return list.getByTestId('ServiceCardTitle').allTextContents();
+  };
+
+  it('shows each of three pets with its own services and bookings as the owner switches pets', async () => {
+    const page = await signIn(e2e);
+    const greeting = page.getByTestId('GreetingDynamicText');
+    await greeting.waitFor(WAIT);
+    // Bamse's consultation started five minutes ago.
+    assert.match((await greeting.textContent()) ?? '', /Bamse/);
+    await page.getByTestId(`OngoingAppointmentListItem-${BAMSE}-appointment-1009`).waitFor(WAIT);
+
+    // Nothing remembered: the pet whose latest consultation lies furthest back is first.
+    await page.getByTestId(`iconPetListItem-${POMPOM}-selected`).waitFor(WAIT);
+    assert.equal(await page.getByTestId('BookedAnimal').count(), 0);
+    assert.ok((await titles(page)).length > 0);
+
+    await page.evaluate(() =>
+      localStorage.setItem('E2E_PERMISSIONS', JSON.stringify({ camera: 'granted', microphone: 'granted' })),
+    );
+    await page.getByTestId(`iconPetListItem-${BAMSE}`).click();
+    // Bamse has consultations booked and the camera was never allowed: once, the owner is asked.
+    await page.getByTestId('SetPermissionsButton').click(WAIT);
+    // Back on Home, the remembered pet is Bamse.
+    await page.getByTestId(`iconPetListItem-${BAMSE}-selected`).waitFor(WAIT);
+    await page.getByTestId('BookedAnimal').first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('BookedAnimal').count(), 2);
+    await page.getByTestId('ServiceCardListContainer').getByText(/Bamse/).waitFor(WAIT);
+    const bamseServices = await titles(page);
+    assert.ok(!bamseServices.includes('Video consultation with a vet'), String(bamseServices));
+
+    await page.getByTestId(`iconPetListItem-${MISSE}`).click();
+    await page.getByTestId(`iconPetListItem-${MISSE}-selected`).waitFor(WAIT);
+    // Misse waits in the vet-team queue and has one consultation booked.
+    await page.getByTestId('BookedVetNurseAnimal').waitFor(WAIT);
+    await page.getByText(/5-15/).waitFor(WAIT);
+    assert.equal(await page.getByTestId('BookedAnimal').count(), 1);
+    const misseServices = await titles(page);
+    assert.ok(!misseServices.includes('Prescription renewal'), String(misseServices));
+  });
+
+  it('starts a booking from a service card of an uninsured pet through to the slot screen', async () => {
+    const page = await signIn(e2e);
+    await page.getByTestId(`iconPetListItem-${POMPOM}-selected`).waitFor(WAIT);
+    await titles(page);
+    await page.getByTestId('ServiceCardListContainer').getByTestId('ServiceCardContainer').first().click();
+    // The rabbit's only service needs no questions: the road goes on to the slot screen.
+    await page.getByTestId('SlotDatePicker').waitFor(WAIT);
+  });
+
+  it('shows an owner without pets the preview that leads into adding a pet', async () => {
+    const page = await signIn(e2e, { email: 'nils@corvana.test' });
+    await page.getByTestId('ServiceCardListDisabledContainer').waitFor(WAIT);
+    await page.getByTestId('ServiceCardListDisabledPressable').click(WAIT);
+    await page.getByTestId('AddAPetToGetStartedDialog').waitFor(WAIT);
+    await page.getByTestId('AddAPetToGetStartedDialogPrimaryButton').click();
+    await page.getByTestId('AnimalTypesScreen').waitFor(WAIT);
+  });
+});

@@ -1,0 +1,138 @@
+import { Pressable } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useQueueStatus } from '@corvana/consultation';
+import {
+  colors,
+  ListItemAction,
+  ListItemAdditionalInformation,
+  ListItemDivider,
+  tw,
+} from '@corvana/ui';
+import {
+  Config,
+  formatQueueWaitTime,
+  formatToStringDate,
+  useTranslation,
+  type Animal,
+  type AnimalAppointment,
+} from '@corvana/utilities';
+
+import { SERVICE_ICONS } from '../constants';
+import { FadeInView } from './FadeInView';
+import { ShimmerBlocks } from './Shimmers';
+
+/** The parts of an upcoming appointment a booking card reads. */
+interface BookedAppointment extends AnimalAppointment {
+  caseId?: number;
+  service?: { key?: string; name?: string };
+  booking: { id: number; dateTime: string; veterinary?: { displayName?: string } } | null;
+}
+
+const CARD = 'mx-4 rounded-xl bg-light shadow-md';
+
+export function BookedVetNurseAnimal({ animal }: { animal: Animal }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const known = animal.inQueue?.queueStatus;
+  const live = useQueueStatus(animal.id, !!known);
+  const shown = live ?? known;
+  const open = () =>
+    navigation.navigate(
+      ...(['CaseAppointmentDetails', { appointmentId: animal.inQueue?.id }] as never as [never]),
+    );
+  return (
+    <Pressable onPress={open} style={tw`${CARD}`} accessibilityRole="button">
+      <ListItemAction
+        testID="BookedVetNurseAnimal"
+        primaryLabel={animal.name}
+        pill={{ text: t('features.home.vet_nurse_booked'), variant: 'active', size: 'small' }}
+        infoMode
+        useAccessibilityRole={false}
+      />
+      <ListItemDivider />
+      <ListItemAction
+        infoMode
+        primaryLabel={t('features.appointments.estimated_waiting_time')}
+        value={formatQueueWaitTime(t, shown)}
+        useAccessibilityRole={false}
+      />
+      <ListItemAdditionalInformation
+        text={t('features.home.vet_nurse_booked_info', { pet: animal.name })}
+      />
+    </Pressable>
+  );
+}
+
+export function BookedAnimal({ animal, appointment }: { animal: Animal; appointment: BookedAppointment }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const icon = SERVICE_ICONS[appointment.service?.key ?? ''];
+  const open = () => {
+    const target =
+      Config.ENABLE_CASES === 'true'
+        ? ['CaseDetails', { caseId: appointment.caseId, navigateOnCancel: 'Home' }]
+        : ['AppointmentDetails', { appointmentId: appointment.id }];
+    navigation.navigate(...(target as never as [never]));
+  };
+  return (
+    <Pressable onPress={open} style={tw`${CARD}`} accessibilityRole="button">
+      <ListItemAction
+        testID="BookedAnimal"
+        primaryLabel={appointment.service?.name ?? ''}
+        secondaryLabel={t('features.home.booked_service_secondary_label')}
+        icon={icon ? { icon, fill: colors.accent } : undefined}
+        pill={{ text: t('features.home.vet_booked'), variant: 'active', size: 'small', testID: 'BookedAnimalPill' }}
+        useAccessibilityRole={false}
+      />
+      <ListItemDivider marginLeft="minor" marginRight="minor" />
+      <ListItemAction
+        infoMode
+        primaryLabel={t('features.home.when')}
+        value={appointment.booking ? formatToStringDate(appointment.booking.dateTime) : ''}
+        useAccessibilityRole={false}
+      />
+      <ListItemAction
+        infoMode
+        primaryLabel={t('features.home.with')}
+        value={appointment.booking?.veterinary?.displayName ?? ''}
+        useAccessibilityRole={false}
+      />
+      <ListItemAdditionalInformation text={t('features.home.book_info', { pet: animal.name })} />
+    </Pressable>
+  );
+}
+
+export function AnimalBookingListPlaceholder() {
+  return (
+    <ShimmerBlocks
+      count={2}
+      height={140}
+      containerTestID="AnimalBookingListContainer"
+      blockTestID="AnimalBookingListPlaceholder"
+    />
+  );
+}
+
+export function AnimalBookingList({ animal }: { animal: Animal }) {
+  const upcoming = (animal.upcomingAppointments ?? []) as BookedAppointment[];
+  if (!animal.inQueue && !upcoming.length) return null;
+  return (
+    <FadeInView style={tw`mt-2 gap-4`}>
+      {!!animal.inQueue && <BookedVetNurseAnimal animal={animal} />}
+      {upcoming.map((appointment, position) => (
+        <FadeInView key={appointment.id} delayMs={position === 0 ? 0 : (position + 1) * 100}>
+          <BookedAnimal animal={animal} appointment={appointment} />
+        </FadeInView>
+      ))}
+    </FadeInView>
+  );
+}
+
+export interface AnimalBookingProps {
+  skeletonLoading: boolean;
+  animal: Animal;
+}
+
+export function AnimalBooking({ skeletonLoading, animal }: AnimalBookingProps) {
+  return skeletonLoading ? <AnimalBookingListPlaceholder /> : <AnimalBookingList animal={animal} />;
+}

@@ -1,0 +1,195 @@
+import { endUserSession, Sentry, type Animal, type AnimalAppointment } from '@corvana/utilities';
+
+import { EMPTY_ANIMAL } from '../../constants';
+import { resolveDefaultSelectedPetId } from '../defaultPet';
+import {
+  getOngoingAppointments,
+  getOngoingAppointmentsForAnimal,
+  isOngoingAppointment,
+} from '../ongoing';
+import {
+  forgetSelectedPetOnSessionEnd,
+  getIconPropsByAnimal,
+  PERSISTED_SELECTED_PET_KEY,
+} from '../selector';
+
+const mockStore = new Map<string, string>();
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: {
+    getItem: async (key: string) => mockStore.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockStore.set(key, value),
+    removeItem: async (key: string) => void mockStore.delete(key),
+  },
+}));
+
+const START = Date.parse('2026-05-01T10:00:00Z');
+
+const appointmentAt = (dateTime: string, id = 1, duration = 15): AnimalAppointment => ({
+  id,
+  booking: { id, dateTime },
+  slot: { duration, fullDuration: duration },
+  journal: null,
+});
+
+const pet = (id: number, fields: Partial<Animal> = {}): Animal => ({
+  ...EMPTY_ANIMAL,
+  id,
+  name: `Pet ${id}`,
+  ...fields,
+});
+
+describe('Given the default-pet rule', () => {
+  const a = pet(1, { appointments: [appointmentAt('2026-05-01T10:00:00Z', 11)] });
+  const b = pet(2, { appointments: [appointmentAt('2026-06-01T10:00:00Z', 12)] });
+  const c = pet(3);
+  const noAppointments = [pet(4), pet(5), pet(6)];
+
+  beforeEach(() => mockStore.clear());
+
+  it.each([
+    {
+      when: 'the link names a listed pet',
+      animals: [a, b, c],
+      route: 2,
+      stored: '1',
+      chosen: 2,
+      remembered: '2',
+    },
+    {
+      when: 'the link names a pet not in the list',
+      animals: [a, b, c],
+      route: 99,
+      stored: '3',
+      chosen: 3,
+      remembered: '3',
+    },
+    {
+      when: 'a pet is remembered',
+      animals: [a, b, c],
+      route: undefined,
+      stored: '2',
+      chosen: 2,
+      remembered: '2',
+    },
+    {
+      when: 'the remembered pet is gone',
+      animals: [a, b, c],
+      route: undefined,
+      stored: '77',
+      chosen: 1,
+      remembered: '77',
+    },
+    {
+      when: 'the stored value is letters',
+      animals: [a, b, c],
+      route: undefined,
+      stored: 'abc',
+      chosen: 1,
+      remembered: 'abc',
+    },
+    {
+      when: 'nothing is remembered: the latest appointment furthest back wins',
+      animals: [a, b, c],
+      route: undefined,
+      stored: undefined,
+      chosen: 1,
+      remembered: undefined,
+    },
+    {
+      when: 'no pet has appointments: the last pet',
+      animals: noAppointments,
+      route: undefined,
+      stored: undefined,
+      chosen: 6,
+      remembered: undefined,
+    },
+    {
+      when: 'there are no pets',
+      animals: [],
+      route: undefined,
+      stored: undefined,
+      chosen: undefined,
+      remembered: undefined,
+    },
+  ])(
+    'When $when, then it selects $chosen',
+    async ({ animals, route, stored, chosen, remembered }) => {
+      if (stored !== undefined) mockStore.set(PERSISTED_SELECTED_PET_KEY, stored);
+      const onAnimalSelect = jest.fn();
+      await expect(resolveDefaultSelectedPetId(animals, onAnimalSelect, route)).resolves.toBe(
+        chosen,
+      );
+      if (chosen === undefined) expect(onAnimalSelect).not.toHaveBeenCalled();
+      else expect(onAnimalSelect).toHaveBeenCalledWith(expect.objectContaining({ id: chosen }));
+      await Promise.resolve();
+      expect(mockStore.get(PERSISTED_SELECTED_PET_KEY)).toBe(remembered);
+    },
+  );
+
+  it('When the selection throws, then it reports it and selects nothing', async () => {
+    const report = jest.spyOn(Sentry, 'captureException').mockImplementation(() => undefined);
+    const failure = new Error('select failed');
+    await expect(
+      resolveDefaultSelectedPetId([c], () => {
+        throw failure;
+      }),
+    ).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledWith(failure);
+    report.mockRestore();
+  });
+});
+
+describe('Given a consultation booked at 10:00 for 15 minutes', () => {
+  const appointment = appointmentAt('2026-05-01T10:00:00Z');
+  it.each([
+    { at: 20_000, ongoing: false },
+    { at: 30_999, ongoing: false },
+    { at: 31_000, ongoing: true },
+    { at: 15 * 60_000 - 1, ongoing: true },
+    { at: 15 * 60_000, ongoing: false },
+  ])('When it is $at ms after the start, then ongoing is $ongoing', ({ at, ongoing }) => {
+    expect(isOngoingAppointment(appointment, START + at)).toBe(ongoing);
+  });
+
+  it('When the pet waits in the queue, then it contributes no running consultation', () => {
+    const queued = pet(1, {
+      appointments: [appointment],
+      inQueue: {
+        id: 5,
+        queueStatus: { placementInQueue: 1, estimatedWaitingTimeRange: { min: 5, max: 15 } },
+      },
+    });
+    const other = pet(2, { appointments: [appointmentAt('2026-05-01T10:00:00Z', 2)] });
+    const now = START + 60_000;
+    expect(getOngoingAppointments([queued, other], now)).toEqual({
+      ongoingAppointments: [{ appointment: other.appointments?.[0], animal: other }],
+      firstOngoingAnimal: other,
+    });
+    expect(getOngoingAppointmentsForAnimal(queued, now)).toEqual([]);
+  });
+});
+
+describe('Given the pet icons', () => {
+  it.each([
+    { key: 'dog', icon: 'DogIcon', size: 40 },
+    { key: 'cat', icon: 'CatIcon', size: 40 },
+    { key: 'rabbit', icon: 'PetsIcon', size: 24 },
+  ] as const)('When the pet is a $key, then it shows $icon at $size', ({ key, icon, size }) => {
+    expect(getIconPropsByAnimal(pet(1, { animalType: { id: 1, name: '', key } }))).toMatchObject({
+      icon,
+      size,
+    });
+  });
+});
+
+describe('Given a remembered pet', () => {
+  it('forgets it when the owner signs out, so the next owner starts from the rules', async () => {
+    const stop = forgetSelectedPetOnSessionEnd();
+    mockStore.set(PERSISTED_SELECTED_PET_KEY, '7');
+    endUserSession(jest.fn());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(mockStore.has(PERSISTED_SELECTED_PET_KEY)).toBe(false);
+    stop();
+  });
+});
