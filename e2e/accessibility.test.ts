@@ -35,6 +35,8 @@ const PALETTE_CONTRAST = {
     '[data-testid="AccountScreen"] [dir="auto"]:not([data-testid])',
     // The appointment list's dates and row details.
     '[data-testid="Appointments"] [dir="auto"]:not([data-testid])',
+    // Home's greeting line under the owner's name.
+    '[data-testid="GreetingDynamicText"]',
   ],
   // The secondary grey, and the warning red of the delete button's text.
   colours: ['rgba(17, 15, 14, 0.54)', 'rgb(231, 56, 0)'],
@@ -49,7 +51,26 @@ interface Finding {
   colour?: string;
 }
 
+/**
+ * Waits while something fades in: a text caught halfway is blended with its ground and
+ * reads as too faint. Gives up after a few seconds (a shimmer pulses for as long as it shows).
+ */
+async function settle(page: Page) {
+  let before: string | undefined;
+  for (let round = 0; round < 12; round++) {
+    const now = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (element) =>
+        element.style.opacity,
+      ).join(),
+    );
+    if (now === before) return;
+    before = now;
+    await page.waitForTimeout(300);
+  }
+}
+
 async function audit(page: Page, screen: string): Promise<Finding[]> {
+  await settle(page);
   await page.addScriptTag({ content: AXE });
   const findings: Finding[] = await page.evaluate(async (palette) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;

@@ -81,7 +81,8 @@ const paymentFrame = (page: Page) => page.frameLocator('[data-testid="SingleCons
 
 describe('booking and paying in the web build', () => {
   const e2e = setUpE2E();
-  const signInAlma = () => signIn(e2e, { timezoneId: 'Europe/Stockholm' });
+  // The road after booking asks for camera and microphone.
+  const signInAlma = () => signIn(e2e, { timezoneId: 'Europe/Stockholm', askPermissions: true });
 
   async function enterBooking(page: Page, animalId: number) {
     e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };

@@ -122,20 +122,33 @@ export interface SignInOptions {
   email?: string;
   /** The browser's own zone (IANA name); the machine's when left out. */
   timezoneId?: string;
+  /**
+   * Leaves camera and microphone unasked, as on a first run, for tests that walk the
+   * permission step. Otherwise both count as granted.
+   */
+  askPermissions?: boolean;
 }
 
 /**
  * A seeded owner signed in through the identity page, on Home, in a fresh browser
- * context. The call permissions count as asked, so sign-in lands straight on the tabs.
+ * context. The call permissions count as asked and, unless `askPermissions`, as granted:
+ * the browser grants nothing until asked, and Home sends an owner whose pet has a
+ * consultation booked to the permission step first.
  */
 export async function signIn(
   e2e: E2EContext,
-  { market = 'sv', email = 'alma@corvana.test', timezoneId }: SignInOptions = {},
+  { market = 'sv', email = 'alma@corvana.test', timezoneId, askPermissions = false }: SignInOptions = {},
 ): Promise<Page> {
   const wait = { timeout: 20_000 };
   const context = await e2e.browser.newContext(timezoneId ? { timezoneId } : {});
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+  await page.addInitScript((grant) => {
+    localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+    // Only when nothing is stored yet: a test may refuse a permission later on.
+    if (grant && !localStorage.getItem('E2E_PERMISSIONS')) {
+      localStorage.setItem('E2E_PERMISSIONS', JSON.stringify({ camera: 'granted', microphone: 'granted' }));
+    }
+  }, !askPermissions);
   await page.goto(`${e2e.web.url}/`);
   await page.getByTestId(`${market}CountryItems`).click(wait);
   if (market === 'en') {

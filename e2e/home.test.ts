@@ -18,7 +18,7 @@ describe('Home in the web build', () => {
   };
 
   it('shows each of three pets with its own services and bookings as the owner switches pets', async () => {
-    const page = await signIn(e2e);
+    const page = await signIn(e2e, { askPermissions: true });
     const greeting = page.getByTestId('GreetingDynamicText');
     await greeting.waitFor(WAIT);
     // Bamse's consultation started five minutes ago.

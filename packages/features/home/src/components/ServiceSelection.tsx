@@ -122,7 +122,6 @@ export function ServiceCard({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled }}
     >
       <FadeInView
@@ -253,7 +252,9 @@ export function ServiceCardListDisabled() {
         testID="ServiceCardListDisabledPressable"
         onPress={openDialog}
         accessibilityRole="button"
-        accessibilityLabel={t('add_a_pet_to_get_started_dialog_title')}
+        // Named by the cards as they read (so a spoken "Veterinarian" finds it); the hint
+        // says what a tap does.
+        accessibilityHint={t('add_a_pet_to_get_started_dialog_title')}
         style={tw`gap-4`}
       >
         {SERVICES.map((service) => (
