@@ -35,8 +35,9 @@ const PALETTE_CONTRAST = {
     '[data-testid="AccountScreen"] [dir="auto"]:not([data-testid])',
     // The appointment list's dates and row details.
     '[data-testid="Appointments"] [dir="auto"]:not([data-testid])',
-    // Home's greeting line under the owner's name.
+    // Home's greeting line under the owner's name, and the prescription notice's body text.
     '[data-testid="GreetingDynamicText"]',
+    '[data-testid="BookingPrescriptionInformation"] *',
   ],
   // The secondary grey, and the warning red of the delete button's text.
   colours: ['rgba(17, 15, 14, 0.54)', 'rgb(231, 56, 0)'],
@@ -74,13 +75,13 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
   await page.addScriptTag({ content: AXE });
   const findings: Finding[] = await page.evaluate(async (palette) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const result = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
     return result.violations.flatMap((violation) =>
       violation.nodes.map((node) => {
         const target = node.target.join(' ');
         const finding = { rule: violation.id, impact: node.impact ?? 'unknown', target };
         if (violation.id !== palette.rule) return finding;
-        const element = document.querySelector(String(node.target[0]));
+        const element = node.element;
         const colour = element ? getComputedStyle(element).color : '';
         const listed = !!element && palette.selectors.some((selector) => element.matches(selector));
         return { ...finding, colour, palette: listed && palette.colours.includes(colour) };

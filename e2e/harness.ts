@@ -144,9 +144,13 @@ export async function signIn(
   const page = await context.newPage();
   await page.addInitScript((grant) => {
     localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-    // Only when nothing is stored yet: a test may refuse a permission later on.
-    if (grant && !localStorage.getItem('E2E_PERMISSIONS')) {
-      localStorage.setItem('E2E_PERMISSIONS', JSON.stringify({ camera: 'granted', microphone: 'granted' }));
+    // As on a phone whose owner allowed both before; only when nothing is stored yet,
+    // so that a test may change them later on.
+    if (grant && !localStorage.getItem('E2E_PERMISSION_STATES')) {
+      localStorage.setItem(
+        'E2E_PERMISSION_STATES',
+        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
+      );
     }
   }, !askPermissions);
   await page.goto(`${e2e.web.url}/`);

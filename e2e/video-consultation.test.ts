@@ -161,7 +161,7 @@ describe('a video consultation in the web build', () => {
   });
 
   it('keeps the connecting overlay, with no camera opened, while the camera is refused for good', async () => {
-    const owner = await signIn(e2e);
+    const owner = await signIn(e2e, { askPermissions: true });
     await owner.evaluate(() => {
       localStorage.setItem('E2E_SCREEN_LOCKED', 'true');
       localStorage.setItem('E2E_PERMISSIONS', JSON.stringify({ camera: 'blocked' }));

@@ -5,20 +5,23 @@ import { RESULTS, type PermissionResult } from '../results';
  * The run-time permissions of the device as the web build and Jest model them.
  * Nothing is decided at first; a request is answered as the owner would tap,
  * "granted" unless a test says otherwise. A browser test sets the answers by
- * storing JSON such as {"camera":"blocked"} under `E2E_PERMISSIONS` (E2E builds only).
+ * storing JSON such as {"camera":"blocked"} under `E2E_PERMISSIONS`, and permissions
+ * decided before the run, as on a phone that was asked already, under
+ * `E2E_PERMISSION_STATES` (E2E builds only).
  */
 export type LocalPermission = 'camera' | 'microphone' | 'notifications';
 export type LocalPermissionAnswer = 'granted' | 'denied' | 'blocked';
 
 export const E2E_PERMISSIONS_KEY = 'E2E_PERMISSIONS';
+export const E2E_PERMISSION_STATES_KEY = 'E2E_PERMISSION_STATES';
 
 let states: Partial<Record<LocalPermission, PermissionResult>> = {};
 let answers: Partial<Record<LocalPermission, LocalPermissionAnswer>> = {};
 
-function storedAnswers(): Partial<Record<LocalPermission, LocalPermissionAnswer>> {
+function stored(key: string): Partial<Record<LocalPermission, LocalPermissionAnswer>> {
   if (!isE2E()) return {};
   try {
-    const text = globalThis.localStorage?.getItem(E2E_PERMISSIONS_KEY);
+    const text = globalThis.localStorage?.getItem(key);
     const parsed: unknown = text ? JSON.parse(text) : {};
     return parsed && typeof parsed === 'object' ? parsed : {};
   } catch {
@@ -26,14 +29,17 @@ function storedAnswers(): Partial<Record<LocalPermission, LocalPermissionAnswer>
   }
 }
 
+const stateOf = (permission: LocalPermission): PermissionResult | undefined =>
+  states[permission] ?? stored(E2E_PERMISSION_STATES_KEY)[permission];
+
 export const localPermissions = {
   async check(permission: LocalPermission): Promise<PermissionResult> {
-    return states[permission] ?? RESULTS.DENIED;
+    return stateOf(permission) ?? RESULTS.DENIED;
   },
   async request(permission: LocalPermission): Promise<PermissionResult> {
     // A permission refused for good is not asked again.
-    if (states[permission] === RESULTS.BLOCKED) return RESULTS.BLOCKED;
-    const answer = answers[permission] ?? storedAnswers()[permission] ?? RESULTS.GRANTED;
+    if (stateOf(permission) === RESULTS.BLOCKED) return RESULTS.BLOCKED;
+    const answer = answers[permission] ?? stored(E2E_PERMISSIONS_KEY)[permission] ?? RESULTS.GRANTED;
     states[permission] = answer;
     return answer;
   },
