@@ -70,6 +70,8 @@ async function servicesAfter(requestsBefore: number) {
 }
 
 async function selectPet(id: number) {
+  // No pet takes a tap while the services of the selected one load.
+  await waitFor(() => expect(screen.getByTestId(`pillPetListItem-${id}`)).toBeEnabled(), WAIT);
   const requestsBefore = serviceRequests().length;
   fireEvent.press(await petItem(id));
   expect(await petItem(id)).toBeSelected();
