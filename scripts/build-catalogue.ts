@@ -14,5 +14,7 @@ if (require.main === module) {
     { APP_THEME: process.env.APP_THEME ?? 'corvana', ENV: process.env.ENV ?? 'local' },
     CATALOGUE_DIR,
   );
-  console.log(`Story catalogue written to ${outDir} (open its index.html)`);
+  console.log(
+    `Story catalogue written to ${outDir}: serve it with \`npm run server -- --web ${outDir}\``,
+  );
 }
