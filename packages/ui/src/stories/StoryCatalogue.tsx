@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { tw, useThemeFonts } from '../theme';
 import { getStories, type Story } from './registry';
@@ -75,53 +75,55 @@ export function StoryCatalogue() {
   if (!hasFonts) return null;
   return (
     <SafeAreaProvider>
-      {selected ? (
-        <View style={tw`flex-1`} testID="story-view" nativeID={`story-${selected.id}`}>
-          <View style={tw`flex-row items-center px-4 py-2 border-b border-black-4`}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setSelectedId(undefined)}
-              testID="story-back"
-            >
-              <Text style={tw`text-accent`}>‹ Stories</Text>
-            </Pressable>
-            <Text style={tw`ml-4 text-black-2`} testID="story-name" numberOfLines={1}>
-              {selected.title} · {selected.name}
-            </Text>
-          </View>
-          <View style={tw`flex-1`} testID="story-scene">
-            <StoryScene key={selected.id} story={selected} />
-          </View>
-        </View>
-      ) : (
-        <ScrollView testID="story-list" contentContainerStyle={tw`p-4`}>
-          {groups.map((group) => (
-            <View key={group.name} style={tw`mb-6`}>
-              <Text style={tw`text-lg text-black-1`} accessibilityRole="header">
-                {group.name}
+      <SafeAreaView style={tw`flex-1`} edges={['top']}>
+        {selected ? (
+          <View style={tw`flex-1`} testID="story-view" nativeID={`story-${selected.id}`}>
+            <View style={tw`flex-row items-center px-4 py-2 border-b border-black-4`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setSelectedId(undefined)}
+                testID="story-back"
+              >
+                <Text style={tw`text-accent`}>‹ Stories</Text>
+              </Pressable>
+              <Text style={tw`ml-4 text-black-2`} testID="story-name" numberOfLines={1}>
+                {selected.title} · {selected.name}
               </Text>
-              {group.titles.map(({ title, stories: titleStories }) => (
-                <View key={title} style={tw`mt-2`}>
-                  {title !== group.name ? (
-                    <Text style={tw`text-black-2`}>{title.slice(group.name.length + 1)}</Text>
-                  ) : null}
-                  {titleStories.map((story) => (
-                    <Pressable
-                      key={story.id}
-                      accessibilityRole="button"
-                      onPress={() => setSelectedId(story.id)}
-                      style={tw`py-2 pl-4`}
-                      testID={`story-link-${story.id}`}
-                    >
-                      <Text style={tw`text-accent`}>{story.name}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ))}
             </View>
-          ))}
-        </ScrollView>
-      )}
+            <View style={tw`flex-1`} testID="story-scene">
+              <StoryScene key={selected.id} story={selected} />
+            </View>
+          </View>
+        ) : (
+          <ScrollView testID="story-list" contentContainerStyle={tw`p-4`}>
+            {groups.map((group) => (
+              <View key={group.name} style={tw`mb-6`}>
+                <Text style={tw`text-lg text-black-1`} accessibilityRole="header">
+                  {group.name}
+                </Text>
+                {group.titles.map(({ title, stories: titleStories }) => (
+                  <View key={title} style={tw`mt-2`}>
+                    {title !== group.name ? (
+                      <Text style={tw`text-black-2`}>{title.slice(group.name.length + 1)}</Text>
+                    ) : null}
+                    {titleStories.map((story) => (
+                      <Pressable
+                        key={story.id}
+                        accessibilityRole="button"
+                        onPress={() => setSelectedId(story.id)}
+                        style={tw`py-2 pl-4`}
+                        testID={`story-link-${story.id}`}
+                      >
+                        <Text style={tw`text-accent`}>{story.name}</Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </SafeAreaView>
     </SafeAreaProvider>
   );
 }
