@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { dirname, join } from 'node:path';
 
 import { animalsStoryLoader } from '@corvana/animals/stories';
@@ -6,7 +7,7 @@ import { bookingStoryLoader } from '@corvana/booking/stories';
 import { consultationStoryLoader } from '@corvana/consultation/stories';
 
 import { loadAllStories } from '../../../../../catalogue/loadStories';
-import { atomsStoryLoader, getSnapshotStories, getStories, type StoryLoader } from '..';
+import { atomsStoryLoader, getSnapshotStories, getStories, StoryScene, type StoryLoader } from '..';
 import { moleculesStoryLoader } from '../../molecules/stories';
 import { organismsStoryLoader } from '../../organisms/stories';
 
@@ -250,5 +251,26 @@ describe('the story catalogue', () => {
       type: 'switch',
       description: 'Switch',
     });
+  });
+
+  it('moves the rating selection to the pressed option, one selected at a time', () => {
+    const story = getStories().find((entry) => entry.name === 'Few options')!;
+    render(<StoryScene story={story} />);
+    const selected = () =>
+      screen
+        .getAllByRole('button')
+        .filter((option) => option.props.accessibilityState?.selected)
+        .map((option) => option.props.accessibilityLabel);
+    expect(selected()).toEqual(['Yes']);
+    fireEvent.press(screen.getByLabelText('No'));
+    expect(selected()).toEqual(['No']);
+  });
+
+  it('reports below the too-long text area what the area last said of its text', () => {
+    const story = getStories().find((entry) => entry.name === 'Invalid Field')!;
+    render(<StoryScene story={story} />);
+    expect(screen.getByText('condition:  >= 10 Invalid')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue(/My length/), 'short');
+    expect(screen.getByText('condition: 5 >= 10 Valid')).toBeTruthy();
   });
 });
