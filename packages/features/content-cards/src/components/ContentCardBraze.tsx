@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 import { braze } from '@corvana/utilities';
 
 import { openCardLinkWithSystem } from '../cardLinks';
@@ -23,7 +22,12 @@ const BODIES = {
 } as const;
 
 /** One Braze card in the caller's frame: swipe it away, tap it to follow its link. */
-export function ContentCardBraze({ card, animated, dismissCard, ItemWrapper }: ContentCardBrazeProps) {
+export function ContentCardBraze({
+  card,
+  animated,
+  dismissCard,
+  ItemWrapper,
+}: ContentCardBrazeProps) {
   useEffect(() => {
     braze.logContentCardImpression(card.id);
   }, [card.id]);
@@ -40,15 +44,18 @@ export function ContentCardBraze({ card, animated, dismissCard, ItemWrapper }: C
     <SwipeToDismiss onDismiss={dismiss}>
       <FadeInView isAnimated={!!animated}>
         <ItemWrapper fill backgroundColorOverride={card.twBackgroundColor}>
-          <Pressable
-            testID={`content-card-${card.id}`}
-            disabled={!card.url}
-            onPress={() => void onPress()}
-            accessibilityRole={card.url ? 'link' : undefined}
-            style={({ pressed }) => ({ opacity: pressed && card.url ? 0.6 : 1 })}
-          >
-            {!!Body && <Body card={card} onClose={dismiss} />}
-          </Pressable>
+          {!!Body && (
+            <Body
+              card={card}
+              onClose={dismiss}
+              press={{
+                testID: `content-card-${card.id}`,
+                onPress: () => void onPress(),
+                isEnabled: !!card.url,
+                isLink: !!card.url,
+              }}
+            />
+          )}
         </ItemWrapper>
       </FadeInView>
     </SwipeToDismiss>

@@ -4,11 +4,14 @@ import { Icon, iconExists, tw, Typography } from '@corvana/ui';
 import { useFetchImage, type ImageResult } from '../hooks/useFetchImage';
 import { styles } from '../styles';
 import type { DrawnCard } from '../types';
+import { CardPressArea, type CardPress } from './CardPressArea';
 import { CloseButton } from './CloseButton';
 
 export interface ContentCardClassicProps {
   card: DrawnCard;
   onClose?: () => void;
+  /** The card's tap, on the picture and texts. */
+  press?: CardPress;
 }
 
 function CardImage({ card, image }: { card: DrawnCard; image: ImageResult }) {
@@ -39,7 +42,7 @@ function CardImage({ card, image }: { card: DrawnCard; image: ImageResult }) {
 }
 
 /** The classic body: picture or icon, title, text and link line, with an optional close. */
-export function ContentCardClassic({ card, onClose }: ContentCardClassicProps) {
+export function ContentCardClassic({ card, onClose, press }: ContentCardClassicProps) {
   const image = useFetchImage(card.image);
   if (image.result === 'Loading') return null;
   const linkColor =
@@ -48,29 +51,29 @@ export function ContentCardClassic({ card, onClose }: ContentCardClassicProps) {
       : card.twTitleColor;
   return (
     <View testID={`content-card-classic-${card.id}`} style={tw`flex-row p-4`}>
-      <CardImage card={card} image={image} />
-      <View style={tw`flex-1`}>
-        <Typography
-          type="primary"
-          text={card.title}
-          extraStyle={`${styles.classic_card_default_title} ${card.twTitleColor}`}
-        />
-        <Typography
-          type="secondary"
-          text={card.cardDescription}
-          extraStyle={`${styles.classic_card_default_body} ${card.twBodyColor}`}
-        />
-        {!!card.domain && (
+      <CardPressArea press={press} style="flex-1 flex-row">
+        <CardImage card={card} image={image} />
+        <View style={tw`flex-1`}>
+          <Typography
+            type="primary"
+            text={card.title}
+            extraStyle={`${styles.classic_card_default_title} ${card.twTitleColor}`}
+          />
           <Typography
             type="secondary"
-            text={card.domain}
-            extraStyle={`${styles.classic_card_default_body} ${linkColor}`}
+            text={card.cardDescription}
+            extraStyle={`${styles.classic_card_default_body} ${card.twBodyColor}`}
           />
-        )}
-      </View>
-      {!!onClose && (
-        <CloseButton onPress={onClose} testID={`content-card-close-${card.id}`} />
-      )}
+          {!!card.domain && (
+            <Typography
+              type="secondary"
+              text={card.domain}
+              extraStyle={`${styles.classic_card_default_body} ${linkColor}`}
+            />
+          )}
+        </View>
+      </CardPressArea>
+      {!!onClose && <CloseButton onPress={onClose} testID={`content-card-close-${card.id}`} />}
     </View>
   );
 }

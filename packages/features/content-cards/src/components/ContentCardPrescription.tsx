@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import { openCardLinkWithSystem } from '../cardLinks';
 import type { ItemWrapper, MappedPrescriptionContentCard } from '../types';
 import { ContentCardClassic } from './ContentCardClassic';
@@ -32,14 +30,15 @@ export function ContentCardPrescription({
     <SwipeToDismiss onDismiss={dismiss}>
       <FadeInView isAnimated={animated}>
         <ItemWrapper fill backgroundColorOverride={card.twBackgroundColor}>
-          <Pressable
-            testID={`prescription-card-${card.id}`}
-            onPress={press}
-            accessibilityRole={onPress || card.url ? 'link' : undefined}
-            style={({ pressed }) => ({ opacity: pressed && card.url ? 0.6 : 1 })}
-          >
-            <ContentCardClassic card={card} onClose={dismiss} />
-          </Pressable>
+          <ContentCardClassic
+            card={card}
+            onClose={dismiss}
+            press={{
+              testID: `prescription-card-${card.id}`,
+              onPress: press,
+              isLink: !!(onPress || card.url),
+            }}
+          />
         </ItemWrapper>
       </FadeInView>
     </SwipeToDismiss>

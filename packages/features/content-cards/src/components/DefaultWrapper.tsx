@@ -5,9 +5,5 @@ import type { ItemWrapperProps } from '../types';
 
 /** The frame of a card whose caller gives none: a rounded, lightly shadowed box. */
 export function DefaultWrapper({ backgroundColorOverride, children }: ItemWrapperProps) {
-  return (
-    <View style={tw.style('rounded-lg shadow-sm', backgroundColorOverride)}>
-      {children}
-    </View>
-  );
+  return <View style={tw.style('rounded-lg shadow-sm', backgroundColorOverride)}>{children}</View>;
 }

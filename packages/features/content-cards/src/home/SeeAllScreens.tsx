@@ -54,7 +54,9 @@ export function SeeAllSpecialOffersScreen() {
       testID="SeeAllSpecialOffersScreen"
       cards={specialOfferCards}
       refetchCards={refetchCards}
-      renderCard={(card, index) => <SpecialOfferCard card={card} background="white" index={index} />}
+      renderCard={(card, index) => (
+        <SpecialOfferCard card={card} background="white" index={index} />
+      )}
     />
   );
 }

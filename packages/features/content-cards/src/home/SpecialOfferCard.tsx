@@ -32,7 +32,10 @@ export function SpecialOfferCard({
       <Pressable
         testID={`special-offer-${card.id}`}
         onPress={() => click(card)}
-        accessibilityRole="link"
+        // With its button, the card leaves the keyboard and screen readers to the button.
+        accessibilityRole={card.url ? undefined : 'link'}
+        accessible={!card.url}
+        focusable={!card.url}
         style={({ pressed }) =>
           tw.style(
             isBlue ? 'bg-attention-solid' : 'bg-white-1',

@@ -24,7 +24,10 @@ export function VetTipCard({ card, animated = true, index }: VetTipCardProps) {
       <Pressable
         testID={`vet-tip-${card.id}`}
         onPress={() => click(card)}
-        accessibilityRole="link"
+        // With its button, the card leaves the keyboard and screen readers to the button.
+        accessibilityRole={author ? 'link' : undefined}
+        accessible={!!author}
+        focusable={!!author}
         style={({ pressed }) =>
           tw.style('bg-white-1 rounded-lg mx-4 mb-3', CARD_SHADOW, { opacity: pressed ? 0.9 : 1 })
         }

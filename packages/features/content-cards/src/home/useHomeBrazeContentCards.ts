@@ -23,12 +23,10 @@ const extra = (card: ContentCard, key: string) => card.extras?.[key] || undefine
 export function useHomeBrazeContentCards(animalTypeKey?: string) {
   const { cards, refetchCards } = useContentCardsBraze();
   const { specialOfferCards, vetTipsCards } = useMemo(() => {
-    const sorted = [...cards]
-      .sort(homeOrder)
-      .filter((card) => {
-        const type = extra(card, 'animal-type');
-        return !animalTypeKey || !type || type === animalTypeKey;
-      });
+    const sorted = [...cards].sort(homeOrder).filter((card) => {
+      const type = extra(card, 'animal-type');
+      return !animalTypeKey || !type || type === animalTypeKey;
+    });
     return {
       specialOfferCards: sorted.filter(
         (card) => extra(card, 'feed-type') === FEED_TYPE.specialOffers,
