@@ -35,4 +35,27 @@ describe('the appointments tab in an edition without cases', () => {
     );
     await page.context().close();
   });
+
+  it("opens a past appointment's details and reads its journal, which is marked read", async () => {
+    const page = await signIn(e2e);
+    await page.getByTestId('TabNavigationItem_AppointmentsOverview').click(WAIT);
+    await page.getByTestId('AppointmentList').waitFor(WAIT);
+    // Pompom's one visit: an unread journal.
+    await page.getByLabel('View appointment details for Pompom').click(WAIT);
+    await page.getByTestId('AppointmentDetails').waitFor(WAIT);
+    await page.getByTestId('JournalNavigation').click(WAIT);
+    await page.getByTestId('journal').waitFor(WAIT);
+    await page.waitForFunction(
+      async (url) => {
+        const reply = await fetch(`${url}/__e2e/requests`);
+        const { data } = (await reply.json()) as { data: { method: string; path: string }[] };
+        return data.some(
+          ({ method, path }) => method === 'PUT' && path === '/api/v2/journals/5004/read',
+        );
+      },
+      e2e.server.url,
+      WAIT,
+    );
+    await page.context().close();
+  });
 });

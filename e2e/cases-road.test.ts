@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { setUpE2E, signIn } from './harness';
 
 const WAIT = { timeout: 20_000 };
+
+async function openCase(page: Page, caseId: number) {
+  await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
+  await page.getByTestId('CasesList').waitFor(WAIT);
+  await page.getByTestId(`CaseCard-${caseId}`).click(WAIT);
+  await page.getByTestId('CaseDetails').waitFor(WAIT);
+}
 
 describe('the cases road in the web build', () => {
   const e2e = setUpE2E();
@@ -44,5 +53,62 @@ describe('the cases road in the web build', () => {
       e2e.server.url,
       WAIT,
     );
+  });
+
+  it('reads the recommended products, and "Shop now" opens the cart in the in-app browser', async () => {
+    const page = await signIn(e2e);
+    // The limping case: the vet recommended two products.
+    await openCase(page, 9001);
+    await page.getByTestId('10016').click(WAIT);
+    await page.getByTestId('CaseProductRecommendations').waitFor(WAIT);
+    await page.getByTestId('RecommendedProduct-302').waitFor(WAIT);
+    assert.deepEqual(await page.getByTestId('ProductOption').allTextContents(), [
+      '60 chews',
+      'Medium',
+    ]);
+
+    // The shop lies outside this machine: a stand-in page answers for it.
+    await page
+      .context()
+      .route('https://shop.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Cart</p>' }),
+      );
+    const browser = page.waitForEvent('popup', WAIT);
+    await page.getByTestId('ShopNowButton').click(WAIT);
+    assert.match((await browser).url(), /^https:\/\/shop\.example\.com\/cart\?items=301,302/);
+    await page.context().close();
+  });
+
+  it('cancels a coming booking from its case and returns to the Cases tab', async () => {
+    const { db } = e2e.server.context;
+    const page = await signIn(e2e);
+    // The check-up case: Bamse is booked a day ahead.
+    await openCase(page, 9012);
+    await page.getByTestId('CancelAppointmentButton').click(WAIT);
+    await page.getByTestId('ConfirmCancelButton').click(WAIT);
+
+    await page.getByTestId('CasesList').waitFor(WAIT);
+    await page.getByTestId('CaseDetails').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(
+      db.appointments.find((appointment) => appointment.id === 1012)?.status,
+      'cancelled',
+    );
+    await page.context().close();
+  });
+
+  it('books a follow-up, which opens the booking flow at the slot step', async () => {
+    const { requestLog } = e2e.server.context;
+    const page = await signIn(e2e);
+    // A case whose appointment is over.
+    await openCase(page, 9005);
+    await page.getByTestId('BookFollowUp').click(WAIT);
+    await page.getByTestId('SelectSlotScreen').waitFor(WAIT);
+
+    const created = requestLog.filter(
+      ({ method, path }) => method === 'POST' && path === '/api/v2/appointments',
+    );
+    assert.equal(created.length, 1);
+    assert.equal(created[0]?.query.caseId, '9005');
+    await page.context().close();
   });
 });
