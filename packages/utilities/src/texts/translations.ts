@@ -1,33 +1,17 @@
 // Every edition's whole language table, all catalogues at once: for tests and tools.
 // The app itself loads one catalogue at a time (see `loadLanguage`).
-import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from './catalogues';
+import { baseCatalogues } from './catalogues';
 import { editionOverlays } from './catalogues/overlays';
 import { overlayCatalogue } from './editionCatalogue';
-import type {
-  EditionId,
-  EditionOverlay,
-  LanguageTable,
-  LanguageTableCode,
-  TranslationCatalogue,
-} from './types';
-
-const BASE_CATALOGUES: Record<Exclude<LanguageTableCode, 'en-UK'>, TranslationCatalogue> = {
-  da: daDK,
-  de: deDE,
-  en: enUS,
-  fi: fiFI,
-  no: nbNO,
-  sv: svSE,
-  uk: enUK,
-};
+import type { EditionId, EditionOverlay, LanguageTable } from './types';
 
 /** An edition's language table: the base catalogues with the edition's texts laid over. */
 export function buildLanguageTable(overlay: EditionOverlay = {}): LanguageTable {
   const table = {} as LanguageTable;
-  for (const [code, base] of Object.entries(BASE_CATALOGUES)) {
-    table[code as keyof typeof BASE_CATALOGUES] = overlayCatalogue(
+  for (const [code, base] of Object.entries(baseCatalogues)) {
+    table[code as keyof typeof baseCatalogues] = overlayCatalogue(
       base,
-      overlay[code as keyof typeof BASE_CATALOGUES],
+      overlay[code as keyof typeof baseCatalogues],
     );
   }
   // One object for both codes, so a merge into one shows in the other.

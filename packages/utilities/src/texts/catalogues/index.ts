@@ -1,4 +1,4 @@
-import type { TranslationCatalogue } from '../types';
+import type { LanguageTableCode, TranslationCatalogue } from '../types';
 import daDKTexts from './daDK.json';
 import deDETexts from './deDE.json';
 import enUKTexts from './enUK.json';
@@ -14,3 +14,14 @@ export const enUS: TranslationCatalogue = enUSTexts;
 export const fiFI: TranslationCatalogue = fiFITexts;
 export const nbNO: TranslationCatalogue = nbNOTexts;
 export const svSE: TranslationCatalogue = svSETexts;
+
+/** Every base catalogue by its language table code (UK English is the "uk" one). */
+export const baseCatalogues: Record<Exclude<LanguageTableCode, 'en-UK'>, TranslationCatalogue> = {
+  da: daDK,
+  de: deDE,
+  en: enUS,
+  fi: fiFI,
+  no: nbNO,
+  sv: svSE,
+  uk: enUK,
+};

@@ -1,19 +1,11 @@
 import type { LanguageTableCode, TranslationCatalogue } from '../types';
-import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from './index';
+import { baseCatalogues } from './index';
 
 export type CatalogueCode = Exclude<LanguageTableCode, 'en-UK'>;
 
 // Phones carry every catalogue in their one bundle.
 /** Catalogues in the bundle, registered with their texts at set-up. */
-export const bundledCatalogues: Record<CatalogueCode, TranslationCatalogue> = {
-  da: daDK,
-  de: deDE,
-  en: enUS,
-  fi: fiFI,
-  no: nbNO,
-  sv: svSE,
-  uk: enUK,
-};
+export const bundledCatalogues: Record<CatalogueCode, TranslationCatalogue> = baseCatalogues;
 
 export function loadBaseCatalogue(code: CatalogueCode): Promise<TranslationCatalogue> {
   return Promise.resolve(bundledCatalogues[code]);
