@@ -406,10 +406,7 @@ function pagingOwnerAppointments(now: number): SeedAppointment[] {
 
 export function createDb(now = Date.now()): Db {
   const db = structuredClone(seed);
-  db.appointments = [
-    ...withBookedTimes(db.appointments, now),
-    ...pagingOwnerAppointments(now),
-  ];
+  db.appointments = [...withBookedTimes(db.appointments, now), ...pagingOwnerAppointments(now)];
   db.invitations = db.invitations.map(({ expiresInMinutes, ...invitation }) => ({
     ...invitation,
     expiresAt: now + (expiresInMinutes ?? 0) * 60_000,
@@ -431,10 +428,15 @@ export function addAnimal(
   fields: Pick<SeedAnimal, 'ownerId' | 'name' | 'animalTypeId'> & Partial<Omit<SeedAnimal, 'id'>>,
 ): SeedAnimal {
   const id = nextAnimalId(db);
+  const { ownerId, name, animalTypeId, ...known } = fields;
+  // Written in the record's own field order; what is given overwrites in place.
   const animal: SeedAnimal = {
     id,
     uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+    ownerId,
     sharedWith: [],
+    name,
+    animalTypeId,
     race: null,
     breeds: [],
     birthdate: null,
@@ -444,7 +446,7 @@ export function addAnimal(
     insuranceCompanyId: null,
     policyNumber: null,
     description: '',
-    ...fields,
+    ...known,
   };
   db.animals.push(animal);
   return animal;
