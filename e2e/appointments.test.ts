@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { editionWebBuild, setUpE2E, signIn } from './harness';
+import { editionWebBuild, setUpE2E, signIn, waitForLoggedRequest } from './harness';
 
 const WAIT = { timeout: 20_000 };
 // Booked a day ahead for Bamse.
@@ -45,17 +45,7 @@ describe('the appointments tab in an edition without cases', () => {
     await page.getByTestId('AppointmentDetails').waitFor(WAIT);
     await page.getByTestId('JournalNavigation').click(WAIT);
     await page.getByTestId('journal').waitFor(WAIT);
-    await page.waitForFunction(
-      async (url) => {
-        const reply = await fetch(`${url}/__e2e/requests`);
-        const { data } = (await reply.json()) as { data: { method: string; path: string }[] };
-        return data.some(
-          ({ method, path }) => method === 'PUT' && path === '/api/v2/journals/5004/read',
-        );
-      },
-      e2e.server.url,
-      WAIT,
-    );
+    await waitForLoggedRequest(e2e, 'PUT', '/api/v2/journals/5004/read');
     await page.context().close();
   });
 });

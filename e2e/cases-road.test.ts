@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signIn } from './harness';
+import { setUpE2E, signIn, waitForLoggedRequest } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -42,17 +42,7 @@ describe('the cases road in the web build', () => {
     await journal.waitFor(WAIT);
     assert.match((await journal.textContent()) ?? '', /Mild gastritis/);
 
-    await page.waitForFunction(
-      async (url) => {
-        const reply = await fetch(`${url}/__e2e/requests`);
-        const { data } = (await reply.json()) as { data: { method: string; path: string }[] };
-        return data.some(
-          ({ method, path }) => method === 'PUT' && path === '/api/v2/journals/5003/read',
-        );
-      },
-      e2e.server.url,
-      WAIT,
-    );
+    await waitForLoggedRequest(e2e, 'PUT', '/api/v2/journals/5003/read');
   });
 
   it('reads the recommended products, and "Shop now" opens the cart in the in-app browser', async () => {
@@ -96,19 +86,40 @@ describe('the cases road in the web build', () => {
     await page.context().close();
   });
 
-  it('books a follow-up, which opens the booking flow at the slot step', async () => {
-    const { requestLog } = e2e.server.context;
-    const page = await signIn(e2e);
-    // A case whose appointment is over.
-    await openCase(page, 9005);
-    await page.getByTestId('BookFollowUp').click(WAIT);
-    await page.getByTestId('SelectSlotScreen').waitFor(WAIT);
+  const bookingOrders = [
+    ['the slot step by default', undefined, 'SelectSlotScreen'],
+    [
+      'the case description with the case-first order',
+      'describe_the_case_then_select_slot',
+      'CaseInformationScreen',
+    ],
+  ] as const;
+  for (const [firstStep, order, screen] of bookingOrders) {
+    it(`books a follow-up, which opens the booking flow at ${firstStep}`, async () => {
+      const { requestLog } = e2e.server.context;
+      const page = await signIn(e2e);
+      if (order) {
+        await page.evaluate(
+          (value) =>
+            localStorage.setItem(
+              // The fast store keeps its keys under its own id on the web build.
+              'corvana\\MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY',
+              JSON.stringify({ __experiment_09_24_booking_flow_order: value }),
+            ),
+          order,
+        );
+      }
+      // A case whose appointment is over.
+      await openCase(page, 9005);
+      await page.getByTestId('BookFollowUp').click(WAIT);
+      await page.getByTestId(screen).waitFor(WAIT);
 
-    const created = requestLog.filter(
-      ({ method, path }) => method === 'POST' && path === '/api/v2/appointments',
-    );
-    assert.equal(created.length, 1);
-    assert.equal(created[0]?.query.caseId, '9005');
-    await page.context().close();
-  });
+      const created = requestLog.filter(
+        ({ method, path }) => method === 'POST' && path === '/api/v2/appointments',
+      );
+      assert.equal(created.length, 1);
+      assert.equal(created[0]?.query.caseId, '9005');
+      await page.context().close();
+    });
+  }
 });

@@ -220,3 +220,19 @@ export async function walkStomachTriage(page: Page, symptoms: string[]) {
   await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
   await page.getByTestId('RecommendationScreenPrimaryButton').click({ timeout: 30_000 });
 }
+
+/** Waits until the back end has answered `method path`, as its request log tells. */
+export async function waitForLoggedRequest(
+  e2e: E2EContext,
+  method: string,
+  path: string,
+  timeout = 20_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  const isLogged = () =>
+    e2e.server.context.requestLog.some((entry) => entry.method === method && entry.path === path);
+  while (!isLogged()) {
+    if (Date.now() > deadline) throw new Error(`No ${method} ${path} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
