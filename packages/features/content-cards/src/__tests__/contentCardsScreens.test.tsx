@@ -8,9 +8,16 @@ import {
   brazeDriver,
   createAppTestStore,
   renderWithProviders,
+  SEEDED_TOKENS,
   setUpLocalBackEnd,
 } from '@corvana/testing';
-import { braze, navigationRef, type BrazeContentCard } from '@corvana/utilities';
+import {
+  braze,
+  navigationRef,
+  userApi,
+  userToken,
+  type BrazeContentCard,
+} from '@corvana/utilities';
 
 import { ContentCardsListPrescription } from '../components/ContentCardsListPrescription';
 import { BrazeContentCardsSection } from '../home/sections';
@@ -191,6 +198,29 @@ describe("Home's offers and vet tips", () => {
       expect(screen.getByTestId(`vet-tip-${id}`)).toBeOnTheScreen();
     }
     expect(brazeDriver.refreshRequests).toBe(2);
+  });
+});
+
+describe('the cards of another Braze user', () => {
+  it('go when another owner is fetched, and stay while the same owner is fetched again', async () => {
+    const { store } = createAppTestStore();
+    const fetchUser = () =>
+      store.dispatch(userApi.endpoints.getUser.initiate(undefined, { forceRefetch: true }));
+    const cards = () => store.getState().contentCards.cards.map(({ id }) => id);
+    const fill = () =>
+      store.dispatch({
+        type: 'contentCards/setCards',
+        payload: [{ id: 'c1', type: 'Classic', pinned: false, created: 1 }],
+      });
+
+    await fetchUser();
+    fill();
+    await fetchUser();
+    expect(cards()).toEqual(['c1']);
+
+    await userToken.set(SEEDED_TOKENS.jordan);
+    await fetchUser();
+    expect(cards()).toEqual([]);
   });
 });
 
