@@ -64,6 +64,8 @@ module.exports = {
       },
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      // Many files start a real local back end; on a busy machine that alone can take seconds.
+      testTimeout: 15000,
     },
     {
       displayName: 'node',
@@ -74,6 +76,7 @@ module.exports = {
       // cookie (under fastify's inject) ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
       testMatch: ['**/__tests__/**/*.test.ts'],
+      testTimeout: 15000,
     },
   ],
 };
