@@ -1,0 +1,503 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/expo';
+import { type E2EContext, type Edition, editionWebBuild, startE2E } from './harness';
+
+const WAIT = { timeout: 30_000 };
+const SHOTS_DIR = join(ROOT, 'e2e', 'artifacts', 'road');
+
+// Chromium's own camera and microphone, granted without a prompt; loopback media only.
+const MEDIA_FLAGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+  '--allow-loopback-in-peer-connection',
+  '--disable-features=WebRtcHideLocalIpsWithMdns',
+];
+
+// A 1×1 PNG standing in for the owner's photo of the sore skin.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** What the owner's market changes on the road: words they tap, units, money and zone. */
+interface Market {
+  code: 'sv' | 'en';
+  timezoneId: string;
+  dog: string;
+  female: string;
+  yes: string;
+  /** The weight typed, the unit shown and what the back end stores in grams. */
+  weight: { typed: string; unit: string; grams: number };
+  /** The triage's number of days, as the market writes a decimal. */
+  days: string;
+  /** How the summary and the checkout page write the consultation's price. */
+  price: RegExp;
+}
+
+const SWEDEN: Market = {
+  code: 'sv',
+  timezoneId: 'Europe/Stockholm',
+  dog: 'Hund',
+  female: 'Tik',
+  yes: 'Ja',
+  weight: { typed: '12,5', unit: 'kg', grams: 12_500 },
+  days: '2,5',
+  price: /399(,00)?\s*kr|SEK\s*399/,
+};
+
+const UNITED_STATES: Market = {
+  code: 'en',
+  timezoneId: 'America/New_York',
+  dog: 'Dog',
+  female: 'Female',
+  yes: 'Yes',
+  weight: { typed: '27.5', unit: 'lb', grams: 12_474 },
+  days: '2.5',
+  price: /\$49(\.00)?|USD\s*49/,
+};
+
+interface Road {
+  edition: Edition;
+  market: Market;
+  /** Signs up with a new e-mail; the partner edition's owner is the insurer's customer. */
+  owner: { email: string; firstName?: string; lastName?: string };
+  /** The pet the road books for: added in the wizard, or imported by the partner sync. */
+  pet: { name: string; added: boolean; insurer?: number };
+  /** Whether the booking is free (insured in full) or paid on the checkout page. */
+  isFree: boolean;
+  hasCases: boolean;
+}
+
+const ROADS: Road[] = [
+  {
+    edition: 'corvana',
+    market: SWEDEN,
+    owner: { email: 'road.sweden@corvana.test', firstName: 'Siri', lastName: 'Lind' },
+    // Insured with Lunda, whose policy covers no consultation: checked, then paid.
+    pet: { name: 'Ludde', added: true, insurer: 12 },
+    isFree: false,
+    hasCases: true,
+  },
+  {
+    edition: 'corvana',
+    market: UNITED_STATES,
+    owner: { email: 'road.us@corvana.test', firstName: 'Casey', lastName: 'Reed' },
+    pet: { name: 'Maple', added: true },
+    isFree: false,
+    hasCases: true,
+  },
+  {
+    edition: 'velmont',
+    market: SWEDEN,
+    owner: { email: 'vera@velmont.test' },
+    // Imported by the sync, insured with the partner, whose policy covers the consultation.
+    pet: { name: 'Otto', added: false },
+    isFree: true,
+    hasCases: false,
+  },
+  {
+    edition: 'dorudevezu',
+    market: UNITED_STATES,
+    owner: { email: 'road.dorudevezu@corvana.test', firstName: 'Avery', lastName: 'Stone' },
+    pet: { name: 'Pepper', added: true },
+    isFree: false,
+    hasCases: false,
+  },
+];
+
+interface VetState {
+  joined: boolean;
+  left: boolean;
+  frames: number;
+  ownerStream: { audio: boolean; video: boolean } | null;
+}
+
+async function until<T>(read: () => Promise<T>, isDone: (value: T) => boolean, what: string) {
+  let value = await read();
+  for (let attempt = 0; attempt < 120 && !isDone(value); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  assert.ok(isDone(value), `${what}: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** Frames the owner's page has drawn of the vet's video. */
+const vetVideoOnOwnerPage = (owner: Page) =>
+  owner.evaluate(async () => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="OtherStream-video"]');
+    if (!video) return { frames: 0, width: 0 };
+    const before = video.getVideoPlaybackQuality().totalVideoFrames;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return {
+      frames: video.getVideoPlaybackQuality().totalVideoFrames - before,
+      width: video.videoWidth,
+    };
+  });
+
+const vetState = (vet: Page) => vet.evaluate(() => (window as unknown as { vet: VetState }).vet);
+
+/** A fresh phone: nothing stored, the market chosen, the identity page open. */
+async function openIdentityPage(e2e: E2EContext, market: Market, signUp: boolean) {
+  const context = await e2e.browser.newContext({ timezoneId: market.timezoneId });
+  const page = await context.newPage();
+  await page.goto(`${e2e.web.url}/`);
+  await page.getByTestId(`${market.code}CountryItems`).click(WAIT);
+  if (market.code === 'en') {
+    await page.getByTestId('UsStateList').locator('[data-testid$="UsState"]').first().click(WAIT);
+  }
+  await page.getByTestId(signUp ? 'JoinUsButton' : 'OpenAuthenticationButton').click(WAIT);
+  return { page, identity: page.frameLocator('[data-testid="webview"]') };
+}
+
+async function signUpAndComplete(e2e: E2EContext, road: Road): Promise<Page> {
+  const { page, identity } = await openIdentityPage(e2e, road.market, true);
+  await identity.getByTestId('identity-sign-up-email').fill(road.owner.email);
+  await identity.getByTestId('identity-sign-up').click();
+  await page.getByTestId('AccountCompletion').waitFor(WAIT);
+  await page.getByTestId('FirstNameInput').fill(road.owner.firstName!);
+  await page.getByTestId('LastNameInput').fill(road.owner.lastName!);
+  await page.getByTestId('ContinueButton').click();
+  await page.getByTestId('AccountCompletedScreen').waitFor(WAIT);
+  return page;
+}
+
+/** The partner edition: the insurer's customer signs in and syncs with the ZIP code. */
+async function signInAndSync(e2e: E2EContext, road: Road): Promise<Page> {
+  const { page, identity } = await openIdentityPage(e2e, road.market, false);
+  await identity.getByTestId('identity-sign-in-email').fill(road.owner.email);
+  await identity.getByTestId('identity-sign-in').click();
+  await page.getByTestId('PartnerLookupForm').waitFor(WAIT);
+  await page.getByTestId('postalCodeInput').fill('12345');
+  await page.getByTestId('NextButton').click();
+  return page;
+}
+
+/** The add-a-pet wizard from the offer after the account completion, back on Home. */
+async function addDog(page: Page, road: Road) {
+  const { market, pet } = road;
+  await page.getByTestId('AddPetButton').click(WAIT);
+  await page.getByTestId('AnimalTypesScreen').getByText(market.dog, { exact: true }).click(WAIT);
+  await page.getByTestId('AnimalNameInput').fill(pet.name);
+  await page.getByTestId('CreateAnimalNameButton').click();
+  if (pet.insurer) {
+    await page.getByTestId('yesButton').click(WAIT);
+    await page.getByTestId(`InsuranceItem${pet.insurer}`).click(WAIT);
+    // An insurer without a live link to us takes the policy number alone.
+    await page.getByTestId('policyNumberInput').fill('1234567', WAIT);
+    await page.getByTestId('NextButton').click();
+    await page.getByTestId('AnimalCreatedPrimaryButton').click(WAIT);
+  } else {
+    await page.getByTestId('noButton').click(WAIT);
+  }
+  await page.getByTestId('AnimalBreedScreen').waitFor(WAIT);
+  await page.getByTestId('AnimalBreedFuzzySearchInput-textInput').fill('Beag');
+  await page.getByTestId('LookupResultsItem-BreedsSearchResult-Beagle-beagle').click(WAIT);
+  await page.getByTestId('AnimalBreedFuzzySearchContinueButton').click();
+  await page
+    .getByTestId('AnimalGenderScreen')
+    .getByText(market.female, { exact: true })
+    .click(WAIT);
+  await page.getByTestId('AnimalNeuteredScreen').getByText(market.yes, { exact: true }).click(WAIT);
+  await page.getByTestId('DatePickerPressable').click(WAIT);
+  await page.getByTestId('DateOfBirthPicker').fill('2021-05-17');
+  await page.getByTestId('DatePickerConfirmButtonTestID').click();
+  await page.getByTestId('DateOfBirthNextButton').click();
+  await page.getByTestId('AnimalWeightInput').fill(market.weight.typed, WAIT);
+  await page.getByText(market.weight.unit, { exact: true }).waitFor(WAIT);
+  await page.getByTestId('AnimalWeightButton').click();
+  await page.getByTestId('AnimalMultipleParentsScreenNoButton').click(WAIT);
+  await page.getByTestId('WellDoneDialog').waitFor(WAIT);
+  await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+}
+
+async function attachPhoto(page: Page) {
+  await page.getByTestId('MediaUploadScreen').waitFor(WAIT);
+  await page.getByTestId('AddMediaButton').click(WAIT);
+  const chooser = page.waitForEvent('filechooser', WAIT);
+  await page.getByTestId('MediaPickerOptionLibrary').click(WAIT);
+  await (await chooser).setFiles({ name: 'sore-skin.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.locator('[data-testid^="MediaGridItemPhoto-"]').waitFor(WAIT);
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="MediaUploadScreenNext"]')
+        ?.getAttribute('aria-disabled'),
+    undefined,
+    WAIT,
+  );
+  await page.getByTestId('MediaUploadScreenNext').click();
+}
+
+/** The skin questions with a photo lead to a video consultation with a vet. */
+async function walkTriage(page: Page, market: Market) {
+  await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
+  await page.getByTestId('SingleChoiceScreen').getByText('Skin or coat').click(WAIT);
+  await page.getByTestId('MultipleChoiceScreen').getByText('Itching or scratching').click(WAIT);
+  await page.getByTestId('MultipleChoiceScreenSubmitButton').click();
+  await page.getByTestId('NumericInputScreenInput').fill(market.days, WAIT);
+  await page.getByTestId('NumericInputScreenSubmit').click();
+  await attachPhoto(page);
+  await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
+}
+
+/** Holds the first time of the day after tomorrow and books it, free or on the checkout page. */
+async function bookTime(page: Page, road: Road) {
+  await page.getByTestId('RecommendationScreenPrimaryButton').click(WAIT);
+  const calendar = page.getByTestId('SelectSlotScreen');
+  await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
+  await calendar.getByTestId('SlotDatePicker').locator('[data-testid^="label-"]').nth(2).click();
+  await calendar.getByTestId('SlotItem').first().click(WAIT);
+
+  const summary = page.getByTestId('BookingDetailsScreenID');
+  await summary.getByTestId('BookedSlotDetailsContainer').waitFor(WAIT);
+  if (road.isFree) {
+    await summary.getByTestId('CompleteBookingButton').click(WAIT);
+  } else {
+    assert.match(await summary.innerText(), road.market.price);
+    await summary.getByTestId('PayNowButton').click(WAIT);
+    const checkout = page.frameLocator('[data-testid="SingleConsultationWebView"]');
+    await checkout.getByTestId('checkout-amount').waitFor(WAIT);
+    assert.match(await checkout.getByTestId('checkout-amount').innerText(), road.market.price);
+    await checkout.getByTestId('checkout-pay').click();
+  }
+
+  const preparation = page.getByTestId('PreparationInstructionsContainer');
+  await preparation.waitFor(WAIT);
+  await page.getByTestId('TimeBookedDialog').waitFor({ state: 'detached', timeout: 10_000 });
+  await preparation.getByTestId('GotItButton').click();
+  await page.getByTestId('SetPermissionsButton').click(WAIT);
+  const home = page.getByTestId('HomeScreenV2');
+  const profile = page.getByTestId('CompletePetProfileScreen');
+  await home.or(profile).first().waitFor(WAIT);
+  if (await profile.isVisible()) await profile.getByTestId('SkipButton').click();
+  await home.waitFor(WAIT);
+}
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
+}
+
+for (const road of ROADS) {
+  const name = `${road.edition} (${road.market.code === 'sv' ? 'Sweden' : 'US'})`;
+
+  describe(`the owner's whole road in ${name}`, () => {
+    let running: E2EContext | undefined;
+    const e2e = () => running!;
+    before(async () => {
+      running = await startE2E({
+        webBuildDir: editionWebBuild(road.edition),
+        browserArgs: MEDIA_FLAGS,
+      });
+    });
+    after(async () => {
+      await running?.close();
+    });
+    beforeEach(() => {
+      e2e().server.reset();
+      // Vets on duty round the clock on every day, so the calendar's third day has times.
+      e2e().server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
+    });
+
+    it('signs up, adds the dog, walks the triage with a photo, books, takes the call, rates it and reads what the vet wrote', async (t) => {
+      const { server } = e2e();
+      const { db } = server.context;
+      const shots = `${road.edition}-${road.market.code}`;
+
+      const page = road.pet.added
+        ? await signUpAndComplete(e2e(), road)
+        : await signInAndSync(e2e(), road);
+      // Where the road stopped, for the CI artifacts.
+      t.after(async () => {
+        if (!page.isClosed()) await shoot(page, `${shots}-last`);
+      });
+      if (road.pet.added) await addDog(page, road);
+      else await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+
+      const owner = db.users.find((user) => user.email === road.owner.email)!;
+      const pet = db.animals.find(
+        (animal) => animal.ownerId === owner.id && animal.name === road.pet.name,
+      );
+      assert.ok(pet, `${road.pet.name} belongs to the owner`);
+      if (road.pet.added) assert.equal(pet.weightInGrams, road.market.weight.grams);
+      await shoot(page, `${shots}-home`);
+
+      // Until Home's service cards lead here, the E2E link enters the booking for the dog.
+      await page.goto(`${e2e().web.url}/e2e/booking/${pet.id}`);
+      await walkTriage(page, road.market);
+      const before = new Set(db.appointments.map(({ id }) => id));
+      await bookTime(page, road);
+      const booked = db.appointments.filter(
+        ({ id, ownerId, status }) =>
+          ownerId === owner.id && status !== 'created' && !before.has(id),
+      );
+      const appointment =
+        booked[0] ??
+        db.appointments.find(
+          ({ ownerId, animalId, status }) =>
+            ownerId === owner.id && animalId === pet.id && status !== 'created',
+        );
+      assert.ok(appointment, 'the booking reached the back end');
+      assert.equal(appointment.status, road.isFree ? 'booked' : 'checkout_complete');
+      assert.ok(db.media.some(({ appointmentId }) => appointmentId === appointment.id));
+
+      // The vet's page on the local back end: it joins the session and calls at the booked time.
+      await page.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
+      const vet = await (await e2e().browser.newContext()).newPage();
+      await vet.goto(`${server.url}/__e2e/vet/${appointment.id}`);
+      await vet.waitForFunction(
+        () => (window as unknown as { vet: VetState }).vet.joined,
+        null,
+        WAIT,
+      );
+      await vet.getByTestId('vet-call').click();
+      await page.getByTestId('AnswerBtn').click(WAIT);
+      await page.getByTestId('VideoRoom').waitFor(WAIT);
+      await until(
+        () => vetVideoOnOwnerPage(page),
+        ({ frames, width }) => frames > 0 && width > 0,
+        "the vet's video on the owner's page",
+      );
+      await until(
+        () => vetState(vet),
+        (state) => state.frames > 0 && state.ownerStream?.video === true,
+        "the owner's video on the vet's page",
+      );
+      await shoot(page, `${shots}-call`);
+
+      await vet.getByTestId('vet-leave').click();
+      await page.getByTestId('PostConsultationFeedbackRating').waitFor(WAIT);
+      await page.getByText('5', { exact: true }).click();
+      await until(
+        async () => {
+          const reply = await fetch(`${server.url}/__e2e/appointments/${appointment.id}/ratings`);
+          return ((await reply.json()) as { data: unknown[] }).data;
+        },
+        (received) => received.length > 0,
+        'the rating on the back end',
+      );
+
+      // After the call the vet writes the journal, a prescription and a product tip.
+      await vet.getByTestId('vet-journal').click();
+      await vet.getByText('Journal written').waitFor(WAIT);
+      await vet.context().close();
+      const journalId = appointment.journalId!;
+      assert.ok(journalId);
+
+      await page.goto(`${e2e().web.url}/`);
+      if (road.hasCases) {
+        await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
+        await page.getByTestId(`CaseCard-${appointment.caseId}`).click(WAIT);
+        await page.getByTestId('CaseDetails').waitFor(WAIT);
+        await shoot(page, `${shots}-case`);
+        // The timeline's events are named by their ids: the journal's three come from it.
+        await page.getByTestId(`${appointment.id * 10 + 5}`).click(WAIT);
+        await page.getByTestId('journal').getByText('Mild skin irritation').waitFor(WAIT);
+        await page.getByTestId('BackBtn').last().click(WAIT);
+        await page.getByTestId(`${appointment.id * 10 + 6}`).click(WAIT);
+        await page.getByText('Soothing skin balm').first().waitFor(WAIT);
+        await page.getByTestId('BackBtn').last().click(WAIT);
+        await page.getByTestId(`${appointment.id * 10 + 7}`).click(WAIT);
+        assert.match(
+          (await page.getByTestId('PrescriptionText').textContent()) ?? '',
+          /^Anti-inflammatory tablets/,
+        );
+      } else {
+        await page.getByTestId('TabNavigationItem_AppointmentsOverview').click(WAIT);
+        await page.getByLabel(new RegExp(road.pet.name)).first().click(WAIT);
+        await page.getByTestId('AppointmentDetails').waitFor(WAIT);
+        await shoot(page, `${shots}-appointment`);
+        await page
+          .getByTestId('Prescription')
+          .getByText(/Anti-inflammatory tablets/)
+          .waitFor(WAIT);
+        await page.getByTestId('JournalNavigation').first().click(WAIT);
+        await page
+          .getByTestId('journal')
+          .getByText(/use the balm/)
+          .waitFor(WAIT);
+      }
+      await page.context().close();
+    });
+  });
+}
+
+describe('another owner on the same phone', () => {
+  let running: E2EContext | undefined;
+  const e2e = () => running!;
+  before(async () => {
+    running = await startE2E({ webBuildDir: editionWebBuild('corvana') });
+  });
+  after(async () => {
+    await running?.close();
+  });
+
+  it('signs out, and the next owner who signs up sees nothing of the first', async () => {
+    const { server } = e2e();
+    const { page, identity } = await openIdentityPage(e2e(), SWEDEN, false);
+    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+    await identity.getByTestId('identity-sign-in').click();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    await page.getByTestId('TabNavigationItem_Animals').click(WAIT);
+    await page.getByTestId('AnimalListItem').filter({ hasText: 'Bamse' }).waitFor(WAIT);
+    await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
+    await page.getByTestId('CaseCard-9001').waitFor(WAIT);
+
+    await page.getByTestId('TabNavigationItem_Account').click(WAIT);
+    await page.getByTestId('LogoutButton').click(WAIT);
+    const signedOutAt = server.context.requestLog.length;
+    await page.getByTestId('JoinUsButton').click(WAIT);
+    await identity.getByTestId('identity-sign-up-email').fill('second.owner@corvana.test');
+    await identity.getByTestId('identity-sign-up').click();
+    await page.getByTestId('FirstNameInput').fill('Noa', WAIT);
+    await page.getByTestId('LastNameInput').fill('Ek');
+    await page.getByTestId('ContinueButton').click();
+    await page.getByTestId('SkipButton').click(WAIT);
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+
+    const almasPets = ['Bamse', 'Misse', 'Pompom'];
+    const nothingOfAlma = async () => {
+      const text = await page.locator('body').innerText();
+      for (const name of almasPets) assert.ok(!text.includes(name), `${name} shows`);
+    };
+    await nothingOfAlma();
+    await page.getByTestId('TabNavigationItem_Animals').click(WAIT);
+    await page.getByTestId('MyAnimalsScreen').waitFor(WAIT);
+    assert.equal(await page.getByTestId('AnimalListItem').count(), 0);
+    await nothingOfAlma();
+    await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
+    await page.getByTestId('CasesOverviewScreen').waitFor(WAIT);
+    await until(
+      async () =>
+        server.context.requestLog
+          .slice(signedOutAt)
+          .some(({ method, path }) => method === 'GET' && path === '/api/v2/animal-cases'),
+      Boolean,
+      "the new owner's cases asked for",
+    );
+    await page.getByTestId('CaseOverviewLoadingSkeleton').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.locator('[data-testid^="CaseCard-"]').count(), 0);
+    await nothingOfAlma();
+
+    // Nothing asked the back end in Alma's name after she signed out.
+    const almasTokens = Object.entries(server.context.db.tokens)
+      .filter(([, userId]) => userId === 1)
+      .map(([token]) => `Bearer ${token}`);
+    const afterSignOut = server.context.requestLog.slice(signedOutAt);
+    assert.ok(afterSignOut.length > 0);
+    assert.deepEqual(
+      afterSignOut.filter(({ headers }) => almasTokens.includes(headers.authorization ?? '')),
+      [],
+    );
+    await page.context().close();
+  });
+});
