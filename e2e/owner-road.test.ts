@@ -29,6 +29,8 @@ const PHOTO = Buffer.from(
 /** What the owner's market changes on the road: words they tap, units, money and zone. */
 interface Market {
   code: 'sv' | 'en';
+  /** The phone's own language and zone: a Swedish phone keeps a 24-hour clock. */
+  locale: string;
   timezoneId: string;
   dog: string;
   female: string;
@@ -37,30 +39,39 @@ interface Market {
   weight: { typed: string; unit: string; grams: number };
   /** The triage's number of days, as the market writes a decimal. */
   days: string;
-  /** How the summary and the checkout page write the consultation's price. */
+  /** How the summary writes the consultation's price, and the checkout page its amount. */
   price: RegExp;
+  amount: string;
+  /** How the summary writes the booked day and time. */
+  bookedAt: RegExp;
 }
 
 const SWEDEN: Market = {
   code: 'sv',
+  locale: 'sv-SE',
   timezoneId: 'Europe/Stockholm',
   dog: 'Hund',
   female: 'Tik',
   yes: 'Ja',
   weight: { typed: '12,5', unit: 'kg', grams: 12_500 },
   days: '2,5',
-  price: /399(,00)?\s*kr|SEK\s*399/,
+  price: /399(,00)?\skr/,
+  amount: '399 SEK',
+  bookedAt: /^\d{1,2} [a-zé]+ \d{4} kl\. \d{2}:\d{2}$/,
 };
 
 const UNITED_STATES: Market = {
   code: 'en',
+  locale: 'en-US',
   timezoneId: 'America/New_York',
   dog: 'Dog',
   female: 'Female',
   yes: 'Yes',
   weight: { typed: '27.5', unit: 'lb', grams: 12_474 },
   days: '2.5',
-  price: /\$49(\.00)?|USD\s*49/,
+  price: /\$49(\.00)?/,
+  amount: '49 USD',
+  bookedAt: /^[A-Z][a-z]+ \d{1,2}, \d{4} at \d{1,2}:\d{2}\s[AP]M$/,
 };
 
 interface Road {
@@ -145,9 +156,20 @@ const vetVideoOnOwnerPage = (owner: Page) =>
 const vetState = (vet: Page) => vet.evaluate(() => (window as unknown as { vet: VetState }).vet);
 
 /** A fresh phone: nothing stored, the market chosen, the identity page open. */
-async function openIdentityPage(e2e: E2EContext, market: Market, signUp: boolean) {
-  const context = await e2e.browser.newContext({ timezoneId: market.timezoneId });
+async function openIdentityPage(
+  e2e: E2EContext,
+  market: Market,
+  signUp: boolean,
+  { hasAskedForCallPermissions = false } = {},
+) {
+  const context = await e2e.browser.newContext({
+    locale: market.locale,
+    timezoneId: market.timezoneId,
+  });
   const page = await context.newPage();
+  if (hasAskedForCallPermissions) {
+    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+  }
   await page.goto(`${e2e.web.url}/`);
   await page.getByTestId(`${market.code}CountryItems`).click(WAIT);
   if (market.code === 'en') {
@@ -193,10 +215,11 @@ async function addDog(page: Page, road: Road) {
     // An insurer without a live link to us takes the policy number alone.
     await page.getByTestId('policyNumberInput').fill('1234567', WAIT);
     await page.getByTestId('NextButton').click();
-    await page.getByTestId('AnimalCreatedPrimaryButton').click(WAIT);
   } else {
     await page.getByTestId('noButton').click(WAIT);
   }
+  // Started after the account, the wizard offers the details or the app: the details.
+  await page.getByTestId('AnimalCreatedPrimaryButton').click(WAIT);
   await page.getByTestId('AnimalBreedScreen').waitFor(WAIT);
   await page.getByTestId('AnimalBreedFuzzySearchInput-textInput').fill('Beag');
   await page.getByTestId('LookupResultsItem-BreedsSearchResult-Beagle-beagle').click(WAIT);
@@ -258,14 +281,15 @@ async function bookTime(page: Page, road: Road) {
 
   const summary = page.getByTestId('BookingDetailsScreenID');
   await summary.getByTestId('BookedSlotDetailsContainer').waitFor(WAIT);
+  await summary.getByText(road.market.bookedAt).waitFor(WAIT);
   if (road.isFree) {
     await summary.getByTestId('CompleteBookingButton').click(WAIT);
   } else {
-    assert.match(await summary.innerText(), road.market.price);
+    await summary.getByText(road.market.price).first().waitFor(WAIT);
     await summary.getByTestId('PayNowButton').click(WAIT);
     const checkout = page.frameLocator('[data-testid="SingleConsultationWebView"]');
     await checkout.getByTestId('checkout-amount').waitFor(WAIT);
-    assert.match(await checkout.getByTestId('checkout-amount').innerText(), road.market.price);
+    assert.equal(await checkout.getByTestId('checkout-amount').innerText(), road.market.amount);
     await checkout.getByTestId('checkout-pay').click();
   }
 
@@ -442,8 +466,10 @@ describe('another owner on the same phone', () => {
 
   it('signs out, and the next owner who signs up sees nothing of the first', async () => {
     const { server } = e2e();
-    const { page, identity } = await openIdentityPage(e2e(), SWEDEN, false);
-    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+    // Alma has consultations booked: asked for the call permissions once, she lands on Home.
+    const { page, identity } = await openIdentityPage(e2e(), SWEDEN, false, {
+      hasAskedForCallPermissions: true,
+    });
     await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
     await identity.getByTestId('identity-sign-in').click();
     await page.getByTestId('HomeScreenV2').waitFor(WAIT);
