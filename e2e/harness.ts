@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,6 +25,15 @@ const QUIET_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+];
+
+// Chromium's own camera and microphone, granted without a prompt; loopback media only.
+export const MEDIA_FLAGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+  '--allow-loopback-in-peer-connection',
+  '--disable-features=WebRtcHideLocalIpsWithMdns',
 ];
 
 function findChromium(): string {
@@ -137,7 +147,12 @@ export interface SignInOptions {
  */
 export async function signIn(
   e2e: E2EContext,
-  { market = 'sv', email = 'alma@corvana.test', timezoneId, askPermissions = false }: SignInOptions = {},
+  {
+    market = 'sv',
+    email = 'alma@corvana.test',
+    timezoneId,
+    askPermissions = false,
+  }: SignInOptions = {},
 ): Promise<Page> {
   const wait = { timeout: 20_000 };
   const context = await e2e.browser.newContext(timezoneId ? { timezoneId } : {});
@@ -235,4 +250,19 @@ export async function waitForLoggedRequest(
     if (Date.now() > deadline) throw new Error(`No ${method} ${path} within ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Reads until the value is done, four times a second for half a minute; fails with the last. */
+export async function until<T>(
+  read: () => Promise<T>,
+  isDone: (value: T) => boolean,
+  what: string,
+) {
+  let value = await read();
+  for (let attempt = 0; attempt < 120 && !isDone(value); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  assert.ok(isDone(value), `${what}: ${JSON.stringify(value)}`);
+  return value;
 }

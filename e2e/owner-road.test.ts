@@ -6,19 +6,17 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/expo';
-import { type E2EContext, type Edition, editionWebBuild, startE2E } from './harness';
+import {
+  type E2EContext,
+  type Edition,
+  editionWebBuild,
+  MEDIA_FLAGS,
+  startE2E,
+  until,
+} from './harness';
 
 const WAIT = { timeout: 30_000 };
 const SHOTS_DIR = join(ROOT, 'e2e', 'artifacts', 'road');
-
-// Chromium's own camera and microphone, granted without a prompt; loopback media only.
-const MEDIA_FLAGS = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  '--autoplay-policy=no-user-gesture-required',
-  '--allow-loopback-in-peer-connection',
-  '--disable-features=WebRtcHideLocalIpsWithMdns',
-];
 
 // A 1×1 PNG standing in for the owner's photo of the sore skin.
 const PHOTO = Buffer.from(
@@ -128,16 +126,6 @@ interface VetState {
   left: boolean;
   frames: number;
   ownerStream: { audio: boolean; video: boolean } | null;
-}
-
-async function until<T>(read: () => Promise<T>, isDone: (value: T) => boolean, what: string) {
-  let value = await read();
-  for (let attempt = 0; attempt < 120 && !isDone(value); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  assert.ok(isDone(value), `${what}: ${JSON.stringify(value)}`);
-  return value;
 }
 
 /** Frames the owner's page has drawn of the vet's video. */

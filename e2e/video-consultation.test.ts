@@ -3,35 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signIn } from './harness';
+import { MEDIA_FLAGS, setUpE2E, signIn, until } from './harness';
 
 const WAIT = { timeout: 30_000 };
 const APPOINTMENT_ID = 1009;
-
-// Chromium's own camera and microphone, granted without a prompt; loopback media only.
-const MEDIA_FLAGS = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  '--autoplay-policy=no-user-gesture-required',
-  '--allow-loopback-in-peer-connection',
-  '--disable-features=WebRtcHideLocalIpsWithMdns',
-];
 
 interface VetState {
   joined: boolean;
   left: boolean;
   frames: number;
   ownerStream: { audio: boolean; video: boolean } | null;
-}
-
-async function until<T>(read: () => Promise<T>, isDone: (value: T) => boolean, what: string) {
-  let value = await read();
-  for (let attempt = 0; attempt < 120 && !isDone(value); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  assert.ok(isDone(value), `${what}: ${JSON.stringify(value)}`);
-  return value;
 }
 
 describe('a video consultation in the web build', () => {
