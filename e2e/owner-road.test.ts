@@ -161,7 +161,14 @@ async function openIdentityPage(
   });
   const page = await context.newPage();
   if (hasAskedForCallPermissions) {
-    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+    await page.addInitScript(() => {
+      localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+      // Allowed before, as the harness's sign-in has it: Home asks nothing of an owner with bookings.
+      localStorage.setItem(
+        'E2E_PERMISSION_STATES',
+        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
+      );
+    });
   }
   await page.goto(`${e2e.web.url}/`);
   await page.getByTestId(`${market.code}CountryItems`).click(WAIT);
