@@ -2,8 +2,10 @@ import { Animated, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { useRoute } from '@react-navigation/native';
+import { AnimalListItemBackground } from '@corvana/animals';
+import { BrazeContentCardsSection, ContentCardsListPrescription } from '@corvana/content-cards';
 import { tw } from '@corvana/ui';
-import { useGetUserQueryState } from '@corvana/utilities';
+import { useGetUserQueryState, isCorvanaApp } from '@corvana/utilities';
 
 import { AnimalBooking } from '../components/AnimalBooking';
 import { Greeting, OngoingAppointmentsList } from '../components/Greeting';
@@ -17,6 +19,7 @@ import { PET_SELECTOR_VARIANT } from '../constants';
 import { useHomeAnimals } from '../hooks/useHomeAnimals';
 import { useHomeCheckPermission } from '../hooks/useHomeCheckPermission';
 import { usePetSelectorLayoutAndScroll } from '../hooks/usePetSelectorLayoutAndScroll';
+import { WelcomeDialog } from '../welcome/WelcomeDialog';
 
 /** The Home tab's parameters; a link may pick the pet to show. */
 export type HomeTabParams = { initialSelectedPetId?: number } | undefined;
@@ -93,9 +96,19 @@ function HomeContent() {
             hasFailed={servicesFailed}
             onRetry={retryServices}
           />
+          <ContentCardsListPrescription
+            hidden={servicesFetching || isLoadingAnimals}
+            ItemWrapper={AnimalListItemBackground}
+            animalId={animal.id}
+          />
           <ServiceSelectionPrescriptionInformation
             isLoading={servicesFetching || isLoadingAnimals || !hasAnimals}
           />
+          <BrazeContentCardsSection
+            animal={animal}
+            isHidden={servicesFetching || isLoadingAnimals || !hasAnimals}
+          />
+          {!isCorvanaApp && <WelcomeDialog />}
           <View style={tw`h-8`} />
         </Animated.ScrollView>
       </SafeAreaView>

@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+import { useValidateAnimal } from '@corvana/partner-lookup';
+import { attribution, type Animal, navigate } from '@corvana/utilities';
+
+/** The first layout's own attribution event, not the booking product event. */
+export function bookConsultationClickEvent() {
+  attribution.sendEvent('clicked_book_consultation');
+}
+
+/** A tap on a pet card: its appointment, or the insurance check and then booking. */
+export function useAnimalSelect() {
+  const { navigateBookingIfPetHasValidInsurance, isValidationLoading } = useValidateAnimal();
+  const onAnimalSelect = useCallback(
+    (animal: Animal, appointmentId?: number) => {
+      if (appointmentId !== undefined) {
+        navigate('CaseAppointmentDetails', { appointmentId });
+        return;
+      }
+      bookConsultationClickEvent();
+      void navigateBookingIfPetHasValidInsurance(animal);
+    },
+    [navigateBookingIfPetHasValidInsurance],
+  );
+  return { onAnimalSelect, isValidationLoading };
+}
