@@ -268,6 +268,22 @@ function walk(edition: Edition): Step[] {
       },
       ready: 'AnimalListItem',
     },
+    {
+      screen: 'home with content cards',
+      open: pressByKeyboard('TabNavigationItem_Home'),
+      ready: 'VetTipsSection',
+    },
+    {
+      screen: 'all vet tips',
+      open: (page) => page.getByTestId('VetTipsSectionShowAll').click(),
+      ready: 'SeeAllVetTipsScreen',
+    },
+    {
+      // Whichever pet Home picked, the link lists every offer.
+      screen: 'all special offers',
+      open: (page) => page.evaluate(() => window.location.assign('/all-special-offers')),
+      ready: 'SeeAllSpecialOffersScreen',
+    },
   ];
 }
 

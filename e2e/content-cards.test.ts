@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type E2EContext, editionWebBuild, setUpE2E, signIn, startE2E } from './harness';
+import { editionWebBuild, setUpE2E, signIn, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -32,7 +32,7 @@ describe('content cards on Home', () => {
     assert.equal(await page.getByTestId(`content-card-classic-${cardId}`).count(), 0);
   });
 
-  it("an offer opens its link in the in-app browser, and Braze hears of the click", async () => {
+  it('an offer opens its link in the in-app browser, and Braze hears of the click', async () => {
     const page = await signIn(e2e);
     const context = page.context();
     await context.route('https://shop.example.com/**', (route) =>
@@ -63,25 +63,25 @@ describe('content cards on Home', () => {
       (card) => card.extras['feed-type'] === 'vet-tips',
     );
     for (const tip of tips) await page.getByTestId(`vet-tip-${tip.id}`).waitFor(WAIT);
-    assert.equal(await page.locator('[data-testid^="vet-tip-"]:not([data-testid*="button"])').count(), tips.length);
+    assert.equal(
+      await page.locator('[data-testid^="vet-tip-"]:not([data-testid*="button"])').count(),
+      tips.length,
+    );
   });
 });
 
 describe('the welcome dialog of a partner edition', () => {
-  let e2e: E2EContext | undefined;
-  before(async () => {
-    e2e = await startE2E({ webBuildDir: editionWebBuild('velmont') });
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(() => e2e!.server.reset());
-
   it('never opens in the E2E build', async () => {
-    const page = await signIn(e2e!);
-    // Home has drawn its content cards: the dialog would have read the device by now.
-    await page.locator('[data-testid^="vet-tip-"]').first().waitFor(WAIT);
-    assert.equal(await page.getByText('We successfully retrieved your insured pet(s).', { exact: false }).count(), 0);
-    assert.equal(await page.getByTestId('HomeWelcomeDialog').count(), 0);
+    const e2e = await startE2E({ webBuildDir: editionWebBuild('velmont') });
+    try {
+      const page = await signIn(e2e);
+      // Home has drawn its content cards: the dialog would have read the device by now.
+      await page.locator('[data-testid^="vet-tip-"]').first().waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('HomeWelcomeDialog').count(), 0);
+      assert.equal(await page.getByText('We successfully retrieved', { exact: false }).count(), 0);
+    } finally {
+      await e2e.close();
+    }
   });
 });
