@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { editionWebBuild, setUpE2E, signIn, startE2E } from './harness';
+import { type E2EContext, editionWebBuild, setUpE2E, signIn, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
+const BAMSE = 101;
+
+/** Alma on Home with her dog Bamse selected, who has prescription cards and offers. */
+async function almaWithBamse(e2e: E2EContext) {
+  const page = await signIn(e2e);
+  await page.goto(`${e2e.web.url}/home/selectedanimal/${BAMSE}`);
+  await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+  return page;
+}
 
 describe('content cards on Home', () => {
   const e2e = setUpE2E();
 
   it('an owner dismisses a prescription card and it stays dismissed after a reload', async () => {
-    const page = await signIn(e2e);
+    const page = await almaWithBamse(e2e);
     const close = page.locator('[data-testid^="content-card-close-rx-"]').first();
     await close.waitFor(WAIT);
     const cardId = (await close.getAttribute('data-testid'))!.replace('content-card-close-', '');
@@ -33,7 +42,7 @@ describe('content cards on Home', () => {
   });
 
   it('an offer opens its link in the in-app browser, and Braze hears of the click', async () => {
-    const page = await signIn(e2e);
+    const page = await almaWithBamse(e2e);
     const context = page.context();
     await context.route('https://shop.example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }),
