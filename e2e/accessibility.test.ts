@@ -35,12 +35,21 @@ const PALETTE_CONTRAST = {
     '[data-testid="AccountScreen"] [dir="auto"]:not([data-testid])',
     // The appointment list's dates and row details.
     '[data-testid="Appointments"] [dir="auto"]:not([data-testid])',
+    // A prescription card without colours of its own: white texts on the supporting green,
+    // which the Ostrel palette does not have.
+    '[data-testid^="content-card-classic-"] [dir="auto"]',
     // Home's greeting line under the owner's name, and the prescription notice's body text.
     '[data-testid="GreetingDynamicText"]',
     '[data-testid="BookingPrescriptionInformation"] *',
   ],
   // The secondary grey, and the warning red of the delete button's text.
-  colours: ['rgba(17, 15, 14, 0.54)', 'rgb(231, 56, 0)'],
+  colours: [
+    'rgba(17, 15, 14, 0.54)',
+    'rgb(231, 56, 0)',
+    // The card's default title and text whites.
+    'rgb(255, 255, 255)',
+    'rgba(255, 255, 255, 0.7)',
+  ],
 };
 
 interface Finding {
