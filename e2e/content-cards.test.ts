@@ -67,15 +67,15 @@ describe('content cards on Home', () => {
   it('"Show all" lists every vet tip, whatever pet it is meant for', async () => {
     const page = await signIn(e2e);
     await page.getByTestId('VetTipsSectionShowAll').click(WAIT);
-    await page.getByTestId('SeeAllVetTipsScreen').waitFor(WAIT);
+    const seeAll = page.getByTestId('SeeAllVetTipsScreen');
+    await seeAll.waitFor(WAIT);
     const tips = e2e.server.context.db.brazeCards['alma@corvana.test']!.filter(
       (card) => card.extras['feed-type'] === 'vet-tips',
     );
-    for (const tip of tips) await page.getByTestId(`vet-tip-${tip.id}`).waitFor(WAIT);
-    assert.equal(
-      await page.locator('[data-testid^="vet-tip-"]:not([data-testid*="button"])').count(),
-      tips.length,
-    );
+    // Home stays drawn under the screen: count the screen's own rows.
+    for (const tip of tips) await seeAll.getByTestId(`vet-tip-${tip.id}`).waitFor(WAIT);
+    const rows = seeAll.locator('[data-testid^="vet-tip-"]:not([data-testid^="vet-tip-button-"])');
+    assert.equal(await rows.count(), tips.length);
   });
 });
 
