@@ -38,6 +38,15 @@ const PALETTE_CONTRAST = {
     // A prescription card without colours of its own: white texts on the supporting green,
     // which the Ostrel palette does not have.
     '[data-testid^="content-card-classic-"] [dir="auto"]',
+    // The content cards' texts and buttons, in the palette's greys and link blue, and the
+    // rows of a returning owner's Home (pet names under their icons, service texts).
+    '[data-testid^="special-offer-"] [dir="auto"]',
+    '[data-testid^="vet-tip-"] [dir="auto"]',
+    '[data-testid="SeeAllSpecialOffersScreen"] [dir="auto"]',
+    '[data-testid="SeeAllVetTipsScreen"] [dir="auto"]',
+    '[data-testid^="iconPetListItem-"]',
+    '[data-testid^="petAddButton-"] [dir="auto"]',
+    '[data-testid="HomeScreen"] [dir="auto"]:not([data-testid])',
     // Home's greeting line under the owner's name, and the prescription notice's body text.
     '[data-testid="GreetingDynamicText"]',
     '[data-testid="BookingPrescriptionInformation"] *',
@@ -49,6 +58,9 @@ const PALETTE_CONTRAST = {
     // The card's default title and text whites.
     'rgb(255, 255, 255)',
     'rgba(255, 255, 255, 0.7)',
+    // The secondary button's blue and the grey of a vet tip's text.
+    'rgb(0, 97, 255)',
+    'rgba(0, 0, 0, 0.6)',
   ],
 };
 
