@@ -33,9 +33,11 @@ const screenViews = () =>
     .filter((event) => event.name === 'screen_view')
     .map((e) => e.params);
 
-async function startApp(token?: string) {
+async function startApp(token?: string, { hasChosenCountry = true } = {}) {
   if (token) await userToken.set(token);
-  const { store } = createAppTestStore({ preloadedState: { country: { country: SWEDEN } } });
+  const { store } = createAppTestStore(
+    hasChosenCountry ? { preloadedState: { country: { country: SWEDEN } } } : {},
+  );
   renderWithProviders(<App />, { store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 4000 });
 }
@@ -63,6 +65,25 @@ describe('screen reports', () => {
     expect(screenViews()).toHaveLength(1);
     expect(getCurrentRouteName()).toBe('Animals');
   });
+});
+
+describe('the requests of a cold start', () => {
+  it.each([
+    ['a fresh owner', undefined, false, 'CountryList', 0],
+    // The user: start-up's check, and the first screen's (every navigation change asks).
+    ['a signed-in owner with a market', 'e2e-token-alma', true, 'Home', 2],
+    ['an owner without a session', undefined, true, 'WelcomeScreen', 0],
+  ])(
+    'Given %s, asks for the country list once and the user only for its two checks',
+    async (_case, token, hasChosenCountry, firstScreen, userCount) => {
+      await startApp(token, { hasChosenCountry });
+      await waitFor(() => expect(getCurrentRouteName()).toBe(firstScreen));
+      // The first screen's own requests have gone out by then.
+      await settle();
+      expect(server.requestsTo('/api/v2/countries')).toHaveLength(1);
+      expect(server.requestsTo('/api/v2/user')).toHaveLength(userCount);
+    },
+  );
 });
 
 describe('the sign-in check on every navigation change', () => {

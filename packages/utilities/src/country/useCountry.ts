@@ -1,3 +1,4 @@
+import { QueryStatus } from '@reduxjs/toolkit/query';
 import i18next from 'i18next';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -13,6 +14,16 @@ import type { Country, CountryState, UsState } from './types';
 import { getUserLocale } from './userLocale';
 
 type StateWithCountry = { country: CountryState };
+
+// A list this young, or one still on its way, serves as a new one: start-up's steps and the
+// first screen then share one request.
+const FRESH_LIST_MS = 10_000;
+
+function isListFresh(state: unknown, locale: string) {
+  const entry = countriesApi.endpoints.getCountryList.select({ locale })(state as never);
+  if (entry.status === QueryStatus.pending) return true;
+  return entry.isSuccess && Date.now() - (entry.fulfilledTimeStamp ?? 0) < FRESH_LIST_MS;
+}
 
 export function useGetUserLocale() {
   const selected = useSelector(getSelectedCountry);
@@ -38,7 +49,7 @@ export function useCountry() {
    */
   const requestCountryList = useCallback(
     async (locale: string) => {
-      const result = await triggerCountryList({ locale }, false);
+      const result = await triggerCountryList({ locale }, isListFresh(store.getState(), locale));
       return (
         result.data ??
         countriesApi.endpoints.getCountryList.select({ locale })(store.getState() as never).data

@@ -141,7 +141,7 @@ describe('selecting a market', () => {
     expect(result.current.countryList).toHaveLength(7);
   });
 
-  it('asks for the list in the user locale and again when it changes', async () => {
+  it('asks for the list in the user locale and in the new one when it changes, once each', async () => {
     const { result } = renderCountry();
     await waitFor(() => expect(result.current.countryList).toHaveLength(7));
     expect(result.current.userLocale).toBe('en');
@@ -151,9 +151,26 @@ describe('selecting a market', () => {
       expect(server.requestsTo('/api/v2/countries').map((entry) => entry.query.locale)).toEqual([
         'en',
         'sv',
-        'sv',
       ]),
     );
+  });
+});
+
+describe('sharing the list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes a list of the last seconds, and asks again once it is older', async () => {
+    const { result } = renderCountry();
+    await waitFor(() => expect(result.current.countryList).toHaveLength(7));
+    const requests = () => server.requestsTo('/api/v2/countries').length;
+
+    await act(() => result.current.setSelectedCountry({ id: 840, localization: 'en' }));
+    expect(requests()).toBe(1);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 11_000);
+    await act(() => result.current.setSelectedCountry({ id: 840, localization: 'en' }));
+    expect(requests()).toBe(2);
   });
 });
 
