@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavigationContainer } from '@react-navigation/native';
-import { TestEnvironmentOverlay } from '@corvana/identity';
-import { navigationTheme, tw } from '@corvana/ui';
+import { loadPhoneFields, TestEnvironmentOverlay } from '@corvana/identity';
+import { loadFormFields, navigationTheme, tw } from '@corvana/ui';
 import {
   loadPhoneNumberFormatting,
   navigationRef,
@@ -39,6 +39,8 @@ export function App({ hasFonts = true }: AppProps) {
     if (!canDraw) return;
     void SplashScreen.hideAsync().catch(() => undefined);
     void loadPhoneNumberFormatting();
+    void loadFormFields();
+    void loadPhoneFields();
   }, [canDraw]);
 
   const onReady = useCallback(() => {

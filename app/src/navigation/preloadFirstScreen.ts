@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { LazyComponent } from '@corvana/ui';
+import { loadPhoneFields } from '@corvana/identity';
+import { loadFormFields, type LazyComponent } from '@corvana/ui';
 import { TAB_NAVIGATOR } from '@corvana/utilities';
 
 import { featureRoutes } from './featureRoutes';
@@ -21,5 +22,12 @@ export async function preloadFirstScreen(
     routeName === TAB_NAVIGATOR
       ? TabNavigationRoutes.find(({ name }) => name === tabRouteName)?.component
       : featureRoutes.find(({ name }) => name === routeName)?.component;
-  await preloadOf(component as ComponentType<never> | undefined)?.();
+  const preload = preloadOf(component as ComponentType<never> | undefined);
+  if (!preload) return;
+  // A screen that loads on demand may be a form: its fields come along, or they would draw late.
+  await Promise.all([
+    preload(),
+    loadFormFields(),
+    loadPhoneFields(),
+  ]);
 }

@@ -5,4 +5,5 @@ export * from './molecules';
 export * from './organisms';
 export * from './gates';
 export { lazyComponent } from './lazyComponent';
+export { loadFormFields } from './formFields';
 export type { LazyComponent } from './lazyComponent';

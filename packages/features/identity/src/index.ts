@@ -4,13 +4,11 @@ export type { IdentityParamList, CountryPickerParamList, InviteDetails } from '.
 export { useIsAuthenticated, useCheckSession, useInitialRoute } from './hooks';
 export type { SessionCheck } from './hooks';
 export { identityReducers, identityMiddlewares } from './store';
-export {
-  hydrateEmailVerificationState,
-  PhoneNumberInput,
-  OtpInput,
-  TestEnvironmentOverlay,
-} from './components';
-export type { PhoneNumberFields, PhoneNumberInputProps } from './components';
+// Named one by one: the components' own index would bring every component into the start.
+export { hydrateEmailVerificationState } from './slices/emailVerification';
+export { TestEnvironmentOverlay } from './components/TestEnvironment';
+export { loadPhoneFields, OtpInput, PhoneNumberInput } from './components/formFields';
+export type { PhoneNumberFields, PhoneNumberInputProps } from './components/PhoneNumberInput';
 export {
   useStartVerificationMutation,
   useResendVerificationMutation,

@@ -1,0 +1,21 @@
+// The web build loads the verification code and phone number fields, and the form library with
+// them, when a form first draws one (the app fetches them once the first screen is up).
+import { lazyComponent } from '@corvana/ui';
+
+import type { OtpInput as BoundOtpInput } from './OtpInput';
+import type { PhoneNumberInput as BoundPhoneNumberInput } from './PhoneNumberInput';
+
+type Lazy<Component> = Component & { preload: () => Promise<void> };
+
+export const OtpInput = lazyComponent(
+  async () => (await import('./OtpInput/OtpInput')).OtpInput as never,
+) as unknown as Lazy<typeof BoundOtpInput>;
+
+export const PhoneNumberInput = lazyComponent(
+  async () => (await import('./PhoneNumberInput/PhoneNumberInput')).PhoneNumberInput as never,
+) as unknown as Lazy<typeof BoundPhoneNumberInput>;
+
+/** Fetches both fields' code, so that a form drawn later finds it in. */
+export async function loadPhoneFields(): Promise<void> {
+  await Promise.all([OtpInput.preload(), PhoneNumberInput.preload()]);
+}

@@ -1,0 +1,2 @@
+export { SelectBox } from './SelectBox';
+export type { CallingCodeOption, SelectBoxProps } from './SelectBox';
