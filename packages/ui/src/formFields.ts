@@ -1,4 +1,5 @@
 import { TextInput } from './atoms';
+import { loadFormLibrary } from './formLibrary';
 import { SelectBox } from './organisms';
 
 type MaybeLazy = { preload?: () => Promise<void> };
@@ -9,5 +10,8 @@ type MaybeLazy = { preload?: () => Promise<void> };
  * fetch is left to the field's own draw.
  */
 export async function loadFormFields(): Promise<void> {
-  await Promise.all([TextInput, SelectBox].map((field) => (field as MaybeLazy).preload?.()));
+  await Promise.all([
+    ...[TextInput, SelectBox].map((field) => (field as MaybeLazy).preload?.()),
+    loadFormLibrary().catch(() => undefined),
+  ]);
 }

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import {
   convertWeightFromGrams,
   convertWeightToGrams,
   getWeightPlaceholder,
   getWeightUnit,
 } from '@corvana/utilities';
+
+import { useFormLibrary } from '../../formLibrary';
 
 export interface WeightFormFields {
   weight: string | null;
@@ -21,6 +22,7 @@ export interface WeightFormInput {
 
 /** A pet's one-field weight form: typed in the owner's units, read back in whole grams. */
 export function useWeightForm({ animalTypeKey, isImperial, weightInGrams }: WeightFormInput) {
+  const { useForm, useWatch } = useFormLibrary();
   // The starting value is taken once: later changes of the pet do not reset the form.
   const [defaultWeight] = useState(() =>
     convertWeightFromGrams(isImperial, animalTypeKey, weightInGrams),
