@@ -10,8 +10,9 @@ let loading: TrackedPromise | undefined;
 
 export function loadFormLibrary(): Promise<FormLibrary> {
   if (!loading) {
-    const promise: TrackedPromise = import('react-hook-form').then(
-      (library) => {
+    const promise: TrackedPromise = import('./formLibraryModule').then(
+      (module) => {
+        const library = module as FormLibrary;
         promise.status = 'fulfilled';
         promise.value = library;
         return library;

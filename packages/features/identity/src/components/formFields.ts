@@ -8,11 +8,11 @@ import type { PhoneNumberInput as BoundPhoneNumberInput } from './PhoneNumberInp
 type Lazy<Component> = Component & { preload: () => Promise<void> };
 
 export const OtpInput = lazyComponent(
-  async () => (await import('./OtpInput/OtpInput')).OtpInput as never,
+  async () => (await import('./phoneFieldsModule')).OtpInput as never,
 ) as unknown as Lazy<typeof BoundOtpInput>;
 
 export const PhoneNumberInput = lazyComponent(
-  async () => (await import('./PhoneNumberInput/PhoneNumberInput')).PhoneNumberInput as never,
+  async () => (await import('./phoneFieldsModule')).PhoneNumberInput as never,
 ) as unknown as Lazy<typeof BoundPhoneNumberInput>;
 
 /** Fetches both fields' code, so that a form drawn later finds it in. */
