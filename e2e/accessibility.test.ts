@@ -58,8 +58,9 @@ const PALETTE_CONTRAST = {
     // The card's default title and text whites.
     'rgb(255, 255, 255)',
     'rgba(255, 255, 255, 0.7)',
-    // The secondary button's blue and the grey of a vet tip's text.
+    // The secondary button's blue (corvana's and velmont's) and the grey of a vet tip's text.
     'rgb(0, 97, 255)',
+    'rgb(0, 71, 187)',
     'rgba(0, 0, 0, 0.6)',
   ],
 };
