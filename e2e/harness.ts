@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import {
+  DEFAULT_PORT,
   type LocalServer,
   type LoggedRequest,
   serveWebBuild,
@@ -13,9 +14,9 @@ import {
 } from '@corvana/local-server';
 import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { E2E_BUILD_ENV, expoExport, ROOT } from '../scripts/expo';
+import { E2E_BUILD_ENV, EDITION_WEB_BUILD_DIRS, type Edition, expoExport } from '../scripts/expo';
 
-const WEB_BUILD_DIR = join(__dirname, '..', 'dist', 'web-e2e');
+const WEB_BUILD_DIR = EDITION_WEB_BUILD_DIRS.corvana;
 
 // Flags that keep Chromium from reaching out to the network at start.
 const QUIET_FLAGS = [
@@ -50,7 +51,7 @@ function findChromium(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-export type Edition = 'corvana' | 'velmont' | 'dorudevezu';
+export type { Edition };
 
 const builtAt = (dir: string) => {
   const index = join(dir, 'index.html');
@@ -58,13 +59,13 @@ const builtAt = (dir: string) => {
 };
 
 /**
- * The E2E web build of an edition. The corvana build is the one `scripts/build-web.ts`
- * makes; another edition is exported once after it and then shared by every suite, so a
- * browser run builds each edition once.
+ * The E2E web build of an edition, shared by every suite. `scripts/build-web.ts` makes all
+ * three before a browser run; a suite run alone exports an edition that is older than the
+ * corvana build.
  */
 export function editionWebBuild(edition: Edition): string {
   if (edition === 'corvana') return WEB_BUILD_DIR;
-  const dir = join(ROOT, 'dist', `web-e2e-${edition}`);
+  const dir = EDITION_WEB_BUILD_DIRS[edition];
   if (builtAt(dir) < builtAt(WEB_BUILD_DIR)) {
     expoExport('web', dir, { ...E2E_BUILD_ENV, APP_THEME: edition });
   }
@@ -94,7 +95,9 @@ export async function startE2E({
   if (!existsSync(join(webBuildDir, 'index.html'))) {
     throw new Error('No E2E web build: run `tsx scripts/build-web.ts` first');
   }
-  const server = await startServer();
+  // A free port of its own, so that suites run side by side: the browser reaches it at the
+  // port E2E builds have baked in.
+  const server = await startServer({ port: 0 });
   const web = await serveWebBuild(webBuildDir, 0);
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
@@ -102,7 +105,11 @@ export async function startE2E({
     headless: true,
     // Chromium refuses to start as root with its sandbox on.
     chromiumSandbox: !isRoot,
-    args: [...QUIET_FLAGS, ...browserArgs],
+    args: [
+      ...QUIET_FLAGS,
+      `--host-resolver-rules=MAP localhost:${DEFAULT_PORT} 127.0.0.1:${server.port}`,
+      ...browserArgs,
+    ],
   });
 
   return {

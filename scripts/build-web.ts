@@ -1,4 +1,11 @@
-// Exports the corvana edition as an E2E web build for `npm start` and the browser tests.
-import { E2E_BUILD_ENV, expoExport, WEB_E2E_DIR } from './expo';
+// Exports the E2E web builds: corvana's for `npm start` and the browser tests, and with
+// `--all` the other two editions, which some browser suites serve.
+import { E2E_BUILD_ENV, EDITION_WEB_BUILD_DIRS, type Edition, expoExport } from './expo';
 
-expoExport('web', WEB_E2E_DIR, E2E_BUILD_ENV);
+const editions: Edition[] = process.argv.includes('--all')
+  ? ['corvana', 'velmont', 'dorudevezu']
+  : ['corvana'];
+
+for (const edition of editions) {
+  expoExport('web', EDITION_WEB_BUILD_DIRS[edition], { ...E2E_BUILD_ENV, APP_THEME: edition });
+}

@@ -8,6 +8,15 @@ export const ROOT = join(__dirname, '..');
 export const APP_DIR = join(ROOT, 'app');
 export const WEB_E2E_DIR = join(ROOT, 'dist', 'web-e2e');
 
+export type Edition = 'corvana' | 'velmont' | 'dorudevezu';
+
+/** Where each edition's E2E web build goes; corvana's is the one `npm start` serves. */
+export const EDITION_WEB_BUILD_DIRS: Record<Edition, string> = {
+  corvana: WEB_E2E_DIR,
+  velmont: join(ROOT, 'dist', 'web-e2e-velmont'),
+  dorudevezu: join(ROOT, 'dist', 'web-e2e-dorudevezu'),
+};
+
 const EXPORT_LOCK = join(tmpdir(), 'corvana-expo-export.lock');
 
 export type ExportPlatform = 'web' | 'ios' | 'android';
