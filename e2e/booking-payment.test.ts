@@ -8,6 +8,7 @@ import {
   setUpE2E,
   signIn,
   startE2E,
+  startServiceFromHome,
   walkStomachTriage,
   type E2EContext,
 } from './harness';
@@ -86,7 +87,7 @@ describe('booking and paying in the web build', () => {
 
   async function enterBooking(page: Page, animalId: number) {
     e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
-    await page.goto(`${e2e.web.url}/e2e/booking/${animalId}`);
+    await startServiceFromHome(page, animalId);
   }
 
   /** A triage that cannot start hands the owner to the booking order's first step. */
@@ -170,6 +171,9 @@ describe('booking and paying in the web build', () => {
         ),
       [ORDER_KEY, 'describe_the_case_then_select_slot'],
     );
+    // The experiment is read when the app starts.
+    await page.reload();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
     await enterBooking(page, MISSE);
     // The triage cannot start: the booking's own first step opens.
     await describeCase(page, 'Not eating');
@@ -202,6 +206,11 @@ describe('the vet-team queue in a partner edition build', () => {
     e2e = await startE2E({ webBuildDir: editionWebBuild('velmont') });
     // Every recommendation names the vet team's service.
     await postToBackEnd(e2e, '/__e2e/triage/recommendation', { serviceId: 23 });
+    // This edition offers services only to a pet with nothing booked.
+    const { db } = e2e.server.context;
+    db.appointments = db.appointments.filter(
+      (appointment) => !(appointment.animalId === BAMSE && appointment.status === 'booked'),
+    );
     const context = await e2e.browser.newContext({ timezoneId: 'Europe/Stockholm' });
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
@@ -216,7 +225,7 @@ describe('the vet-team queue in a partner edition build', () => {
     await identity.getByTestId('identity-sign-in').click();
     await page.getByTestId('HomeScreenV2').waitFor(WAIT);
 
-    await page.goto(`${e2e.web.url}/e2e/booking/${BAMSE}`);
+    await startServiceFromHome(page, BAMSE);
     await walkTriage(page);
     const queue = page.getByTestId('ConnectWithOurVetTeam');
     // Swedish texts: the estimate reads "5-10 minuter".

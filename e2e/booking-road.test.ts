@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { loggedRequests, setUpE2E, signIn, walkStomachTriage } from './harness';
+import {
+  loggedRequests,
+  setUpE2E,
+  signIn,
+  startServiceFromHome,
+  walkStomachTriage,
+} from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -34,8 +40,7 @@ describe('the booking road in the web build', () => {
     // Vets on duty round the clock except on day 2, so today never opens the no-times dialog.
     e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [2] };
     const page = await signInAlma();
-    // Until Home's service cards lead here, the E2E link enters booking for the dog.
-    await page.goto(`${e2e.web.url}/e2e/booking/${BAMSE}`);
+    await startServiceFromHome(page, BAMSE);
     await walkStomachTriage(page, ['Vomiting', 'Blood in vomit or stool']);
 
     const calendar = page.getByTestId('SelectSlotScreen');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpE2E, signIn } from './harness';
+import { setUpE2E, signIn, startServiceFromHome } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -50,10 +50,7 @@ describe('the developer menu in the local web build', () => {
       status: 404,
       code: 'TRIAGE_VERSION_NOT_FOUND',
     });
-    const enterBooking = async () => {
-      await page.goto(`${e2e.web.url}/e2e/booking/${BAMSE}`);
-      await page.getByTestId('E2ETriageEntryScreen').waitFor(WAIT);
-    };
+    const enterBooking = () => startServiceFromHome(page, BAMSE);
 
     // As built: cases on the second tab, and the time is chosen first.
     await page.getByTestId('TabNavigationItem_Cases').waitFor(WAIT);

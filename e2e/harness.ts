@@ -273,3 +273,31 @@ export async function until<T>(
   assert.ok(isDone(value), `${what}: ${JSON.stringify(value)}`);
   return value;
 }
+
+/**
+ * From Home, as an owner starts a booking: selects the pet and taps its service card
+ * with that title, or the first card; gives the tapped card's title. The insurance check
+ * and the triage follow as the app decides.
+ */
+export async function startServiceFromHome(
+  page: Page,
+  petId: number,
+  title?: string,
+): Promise<string> {
+  const wait = { timeout: 20_000 };
+  await page
+    .locator(`[data-testid="iconPetListItem-${petId}"], [data-testid="pillPetListItem-${petId}"]`)
+    .click(wait);
+  // The pet shows as selected, and takes taps again, once its services have loaded.
+  await page
+    .locator(
+      `[data-testid="iconPetListItem-${petId}-selected"], ` +
+        `[data-testid="pillPetListItem-${petId}"][aria-selected="true"]:not([aria-disabled="true"])`,
+    )
+    .waitFor(wait);
+  const cards = page.getByTestId('ServiceCardListContainer').getByTestId('ServiceCardContainer');
+  const card = (title ? cards.filter({ hasText: title }) : cards).first();
+  const tapped = (await card.getByTestId('ServiceCardTitle').textContent(wait)) ?? '';
+  await card.click(wait);
+  return tapped;
+}

@@ -7,6 +7,8 @@ const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
 const MISSE = 102;
 const POMPOM = 103;
+// Misse's place in the vet-team queue.
+const MISSE_QUEUED = 1010;
 
 describe('Home in the web build', () => {
   const e2e = setUpE2E();
@@ -52,6 +54,26 @@ describe('Home in the web build', () => {
     assert.equal(await page.getByTestId('BookedAnimal').count(), 1);
     const misseServices = await titles(page);
     assert.ok(!misseServices.includes('Prescription renewal'), String(misseServices));
+  });
+
+  it("follows a queued pet's place live on its card", async () => {
+    const page = await signIn(e2e);
+    await page.getByTestId(`iconPetListItem-${MISSE}`).click(WAIT);
+    const card = page.getByTestId('BookedVetNurseAnimal');
+    await card.getByText(/5-15/).waitFor(WAIT);
+    // Sent again until the card's live connection has taken it.
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const reply = await fetch(`${e2e.server.url}/__e2e/appointments/${MISSE_QUEUED}/queue`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ placementInQueue: 1, estimatedWaitingTimeRange: { min: 2, max: 4 } }),
+      });
+      const { data } = (await reply.json()) as { data: { delivered: number } };
+      if (data.delivered > 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    await card.getByText(/2-4/).waitFor(WAIT);
+    assert.equal(await card.getByText(/5-15/).count(), 0);
   });
 
   it('starts a booking from a service card of an uninsured pet through to the slot screen', async () => {

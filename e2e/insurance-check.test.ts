@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signIn } from './harness';
+import { setUpE2E, signIn, startServiceFromHome } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -34,7 +34,7 @@ describe('the insurance check and the insurer choice in the web build', () => {
     // Bamse's insurer of record no longer confirms the policy.
     pet('Bamse')!.insuranceCompanyId = NORTHPAW_INSURANCE_ID;
     const page = await signIn(e2e);
-    await page.goto(`${e2e.web.url}/e2e/insurance-check/${BAMSE}`);
+    await startServiceFromHome(page, BAMSE);
 
     await page.getByText('Det gick inte att bekräfta försäkringen').waitFor(WAIT);
     await page.getByText('Lägg till försäkringen igen').click();
@@ -71,7 +71,7 @@ describe('the insurance check and the insurer choice in the web build', () => {
     e2e.server.context.faults.set(`POST /api/v2/partners/${VELMONT}/lookup`, { status: 403 });
     pet('Bamse')!.insuranceCompanyId = NORTHPAW_INSURANCE_ID;
     const page = await signIn(e2e);
-    await page.goto(`${e2e.web.url}/e2e/insurance-check/${BAMSE}`);
+    await startServiceFromHome(page, BAMSE);
     await page.getByText('Lägg till försäkringen igen').click(WAIT);
     await page.getByTestId(`InsuranceItem${VELMONT}`).click(WAIT);
 
@@ -87,7 +87,7 @@ describe('the insurance check and the insurer choice in the web build', () => {
   it('a form lookup finding several policy animals offers them to choose from', async () => {
     pet('Bamse')!.insuranceCompanyId = NORTHPAW_INSURANCE_ID;
     const page = await signIn(e2e);
-    await page.goto(`${e2e.web.url}/e2e/insurance-check/${BAMSE}`);
+    await startServiceFromHome(page, BAMSE);
     await page.getByText('Lägg till försäkringen igen').click(WAIT);
     await page.getByTestId(`InsuranceItem${VELMONT}`).click(WAIT);
 
@@ -96,6 +96,53 @@ describe('the insurance check and the insurer choice in the web build', () => {
     await choice.getByText('Rex', { exact: true }).waitFor(WAIT);
     await choice.getByText('Smilla', { exact: true }).waitFor(WAIT);
     await page.context().close();
+  });
+
+  describe('from a service card on Home', () => {
+    const created = () =>
+      e2e.server.context.requestLog.filter(
+        ({ method, path }) => method === 'POST' && path === '/api/v2/appointments',
+      );
+
+    it('a confirmed insurance goes straight on to the triage', async () => {
+      const page = await signIn(e2e);
+      await startServiceFromHome(page, BAMSE);
+      await page.getByTestId('TriageWelcomeScreen').waitFor(WAIT);
+      const checks = e2e.server.context.requestLog.filter(
+        ({ method, path }) => method === 'POST' && path === '/api/v2/partners/validate',
+      );
+      assert.equal(checks.length, 1);
+      assert.equal(created().length, 1);
+      await page.context().close();
+    });
+
+    it('a refused insurance, continued without, is removed and the tapped service goes on', async () => {
+      pet('Bamse')!.insuranceCompanyId = NORTHPAW_INSURANCE_ID;
+      const page = await signIn(e2e);
+      await startServiceFromHome(page, BAMSE);
+      await page.getByText('Det gick inte att bekräfta försäkringen').waitFor(WAIT);
+      assert.equal(created().length, 0);
+      await page.getByText('Fortsätt utan försäkring').click();
+      await page.getByText('Försäkringen har tagits bort').waitFor(WAIT);
+      await page.getByTestId('TriageWelcomeScreen').waitFor(WAIT);
+      assert.equal(pet('Bamse')?.insuranceCompanyId, null);
+      assert.equal(created().length, 1);
+      await page.context().close();
+    });
+
+    it('a check that cannot be made warns about paying, then goes on keeping the insurance', async () => {
+      e2e.server.context.faults.set('POST /api/v2/partners/validate', { status: 502 });
+      const page = await signIn(e2e);
+      await startServiceFromHome(page, BAMSE);
+      await page.getByText('Det går inte att ansluta till försäkringsbolaget').waitFor(WAIT);
+      await page.getByText('Fortsätt utan försäkring').click();
+      await page.getByText('Fortsätta utan försäkring?').waitFor(WAIT);
+      await page.getByText('Fortsätt', { exact: true }).click();
+      await page.getByTestId('TriageWelcomeScreen').waitFor(WAIT);
+      assert.equal(pet('Bamse')?.insuranceCompanyId, 501);
+      assert.equal(created().length, 1);
+      await page.context().close();
+    });
   });
 
   it('a new pet marked insured in the wizard gets its insurer stored', async () => {

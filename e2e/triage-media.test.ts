@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, setUpE2E, signIn } from './harness';
+import { loggedRequests, setUpE2E, signIn, startServiceFromHome } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -40,7 +40,7 @@ describe('media on the triage road in the web build', () => {
 
   it('uploads a photo and a video, is left half-way, resumed through the dialog and reaches the recommendation', async () => {
     const page = await signInAlma();
-    await page.goto(`${e2e.web.url}/e2e/triage/${BAMSE}`);
+    const service = await startServiceFromHome(page, BAMSE);
 
     await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
     await page.getByTestId('SingleChoiceScreen').getByText('Skin or coat').click(WAIT);
@@ -82,7 +82,8 @@ describe('media on the triage road in the web build', () => {
     assert.equal(video?.status, 'uploaded');
 
     // Left half-way: the owner comes back to the same pet and service.
-    await page.goto(`${e2e.web.url}/e2e/triage/${BAMSE}`);
+    await page.goto(`${e2e.web.url}/home`);
+    await startServiceFromHome(page, BAMSE, service);
     await page.getByTestId('ResumeTriageDialog').waitFor(WAIT);
     await page.getByTestId('ResumeTriageDialogResumeButton').click();
 

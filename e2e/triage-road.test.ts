@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, setUpE2E, signIn } from './harness';
+import { loggedRequests, setUpE2E, signIn, startServiceFromHome } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -27,8 +27,7 @@ describe('the triage road in the web build', () => {
 
   it('walks a dog from the first question through choices and one step back to the recommendation, which goes onto the appointment', async () => {
     const page = await signInAlma();
-    // Until Home's service cards lead here, the E2E link starts the journey for the dog.
-    await page.goto(`${e2e.web.url}/e2e/triage/${BAMSE}`);
+    await startServiceFromHome(page, BAMSE);
 
     await page.getByTestId('TriageWelcomeScreen').waitFor(WAIT);
     assert.equal(

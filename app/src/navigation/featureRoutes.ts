@@ -1,18 +1,16 @@
 import { AnimalsRoutes } from '@corvana/animals';
 import { AppointmentsRoutes } from '@corvana/appointments';
-import { BookingRoutes, E2EBookingEntryScreen } from '@corvana/booking';
+import { BookingRoutes } from '@corvana/booking';
 import { CasesRoutes } from '@corvana/cases';
 import { ConsultationRoutes } from '@corvana/consultation';
 import { DeveloperMenuRoutes } from '@corvana/developer-menu';
 import { HomeRoutes } from '@corvana/home';
 import { IdentityRoutes } from '@corvana/identity';
 import { LookupRoutes } from '@corvana/lookup';
-import { E2EInsuranceCheckScreen } from '@corvana/partner-lookup';
 import { SharedAnimalsRoutes } from '@corvana/shared-animals';
-import { E2ETriageEntryScreen, TriageRoutes } from '@corvana/triage';
+import { TriageRoutes } from '@corvana/triage';
 import {
   BOTTOM_SHEET,
-  Config,
   DialogType,
   TAB_NAVIGATOR,
   type FeatureRoute,
@@ -36,20 +34,6 @@ export function mergeFeatureRoutes(tables: readonly (readonly FeatureRoute[])[])
   return merged;
 }
 
-/**
- * Held by E2E builds only: the browser tests' way into roads whose own entry
- * (Home's service cards) is not built yet.
- */
-export const E2E_ROUTES: FeatureRoute[] = [
-  { name: 'E2ETriageEntry', component: E2ETriageEntryScreen, options: { headerShown: false } },
-  { name: 'E2EBookingEntry', component: E2EBookingEntryScreen, options: { headerShown: false } },
-  {
-    name: 'E2EInsuranceCheck',
-    component: E2EInsuranceCheckScreen,
-    options: { headerShown: false },
-  },
-];
-
 export const featureRoutes = mergeFeatureRoutes([
   BookingRoutes,
   HomeRoutes,
@@ -62,5 +46,4 @@ export const featureRoutes = mergeFeatureRoutes([
   SharedAnimalsRoutes,
   LookupRoutes,
   DeveloperMenuRoutes,
-  ...(Config.E2E ? [E2E_ROUTES] : []),
 ]);

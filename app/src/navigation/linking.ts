@@ -69,9 +69,6 @@ function linkParamsByRoute(appointmentRoute: string): Record<string, readonly st
     InvitationReceivedScreen: ['countryCode', 'inviteCode'],
     EmailVerificationSuccessScreen: ['userId', 'verificationRef'],
     AnimalOverviewScreen: ['animalId'],
-    E2ETriageEntry: ['animalId'],
-    E2EBookingEntry: ['animalId'],
-    E2EInsuranceCheck: ['animalId'],
   };
 }
 
@@ -108,16 +105,9 @@ const appointmentRouteFor = (enableCases: string | undefined) =>
 
 export function createPathConfig(
   enableCases: string | undefined,
-  isE2E = false,
 ): PathConfigMap<RootStackParamList> {
   const appointmentRoute = appointmentRouteFor(enableCases);
   return {
-    // The browser tests' entry into the triage, until Home's service cards lead there.
-    ...(isE2E && {
-      E2ETriageEntry: { path: 'e2e/triage/:animalId', parse: { animalId: toId } },
-      E2EBookingEntry: { path: 'e2e/booking/:animalId', parse: { animalId: toId } },
-      E2EInsuranceCheck: { path: 'e2e/insurance-check/:animalId', parse: { animalId: toId } },
-    }),
     AnimalParentsScreen: { path: 'animals/:animalId/parents', parse: { animalId: toId } },
     TabNavigator: { screens: { Home: 'home', Account: 'account' } },
     [appointmentRoute]: {
@@ -141,8 +131,6 @@ export interface LinkingSettings {
   /** The service's web domain; links on it and on any of its subdomains are the app's. */
   webDomain?: string;
   enableCases?: string;
-  /** E2E builds add the browser tests' entry links. */
-  isE2E?: boolean;
   isCountrySet: () => boolean;
 }
 
@@ -150,7 +138,6 @@ export function createLinking({
   appScheme,
   webDomain,
   enableCases,
-  isE2E,
   isCountrySet,
 }: LinkingSettings): LinkingOptions<RootStackParamList> {
   const prefixes = [appScheme || DEFAULT_APP_SCHEME];
@@ -159,7 +146,7 @@ export function createLinking({
 
   return {
     prefixes,
-    config: { screens: createPathConfig(enableCases, isE2E) },
+    config: { screens: createPathConfig(enableCases) },
     getStateFromPath(path, options) {
       // The web build's own address is no link: it opens the first route.
       if (isBareAddress(path)) return getStandardStateFromPath(path, options);
@@ -184,6 +171,5 @@ export const linking = createLinking({
   appScheme: Config.APP_SCHEME,
   webDomain: Config.WEB_DOMAIN,
   enableCases: Config.ENABLE_CASES,
-  isE2E: !!Config.E2E,
   isCountrySet: () => store.getState().country?.country?.isSet ?? false,
 });

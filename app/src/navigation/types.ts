@@ -40,12 +40,6 @@ export type FeatureParamList = BookingParamList &
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   BottomSheet: BottomSheetParams;
-  /** E2E builds only. */
-  E2ETriageEntry: { animalId: number };
-  /** E2E builds only. */
-  E2EBookingEntry: { animalId: number };
-  /** E2E builds only. */
-  E2EInsuranceCheck: { animalId: number };
 } & FeatureParamList &
   DialogParamList;
 

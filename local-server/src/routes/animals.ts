@@ -69,7 +69,8 @@ function animalRecord(
         appointment.booking !== null && Date.parse(appointment.booking.dateTime) > now,
     ),
     isAuthenticatedUserAnimalOwner: isOwner,
-    ...(queued?.queueStatus ? { inQueue: { id: queued.id, queueStatus: queued.queueStatus } } : {}),
+    // Null rather than left out while the pet waits in no queue, as the back end sends it.
+    inQueue: queued?.queueStatus ? { id: queued.id, queueStatus: queued.queueStatus } : null,
     shared: {
       data: {
         isShared: animal.sharedWith.length > 0,

@@ -8,13 +8,11 @@ function linkingWith({
   isCountrySet = true,
   enableCases = 'true',
   appScheme = '',
-  isE2E = false,
 } = {}) {
   const linking = createLinking({
     appScheme,
     webDomain: 'corvana.example',
     enableCases,
-    isE2E,
     isCountrySet: () => isCountrySet,
   });
   const config = linking.config as Parameters<typeof getStateFromPath>[1];
@@ -79,14 +77,6 @@ describe('linking', () => {
 
     it('opens nothing for an unknown path', () => {
       expect(linkingWith().resolve('no/such/screen')).toBeUndefined();
-    });
-
-    it("opens the browser tests' triage entry in E2E builds only", () => {
-      expect(focused(linkingWith({ isE2E: true }).resolve('e2e/triage/101'))).toEqual({
-        names: ['E2ETriageEntry'],
-        params: { animalId: 101 },
-      });
-      expect(linkingWith().resolve('e2e/triage/101')).toBeUndefined();
     });
   });
 

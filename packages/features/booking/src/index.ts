@@ -18,7 +18,6 @@ export type { NextAvailableSlotProps } from './components/NextAvailableSlot';
 export type { NextSlotInfo } from './nextSlotApi';
 export { SHIMMER_PLACEHOLDER_BASE_STYLE } from './constants';
 // E2E builds only: the browser tests' way into the booking road.
-export { E2EBookingEntryScreen } from './screens/E2EBookingEntryScreen';
 export { BookingCompleteDialog } from './components/AfterBooking/BookingCompleteDialog';
 export { vetNurseQueueApi, useGetQueueTimeQuery } from './vetNurseQueueApi';
 export type { QueueTime } from './vetNurseQueueApi';

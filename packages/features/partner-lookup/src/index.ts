@@ -31,4 +31,3 @@ export { useConfirmInsuranceUpdate } from './hooks/useConfirmInsuranceUpdate';
 export { useLeaveInsuranceSelection } from './hooks/useLeaveInsuranceSelection';
 export { PartnerLookup, FONT_WEIGHT } from './components/PartnerLookup';
 export type { PartnerLookupProps } from './components/PartnerLookup';
-export { E2EInsuranceCheckScreen } from './screens/E2EInsuranceCheckScreen';

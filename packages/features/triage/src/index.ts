@@ -28,7 +28,6 @@ export {
 export { useTriageJourney } from './hooks/journey';
 export { useSelectService } from './hooks/useSelectService';
 export { modifyNumericQuestionValue, numericQuestionMatchPattern } from './numericQuestion';
-export { E2ETriageEntryScreen } from './screens/E2ETriageEntryScreen';
 export { ServiceCard } from './components/ServiceCard';
 export type { ServiceCardProps } from './components/ServiceCard';
 export { ServiceCardWithQuery } from './components/ServiceCardWithQuery';

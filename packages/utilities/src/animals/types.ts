@@ -54,7 +54,7 @@ export interface AnimalResponse {
   appointments?: AnimalAppointment[];
   upcomingAppointments?: AnimalAppointment[];
   isAuthenticatedUserAnimalOwner: boolean;
-  inQueue?: { id: number; queueStatus: QueueStatus };
+  inQueue?: { id: number; queueStatus: QueueStatus } | null;
   shared?: {
     data: { isShared: boolean; isSharedBy?: PetParent | null; isSharedWith?: PetParent[] };
   };
