@@ -63,14 +63,13 @@ async function describeCase(page: Page, text: string) {
   await step.getByTestId('CaseInformationButton').click();
 }
 
-/** Preparation, permissions and perhaps the pet profile, then Home. */
+/** Preparation and perhaps the pet profile, then Home (camera and microphone are allowed already). */
 async function finishAfterBooking(page: Page) {
   const preparation = page.getByTestId('PreparationInstructionsContainer');
   await preparation.waitFor(WAIT);
   // The booking notice covers the step for three seconds.
   await page.getByTestId('TimeBookedDialog').waitFor({ state: 'detached', timeout: 10_000 });
   await preparation.getByTestId('GotItButton').click();
-  await page.getByTestId('SetPermissionsButton').click(WAIT);
   const home = page.getByTestId('HomeScreenV2');
   const profile = page.getByTestId('CompletePetProfileScreen');
   await home.or(profile).first().waitFor(WAIT);
@@ -82,8 +81,7 @@ const paymentFrame = (page: Page) => page.frameLocator('[data-testid="SingleCons
 
 describe('booking and paying in the web build', () => {
   const e2e = setUpE2E();
-  // The road after booking asks for camera and microphone.
-  const signInAlma = () => signIn(e2e, { timezoneId: 'Europe/Stockholm', askPermissions: true });
+  const signInAlma = () => signIn(e2e, { timezoneId: 'Europe/Stockholm' });
 
   async function enterBooking(page: Page, animalId: number) {
     e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };

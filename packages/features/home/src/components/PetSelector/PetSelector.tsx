@@ -233,6 +233,8 @@ function createPetList(variant: PetSelectorVariant) {
             onPress={() => onTap(item)}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected, disabled }}
+            // The web reads the selection only from the ARIA prop.
+            aria-selected={isSelected}
             style={tw`mr-2`}
           >
             <Pill
