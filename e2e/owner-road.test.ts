@@ -12,6 +12,7 @@ import {
   editionWebBuild,
   MEDIA_FLAGS,
   startE2E,
+  startServiceFromHome,
   until,
 } from './harness';
 
@@ -357,8 +358,8 @@ for (const road of ROADS) {
         if (road.pet.added) assert.equal(pet.weightInGrams, road.market.weight.grams);
         await shoot(page, `${shots}-home`);
 
-        // Until Home's service cards lead here, the E2E link enters the booking for the dog.
-        await page.goto(`${e2e().web.url}/e2e/booking/${pet.id}`);
+        // As an owner does: the dog's first service card on Home.
+        await startServiceFromHome(page, pet.id);
         await walkTriage(page, road.market);
         const before = new Set(db.appointments.map(({ id }) => id));
         await bookTime(page, road);
