@@ -49,6 +49,8 @@ const PALETTE_CONTRAST = {
     '[data-testid="HomeScreen"] [dir="auto"]:not([data-testid])',
     // Home's greeting line under the owner's name, and the prescription notice's body text.
     '[data-testid="GreetingDynamicText"]',
+    // The pet pills that are not selected.
+    '[data-testid="AnimalPill"]',
     '[data-testid="BookingPrescriptionInformation"] *',
   ],
   // The secondary grey, and the warning red of the delete button's text.

@@ -292,7 +292,7 @@ export async function startServiceFromHome(
   await page
     .locator(
       `[data-testid="iconPetListItem-${petId}-selected"], ` +
-        `[data-testid="pillPetListItem-${petId}"][aria-selected="true"]:not([aria-disabled="true"])`,
+        `[data-testid="pillPetListItem-${petId}"][aria-pressed="true"]:not([aria-disabled="true"])`,
     )
     .waitFor(wait);
   const cards = page.getByTestId('ServiceCardListContainer').getByTestId('ServiceCardContainer');

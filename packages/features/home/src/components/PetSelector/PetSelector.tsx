@@ -233,8 +233,8 @@ function createPetList(variant: PetSelectorVariant) {
             onPress={() => onTap(item)}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected, disabled }}
-            // The web reads the selection only from the ARIA prop.
-            aria-selected={isSelected}
+            // The web reads the selection only from the ARIA prop; on a button that is "pressed".
+            aria-pressed={isSelected}
             style={tw`mr-2`}
           >
             <Pill
