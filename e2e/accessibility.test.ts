@@ -84,8 +84,9 @@ async function settle(page: Page) {
   let before: string | undefined;
   for (let round = 0; round < 12; round++) {
     const now = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (element) =>
-        element.style.opacity,
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[style*="opacity"]'),
+        (element) => element.style.opacity,
       ).join(),
     );
     if (now === before) return;

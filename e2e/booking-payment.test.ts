@@ -7,6 +7,7 @@ import {
   loggedRequests,
   setUpE2E,
   signIn,
+  slotDayPills,
   startE2E,
   startServiceFromHome,
   walkStomachTriage,
@@ -51,10 +52,8 @@ const walkTriage = (page: Page) => walkStomachTriage(page, ['Blood in vomit or s
 
 /** Holds the first time of the day after tomorrow. */
 async function pickTime(page: Page) {
-  const calendar = page.getByTestId('SelectSlotScreen');
-  await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
-  await calendar.getByTestId('SlotDatePicker').locator('[data-testid^="label-"]').nth(2).click();
-  await calendar.getByTestId('SlotItem').first().click(WAIT);
+  await (await slotDayPills(page)).nth(2).click();
+  await page.getByTestId('SelectSlotScreen').getByTestId('SlotItem').first().click(WAIT);
 }
 
 async function describeCase(page: Page, text: string) {

@@ -5,6 +5,7 @@ import {
   loggedRequests,
   setUpE2E,
   signIn,
+  slotDayPills,
   startServiceFromHome,
   walkStomachTriage,
 } from './harness';
@@ -37,16 +38,15 @@ describe('the booking road in the web build', () => {
   const signInAlma = () => signIn(e2e, { timezoneId: 'Europe/Stockholm' });
 
   it('after a recommendation shows the calendar, switches days, reserves, releases on leaving and reserves again', async () => {
-    // Vets on duty round the clock except on day 2, so today never opens the no-times dialog.
+    // Vets on duty round the clock except on day 2.
     e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [2] };
     const page = await signInAlma();
     await startServiceFromHome(page, BAMSE);
     await walkStomachTriage(page, ['Vomiting', 'Blood in vomit or stool']);
 
     const calendar = page.getByTestId('SelectSlotScreen');
-    await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
     // The local back end has no vet on duty on day 2: a day without times, then one with.
-    const pills = calendar.getByTestId('SlotDatePicker').locator('[data-testid^="label-"]');
+    const pills = await slotDayPills(page);
     assert.equal(await pills.count(), 10);
     await pills.nth(2).click();
     await calendar.getByTestId('SlotEmptyState').waitFor(WAIT);
@@ -77,8 +77,7 @@ describe('the booking road in the web build', () => {
 
     // The recommendation leads to the calendar again, where the same time can be held anew.
     await page.getByTestId('RecommendationScreenPrimaryButton').click(WAIT);
-    await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
-    await pills.nth(3).click(WAIT);
+    await (await slotDayPills(page)).nth(3).click(WAIT);
     await rows.first().waitFor(WAIT);
     await rows.first().click(WAIT);
     await waitForRequest(

@@ -12,7 +12,13 @@ import {
   startServer,
   type WebServer,
 } from '@corvana/local-server';
-import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  type Browser,
+  chromium,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { E2E_BUILD_ENV, EDITION_WEB_BUILD_DIRS, type Edition, expoExport } from '../scripts/expo';
 
@@ -300,4 +306,19 @@ export async function startServiceFromHome(
   const tapped = (await card.getByTestId('ServiceCardTitle').textContent(wait)) ?? '';
   await card.click(wait);
   return tapped;
+}
+
+/**
+ * The slot calendar's day pills, once the calendar has settled on its first day. Late in the
+ * evening today has no times left and the calendar first offers the next day with times in
+ * a dialog over the pills: take it, as an owner would.
+ */
+export async function slotDayPills(page: Page): Promise<Locator> {
+  const wait = { timeout: 20_000 };
+  const calendar = page.getByTestId('SelectSlotScreen');
+  await calendar.getByTestId('SlotDatePicker').waitFor(wait);
+  const goToNext = page.getByTestId('GoToNextAvailableTimeDialogButton');
+  await calendar.getByTestId('SlotItem').first().or(goToNext).first().waitFor(wait);
+  if (await goToNext.isVisible()) await goToNext.click();
+  return calendar.getByTestId('SlotDatePicker').locator('[data-testid^="label-"]');
 }

@@ -33,7 +33,10 @@ describe('Home in the web build', () => {
     assert.ok((await titles(page)).length > 0);
 
     await page.evaluate(() =>
-      localStorage.setItem('E2E_PERMISSIONS', JSON.stringify({ camera: 'granted', microphone: 'granted' })),
+      localStorage.setItem(
+        'E2E_PERMISSIONS',
+        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
+      ),
     );
     await page.getByTestId(`iconPetListItem-${BAMSE}`).click();
     // Bamse has consultations booked and the camera was never allowed: once, the owner is asked.
@@ -66,7 +69,10 @@ describe('Home in the web build', () => {
       const reply = await fetch(`${e2e.server.url}/__e2e/appointments/${MISSE_QUEUED}/queue`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ placementInQueue: 1, estimatedWaitingTimeRange: { min: 2, max: 4 } }),
+        body: JSON.stringify({
+          placementInQueue: 1,
+          estimatedWaitingTimeRange: { min: 2, max: 4 },
+        }),
       });
       const { data } = (await reply.json()) as { data: { delivered: number } };
       if (data.delivered > 0) break;
@@ -80,7 +86,11 @@ describe('Home in the web build', () => {
     const page = await signIn(e2e);
     await page.getByTestId(`iconPetListItem-${POMPOM}-selected`).waitFor(WAIT);
     await titles(page);
-    await page.getByTestId('ServiceCardListContainer').getByTestId('ServiceCardContainer').first().click();
+    await page
+      .getByTestId('ServiceCardListContainer')
+      .getByTestId('ServiceCardContainer')
+      .first()
+      .click();
     // The rabbit's only service needs no questions: the road goes on to the slot screen.
     await page.getByTestId('SlotDatePicker').waitFor(WAIT);
   });

@@ -12,6 +12,7 @@ import {
   editionWebBuild,
   MEDIA_FLAGS,
   startE2E,
+  slotDayPills,
   startServiceFromHome,
   until,
 } from './harness';
@@ -275,10 +276,8 @@ async function walkTriage(page: Page, market: Market) {
 /** Holds the first time of the day after tomorrow and books it, free or on the checkout page. */
 async function bookTime(page: Page, road: Road) {
   await page.getByTestId('RecommendationScreenPrimaryButton').click(WAIT);
-  const calendar = page.getByTestId('SelectSlotScreen');
-  await calendar.getByTestId('SlotDatePicker').waitFor(WAIT);
-  await calendar.getByTestId('SlotDatePicker').locator('[data-testid^="label-"]').nth(2).click();
-  await calendar.getByTestId('SlotItem').first().click(WAIT);
+  await (await slotDayPills(page)).nth(2).click();
+  await page.getByTestId('SelectSlotScreen').getByTestId('SlotItem').first().click(WAIT);
 
   const summary = page.getByTestId('BookingDetailsScreenID');
   await summary.getByTestId('BookedSlotDetailsContainer').waitFor(WAIT);
