@@ -62,7 +62,8 @@ describe('Home in the web build', () => {
   it("follows a queued pet's place live on its card", async () => {
     const page = await signIn(e2e);
     await page.getByTestId(`iconPetListItem-${MISSE}`).click(WAIT);
-    const card = page.getByTestId('BookedVetNurseAnimal');
+    // The whole card, whose first row carries the test id and a later one the waiting time.
+    const card = page.locator('[role="button"]:has([data-testid="BookedVetNurseAnimal"])');
     await card.getByText(/5-15/).waitFor(WAIT);
     // Sent again until the card's live connection has taken it.
     for (let attempt = 0; attempt < 50; attempt += 1) {
