@@ -84,8 +84,6 @@ interface Road {
   /** Whether the booking is free (insured in full) or paid on the checkout page. */
   isFree: boolean;
   hasCases: boolean;
-  /** Why the road is skipped for now. */
-  pending?: string;
 }
 
 const ROADS: Road[] = [
@@ -97,7 +95,6 @@ const ROADS: Road[] = [
     pet: { name: 'Ludde', added: true, insurer: 12 },
     isFree: false,
     hasCases: true,
-    pending: 'walked green up to the checkout page so far, not yet past it',
   },
   {
     edition: 'corvana',
@@ -106,7 +103,6 @@ const ROADS: Road[] = [
     pet: { name: 'Maple', added: true },
     isFree: false,
     hasCases: true,
-    pending: 'walked green up to the checkout page so far, not yet past it',
   },
   {
     edition: 'velmont',
@@ -124,7 +120,6 @@ const ROADS: Road[] = [
     pet: { name: 'Pepper', added: true },
     isFree: false,
     hasCases: false,
-    pending: 'walked green up to the checkout page so far, not yet past it',
   },
 ];
 
@@ -285,7 +280,9 @@ async function bookTime(page: Page, road: Road) {
   if (road.isFree) {
     await summary.getByTestId('CompleteBookingButton').click(WAIT);
   } else {
-    await summary.getByText(road.market.price).first().waitFor(WAIT);
+    // The partner and demo editions draw no price rows: the checkout page names the amount.
+    if (road.edition === 'corvana')
+      await summary.getByText(road.market.price).first().waitFor(WAIT);
     await summary.getByTestId('PayNowButton').click(WAIT);
     const checkout = page.frameLocator('[data-testid="SingleConsultationWebView"]');
     await checkout.getByTestId('checkout-amount').waitFor(WAIT);
@@ -303,6 +300,8 @@ async function bookTime(page: Page, road: Road) {
   await home.or(profile).first().waitFor(WAIT);
   if (await profile.isVisible()) await profile.getByTestId('SkipButton').click();
   await home.waitFor(WAIT);
+  // Home lists the new booking on the dog's card.
+  await home.getByTestId('BookedAnimal').first().waitFor(WAIT);
 }
 
 async function shoot(page: Page, name: string) {
@@ -331,130 +330,129 @@ for (const road of ROADS) {
       e2e().server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
     });
 
-    it(
-      'signs up, adds the dog, walks the triage with a photo, books, takes the call, rates it and reads what the vet wrote',
-      { skip: road.pending },
-      async (t) => {
-        const { server } = e2e();
-        const { db } = server.context;
-        const shots = `${road.edition}-${road.market.code}`;
+    it('signs up, adds the dog, walks the triage with a photo, books, takes the call, rates it and reads what the vet wrote', async (t) => {
+      const { server } = e2e();
+      const { db } = server.context;
+      const shots = `${road.edition}-${road.market.code}`;
 
-        const page = road.pet.added
-          ? await signUpAndComplete(e2e(), road)
-          : await signInAndSync(e2e(), road);
-        // Where the road stopped, for the CI artifacts.
-        t.after(async () => {
-          if (!page.isClosed()) await shoot(page, `${shots}-last`);
-        });
-        if (road.pet.added) await addDog(page, road);
-        else await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+      const page = road.pet.added
+        ? await signUpAndComplete(e2e(), road)
+        : await signInAndSync(e2e(), road);
+      // Where the road stopped, for the CI artifacts.
+      t.after(async () => {
+        if (!page.isClosed()) await shoot(page, `${shots}-last`);
+      });
+      if (road.pet.added) await addDog(page, road);
+      else await page.getByTestId('HomeScreenV2').waitFor(WAIT);
 
-        const owner = db.users.find((user) => user.email === road.owner.email)!;
-        const pet = db.animals.find(
-          (animal) => animal.ownerId === owner.id && animal.name === road.pet.name,
+      const owner = db.users.find((user) => user.email === road.owner.email)!;
+      const pet = db.animals.find(
+        (animal) => animal.ownerId === owner.id && animal.name === road.pet.name,
+      );
+      assert.ok(pet, `${road.pet.name} belongs to the owner`);
+      if (road.pet.added) assert.equal(pet.weightInGrams, road.market.weight.grams);
+      await shoot(page, `${shots}-home`);
+
+      // As an owner does: the dog's first service card on Home.
+      await startServiceFromHome(page, pet.id);
+      await walkTriage(page, road.market);
+      const before = new Set(db.appointments.map(({ id }) => id));
+      await bookTime(page, road);
+      const booked = db.appointments.filter(
+        ({ id, ownerId, status }) =>
+          ownerId === owner.id && status !== 'created' && !before.has(id),
+      );
+      const appointment =
+        booked[0] ??
+        db.appointments.find(
+          ({ ownerId, animalId, status }) =>
+            ownerId === owner.id && animalId === pet.id && status !== 'created',
         );
-        assert.ok(pet, `${road.pet.name} belongs to the owner`);
-        if (road.pet.added) assert.equal(pet.weightInGrams, road.market.weight.grams);
-        await shoot(page, `${shots}-home`);
+      assert.ok(appointment, 'the booking reached the back end');
+      assert.equal(appointment.status, road.isFree ? 'booked' : 'checkout_complete');
+      assert.ok(db.media.some(({ appointmentId }) => appointmentId === appointment.id));
 
-        // As an owner does: the dog's first service card on Home.
-        await startServiceFromHome(page, pet.id);
-        await walkTriage(page, road.market);
-        const before = new Set(db.appointments.map(({ id }) => id));
-        await bookTime(page, road);
-        const booked = db.appointments.filter(
-          ({ id, ownerId, status }) =>
-            ownerId === owner.id && status !== 'created' && !before.has(id),
-        );
-        const appointment =
-          booked[0] ??
-          db.appointments.find(
-            ({ ownerId, animalId, status }) =>
-              ownerId === owner.id && animalId === pet.id && status !== 'created',
-          );
-        assert.ok(appointment, 'the booking reached the back end');
-        assert.equal(appointment.status, road.isFree ? 'booked' : 'checkout_complete');
-        assert.ok(db.media.some(({ appointmentId }) => appointmentId === appointment.id));
+      // The vet's page on the local back end: it joins the session and calls at the booked time.
+      await page.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
+      const vet = await (await e2e().browser.newContext()).newPage();
+      await vet.goto(`${server.url}/__e2e/vet/${appointment.id}`);
+      await vet.waitForFunction(
+        () => (window as unknown as { vet: VetState }).vet.joined,
+        null,
+        WAIT,
+      );
+      await vet.getByTestId('vet-call').click();
+      await page.getByTestId('AnswerBtn').click(WAIT);
+      await page.getByTestId('VideoRoom').waitFor(WAIT);
+      await until(
+        () => vetVideoOnOwnerPage(page),
+        ({ frames, width }) => frames > 0 && width > 0,
+        "the vet's video on the owner's page",
+      );
+      await until(
+        () => vetState(vet),
+        (state) => state.frames > 0 && state.ownerStream?.video === true,
+        "the owner's video on the vet's page",
+      );
+      await shoot(page, `${shots}-call`);
 
-        // The vet's page on the local back end: it joins the session and calls at the booked time.
-        await page.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
-        const vet = await (await e2e().browser.newContext()).newPage();
-        await vet.goto(`${server.url}/__e2e/vet/${appointment.id}`);
-        await vet.waitForFunction(
-          () => (window as unknown as { vet: VetState }).vet.joined,
-          null,
-          WAIT,
-        );
-        await vet.getByTestId('vet-call').click();
-        await page.getByTestId('AnswerBtn').click(WAIT);
-        await page.getByTestId('VideoRoom').waitFor(WAIT);
-        await until(
-          () => vetVideoOnOwnerPage(page),
-          ({ frames, width }) => frames > 0 && width > 0,
-          "the vet's video on the owner's page",
-        );
-        await until(
-          () => vetState(vet),
-          (state) => state.frames > 0 && state.ownerStream?.video === true,
-          "the owner's video on the vet's page",
-        );
-        await shoot(page, `${shots}-call`);
+      await vet.getByTestId('vet-leave').click();
+      await page.getByTestId('PostConsultationFeedbackRating').waitFor(WAIT);
+      await page.getByText('5', { exact: true }).click();
+      await until(
+        async () => {
+          const reply = await fetch(`${server.url}/__e2e/appointments/${appointment.id}/ratings`);
+          return ((await reply.json()) as { data: unknown[] }).data;
+        },
+        (received) => received.length > 0,
+        'the rating on the back end',
+      );
 
-        await vet.getByTestId('vet-leave').click();
-        await page.getByTestId('PostConsultationFeedbackRating').waitFor(WAIT);
-        await page.getByText('5', { exact: true }).click();
-        await until(
-          async () => {
-            const reply = await fetch(`${server.url}/__e2e/appointments/${appointment.id}/ratings`);
-            return ((await reply.json()) as { data: unknown[] }).data;
-          },
-          (received) => received.length > 0,
-          'the rating on the back end',
+      // After the call the vet writes the journal, a prescription and a product tip.
+      await vet.getByTestId('vet-journal').click();
+      await vet.getByText('Journal written').waitFor(WAIT);
+      await vet.context().close();
+      const journalId = appointment.journalId!;
+      assert.ok(journalId);
+
+      await page.goto(`${e2e().web.url}/`);
+      if (road.hasCases) {
+        await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
+        await page.getByTestId(`CaseCard-${appointment.caseId}`).click(WAIT);
+        await page.getByTestId('CaseDetails').waitFor(WAIT);
+        // The timeline's events are named by their ids: the journal's three come from it.
+        const journal = page.getByTestId(`${appointment.id * 10 + 5}`);
+        await journal.waitFor(WAIT);
+        await page.waitForTimeout(500); // the cards fade in
+        await shoot(page, `${shots}-case`);
+        await journal.click(WAIT);
+        await page.getByTestId('journal').getByText('Mild skin irritation').waitFor(WAIT);
+        await page.getByTestId('BackBtn').last().click(WAIT);
+        await page.getByTestId(`${appointment.id * 10 + 6}`).click(WAIT);
+        await page.getByText('Soothing skin balm').first().waitFor(WAIT);
+        await page.getByTestId('BackBtn').last().click(WAIT);
+        await page.getByTestId(`${appointment.id * 10 + 7}`).click(WAIT);
+        assert.match(
+          (await page.getByTestId('PrescriptionText').textContent()) ?? '',
+          /^Anti-inflammatory tablets/,
         );
-
-        // After the call the vet writes the journal, a prescription and a product tip.
-        await vet.getByTestId('vet-journal').click();
-        await vet.getByText('Journal written').waitFor(WAIT);
-        await vet.context().close();
-        const journalId = appointment.journalId!;
-        assert.ok(journalId);
-
-        await page.goto(`${e2e().web.url}/`);
-        if (road.hasCases) {
-          await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
-          await page.getByTestId(`CaseCard-${appointment.caseId}`).click(WAIT);
-          await page.getByTestId('CaseDetails').waitFor(WAIT);
-          await shoot(page, `${shots}-case`);
-          // The timeline's events are named by their ids: the journal's three come from it.
-          await page.getByTestId(`${appointment.id * 10 + 5}`).click(WAIT);
-          await page.getByTestId('journal').getByText('Mild skin irritation').waitFor(WAIT);
-          await page.getByTestId('BackBtn').last().click(WAIT);
-          await page.getByTestId(`${appointment.id * 10 + 6}`).click(WAIT);
-          await page.getByText('Soothing skin balm').first().waitFor(WAIT);
-          await page.getByTestId('BackBtn').last().click(WAIT);
-          await page.getByTestId(`${appointment.id * 10 + 7}`).click(WAIT);
-          assert.match(
-            (await page.getByTestId('PrescriptionText').textContent()) ?? '',
-            /^Anti-inflammatory tablets/,
-          );
-        } else {
-          await page.getByTestId('TabNavigationItem_AppointmentsOverview').click(WAIT);
-          await page.getByLabel(new RegExp(road.pet.name)).first().click(WAIT);
-          await page.getByTestId('AppointmentDetails').waitFor(WAIT);
-          await shoot(page, `${shots}-appointment`);
-          await page
-            .getByTestId('Prescription')
-            .getByText(/Anti-inflammatory tablets/)
-            .waitFor(WAIT);
-          await page.getByTestId('JournalNavigation').first().click(WAIT);
-          await page
-            .getByTestId('journal')
-            .getByText(/use the balm/)
-            .waitFor(WAIT);
-        }
-        await page.context().close();
-      },
-    );
+      } else {
+        await page.getByTestId('TabNavigationItem_AppointmentsOverview').click(WAIT);
+        await page.getByLabel(new RegExp(road.pet.name)).first().click(WAIT);
+        await page.getByTestId('AppointmentDetails').waitFor(WAIT);
+        await shoot(page, `${shots}-appointment`);
+        await page
+          .getByTestId('Prescription')
+          .getByText(/Anti-inflammatory tablets/)
+          .waitFor(WAIT);
+        await page.getByTestId('JournalNavigation').first().click(WAIT);
+        await page
+          .getByTestId('journal')
+          .getByText(/use the balm/)
+          .waitFor(WAIT);
+      }
+      await page.context().close();
+    });
   });
 }
 
