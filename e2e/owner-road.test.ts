@@ -358,6 +358,8 @@ for (const road of ROADS) {
       await walkTriage(page, road.market);
       const before = new Set(db.appointments.map(({ id }) => id));
       await bookTime(page, road);
+      await page.waitForTimeout(500); // the booking's card fades in
+      await shoot(page, `${shots}-booked`);
       const booked = db.appointments.filter(
         ({ id, ownerId, status }) =>
           ownerId === owner.id && status !== 'created' && !before.has(id),
