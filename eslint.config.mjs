@@ -185,6 +185,16 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       ...restrictImports(pastTheIndex, testOnly, oneByOne),
+      // The web build's tree shaking drops destructured exports from `export *` re-exports
+      // (the name then reads undefined through a package's index).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message: 'Destructure first, then export the names: `const { a } = x; export { a };`.',
+        },
+      ],
     },
   },
   {

@@ -29,6 +29,13 @@ export function expoEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
   return { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extra };
 }
 
+// The app's web build drops the exports nothing imports (Expo's tree shaking, which needs
+// the whole-graph pass and a production, minified build). Phones keep Metro's plain graph.
+const APP_WEB_BUILD_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function expoExport(
   platform: ExportPlatform,
   outDir: string,
@@ -49,7 +56,13 @@ export function expoExport(
       outDir,
       '--clear',
     ],
-    { cwd: projectDir, stdio: 'inherit', env: expoEnv(env) },
+    {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: expoEnv(
+        platform === 'web' && projectDir === APP_DIR ? { ...APP_WEB_BUILD_ENV, ...env } : env,
+      ),
+    },
   );
   if (result.status !== 0) {
     throw new Error(`expo export for ${platform} failed (exit ${result.status ?? result.signal})`);

@@ -8,7 +8,8 @@ export { createAppStore, PERSISTED_KEYS } from './createAppStore';
 export type { RootState, AppDispatch, AppStore, AppStoreOptions } from './createAppStore';
 
 /** The app's one store; the persistor restores the selected country into it. */
-export const { store, persistor } = createAppStore();
+const { store, persistor } = createAppStore();
+export { store, persistor };
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

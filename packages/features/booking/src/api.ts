@@ -33,12 +33,13 @@ export const slotApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetSlotsQuery,
   useLazyGetSlotsQuery,
   useGetSlotPriceQuery,
   useLazyGetSlotPriceQuery,
 } = slotApi;
+export { useGetSlotsQuery, useLazyGetSlotsQuery, useGetSlotPriceQuery, useLazyGetSlotPriceQuery };
 
 /** The cached price for these parameters, without starting a request. */
 export const useGetSlotPriceState = slotApi.endpoints.getSlotPrice.useQueryState;
@@ -63,4 +64,5 @@ export const bookingApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useUpdateAppointmentMutation } = bookingApi;
+const { useUpdateAppointmentMutation } = bookingApi;
+export { useUpdateAppointmentMutation };

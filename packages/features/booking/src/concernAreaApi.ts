@@ -20,4 +20,5 @@ export const SelectAreaOfConcernApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useGetQuestionsQuery, useUpdateAnswerMutation } = SelectAreaOfConcernApi;
+const { useGetQuestionsQuery, useUpdateAnswerMutation } = SelectAreaOfConcernApi;
+export { useGetQuestionsQuery, useUpdateAnswerMutation };

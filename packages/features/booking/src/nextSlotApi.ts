@@ -28,4 +28,5 @@ export const nextSlotApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useLazyGetNextAvailableSlotQuery } = nextSlotApi;
+const { useLazyGetNextAvailableSlotQuery } = nextSlotApi;
+export { useLazyGetNextAvailableSlotQuery };

@@ -34,11 +34,12 @@ export const slotReservationApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useCreateReservationMutation,
   useCancelReservationMutation,
   useLazyValidateReservationQuery,
 } = slotReservationApi;
+export { useCreateReservationMutation, useCancelReservationMutation, useLazyValidateReservationQuery };
 
 export const bookingConfirmationApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -57,7 +58,8 @@ export const bookingConfirmationApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useConfirmBookingMutation } = bookingConfirmationApi;
+const { useConfirmBookingMutation } = bookingConfirmationApi;
+export { useConfirmBookingMutation };
 
 /** Holds for the action by which a free confirmation succeeds. */
 export const bookingConfirmationIsFulfilled =

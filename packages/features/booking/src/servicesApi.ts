@@ -16,4 +16,5 @@ export const servicesApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useLazyGetServicesQuery, useLazyGetSingleServiceQuery } = servicesApi;
+const { useLazyGetServicesQuery, useLazyGetSingleServiceQuery } = servicesApi;
+export { useLazyGetServicesQuery, useLazyGetSingleServiceQuery };

@@ -85,8 +85,9 @@ const bookingSlice = createSlice({
   },
 });
 
-export const { setAnimal, setSlot, clearSlotInfo, setWeight, setConcernArea } =
+const { setAnimal, setSlot, clearSlotInfo, setWeight, setConcernArea } =
   bookingSlice.actions;
+export { setAnimal, setSlot, clearSlotInfo, setWeight, setConcernArea };
 
 type StateWithBooking = { [bookingSlicePath]: BookingState };
 

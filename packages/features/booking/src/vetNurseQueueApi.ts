@@ -27,4 +27,5 @@ export const vetNurseQueueApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useGetQueueTimeQuery, useConfirmVetNurseQueueMutation } = vetNurseQueueApi;
+const { useGetQueueTimeQuery, useConfirmVetNurseQueueMutation } = vetNurseQueueApi;
+export { useGetQueueTimeQuery, useConfirmVetNurseQueueMutation };

@@ -79,7 +79,7 @@ const callSlice = createSlice({
 });
 
 export const callSliceReducer = callSlice.reducer;
-export const {
+const {
   callInitiated,
   callConnected,
   toggleAudio,
@@ -90,6 +90,7 @@ export const {
   inVideoRoom,
   setCurrentAudioRoute,
 } = callSlice.actions;
+export { callInitiated, callConnected, toggleAudio, exitCall, incomingCall, endedCall, answeredCall, inVideoRoom, setCurrentAudioRoute };
 
 export interface SetupWebsocketPayload {
   apiKey: string;

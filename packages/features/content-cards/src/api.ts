@@ -25,7 +25,8 @@ export const prescriptionCardsApi = corvanaApi
     }),
   });
 
-export const { useCardsQuery, useDismissCardMutation } = prescriptionCardsApi;
+const { useCardsQuery, useDismissCardMutation } = prescriptionCardsApi;
+export { useCardsQuery, useDismissCardMutation };
 
 // The shared client's own entry and middleware: the store takes each once.
 export const prescriptionApiReducers = corvanaApiReducer;

@@ -24,7 +24,8 @@ export const contentCardsSlice = createSlice({
   extraReducers: (builder) => builder.addCase(brazeUserChanged, () => initialState),
 });
 
-export const { setCards, removeCard } = contentCardsSlice.actions;
+const { setCards, removeCard } = contentCardsSlice.actions;
+export { setCards, removeCard };
 
 export const selectContentCards = (state: { contentCards?: ContentCardsState }) =>
   state.contentCards?.cards ?? EMPTY;

@@ -20,7 +20,8 @@ export const signupApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { usePostCompleteSignupMutation, usePostCompleteSignInMutation } = signupApi;
+const { usePostCompleteSignupMutation, usePostCompleteSignInMutation } = signupApi;
+export { usePostCompleteSignupMutation, usePostCompleteSignInMutation };
 
 /** The account's push settings. */
 export const notificationApi = corvanaApi.injectEndpoints({
@@ -51,8 +52,9 @@ export const notificationApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useGetNotificationSettingsQuery, useUpdatePushNotificationsMutation } =
+const { useGetNotificationSettingsQuery, useUpdatePushNotificationsMutation } =
   notificationApi;
+export { useGetNotificationSettingsQuery, useUpdatePushNotificationsMutation };
 
 /** The owner's paid subscription (US owners). */
 export const subscriptionApi = corvanaApi.injectEndpoints({
@@ -64,7 +66,8 @@ export const subscriptionApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useLazyGetSubscriptionQuery } = subscriptionApi;
+const { useLazyGetSubscriptionQuery } = subscriptionApi;
+export { useLazyGetSubscriptionQuery };
 
 // Opaque, but only of the characters a back end issues; anything else is refused before a request.
 const VERIFICATION_REF_PATTERN = /^[A-Za-z0-9._~-]{1,200}$/;
@@ -111,7 +114,7 @@ export const verificationApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useStartVerificationMutation,
   useCancelVerificationMutation,
   useConfirmVerificationMutation,
@@ -120,6 +123,7 @@ export const {
   useResendVerificationMutation,
   useConfirmPinMutation,
 } = verificationApi;
+export { useStartVerificationMutation, useCancelVerificationMutation, useConfirmVerificationMutation, useLazyCheckVerificationQuery, useCheckVerificationQuery, useResendVerificationMutation, useConfirmPinMutation };
 
 /** Drops every cached answer of the shared client, not only the verification ones. */
 export const verificationApiResetState = verificationApi.util.resetApiState;

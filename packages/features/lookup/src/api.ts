@@ -31,7 +31,8 @@ export const partnerLookupApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { usePartnerLookupMutation, useBindLookupAnimalMutation } = partnerLookupApi;
+const { usePartnerLookupMutation, useBindLookupAnimalMutation } = partnerLookupApi;
+export { usePartnerLookupMutation, useBindLookupAnimalMutation };
 
 /** The partner's import of the owner's insured pets, once more. */
 export const resyncAnimalsApi = corvanaApi.injectEndpoints({
@@ -46,4 +47,5 @@ export const resyncAnimalsApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useResyncAnimalsMutation } = resyncAnimalsApi;
+const { useResyncAnimalsMutation } = resyncAnimalsApi;
+export { useResyncAnimalsMutation };

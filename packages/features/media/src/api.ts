@@ -118,7 +118,7 @@ export const mediaApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useUploadPhotoMutation,
   useDeletePhotoMutation,
   useFetchPhotosQuery,
@@ -129,3 +129,4 @@ export const {
   useFetchVideosQuery,
   useLazyFetchVideosQuery,
 } = mediaApi;
+export { useUploadPhotoMutation, useDeletePhotoMutation, useFetchPhotosQuery, useLazyFetchPhotosQuery, useGetUrlToUploadVideoMutation, useUpdateVideoStatusMutation, useDeleteVideoMutation, useFetchVideosQuery, useLazyFetchVideosQuery };

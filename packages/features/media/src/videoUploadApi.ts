@@ -61,7 +61,8 @@ export const videoUploadApi = createApi({
   }),
 });
 
-export const { useUploadVideoByUrlMutation } = videoUploadApi;
+const { useUploadVideoByUrlMutation } = videoUploadApi;
+export { useUploadVideoByUrlMutation };
 
 export const videoUploadReducer = { [videoUploadApi.reducerPath]: videoUploadApi.reducer } as {
   api: typeof videoUploadApi.reducer;

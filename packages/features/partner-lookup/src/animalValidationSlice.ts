@@ -36,13 +36,14 @@ const animalValidationSlice = createSlice({
   },
 });
 
-export const {
+const {
   showWithoutInsuranceDialog,
   approveWithoutInsuranceBooking,
   addInsurance,
   removeInsurance,
   resetAnimalValidation,
 } = animalValidationSlice.actions;
+export { showWithoutInsuranceDialog, approveWithoutInsuranceBooking, addInsurance, removeInsurance, resetAnimalValidation };
 
 export const animalValidationSliceReducer = animalValidationSlice.reducer;
 export const animalValidationSliceReducerPath = animalValidationSlice.name;

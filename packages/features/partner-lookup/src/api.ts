@@ -60,13 +60,14 @@ export const lookupApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetPartnersQuery,
   useCheckLookupMutation,
   useValidateAnimalInsuranceMutation,
   useRemoveInsuranceMutation,
   useGetCoverageQuery,
 } = lookupApi;
+export { useGetPartnersQuery, useCheckLookupMutation, useValidateAnimalInsuranceMutation, useRemoveInsuranceMutation, useGetCoverageQuery };
 
 /** The cached partner list of a country, without starting a request or keeping it alive. */
 export const useGetPartnersState = lookupApi.endpoints.getPartners.useQueryState;

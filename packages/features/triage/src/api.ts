@@ -67,7 +67,7 @@ export const triageJourneyApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useStartTriageMutation: useStartTriageJourneyMutation,
   useResumeTriageMutation: useResumeTriageJourneyMutation,
   useSubmitAnswerMutation: useSubmitTriageJourneyAnswerMutation,
@@ -76,6 +76,15 @@ export const {
   useLazyJourneyQuery,
   useJourneyByIdQuery,
 } = triageJourneyApi;
+export {
+  useStartTriageJourneyMutation,
+  useResumeTriageJourneyMutation,
+  useSubmitTriageJourneyAnswerMutation,
+  useGoBackJourneyMutation,
+  useUpdateAppointmentServiceIdMutation,
+  useLazyJourneyQuery,
+  useJourneyByIdQuery,
+};
 
 export const multipleServicePriceApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -90,4 +99,5 @@ export const multipleServicePriceApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useGetServicePriceQuery } = multipleServicePriceApi;
+const { useGetServicePriceQuery } = multipleServicePriceApi;
+export { useGetServicePriceQuery };

@@ -78,7 +78,8 @@ const triageSlice = createSlice({
   },
 });
 
-export const { setAppointment, setService, setAnimal } = triageSlice.actions;
+const { setAppointment, setService, setAnimal } = triageSlice.actions;
+export { setAppointment, setService, setAnimal };
 
 type StateWithTriage = { [triageSlicePath]: TriageState };
 

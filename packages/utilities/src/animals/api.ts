@@ -107,7 +107,7 @@ export const animalsApi = createApi({
   }),
 });
 
-export const {
+const {
   useGetAnimalListQuery,
   useLazyGetAnimalListQuery,
   useGetAnimalQuery,
@@ -120,6 +120,7 @@ export const {
   useGetAnimalGendersQuery,
   useLazyFuzzySearchBreedsQuery,
 } = animalsApi;
+export { useGetAnimalListQuery, useLazyGetAnimalListQuery, useGetAnimalQuery, useLazyGetAnimalQuery, useCreateAnimalMutation, useUpdateAnimalMutation, useDeleteAnimalMutation, useDeleteSharedAnimalMutation, useGetAnimalTypesQuery, useGetAnimalGendersQuery, useLazyFuzzySearchBreedsQuery };
 
 /** The cached pet list, read without requesting it. */
 export const useGetAnimalListState = animalsApi.endpoints.getAnimalList.useQueryState;

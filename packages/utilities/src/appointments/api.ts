@@ -192,7 +192,7 @@ export const appointmentsApi = api.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useCreateAppointmentMutation,
   useGetAppointmentsQuery,
   useGetAppointmentDetailsQuery,
@@ -204,6 +204,7 @@ export const {
   useGetUpcomingAppointmentQuery,
   useLazyGetUpcomingAppointmentQuery,
 } = appointmentsApi;
+export { useCreateAppointmentMutation, useGetAppointmentsQuery, useGetAppointmentDetailsQuery, useLazyGetAppointmentDetailsQuery, usePutAppointmentCancelMutation, useLeaveQueueMutation, useGetJournalQuery, usePutMarkJournalAsReadMutation, useGetUpcomingAppointmentQuery, useLazyGetUpcomingAppointmentQuery };
 
 /** Subscribing reads: they request when nothing is cached. */
 export const useGetAppointmentsState = useGetAppointmentsQuery;

@@ -20,7 +20,9 @@ export const usStateApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const { useLazyGetCountryListQuery } = countriesApi;
-export const { useGetUsStateListQuery } = usStateApi;
+const { useLazyGetCountryListQuery } = countriesApi;
+export { useLazyGetCountryListQuery };
+const { useGetUsStateListQuery } = usStateApi;
+export { useGetUsStateListQuery };
 /** The cached US states, read without requesting them. */
 export const useGetUsStatesListState = usStateApi.endpoints.getUsStateList.useQueryState;

@@ -20,7 +20,8 @@ const countrySlice = createSlice({
   },
 });
 
-export const { setCountry, setUsState } = countrySlice.actions;
+const { setCountry, setUsState } = countrySlice.actions;
+export { setCountry, setUsState };
 export const countryReducer = countrySlice.reducer;
 
 export const sliceReducers = { country: countrySlice.reducer };

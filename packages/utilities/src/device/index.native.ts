@@ -10,5 +10,6 @@ const facts: DeviceFacts = {
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
 };
 
-export const { getBundleId, getAppVersionName, getBuildNumber } = facts;
+const { getBundleId, getAppVersionName, getBuildNumber } = facts;
+export { getBundleId, getAppVersionName, getBuildNumber };
 export { restartApp, setAppRestarter } from './restartApp';

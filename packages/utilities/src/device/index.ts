@@ -12,5 +12,6 @@ const facts: DeviceFacts = {
   getBuildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? '',
 };
 
-export const { getBundleId, getAppVersionName, getBuildNumber } = facts;
+const { getBundleId, getAppVersionName, getBuildNumber } = facts;
+export { getBundleId, getAppVersionName, getBuildNumber };
 export { restartApp, setAppRestarter } from './restartApp';

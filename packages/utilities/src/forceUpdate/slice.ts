@@ -22,7 +22,8 @@ const forceUpdateSlice = createSlice({
   },
 });
 
-export const { setAppLocked } = forceUpdateSlice.actions;
+const { setAppLocked } = forceUpdateSlice.actions;
+export { setAppLocked };
 export const forceUpdateReducer = forceUpdateSlice.reducer;
 
 /** The lock, or nothing while any store address is missing. */

@@ -30,12 +30,13 @@ export const userApi = createApi({
   }),
 });
 
-export const {
+const {
   useGetUserQuery,
   useLazyGetUserQuery,
   useUpdateUserMutation,
   useDeleteUserMutation,
 } = userApi;
+export { useGetUserQuery, useLazyGetUserQuery, useUpdateUserMutation, useDeleteUserMutation };
 
 /**
  * The cached user, read without subscribing or requesting. Its `data` is the

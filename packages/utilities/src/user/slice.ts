@@ -15,7 +15,8 @@ const userSlice = createSlice({
   },
 });
 
-export const { setUser } = userSlice.actions;
+const { setUser } = userSlice.actions;
+export { setUser };
 export const userSliceReducer = userSlice.reducer;
 
 export const getIsSignUp = (state: { user: UserState }) => state.user.isSignUp;

@@ -39,9 +39,10 @@ export const casesApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetCasesQuery,
   useGetCaseDetailsQuery,
   useGetProductRecommendationsQuery,
   useGetPrescriptionDataQuery,
 } = casesApi;
+export { useGetCasesQuery, useGetCaseDetailsQuery, useGetProductRecommendationsQuery, useGetPrescriptionDataQuery };

@@ -39,9 +39,10 @@ export const videoMeetingApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetAppointmentVideoSettingsQuery,
   useGetShowPostConsultationQuery,
   useLazyGetShowPostConsultationQuery,
   useGetOngoingAppointmentQuery,
 } = videoMeetingApi;
+export { useGetAppointmentVideoSettingsQuery, useGetShowPostConsultationQuery, useLazyGetShowPostConsultationQuery, useGetOngoingAppointmentQuery };

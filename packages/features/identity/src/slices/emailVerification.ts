@@ -52,7 +52,8 @@ const emailVerificationSlice = createSlice({
   },
 });
 
-export const { startedVerification, shouldShow, emailVerified } = emailVerificationSlice.actions;
+const { startedVerification, shouldShow, emailVerified } = emailVerificationSlice.actions;
+export { startedVerification, shouldShow, emailVerified };
 export const emailVerificationSliceReducer = emailVerificationSlice.reducer;
 export const editEmailReducers = {
   [emailVerificationSliceReducerPath]: emailVerificationSliceReducer,

@@ -19,7 +19,8 @@ const phoneVerificationSlice = createSlice({
   },
 });
 
-export const { setVerificationRef } = phoneVerificationSlice.actions;
+const { setVerificationRef } = phoneVerificationSlice.actions;
+export { setVerificationRef };
 export const phoneVerificationSliceReducer = phoneVerificationSlice.reducer;
 export const UpdatePhoneReducers = {
   [phoneVerificationSliceReducerPath]: phoneVerificationSliceReducer,

@@ -26,7 +26,8 @@ export const bankidQRCodeApi = createApi({
   }),
 });
 
-export const { useGetOrderRefQuery, useLazyGetQRCodeQuery } = bankidQRCodeApi;
+const { useGetOrderRefQuery, useLazyGetQRCodeQuery } = bankidQRCodeApi;
+export { useGetOrderRefQuery, useLazyGetQRCodeQuery };
 
 export const bankidQRCodeReducerPath = bankidQRCodeApi.reducerPath;
 export const bankidQRCodeReducer = { [bankidQRCodeApi.reducerPath]: bankidQRCodeApi.reducer } as {

@@ -30,8 +30,9 @@ export const sharedAnimalInvitationApi = corvanaApi.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGetInvitationDetailsByAnimalIdQuery,
   useGetInvitationDetailsByInviteCodeQuery,
   useAcceptInvitationMutation,
 } = sharedAnimalInvitationApi;
+export { useGetInvitationDetailsByAnimalIdQuery, useGetInvitationDetailsByInviteCodeQuery, useAcceptInvitationMutation };
