@@ -7,8 +7,23 @@ export function getDeviceLocale(): string | undefined {
   return firstDeviceLocale()?.languageCode ?? undefined;
 }
 
-/** The device's IANA time zone ("Europe/Stockholm"), or nothing. */
+interface TemporalNow {
+  Now: { timeZoneId(): string };
+}
+
+/**
+ * The device's IANA time zone ("Europe/Stockholm"), or nothing. Browsers with Temporal answer
+ * at once; the calendars' answer builds a date formatter first, which costs the first request
+ * of a start some 20 ms.
+ */
 export function getDeviceTimeZone(): string | undefined {
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+  try {
+    const zone = temporal?.Now.timeZoneId();
+    if (zone) return zone;
+  } catch {
+    // Fall back to the calendars.
+  }
   return getCalendars()[0]?.timeZone ?? undefined;
 }
 

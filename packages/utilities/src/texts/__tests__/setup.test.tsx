@@ -43,6 +43,29 @@ describe('text set-up', () => {
   });
 
   it.each([
+    ['answers', () => 'Europe/Helsinki', 'Europe/Helsinki'],
+    [
+      'throws',
+      () => {
+        throw new RangeError('no zone');
+      },
+      'America/New_York',
+    ],
+    ['answers nothing', () => '', 'America/New_York'],
+  ])(
+    'reads the zone from Temporal where present (Temporal %s), else from the calendars',
+    (_case, timeZoneId, zone) => {
+      const host = globalThis as { Temporal?: unknown };
+      host.Temporal = { Now: { timeZoneId } };
+      try {
+        expect(getDeviceTimeZone()).toBe(zone);
+      } finally {
+        delete host.Temporal;
+      }
+    },
+  );
+
+  it.each([
     ['dk', 'da', daDK],
     ['fi', 'fi', fiFI],
     ['de', 'de', deDE],
