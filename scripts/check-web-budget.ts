@@ -7,10 +7,10 @@ import { gzipSync } from 'node:zlib';
 
 import { WEB_E2E_DIR } from './expo';
 
-// The start bundle measured about 535 KiB gzip once the feature screens, the code they share and
-// the form library loaded on demand; the budget leaves a margin of about 20% for small growth.
-// Raise it only for code the first screen needs.
-export const START_BUNDLE_BUDGET_GZIP_KIB = 645;
+// The start bundle measured about 488 KiB gzip once the feature screens, the code they share and
+// the form library loaded on demand and the build dropped unused exports; the budget leaves a
+// margin of about 20% for small growth. Raise it only for code the first screen needs.
+export const START_BUNDLE_BUDGET_GZIP_KIB = 585;
 
 const dir = process.argv[2] ?? WEB_E2E_DIR;
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
