@@ -1,4 +1,5 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,8 +18,6 @@ export const EDITION_WEB_BUILD_DIRS: Record<Edition, string> = {
   dorudevezu: join(ROOT, 'dist', 'web-e2e-dorudevezu'),
 };
 
-const EXPORT_LOCK = join(tmpdir(), 'corvana-expo-export.lock');
-
 export type ExportPlatform = 'web' | 'ios' | 'android';
 
 /** Environment of the build that `npm start` and the browser tests use. */
@@ -36,36 +35,70 @@ const APP_WEB_BUILD_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+interface ExportRun {
+  command: string;
+  args: string[];
+  options: { cwd: string; stdio: 'inherit'; env: NodeJS.ProcessEnv };
+  /** Checks the result, finishes the build and drops the export's own cache. */
+  done(status: number | null, signal: NodeJS.Signals | null): void;
+}
+
+function exportRun(
+  platform: ExportPlatform,
+  outDir: string,
+  env: Record<string, string>,
+  projectDir: string,
+): ExportRun {
+  // A Metro cache of its own (Metro keeps it under the temporary folder), so that exports
+  // run side by side; each starts cold, as `--clear` did with the shared one.
+  const cache = mkdtempSync(join(tmpdir(), 'corvana-export-'));
+  const buildEnv =
+    platform === 'web' && projectDir === APP_DIR ? { ...APP_WEB_BUILD_ENV, ...env } : env;
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    options: {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: expoEnv({ ...buildEnv, TMPDIR: cache }),
+    },
+    done(status, signal) {
+      rmSync(cache, { recursive: true, force: true, maxRetries: 2 });
+      if (status !== 0) {
+        throw new Error(`expo export for ${platform} failed (exit ${status ?? signal})`);
+      }
+      if (platform === 'web') deferCommonChunk(outDir);
+    },
+  };
+}
+
 export function expoExport(
   platform: ExportPlatform,
   outDir: string,
   env: Record<string, string> = {},
   projectDir: string = APP_DIR,
 ) {
-  // One export at a time: each clears Metro's shared cache.
-  const result = spawnSync(
-    'flock',
-    [
-      EXPORT_LOCK,
-      'npx',
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    {
-      cwd: projectDir,
-      stdio: 'inherit',
-      env: expoEnv(
-        platform === 'web' && projectDir === APP_DIR ? { ...APP_WEB_BUILD_ENV, ...env } : env,
-      ),
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export for ${platform} failed (exit ${result.status ?? result.signal})`);
-  }
-  if (platform === 'web') deferCommonChunk(outDir);
+  const run = exportRun(platform, outDir, env, projectDir);
+  const result = spawnSync(run.command, run.args, run.options);
+  run.done(result.status, result.signal);
+}
+
+/** `expoExport` without blocking, for exports that run side by side. */
+export function expoExportAsync(
+  platform: ExportPlatform,
+  outDir: string,
+  env: Record<string, string> = {},
+  projectDir: string = APP_DIR,
+): Promise<void> {
+  const run = exportRun(platform, outDir, env, projectDir);
+  return new Promise((resolve, reject) => {
+    spawn(run.command, run.args, run.options).on('close', (status, signal) => {
+      try {
+        run.done(status, signal);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  });
 }
