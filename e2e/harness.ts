@@ -322,3 +322,16 @@ export async function slotDayPills(page: Page): Promise<Locator> {
   if (await goToNext.isVisible()) await goToNext.click();
   return calendar.getByTestId('SlotDatePicker').locator('[data-testid^="label-"]');
 }
+
+/** Leaves the triage's media step once its uploads have finished and Next takes taps. */
+export async function continueFromMedia(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="MediaUploadScreenNext"]')
+        ?.getAttribute('aria-disabled'),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.getByTestId('MediaUploadScreenNext').click();
+}

@@ -9,6 +9,7 @@ import { ROOT } from '../scripts/expo';
 import {
   type E2EContext,
   type Edition,
+  continueFromMedia,
   editionWebBuild,
   MEDIA_FLAGS,
   startE2E,
@@ -245,15 +246,7 @@ async function attachPhoto(page: Page) {
   await page.getByTestId('MediaPickerOptionLibrary').click(WAIT);
   await (await chooser).setFiles({ name: 'sore-skin.png', mimeType: 'image/png', buffer: PHOTO });
   await page.locator('[data-testid^="MediaGridItemPhoto-"]').waitFor(WAIT);
-  await page.waitForFunction(
-    () =>
-      !document
-        .querySelector('[data-testid="MediaUploadScreenNext"]')
-        ?.getAttribute('aria-disabled'),
-    undefined,
-    WAIT,
-  );
-  await page.getByTestId('MediaUploadScreenNext').click();
+  await continueFromMedia(page);
 }
 
 /** The skin questions with a photo lead to a video consultation with a vet. */

@@ -3,7 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, setUpE2E, signIn, startServiceFromHome } from './harness';
+import {
+  continueFromMedia,
+  loggedRequests,
+  setUpE2E,
+  signIn,
+  startServiceFromHome,
+} from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -90,16 +96,7 @@ describe('media on the triage road in the web build', () => {
     await page.getByTestId('MediaUploadScreen').waitFor(WAIT);
     await page.getByTestId(`MediaGridItemPhoto-${photo?.id}`).waitFor(WAIT);
     await page.getByTestId(`MediaGridItemVideo-${video?.id}`).waitFor(WAIT);
-    const next = page.getByTestId('MediaUploadScreenNext');
-    await page.waitForFunction(
-      () =>
-        !document
-          .querySelector('[data-testid="MediaUploadScreenNext"]')
-          ?.getAttribute('aria-disabled'),
-      undefined,
-      WAIT,
-    );
-    await next.click();
+    await continueFromMedia(page);
     await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
 
     const log = await requests();
