@@ -71,7 +71,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/local-server', '<rootDir>/config'],
+      roots: ['<rootDir>/local-server', '<rootDir>/config', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './app/babel.config.js' }] },
       // cookie (under fastify's inject) ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],

@@ -1,6 +1,6 @@
-// The web build prefetches the chunk of code that lazily loaded parts share instead of
-// loading it at start (scripts/webChunks.ts): every chunk load here runs it first, since the
-// chunk being loaded may need its modules. Imported before anything else, so that it also
+// The web page names the chunk of code that lazily loaded parts share instead of loading it
+// at start (scripts/webChunks.ts): every chunk load here runs it first, since the chunk being
+// loaded may need its modules. Imported before anything else, so that it also
 // catches the loader Expo sets up later.
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -38,5 +38,5 @@ loadCommonChunkFirst(
   globalThis,
   typeof document === 'undefined'
     ? null
-    : document.querySelector('link[data-common-chunk]')?.getAttribute('href'),
+    : document.querySelector('meta[name="common-chunk"]')?.getAttribute('content'),
 );

@@ -33,7 +33,18 @@ export function splitFaces(fontFamilies: Record<string, string[]>) {
 
 const { first: firstFaces, later: laterFaces } = splitFaces(fonts);
 
+let firstLoad: Promise<void> | undefined;
 let laterLoad: Promise<void> | undefined;
+
+/**
+ * Starts loading the faces the first screens draw in, once. The app calls it as its code
+ * starts to run, so that the files arrive while the rest of the code loads instead of after
+ * it; `useThemeFonts` then finds them in (or joins the load in flight).
+ */
+export function loadFirstDrawFaces(): Promise<void> {
+  firstLoad ??= loadAsync(firstFaces).catch(() => undefined);
+  return firstLoad;
+}
 
 /** Starts loading the faces no first screen draws, once; a failure leaves the platform face. */
 function loadLaterFaces() {
