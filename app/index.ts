@@ -1,12 +1,10 @@
 // The order matters: the web's chunk loading, gestures and the random-value source come
 // first, and the base64 decoder is in place before crash reporting starts and the store is made.
-// The first screens' faces start loading as soon as the UI kit can name them.
 import './src/chunkLoading';
 import './src/setUpGestures';
 import 'react-native-get-random-values';
 import './src/base64';
 import '@corvana/utilities';
-import './src/startup/loadFonts';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';

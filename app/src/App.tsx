@@ -17,7 +17,7 @@ import { documentTitle, useDocumentLanguage } from './accessibility';
 import { ErrorBoundary } from './errorBoundary';
 import { SuperviseAppVersion } from './forceUpdate';
 import { GestureRoot } from './GestureRoot';
-import { linking, RootStack, type RootStackProps } from './navigation';
+import { linking, RootStack, type RootStackProps, TabNavigation } from './navigation';
 import { useAppInitializer } from './startup';
 
 export interface AppProps {
@@ -41,6 +41,7 @@ export function App({ hasFonts = true }: AppProps) {
     void loadPhoneNumberFormatting();
     void loadFormFields();
     void loadPhoneFields();
+    void TabNavigation.preload();
   }, [canDraw]);
 
   const onReady = useCallback(() => {

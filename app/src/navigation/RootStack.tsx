@@ -20,7 +20,7 @@ import {
 } from './dialogs/ErrorDialogs';
 import { featureRoutes, FRAME_ROUTE_NAMES } from './featureRoutes';
 import { Stack } from './Stack';
-import { TabNavigation } from './tabs/TabNavigation';
+import { TabNavigation } from './tabs/lazyTabNavigation';
 import { TabNavigationRoutes } from './tabs/TabNavigationRoutes';
 import type { RootStackParamList, TabRouteName } from './types';
 

@@ -4,6 +4,7 @@ export { Stack } from './Stack';
 export { linking, createLinking, isHomeSelectNewAnimalPath } from './linking';
 export { featureRoutes } from './featureRoutes';
 export { preloadFirstScreen } from './preloadFirstScreen';
+export { TabNavigation } from './tabs/lazyTabNavigation';
 export { TabNavigationRoutes } from './tabs/TabNavigationRoutes';
 export type { TabNavigationRoute } from './tabs/TabNavigationRoutes';
 export { getTabTitleKeys } from './tabs/getTabTitleKeys';

@@ -4,6 +4,7 @@ import { loadFormFields, type LazyComponent } from '@corvana/ui';
 import { TAB_NAVIGATOR } from '@corvana/utilities';
 
 import { featureRoutes } from './featureRoutes';
+import { TabNavigation } from './tabs/lazyTabNavigation';
 import { TabNavigationRoutes } from './tabs/TabNavigationRoutes';
 import type { TabRouteName } from './types';
 
@@ -23,11 +24,12 @@ export async function preloadFirstScreen(
       ? TabNavigationRoutes.find(({ name }) => name === tabRouteName)?.component
       : featureRoutes.find(({ name }) => name === routeName)?.component;
   const preload = preloadOf(component as ComponentType<never> | undefined);
-  if (!preload) return;
+  // The tab screens draw inside the tab navigator, which loads on demand too.
+  const frame = routeName === TAB_NAVIGATOR ? TabNavigation.preload() : undefined;
+  if (!preload) {
+    await frame;
+    return;
+  }
   // A screen that loads on demand may be a form: its fields come along, or they would draw late.
-  await Promise.all([
-    preload(),
-    loadFormFields(),
-    loadPhoneFields(),
-  ]);
+  await Promise.all([frame, preload(), loadFormFields(), loadPhoneFields()]);
 }

@@ -1,12 +1,4 @@
-export {
-  AvailableTheme,
-  navigationTheme,
-  tw,
-  colors,
-  fonts,
-  loadFirstDrawFaces,
-  useThemeFonts,
-} from './theme';
+export { AvailableTheme, navigationTheme, tw, colors, fonts, useThemeFonts } from './theme';
 export type { Palette } from './theme';
 export * from './atoms';
 export * from './molecules';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_FILES } from './fontFiles';
@@ -37,14 +38,17 @@ let firstLoad: Promise<void> | undefined;
 let laterLoad: Promise<void> | undefined;
 
 /**
- * Starts loading the faces the first screens draw in, once. The app calls it as its code
- * starts to run, so that the files arrive while the rest of the code loads instead of after
- * it; `useThemeFonts` then finds them in (or joins the load in flight).
+ * Starts loading the faces the first screens draw in, once; `useThemeFonts` then finds them
+ * in, or joins the load in flight.
  */
 export function loadFirstDrawFaces(): Promise<void> {
   firstLoad ??= loadAsync(firstFaces).catch(() => undefined);
   return firstLoad;
 }
+
+// The web fetches the files: they download while the rest of the start code still runs,
+// instead of after it. Phones read them from the app itself.
+if (Platform.OS === 'web') void loadFirstDrawFaces();
 
 /** Starts loading the faces no first screen draws, once; a failure leaves the platform face. */
 function loadLaterFaces() {

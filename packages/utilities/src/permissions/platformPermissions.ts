@@ -1,6 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { toPermissionResult, type PermissionResult } from './results';
+
+// Asked only when a screen needs the camera or the photos: the module loads then.
+const imagePicker = () => import('expo-image-picker');
 
 export type PermissionKind = 'camera' | 'media_library';
 
@@ -11,13 +12,16 @@ export interface PlatformPermission {
 }
 
 const camera: PlatformPermission = {
-  check: async () => toPermissionResult(await ImagePicker.getCameraPermissionsAsync()),
-  request: async () => toPermissionResult(await ImagePicker.requestCameraPermissionsAsync()),
+  check: async () => toPermissionResult(await (await imagePicker()).getCameraPermissionsAsync()),
+  request: async () =>
+    toPermissionResult(await (await imagePicker()).requestCameraPermissionsAsync()),
 };
 
 const photoLibrary: PlatformPermission = {
-  check: async () => toPermissionResult(await ImagePicker.getMediaLibraryPermissionsAsync()),
-  request: async () => toPermissionResult(await ImagePicker.requestMediaLibraryPermissionsAsync()),
+  check: async () =>
+    toPermissionResult(await (await imagePicker()).getMediaLibraryPermissionsAsync()),
+  request: async () =>
+    toPermissionResult(await (await imagePicker()).requestMediaLibraryPermissionsAsync()),
 };
 
 export type PermissionTable = Record<PermissionKind, PlatformPermission>;

@@ -1,12 +1,15 @@
-import * as Crypto from 'expo-crypto';
-
 /** SHA-256 of some bytes; expo-crypto's digest on every platform. */
 export type Sha256 = (data: Uint8Array) => Promise<Uint8Array>;
 
 const BLOCK_SIZE = 64;
 
-export const expoSha256: Sha256 = async (data) =>
-  new Uint8Array(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, data as BufferSource));
+// Only short-term tokens are signed: the module loads with the first one.
+export const expoSha256: Sha256 = async (data) => {
+  const Crypto = await import('expo-crypto');
+  return new Uint8Array(
+    await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, data as BufferSource),
+  );
+};
 
 function concat(first: Uint8Array, second: Uint8Array) {
   const joined = new Uint8Array(first.length + second.length);
