@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavigationContainer } from '@react-navigation/native';
 import { loadPhoneFields, TestEnvironmentOverlay } from '@corvana/identity';
-import { loadFormFields, navigationTheme, tw } from '@corvana/ui';
+import { loadFormFields, loadRemainingFaces, navigationTheme, tw } from '@corvana/ui';
 import {
   loadPhoneNumberFormatting,
   navigationRef,
@@ -33,11 +33,12 @@ export function App({ hasFonts = true }: AppProps) {
   const routeNameRef = useRef<string | undefined>(undefined);
   useDocumentLanguage();
 
-  // The splash stays up until the first screen draws; code that later screens need is fetched
-  // once it is up (a no-op on phones).
+  // The splash stays up until the first screen draws; code and faces that later screens need
+  // are fetched once it is up (the code is a no-op on phones).
   useEffect(() => {
     if (!canDraw) return;
     void SplashScreen.hideAsync().catch(() => undefined);
+    loadRemainingFaces();
     void loadPhoneNumberFormatting();
     void loadFormFields();
     void loadPhoneFields();

@@ -1,4 +1,12 @@
-export { AvailableTheme, navigationTheme, tw, colors, fonts, useThemeFonts } from './theme';
+export {
+  AvailableTheme,
+  navigationTheme,
+  tw,
+  colors,
+  fonts,
+  loadRemainingFaces,
+  useThemeFonts,
+} from './theme';
 export type { Palette } from './theme';
 export * from './atoms';
 export * from './molecules';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { tw, useThemeFonts } from '../theme';
+import { loadRemainingFaces, tw, useThemeFonts } from '../theme';
 import { getStories, type Story } from './registry';
 import { StoryScene } from './StoryScene';
 
@@ -54,6 +54,10 @@ export function StoryCatalogue() {
   const [selectedId, setSelectedId] = useState<string | undefined>(storyIdFromAddress);
   const groups = useMemo(() => groupStories(stories), [stories]);
   const selected = stories.find((story) => story.id === selectedId);
+
+  useEffect(() => {
+    if (hasFonts) loadRemainingFaces();
+  }, [hasFonts]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;

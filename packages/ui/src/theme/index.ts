@@ -4,7 +4,7 @@ export { tw } from './tw';
 export { colors } from './colors';
 export { fonts } from './fonts';
 export { navigationTheme } from './navigationTheme';
-export { useThemeFonts } from './useThemeFonts';
+export { loadRemainingFaces, useThemeFonts } from './useThemeFonts';
 export { artworkEdition } from './edition';
 export { palettes } from './palettes';
 export type { Palette } from './palettes';

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
@@ -50,8 +49,11 @@ export function loadFirstDrawFaces(): Promise<void> {
 // instead of after it. Phones read them from the app itself.
 if (Platform.OS === 'web') void loadFirstDrawFaces();
 
-/** Starts loading the faces no first screen draws, once; a failure leaves the platform face. */
-function loadLaterFaces() {
+/**
+ * Starts loading the faces no first screen draws, once; a failure leaves the platform face.
+ * Called once the first screen is up, so that their loading stays out of its way.
+ */
+export function loadRemainingFaces() {
   if (!laterLoad && Object.keys(laterFaces).length > 0) {
     laterLoad = loadAsync(laterFaces).catch(() => undefined);
   }
@@ -60,13 +62,9 @@ function loadLaterFaces() {
 /**
  * Loads the faces the first screens draw in; true once they can be drawn. A failed load
  * also counts as done, so text falls back to the platform face rather than holding the app
- * on its splash screen. The edition's other faces start loading then, without being waited for.
+ * on its splash screen.
  */
 export function useThemeFonts(): boolean {
   const [isLoaded, error] = useFonts(firstFaces);
-  const isDone = isLoaded || !!error;
-  useEffect(() => {
-    if (isDone) loadLaterFaces();
-  }, [isDone]);
-  return isDone;
+  return isLoaded || !!error;
 }
