@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,30 +12,51 @@ import { persistor, store } from './store';
 
 installProcessHandlers();
 
-function RegisteredRoot() {
-  const [hasPersistedCountry, setHasPersistedCountry] = useState(false);
-  // The edition's faces ship as font files; text drawn before they load would jump.
-  const hasFonts = useThemeFonts();
-
-  useEffect(() => {
-    // A market id that cannot be read must not leave the app blank: go on without it.
-    void getPersistedCountryId()
-      .catch(() => undefined)
-      .finally(() => setHasPersistedCountry(true));
-    void initializeMixpanel(Config.MIXPANEL_TOKEN);
-  }, []);
-
-  if (!hasPersistedCountry) return null;
-  // Start-up's requests run while the faces load; the first screen waits for both.
-  return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <StatusBar style="auto" />
-        <App hasFonts={hasFonts} />
-        <CallKitMount />
-      </PersistGate>
-    </Provider>
-  );
+/** A read of the stored market that says at once whether it has ended. */
+interface CountryRead {
+  isDone: () => boolean;
+  done: Promise<void>;
 }
 
-export const Root = Sentry.wrap(RegisteredRoot);
+function readPersistedCountry(): CountryRead {
+  let isDone = false;
+  // A market id that cannot be read must not leave the app blank: go on without it.
+  const done = getPersistedCountryId().then(
+    () => undefined,
+    () => undefined,
+  );
+  void done.then(() => {
+    isDone = true;
+  });
+  return { isDone: () => isDone, done };
+}
+
+/** The root over the store, once the stored market is read. */
+export function createRegisteredRoot(countryRead: CountryRead): ComponentType {
+  return function RegisteredRoot() {
+    const [hasPersistedCountry, setHasPersistedCountry] = useState(countryRead.isDone);
+    // The edition's faces ship as font files; text drawn before they load would jump.
+    const hasFonts = useThemeFonts();
+
+    useEffect(() => {
+      void countryRead.done.then(() => setHasPersistedCountry(true));
+      void initializeMixpanel(Config.MIXPANEL_TOKEN);
+    }, []);
+
+    if (!hasPersistedCountry) return null;
+    // Start-up's requests run while the faces load; the first screen waits for both.
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <StatusBar style="auto" />
+          <App hasFonts={hasFonts} />
+          <CallKitMount />
+        </PersistGate>
+      </Provider>
+    );
+  };
+}
+
+// Read as the code loads: the first render usually finds the market read and mounts the app
+// at once, without a render of its own to wait for it.
+export const Root = Sentry.wrap(createRegisteredRoot(readPersistedCountry()));
