@@ -20,6 +20,21 @@ import { GestureRoot } from './GestureRoot';
 import { linking, RootStack, type RootStackProps, TabNavigation } from './navigation';
 import { useAppInitializer } from './startup';
 
+/**
+ * Runs `work` once the coming frame has been drawn: a timer set from the frame's callback
+ * fires after it. Returns the cancel.
+ */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 export interface AppProps {
   /** Whether the faces of the first screens are in: text drawn before them would jump. */
   hasFonts?: boolean;
@@ -34,15 +49,17 @@ export function App({ hasFonts = true }: AppProps) {
   useDocumentLanguage();
 
   // The splash stays up until the first screen draws; code and faces that later screens need
-  // are fetched once it is up (the code is a no-op on phones).
+  // are fetched once that frame is out (the code is a no-op on phones).
   useEffect(() => {
     if (!canDraw) return;
     void SplashScreen.hideAsync().catch(() => undefined);
-    loadRemainingFaces();
-    void loadPhoneNumberFormatting();
-    void loadFormFields();
-    void loadPhoneFields();
-    void TabNavigation.preload();
+    return afterNextFrame(() => {
+      loadRemainingFaces();
+      void loadPhoneNumberFormatting();
+      void loadFormFields();
+      void loadPhoneFields();
+      void TabNavigation.preload();
+    });
   }, [canDraw]);
 
   const onReady = useCallback(() => {
