@@ -7,10 +7,11 @@ import { gzipSync } from 'node:zlib';
 
 import { WEB_E2E_DIR } from './expo';
 
-// The start bundle measured about 488 KiB gzip once the feature screens, the code they share and
-// the form library loaded on demand and the build dropped unused exports; the budget leaves a
-// margin of about 20% for small growth. Raise it only for code the first screen needs.
-export const START_BUNDLE_BUDGET_GZIP_KIB = 585;
+// The start bundle measured about 472 KiB gzip once the feature screens, the code they share,
+// the form library and the tab navigator loaded on demand and the build dropped unused exports;
+// the budget leaves a margin of about 20% for small growth. Raise it only for code the first
+// screen needs.
+export const START_BUNDLE_BUDGET_GZIP_KIB = 565;
 
 const dir = process.argv[2] ?? WEB_E2E_DIR;
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
