@@ -15,7 +15,8 @@ const backEnd = setUpTriageBackEnd();
 
 const nextBodies = () =>
   backEnd.requestsTo('/api/v2/triage/next', 'POST').map((entry) => entry.body);
-const shown = (testID: string) => screen.findByTestId(testID);
+// The first screen of a file waits for its code to load: on a busy machine that can pass 1 s.
+const shown = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
 
 async function press(container: string, testID: string, index = 0) {
   const root = await shown(container);
