@@ -20,14 +20,11 @@ interface CountryRead {
 
 function readPersistedCountry(): CountryRead {
   let isDone = false;
-  // A market id that cannot be read must not leave the app blank: go on without it.
-  const done = getPersistedCountryId().then(
-    () => undefined,
-    () => undefined,
-  );
-  void done.then(() => {
+  const settle = () => {
     isDone = true;
-  });
+  };
+  // A market id that cannot be read must not leave the app blank: go on without it.
+  const done = getPersistedCountryId().then(settle, settle);
   return { isDone: () => isDone, done };
 }
 
