@@ -92,7 +92,10 @@ export function expoExportAsync(
 ): Promise<void> {
   const run = exportRun(platform, outDir, env, projectDir);
   return new Promise((resolve, reject) => {
-    spawn(run.command, run.args, run.options).on('close', (status, signal) => {
+    const child = spawn(run.command, run.args, run.options);
+    // A command that cannot start still ends the run: its cache goes and the error is raised.
+    child.on('error', () => undefined);
+    child.on('close', (status, signal) => {
       try {
         run.done(status, signal);
         resolve();

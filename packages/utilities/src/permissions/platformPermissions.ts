@@ -1,7 +1,12 @@
 import { toPermissionResult, type PermissionResult } from './results';
 
+type ImagePicker = typeof import('expo-image-picker');
+type PickerAnswer = Parameters<typeof toPermissionResult>[0];
+
 // Asked only when a screen needs the camera or the photos: the module loads then.
-const imagePicker = () => import('expo-image-picker');
+const askPicker =
+  (ask: (picker: ImagePicker) => Promise<PickerAnswer>) => async (): Promise<PermissionResult> =>
+    toPermissionResult(await ask(await import('expo-image-picker')));
 
 export type PermissionKind = 'camera' | 'media_library';
 
@@ -12,16 +17,13 @@ export interface PlatformPermission {
 }
 
 const camera: PlatformPermission = {
-  check: async () => toPermissionResult(await (await imagePicker()).getCameraPermissionsAsync()),
-  request: async () =>
-    toPermissionResult(await (await imagePicker()).requestCameraPermissionsAsync()),
+  check: askPicker((picker) => picker.getCameraPermissionsAsync()),
+  request: askPicker((picker) => picker.requestCameraPermissionsAsync()),
 };
 
 const photoLibrary: PlatformPermission = {
-  check: async () =>
-    toPermissionResult(await (await imagePicker()).getMediaLibraryPermissionsAsync()),
-  request: async () =>
-    toPermissionResult(await (await imagePicker()).requestMediaLibraryPermissionsAsync()),
+  check: askPicker((picker) => picker.getMediaLibraryPermissionsAsync()),
+  request: askPicker((picker) => picker.requestMediaLibraryPermissionsAsync()),
 };
 
 export type PermissionTable = Record<PermissionKind, PlatformPermission>;
