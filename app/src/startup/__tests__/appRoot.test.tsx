@@ -78,7 +78,10 @@ describe('the requests of a cold start', () => {
     async (_case, token, hasChosenCountry, firstScreen, userCount) => {
       await startApp(token, { hasChosenCountry });
       await waitFor(() => expect(getCurrentRouteName()).toBe(firstScreen));
-      // The first screen's own requests have gone out by then.
+      // The first screen's check can trail it on a busy machine; then nothing more may follow.
+      await waitFor(() => expect(server.requestsTo('/api/v2/user')).toHaveLength(userCount), {
+        timeout: 4000,
+      });
       await settle();
       expect(server.requestsTo('/api/v2/countries')).toHaveLength(1);
       expect(server.requestsTo('/api/v2/user')).toHaveLength(userCount);
