@@ -2,12 +2,14 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  type Document,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { colors, fonts } from '../../theme';
+import { capNestingDepth } from './capNestingDepth';
 import { openLink } from './openLink';
 
 const BASE_STYLE: MixedStyleDeclaration = {
@@ -52,6 +54,7 @@ export function HTMLRenderer({
   customTagsStyles,
   customBaseStyle,
   renderersProps,
+  domVisitors,
   ...rendererProps
 }: HTMLRendererProps & Partial<Pick<RenderHTMLProps, OwnInputs>>) {
   const { width } = useWindowDimensions();
@@ -64,11 +67,23 @@ export function HTMLRenderer({
     }),
     [renderersProps],
   );
+  // Any text must draw, however deep its markup: the document is capped before it is laid out.
+  const cappedVisitors = useMemo(
+    () => ({
+      ...domVisitors,
+      onDocument: (document: Document) => {
+        capNestingDepth(document);
+        domVisitors?.onDocument?.(document);
+      },
+    }),
+    [domVisitors],
+  );
 
   return (
     <RenderHTML
       {...rendererProps}
       renderersProps={linkHandling}
+      domVisitors={cappedVisitors}
       source={{ html: HTML }}
       contentWidth={width}
       tagsStyles={tagsStyles}

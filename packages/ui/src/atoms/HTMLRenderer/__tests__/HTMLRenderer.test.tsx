@@ -95,6 +95,29 @@ describe('the markup of the catalogue texts under React 19', () => {
   });
 });
 
+describe('markup nested deeper than the renderer can draw', () => {
+  const nested = (depth: number, inner: string) =>
+    '<div><b>'.repeat(depth / 2) + inner + '</b></div>'.repeat(depth / 2);
+
+  it.each([1000, 3000, 20000])('draws every word of a text %i elements deep, in order', (depth) => {
+    render(<HTMLRenderer HTML={nested(depth, 'Rest for <i>two</i> days<br>Then walk')} />);
+    expect(screen.getByText(/Rest for\s*two\s*days/)).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).toMatch(/Rest for.*two.*days.*Then walk/s);
+  });
+
+  it('leaves shallow markup as it is', () => {
+    render(<HTMLRenderer HTML={nested(40, '<a href="https://corvana.example">guide</a>')} />);
+    expect(screen.getByText('guide')).toHaveProp('accessibilityRole', 'link');
+  });
+
+  it('still hands the document to a caller that visits it', () => {
+    const onDocument = jest.fn();
+    render(<HTMLRenderer HTML={nested(200, 'Deep')} domVisitors={{ onDocument }} />);
+    expect(onDocument).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Deep')).toBeTruthy();
+  });
+});
+
 describe('openLink', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   beforeEach(() => jest.clearAllMocks());
