@@ -33,17 +33,18 @@ describe('the case timeline', () => {
     expect(screen.getAllByText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/).length).toBeGreaterThan(1);
   });
 
-  it('opens each event page with its ids and records a new event as seen, dropping its pill', async () => {
+  it('opens a new event with its ids; back on the timeline its "New" mark is gone', async () => {
     await openCase(9004);
-    const journal = screen.getByTestId('10045');
-    expect(within(journal).getByText('New')).toBeTruthy();
-    fireEvent.press(journal);
+    expect(within(screen.getByTestId('10045')).getByText('New')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('10045'));
     await waitFor(() => expect(currentRoute()).toBe('CaseAppointmentJournal'));
     expect(currentParams()).toEqual({ journalId: 5003, caseType: 'Vomiting' });
-    await act(async () => undefined);
-    expect(
-      within(screen.getByTestId('10045', { includeHiddenElements: true })).queryByText('New'),
-    ).toBeNull();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('CaseDetails'));
+    const journal = within(await screen.findByTestId('10045'));
+    expect(journal.getByText('Journal')).toBeTruthy();
+    expect(journal.queryByText('New')).toBeNull();
   });
 
   it.each([

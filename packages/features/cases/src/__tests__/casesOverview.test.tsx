@@ -78,9 +78,10 @@ describe('the cases list', () => {
     await openOverview();
     await waitFor(() => expect(titles()).toHaveLength(11));
     fireEvent.press(screen.getByTestId('CaseCard-9004'));
-    fireEvent.press(await screen.findByTestId('10045'));
-    await waitFor(() => expect(currentRoute()).toBe('CaseAppointmentJournal'));
+    const event = await screen.findByTestId('10045');
     const before = caseRequests().length;
+    fireEvent.press(event);
+    await waitFor(() => expect(currentRoute()).toBe('CaseAppointmentJournal'));
     act(() => {
       navigationRef.goBack();
       navigationRef.goBack();

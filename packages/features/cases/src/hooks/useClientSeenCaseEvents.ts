@@ -1,28 +1,40 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-// One record for the whole app run: the timeline writes it, the overview reads it.
+// One record for the whole app run: the timeline writes it, every screen reads it.
 let seen: ReadonlySet<number> = new Set();
+const listeners = new Set<() => void>();
+
+function setSeen(next: ReadonlySet<number>) {
+  seen = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getSeen = () => seen;
 
 /** Forgets every seen event (a sign-out, or a test's fresh start). */
 export function resetSeenCaseEvents() {
-  seen = new Set();
+  setSeen(new Set());
 }
 
 /**
- * The case events the owner has opened. Each caller holds its own copy, which
- * becomes a new set object exactly when the record's content changed.
+ * The case events the owner has opened. Every caller reads the one record, which becomes a
+ * new set object exactly when its content changed, so an opened event's mark goes at once.
  */
 export function useClientSeenCaseEvents() {
-  const [seenCaseEvents, setSeenCaseEvents] = useState(seen);
+  const seenCaseEvents = useSyncExternalStore(subscribe, getSeen, getSeen);
 
-  const checkForUpdates = useCallback(() => {
-    setSeenCaseEvents((current) => (current === seen ? current : seen));
-  }, []);
+  // The callers' copies follow the record as it changes; nothing is left to fetch.
+  const checkForUpdates = useCallback(() => undefined, []);
 
   const updateSeenCaseEvents = useCallback((eventId: number) => {
-    if (seen.has(eventId)) return;
-    seen = new Set([...seen, eventId]);
-    setSeenCaseEvents(seen);
+    if (!seen.has(eventId)) setSeen(new Set([...seen, eventId]));
   }, []);
 
   return { seenCaseEvents, checkForUpdates, updateSeenCaseEvents };
