@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { BOOKING_FLOW_ORDER, BOOKING_FLOW_ORDER_KEY } from './constants';
 import { useRemoteConfigValue } from './useRemoteConfigValue';
@@ -24,20 +24,27 @@ export function toBookingFlowOrder(value: unknown): BookingFlowOrder {
 export function useRemoteConfigBookingNavigationOrder() {
   const navigation = useNavigation();
   const order = toBookingFlowOrder(useRemoteConfigValue(BOOKING_FLOW_ORDER_KEY, 'string'));
-  const serviceKey = useSelector(selectBookedServiceKey);
+  const store = useStore<TriageServiceState>();
   const isSlotFirst = order === BOOKING_FLOW_ORDER.SLOT_FIRST;
-  const caseScreen =
-    serviceKey === PRESCRIPTION_SERVICE_KEY ? 'WeightInformation' : 'CaseInformation';
+  // Read when the step is left, not when the screen last drew: a caller may set the service
+  // and go on in one press.
+  const caseScreen = useCallback(
+    () =>
+      selectBookedServiceKey(store.getState()) === PRESCRIPTION_SERVICE_KEY
+        ? 'WeightInformation'
+        : 'CaseInformation',
+    [store],
+  );
 
   const navigateToFirstScreenInBookingFlow = useCallback(
     (skipCaseInformation?: boolean) => {
       if (isSlotFirst) navigation.navigate('SelectSlot', { skipCaseInformation });
-      else navigation.navigate(caseScreen);
+      else navigation.navigate(caseScreen());
     },
     [navigation, isSlotFirst, caseScreen],
   );
   const navigateFromSelectSlotScreenInBookingFlow = useCallback(() => {
-    navigation.navigate(isSlotFirst ? caseScreen : 'BookingDetails');
+    navigation.navigate(isSlotFirst ? caseScreen() : 'BookingDetails');
   }, [navigation, isSlotFirst, caseScreen]);
   const navigateFromCaseInformationScreenInBookingFlow = useCallback(() => {
     navigation.navigate(isSlotFirst ? 'BookingDetails' : 'SelectSlot');

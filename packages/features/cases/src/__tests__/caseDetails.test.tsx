@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@corvana/utilities';
+import {
+  fastStorage,
+  MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY,
+  navigationRef,
+} from '@corvana/utilities';
+import { setService } from '@corvana/triage';
 
 import { currentParams, currentRoute, renderCases, setUpCasesBackEnd } from './harness';
 
 const server = setUpCasesBackEnd();
+afterEach(() => fastStorage.remove(MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY));
 
 const rootRoutes = () =>
   navigationRef.getRootState()!.routes.map((route) => [route.name, route.params]);
@@ -83,6 +89,35 @@ describe('the case footer', () => {
       serviceId: '1',
     });
   });
+
+  it.each([
+    ['the slot step by default', undefined, 'SelectSlot'],
+    [
+      'the weight step with the case-first order',
+      'describe_the_case_then_select_slot',
+      'WeightInformation',
+    ],
+  ])(
+    'Given another service was held before, a prescription follow-up opens %s',
+    async (_step, order, firstStep) => {
+      if (order) {
+        fastStorage.set(
+          MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY,
+          JSON.stringify({ __experiment_09_24_booking_flow_order: order }),
+        );
+      }
+      // The joint medicine renewal: a prescription service.
+      const { store } = await openCase(9003);
+      act(() => {
+        store.dispatch(
+          setService({ id: 1, key: 'veterinary', name: 'Video consultation' } as never),
+        );
+      });
+      fireEvent.press(await screen.findByTestId('BookFollowUp'));
+      await waitFor(() => expect(currentRoute()).toBe(firstStep));
+      expect(store.getState().triage.service).toMatchObject({ key: 'prescription_drugs' });
+    },
+  );
 
   it('offers cancelling a booking still to come, and returns to the Cases tab', async () => {
     await openCase(9012, 'Cases');
