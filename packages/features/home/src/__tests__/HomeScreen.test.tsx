@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouteStack, setUpLocalBackEnd } from '@corvana/testing';
 import {
+  buildConfig,
   localPermissions,
   navigationRef,
   onRootNavigationReady,
@@ -78,6 +79,10 @@ async function selectPet(id: number) {
   await servicesAfter(requestsBefore);
 }
 
+afterEach(() => {
+  delete buildConfig.ENABLE_CASES;
+});
+
 beforeEach(() => {
   VALIDATION_CONTROLLER.selectedService.reset();
   // Camera and microphone allowed before: no detour to the permission step.
@@ -147,4 +152,25 @@ describe('Home with the real store against the local back end', () => {
     fireEvent.press(retry);
     await waitFor(() => expect(serviceTitles().length).toBeGreaterThan(0), WAIT);
   });
+
+  it.each([
+    ['its case', true, 'CaseDetails', { caseId: 9012, navigateOnCancel: 'Home' }],
+    ['its own details when it names no case', false, 'AppointmentDetails', { appointmentId: 1012 }],
+  ])(
+    'Given cases are on, a tap on a booking card opens %s',
+    async (_what, hasCase, route, params) => {
+      buildConfig.ENABLE_CASES = 'true';
+      // Bamse keeps one booking ahead: the check-up.
+      for (const appointment of backEnd.context.db.appointments) {
+        if (appointment.animalId === BAMSE && appointment.id !== 1012)
+          appointment.status = 'cancelled';
+        if (appointment.id === 1012 && !hasCase) appointment.caseId = null as never;
+      }
+      renderHome();
+      await selectPet(BAMSE);
+      fireEvent.press(await screen.findByTestId('BookedAnimal', {}, WAIT));
+      await waitFor(() => expect(currentRoute()).toBe(route), WAIT);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
 });

@@ -68,8 +68,9 @@ export function BookedAnimal({ animal, appointment }: { animal: Animal; appointm
   const navigation = useNavigation();
   const icon = SERVICE_ICONS[appointment.service?.key ?? ''];
   const open = () => {
+    // A booking that names no case opens its own details rather than an empty case.
     const target =
-      Config.ENABLE_CASES === 'true'
+      Config.ENABLE_CASES === 'true' && appointment.caseId
         ? ['CaseDetails', { caseId: appointment.caseId, navigateOnCancel: 'Home' }]
         : ['AppointmentDetails', { appointmentId: appointment.id }];
     navigation.navigate(...(target as never as [never]));
