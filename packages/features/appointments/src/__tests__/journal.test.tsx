@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
+import { navigationRef } from '@corvana/utilities';
 
 import { JournalHeader } from '../journal/JournalHeader';
-import { renderAppointmentsRoad } from './harness';
+import { currentRoute, renderAppointmentsRoad } from './harness';
 
 const backEnd = setUpLocalBackEnd();
 
@@ -42,4 +43,46 @@ describe('the journal', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(backEnd.requestsTo('/api/v2/journals/5001/read', 'PUT')).toHaveLength(0);
   });
+});
+
+describe('a journal that cannot be loaded', () => {
+  it.each([404, 500])(
+    'Given a %i, shows the error state whose retry reads the journal, and "Go back" leads back',
+    async (status) => {
+      backEnd.context.faults.set('GET /api/v2/journals/5001', { status });
+      renderAppointmentsRoad();
+      await screen.findByTestId('Appointments');
+      act(() =>
+        navigationRef.navigate(
+          ...([
+            'AppointmentJournal',
+            { journalId: 5001, veterinary: 'Dr. Ingrid Holm' },
+          ] as never as [never]),
+        ),
+      );
+      if (status >= 500) {
+        // The error middleware's dialog comes first; closing it shows the page's own state.
+        await waitFor(() => expect(currentRoute()?.name).toBe('ServerUnreachableDialog'));
+        act(() => navigationRef.goBack());
+      }
+      expect(await screen.findByTestId('ErrorMessage')).toHaveTextContent(/Oops/);
+
+      backEnd.context.faults.clear();
+      fireEvent.press(screen.getByTestId('RetryButton'));
+      expect(await screen.findByTestId('journal')).toBeTruthy();
+
+      act(() => navigationRef.goBack());
+      backEnd.context.faults.set('GET /api/v2/journals/5002', { status: 404 });
+      act(() =>
+        navigationRef.navigate(
+          ...([
+            'AppointmentJournal',
+            { journalId: 5002, veterinary: 'Dr. Ingrid Holm' },
+          ] as never as [never]),
+        ),
+      );
+      fireEvent.press(await screen.findByTestId('GoBackButton'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentsOverview'));
+    },
+  );
 });

@@ -3,8 +3,13 @@ import { View } from 'react-native';
 import { Button, tw, Typography } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
+export interface ErrorMessageComponentProps {
+  /** Asks again; offered only where asking again can help. */
+  onRetry?: () => void;
+}
+
 /** What a page shows when its appointment cannot be shown, with a way back. */
-export function ErrorMessageComponent() {
+export function ErrorMessageComponent({ onRetry }: ErrorMessageComponentProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -17,9 +22,20 @@ export function ErrorMessageComponent() {
           textAlign="center"
         />
       </View>
+      {!!onRetry && (
+        <View style={tw`mb-3`}>
+          <Button
+            type="secondary"
+            text={t('global.error_boundary.try_again')}
+            testID="RetryButton"
+            onPress={onRetry}
+          />
+        </View>
+      )}
       <Button
         type="tertiary"
         text={t('features.appointments.go_back')}
+        testID="GoBackButton"
         onPress={() => navigation.goBack()}
       />
     </View>

@@ -7,6 +7,8 @@ import {
   usePutMarkJournalAsReadMutation,
 } from '@corvana/utilities';
 
+import { ErrorMessageComponent } from '../details/ErrorMessageComponent';
+
 const FRESH_FOR_S = 30;
 // Left out with everything inside: no image is loaded, no form shown, no code or script text.
 const IGNORED_TAGS = ['form', 'input', 'img', 'code', 'script'];
@@ -15,11 +17,19 @@ export interface JournalViewProps {
   journalId: number;
   /** What a screen shows of the journal above the treatment. */
   renderAboveTreatment?: (journal: JournalRecord) => ReactNode;
+  /** The feature's error state, given the way to ask again. */
+  renderError?: (retry: () => void) => ReactNode;
 }
 
+const renderAppointmentsError = (retry: () => void) => <ErrorMessageComponent onRetry={retry} />;
+
 /** The vet's journal of one appointment, ending with the treatment; reading it marks it read. */
-export function JournalView({ journalId, renderAboveTreatment }: JournalViewProps) {
-  const { data, isLoading } = useGetJournalQuery(journalId, {
+export function JournalView({
+  journalId,
+  renderAboveTreatment,
+  renderError = renderAppointmentsError,
+}: JournalViewProps) {
+  const { data, isLoading, isError, refetch } = useGetJournalQuery(journalId, {
     refetchOnMountOrArgChange: FRESH_FOR_S,
   });
   const [markAsRead] = usePutMarkJournalAsReadMutation();
@@ -28,6 +38,8 @@ export function JournalView({ journalId, renderAboveTreatment }: JournalViewProp
     if (data?.event?.unread) void markAsRead(journalId);
   }, [data, journalId, markAsRead]);
 
+  // A failed request is not a slow one: the owner gets a way back and another try.
+  if (isError && !data) return renderError(() => void refetch());
   if (!data || isLoading) return <LoadingSpinner fullScreen size={56} />;
   return (
     <ScrollView

@@ -46,7 +46,9 @@ export function AppointmentDetails() {
     navigation.setOptions({ headerTitle: createHeaderTitle(`${petName} - ${date}`) });
   }, [bookedAt, i18n.language, navigation, petName]);
 
-  if (details.isError && !details.data) return <ErrorMessageComponent />;
+  if (details.isError && !details.data) {
+    return <ErrorMessageComponent onRetry={() => void details.refetch()} />;
+  }
   if (!details.data || details.isLoading) return <LoadingSpinner fullScreen size={56} />;
   if (!details.data.booking) return <ErrorMessageComponent />;
   return (

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { sendEvent } from '@corvana/utilities';
+import { navigationRef, sendEvent } from '@corvana/utilities';
 
-import { renderCases, setUpCasesBackEnd } from './harness';
+import { currentRoute, renderCases, setUpCasesBackEnd } from './harness';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -152,5 +152,83 @@ describe('the triage answers page', () => {
     ]);
     expect(screen.queryByText('Add photos')).toBeNull();
     expect(screen.getByTestId('MediaPicker')).toBeTruthy();
+  });
+});
+
+describe('a case page whose request fails', () => {
+  const seedJourney = (id: number) =>
+    server.context.db.triageJourneys.push({
+      id,
+      appointmentId: 1002,
+      species: 'cat',
+      current: 'done',
+      checkpoints: [
+        {
+          questionType: 'single_choice',
+          questionReference: 'q1',
+          questionText: 'How long has it itched?',
+          answers: [{ answerReference: 'a1', answerText: 'A week' }],
+        },
+      ],
+    });
+
+  async function openFromCases(route: string, params: object) {
+    renderCases('Cases');
+    await screen.findByTestId('CasesOverviewScreen');
+    act(() => navigationRef.navigate(...([route, params] as never as [never])));
+  }
+
+  it.each([
+    [
+      500,
+      'the case journal',
+      'CaseAppointmentJournal',
+      { journalId: 5003, caseType: 'Vomiting' },
+      '/api/v2/journals/5003',
+      'journal',
+    ],
+    [
+      404,
+      'the description page',
+      'CaseDescriptionAndMedia',
+      { id: 1002, triage: false },
+      '/api/v2/appointments/1002',
+      'AppointmentDescription',
+    ],
+    [
+      500,
+      'the triage answers page',
+      'CaseDescriptionAndMedia',
+      { id: 7002, triage: true },
+      '/api/v2/triage/journey/7002',
+      'TriageAnswerBlock',
+    ],
+  ])(
+    'Given a %i, %s shows the error state, and its retry asks again',
+    async (status, _page, route, params, path, shownTestId) => {
+      seedJourney(7002);
+      server.context.faults.set(`GET ${path}`, { status });
+      await openFromCases(route, params);
+      if (status >= 500) {
+        // The error middleware's dialog comes first; closing it shows the page's own state.
+        await waitFor(() => expect(currentRoute()).toBe('ServerUnreachableDialog'));
+        act(() => navigationRef.goBack());
+      }
+      expect(await screen.findByTestId('ErrorMessage')).toHaveTextContent(/Oops/);
+      expect(screen.queryByTestId('LoadingSpinner')).toBeNull();
+
+      server.context.faults.clear();
+      const asked = server.requestsTo(path).length;
+      fireEvent.press(screen.getByTestId('RetryButton'));
+      expect((await screen.findAllByTestId(shownTestId)).length).toBeGreaterThan(0);
+      expect(server.requestsTo(path).length).toBeGreaterThan(asked);
+    },
+  );
+
+  it('"Go back" leads from the failed page to where the owner came from', async () => {
+    server.context.faults.set('GET /api/v2/journals/5003', { status: 404 });
+    await openFromCases('CaseAppointmentJournal', { journalId: 5003, caseType: 'Vomiting' });
+    fireEvent.press(await screen.findByTestId('GoBackButton'));
+    await waitFor(() => expect(currentRoute()).toBe('Cases'));
   });
 });

@@ -112,4 +112,26 @@ describe('the cases list', () => {
     ).toHaveTextContent(/Oops/);
     expect(screen.getByText('Go back', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it('Given the list is refused, the retry of the error state loads it', async () => {
+    server.context.faults.set('GET /api/v2/animal-cases', { status: 404 });
+    renderCases();
+    expect(await screen.findByTestId('ErrorMessage')).toHaveTextContent(/Oops/);
+    server.context.faults.clear();
+    fireEvent.press(screen.getByTestId('RetryButton'));
+    expect(await screen.findAllByTestId('CaseListItem')).not.toHaveLength(0);
+  });
+
+  it('Given the list failed, asks again when the owner comes back to the tab', async () => {
+    server.context.faults.set('GET /api/v2/animal-cases', { status: 404 });
+    renderCases();
+    await screen.findByTestId('ErrorMessage');
+    server.context.faults.clear();
+    const before = caseRequests().length;
+    act(() => navigationRef.navigate('Home' as never));
+    act(() => navigationRef.goBack());
+    expect(await screen.findAllByTestId('CaseListItem')).not.toHaveLength(0);
+    expect(caseRequests()[before]?.query).toEqual({ perPage: '10' });
+  });
 });
+

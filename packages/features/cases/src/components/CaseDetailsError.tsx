@@ -3,8 +3,13 @@ import { View } from 'react-native';
 import { Button, Typography, tw } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
-/** The error state of every case screen; its one control goes back. */
-export function CaseDetailsError() {
+export interface CaseDetailsErrorProps {
+  /** Asks again; offered only where asking again can help. */
+  onRetry?: () => void;
+}
+
+/** The error state of every case screen: a way back, and a retry where the page can ask again. */
+export function CaseDetailsError({ onRetry }: CaseDetailsErrorProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -13,6 +18,16 @@ export function CaseDetailsError() {
       <View style={tw`mt-3 mb-6`}>
         <Typography type="secondary" text={t('features.cases.cant_load')} textAlign="center" />
       </View>
+      {!!onRetry && (
+        <View style={tw`mb-3`}>
+          <Button
+            type="secondary"
+            text={t('global.error_boundary.try_again')}
+            testID="RetryButton"
+            onPress={onRetry}
+          />
+        </View>
+      )}
       <Button
         type="tertiary"
         text={t('features.cases.go_back')}

@@ -81,9 +81,12 @@ export function AppointmentDetailsScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<CasesParamList, 'CaseAppointmentDetails'>>();
-  const { data, isLoading, isError } = useGetAppointmentDetailsQuery(Number(params.appointmentId), {
-    refetchOnMountOrArgChange: FRESH_FOR_S,
-  });
+  const { data, isLoading, isError, refetch } = useGetAppointmentDetailsQuery(
+    Number(params.appointmentId),
+    {
+      refetchOnMountOrArgChange: FRESH_FOR_S,
+    },
+  );
 
   const queued = data ? isQueuedView(data) : false;
   useEffect(() => {
@@ -113,7 +116,8 @@ export function AppointmentDetailsScreen() {
       </View>
     );
   }
-  if (!data || (isError && !data) || (!data.booking && !queued)) return <CaseDetailsError />;
+  if (isError && !data) return <CaseDetailsError onRetry={() => void refetch()} />;
+  if (!data || (!data.booking && !queued)) return <CaseDetailsError />;
   return (
     <ScrollView
       testID="CaseAppointmentDetails"

@@ -4,7 +4,10 @@ import { Typography, tw } from '@corvana/ui';
 import { type JournalRecord, useTranslation } from '@corvana/utilities';
 import { JournalView } from '@corvana/appointments';
 
+import { CaseDetailsError } from '../components/CaseDetailsError';
 import type { CasesParamList } from '../routeNames';
+
+const renderCaseError = (retry: () => void) => <CaseDetailsError onRetry={retry} />;
 
 function Section({ heading, text }: { heading: string; text?: string | null }) {
   return (
@@ -30,5 +33,11 @@ export function CaseAppointmentJournal() {
       <Typography type="h3" text={t('features.cases.treatment')} />
     </>
   );
-  return <JournalView journalId={journalId} renderAboveTreatment={renderSections} />;
+  return (
+    <JournalView
+      journalId={journalId}
+      renderAboveTreatment={renderSections}
+      renderError={renderCaseError}
+    />
+  );
 }

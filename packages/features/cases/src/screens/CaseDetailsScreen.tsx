@@ -33,7 +33,11 @@ export function CaseDetails() {
     !params?.caseId && params?.appointmentId ? Number(params.appointmentId) : undefined;
   const linked = useGetAppointmentDetailsQuery(linkedAppointmentId ?? skipToken);
   const caseId = params?.caseId ? Number(params.caseId) : linked.data?.caseId || undefined;
-  const { data, isFetching: isCaseFetching } = useGetCaseDetailsQuery(caseId ?? skipToken, {
+  const {
+    data,
+    isFetching: isCaseFetching,
+    refetch,
+  } = useGetCaseDetailsQuery(caseId ?? skipToken, {
     refetchOnMountOrArgChange: true,
   });
   const [fetchAppointment, { isFetching: isAppointmentFetching }] =
@@ -73,7 +77,7 @@ export function CaseDetails() {
     if (linkedAppointmentId !== undefined && !linked.isError && !linked.data) return <Spinner />;
     return <CaseDetailsError />;
   }
-  if (!caseData && !isCaseFetching) return <CaseDetailsError />;
+  if (!caseData && !isCaseFetching) return <CaseDetailsError onRetry={() => void refetch()} />;
   if (!caseData || loading) {
     return <Spinner />;
   }

@@ -13,13 +13,13 @@ import type { CasesParamList } from '../routeNames';
 export function CasePrescription() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<CasesParamList, 'CasePrescription'>>();
-  const { data, isLoading, isFetching, isError } = useGetPrescriptionDataQuery(
+  const { data, isLoading, isFetching, isError, refetch } = useGetPrescriptionDataQuery(
     params.prescriptionId,
   );
   const { openLink } = useInAppBrowser();
 
   if (isLoading || isFetching) return <PrescriptionLoading />;
-  if (isError || !data) return <CaseDetailsError />;
+  if (isError || !data) return <CaseDetailsError onRetry={() => void refetch()} />;
   const pharmacyUrl = data.meta?.pharmacyUrl || undefined;
   const prescriptionCard = data.meta?.prescriptionCard;
 

@@ -66,13 +66,13 @@ export function ProductRecommendationItem({
 export function CaseProductRecommendations() {
   const { t, i18n } = useTranslation();
   const { params } = useRoute<RouteProp<CasesParamList, 'CaseProductRecommendations'>>();
-  const { data, isLoading, isFetching, isError } = useGetProductRecommendationsQuery(
+  const { data, isLoading, isFetching, isError, refetch } = useGetProductRecommendationsQuery(
     params.journalId,
   );
   const { openLink } = useInAppBrowser();
 
   if (isLoading || isFetching) return <ProductRecommendationsLoading />;
-  if (isError || !data) return <CaseDetailsError />;
+  if (isError || !data) return <CaseDetailsError onRetry={() => void refetch()} />;
   const date = formatToStringDate(data.bookingDate, i18n.language, undefined, false);
   return (
     <ScrollViewWithFooter

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { EmptyState, tw } from '@corvana/ui';
 
@@ -8,6 +8,24 @@ import { CaseOverviewLoadingSkeleton } from '../components/CaseOverviewLoadingSk
 import { CasesList } from '../components/CasesList';
 import { useCasesOverview } from '../hooks/useCasesOverview';
 import { useClientSeenCaseEvents } from '../hooks/useClientSeenCaseEvents';
+
+function PullToRefresh({
+  onPullToRefresh,
+  children,
+}: {
+  onPullToRefresh: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      style={tw`bg-main`}
+      contentContainerStyle={tw`grow`}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onPullToRefresh} />}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 /** The Cases tab; the tab navigator draws its header. */
 export function CasesOverviewScreen() {
@@ -22,6 +40,16 @@ export function CasesOverviewScreen() {
   }, [seenCaseEvents, forceRefresh]);
 
   useFocusEffect(useCallback(() => checkForUpdates(), [checkForUpdates]));
+  // The tab stays mounted: a list that failed is asked for again when the owner comes back.
+  const hasFailed = useRef(false);
+  useEffect(() => {
+    hasFailed.current = !!error && !isLoading;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (hasFailed.current) forceRefresh();
+    }, [forceRefresh]),
+  );
   // Cheap: it leaves the record untouched when nothing changed.
   useEffect(() => {
     if (focused) checkForUpdates();
@@ -29,20 +57,21 @@ export function CasesOverviewScreen() {
 
   let content;
   if (isLoading) content = <CaseOverviewLoadingSkeleton />;
-  else if (error) content = <CaseDetailsError />;
-  else if (list.length === 0) {
+  else if (error) {
     content = (
-      <ScrollView
-        style={tw`bg-main`}
-        contentContainerStyle={tw`grow`}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onPullToRefresh} />}
-      >
+      <PullToRefresh onPullToRefresh={onPullToRefresh}>
+        <CaseDetailsError onRetry={forceRefresh} />
+      </PullToRefresh>
+    );
+  } else if (list.length === 0) {
+    content = (
+      <PullToRefresh onPullToRefresh={onPullToRefresh}>
         <EmptyState
           background="main"
           title="features.cases.empty_state_title"
           message="features.cases.empty_state_message"
         />
-      </ScrollView>
+      </PullToRefresh>
     );
   } else {
     content = (
