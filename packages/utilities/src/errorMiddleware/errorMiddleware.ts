@@ -38,9 +38,35 @@ interface FailurePayload {
   error?: unknown;
 }
 
-function isRejected(action: unknown): action is UnknownAction & { payload?: FailurePayload } {
+type RequestAction = UnknownAction & { payload?: FailurePayload; meta?: { requestId?: unknown } };
+
+const endsWith = (action: unknown, suffix: string): action is RequestAction => {
   const type = (action as UnknownAction | undefined)?.type;
-  return typeof type === 'string' && type.endsWith('/rejected');
+  return typeof type === 'string' && type.endsWith(suffix);
+};
+
+const isNetworkDown = (payload: FailurePayload | undefined) =>
+  (payload?.status === 'FETCH_ERROR' && payload?.error === NETWORK_REQUEST_FAILED) ||
+  payload?.status === 'TIMEOUT_ERROR';
+
+const isServerError = ({ status }: FailurePayload = {}) =>
+  typeof status === 'number' && status >= 500 && status <= 599;
+
+/** Whether a failure opens the app-wide network or server dialog (unless its caller answers it). */
+export function isAnsweredAppWide(failure: unknown): boolean {
+  const payload = failure as FailurePayload | undefined;
+  return isNetworkDown(payload) || isServerError(payload);
+}
+
+// Requests whose callers show their own dialog for a failure: one failure, one dialog.
+const answeredByCaller = new Set<string>();
+
+/**
+ * Marks a started request as one whose failure its caller shows itself: the network and
+ * server dialogs stay shut for it (an expired sign-in is still handled).
+ */
+export function leaveFailureToCaller(request: { requestId: string }) {
+  answeredByCaller.add(request.requestId);
 }
 
 /** Turns failures common to all requests into the app-wide dialogs. */
@@ -56,14 +82,14 @@ export function createErrorMiddleware({
     NETWORK_DIALOG_INTERVAL_MS,
   );
 
-  async function handleFailure(payload: FailurePayload | undefined, dispatch: Dispatch) {
+  async function handleFailure(
+    payload: FailurePayload | undefined,
+    dispatch: Dispatch,
+    isCallerAnswering: boolean,
+  ) {
     const status = payload?.status;
     const token = await tokenStore.get();
     const isSignInExpired = status === 401 && (token?.length ?? 0) >= MIN_TOKEN_LENGTH;
-    const isNetworkDown =
-      (status === 'FETCH_ERROR' && payload?.error === NETWORK_REQUEST_FAILED) ||
-      status === 'TIMEOUT_ERROR';
-    const isServerError = typeof status === 'number' && status >= 500 && status <= 599;
 
     // Before the first screen shows nothing opens and nothing changes.
     if (!isNavigationReady()) return;
@@ -76,16 +102,19 @@ export function createErrorMiddleware({
         openDialog(DialogType.UnauthorizedDialog);
       }
     }
-    if (isNetworkDown) openNetworkDialog();
-    if (isServerError) openDialog(DialogType.ServerUnreachableDialog);
+    if (isCallerAnswering) return;
+    if (isNetworkDown(payload)) openNetworkDialog();
+    if (isServerError(payload)) openDialog(DialogType.ServerUnreachableDialog);
   }
 
   return ({ dispatch }) =>
     (next) =>
     (action) => {
       const result = next(action);
-      if (isRejected(action)) {
-        handleFailure(action.payload, dispatch).catch((error: unknown) =>
+      if (endsWith(action, '/fulfilled')) answeredByCaller.delete(String(action.meta?.requestId));
+      if (endsWith(action, '/rejected')) {
+        const isCallerAnswering = answeredByCaller.delete(String(action.meta?.requestId));
+        handleFailure(action.payload, dispatch, isCallerAnswering).catch((error: unknown) =>
           Sentry.captureException(error),
         );
       }

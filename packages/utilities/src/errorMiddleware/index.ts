@@ -1,6 +1,8 @@
 export {
   errorMiddleware,
   createErrorMiddleware,
+  isAnsweredAppWide,
+  leaveFailureToCaller,
   UNAUTHORIZED_DIALOG_EXCLUDED_ROUTES,
   NETWORK_DIALOG_INTERVAL_MS,
 } from './errorMiddleware';

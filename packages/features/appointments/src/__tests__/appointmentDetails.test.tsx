@@ -178,16 +178,18 @@ describe('cancelling', () => {
     expect(screen.queryByTestId('AppointmentApiErrorDialog')).toBeNull();
   });
 
-  it('keeps the details and shows "Server unreachable" for any other refusal', async () => {
-    backEnd.context.faults.set(`PUT /api/v2/appointments/${UPCOMING}/cancel`, {
-      status: 422,
-      code: 'SOMETHING_ELSE',
-    });
+  it.each([
+    ['any other refusal', { status: 422, code: 'SOMETHING_ELSE' }],
+    ['a server failure, in its one dialog', { status: 500 }],
+  ])('keeps the details and shows "Server unreachable" for %s', async (_case, fault) => {
+    backEnd.context.faults.set(`PUT /api/v2/appointments/${UPCOMING}/cancel`, fault);
     openDetails(UPCOMING);
     await confirmCancel();
     expect(await screen.findByText('Server unreachable')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText('Server unreachable')).toBeNull());
+    // No app-wide dialog lies over the details as well.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(currentRoute()?.name).toBe('AppointmentDetails');
   });
 

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
-import { useGetAppointmentDetailsQuery } from '@corvana/utilities';
+import { navigationRef, useGetAppointmentDetailsQuery } from '@corvana/utilities';
 import { WebSocket } from 'ws';
 
 import { QueuedAppointmentDetails } from '../queue/QueuedAppointmentDetails';
@@ -64,5 +64,8 @@ describe('a queued appointment', () => {
     await waitFor(() => expect(screen.getByTestId('Button', hidden)).toBeEnabled());
     expect(screen.getByText('Leave queue?', hidden)).toBeTruthy();
     expect(currentRoute()?.name).toBe('ServerUnreachableDialog');
+    // One failure, one dialog.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).not.toContain('Confirm');
   });
 });

@@ -11,6 +11,8 @@ import {
 import {
   type Appointment,
   isAlreadyCancelledError,
+  isAnsweredAppWide,
+  leaveFailureToCaller,
   type TextKey,
   Trans,
   usePutAppointmentCancelMutation,
@@ -42,6 +44,13 @@ const TEXTS = {
     successMessage: 'features.cases.appt_cancelation_success_dialog_message',
   },
 } as const satisfies Record<string, Record<string, TextKey>>;
+
+// The appointments feature says itself why a cancel failed; the cases one leaves that to the
+// app-wide dialogs where they answer the failure.
+const ANSWERS_OWN_FAILURES: Record<keyof typeof TEXTS, boolean> = {
+  appointments: true,
+  cases: false,
+};
 
 export interface AppointmentDetailsCancelProps {
   appointment: Appointment;
@@ -76,13 +85,16 @@ export function AppointmentDetailsCancel({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per outcome
   }, [isDone]);
 
+  const answersOwnFailures = ANSWERS_OWN_FAILURES[feature];
   const confirm = () => {
+    const cancelling = cancel(appointment.id);
+    if (answersOwnFailures) leaveFailureToCaller(cancelling);
     // A failure closes the confirmation; the failure dialog takes over.
-    cancel(appointment.id)
-      .unwrap()
-      .catch(() => setConfirmOpen(false));
+    cancelling.unwrap().catch(() => setConfirmOpen(false));
     sendCancelClickEvent(appointment);
   };
+  // One failure, one dialog: the block's, or the app-wide one where that answers it.
+  const showsFailure = isError && (answersOwnFailures || !isAnsweredAppWide(error));
 
   return (
     <View testID="AppointmentDetailsCancel">
@@ -119,7 +131,7 @@ export function AppointmentDetailsCancel({
           onPress: () => setConfirmOpen(false),
         }}
       />
-      <AppointmentApiErrorDialog error={error} isError={isError} />
+      <AppointmentApiErrorDialog error={error} isError={showsFailure} />
     </View>
   );
 }

@@ -12,12 +12,15 @@ import { useQueueStatus } from '@corvana/consultation';
 import {
   type Appointment,
   formatQueueWaitTime,
+  isAnsweredAppWide,
+  leaveFailureToCaller,
   showConfirm,
   type TextKey,
   useLeaveQueueMutation,
   useTranslation,
 } from '@corvana/utilities';
 
+import { getAppointmentApiErrorDialogProps } from '../cancel/errorDialog';
 import { returnAfterCancel, sendCancelClickEvent } from '../cancel/returnAfterCancel';
 
 // Each feature words the block in its own part of the catalogue.
@@ -48,6 +51,13 @@ const TEXTS = {
   },
 } as const satisfies Record<string, Record<string, TextKey>>;
 
+// The cases feature says itself why leaving failed; the appointments one leaves that to the
+// app-wide dialogs where they answer the failure.
+const ANSWERS_OWN_FAILURES: Record<keyof typeof TEXTS, boolean> = {
+  appointments: false,
+  cases: true,
+};
+
 export interface LeaveQueueComponentProps {
   appointment: Appointment;
   /** "Cases" leads back to the Cases tab after leaving; anything else to Home alone. */
@@ -72,14 +82,21 @@ export function LeaveQueueComponent({
 
   const confirm = async () => {
     const leaving = leaveQueue(appointment.id);
+    const answersOwnFailures = ANSWERS_OWN_FAILURES[feature];
+    if (answersOwnFailures) leaveFailureToCaller(leaving);
     sendCancelClickEvent(appointment);
-    if ('error' in (await leaving)) {
-      // The owner stays queued, with the confirmation open for another try.
-      showConfirm({
-        title: t('global.error.server_unreachable_title'),
-        message: t('global.error.server_unreachable_caption'),
-        buttonText: t('global.ok'),
-      });
+    const outcome = await leaving;
+    if ('error' in outcome) {
+      // The owner stays queued, with the confirmation open for another try; one dialog says
+      // why, the app-wide one where it answers this failure.
+      const dialog = getAppointmentApiErrorDialogProps(outcome.error);
+      if (dialog.visible && (answersOwnFailures || !isAnsweredAppWide(outcome.error))) {
+        showConfirm({
+          title: dialog.title,
+          message: dialog.message ?? '',
+          buttonText: dialog.buttonText,
+        });
+      }
       return;
     }
     setConfirmOpen(false);

@@ -172,4 +172,36 @@ describe('the case footer', () => {
       expect(rootRoutes().map(([name]) => name)).not.toContain('SelectSlot');
     },
   );
+
+  it.each([
+    [
+      'leaving the queue',
+      9010,
+      'DELETE /api/v2/queues/appointments/1010',
+      ['LeaveQueueButton', 'Button'],
+      'Confirm',
+    ],
+    [
+      'cancelling',
+      9012,
+      'PUT /api/v2/appointments/1012/cancel',
+      ['CancelAppointmentButton', 'ConfirmCancelButton'],
+      'ServerUnreachableDialog',
+    ],
+  ])(
+    'Given a server failure of %s, shows one dialog: %s',
+    async (_case, caseId, fault, buttons, dialog) => {
+      server.context.faults.set(fault, { status: 503 });
+      await openCase(caseId);
+      for (const button of buttons) fireEvent.press(await screen.findByTestId(button));
+      await waitFor(() => expect(currentRoute()).toBe(dialog));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      const dialogs = rootRoutes()
+        .map(([name]) => name)
+        .filter((name) => name === 'Confirm' || name === 'ServerUnreachableDialog');
+      expect(dialogs).toEqual([dialog]);
+      // Nor does the block draw a failure dialog of its own beneath.
+      expect(screen.queryByText('Server unreachable', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { createMemorySecureStore } from '../../storage/secureStore';
 import { createUserTokenStore } from '../../storage/userToken';
-import { createErrorMiddleware } from '../errorMiddleware';
+import { createErrorMiddleware, leaveFailureToCaller } from '../errorMiddleware';
 
 const NETWORK_DOWN = { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' };
 
@@ -99,6 +99,44 @@ describe('errorMiddleware', () => {
         'booking/createAppointment/rejected',
       ]),
     );
+  });
+
+  describe('a request whose caller shows its own failure', () => {
+    async function settle(
+      store: ReturnType<typeof setUp>['store'],
+      requestId: string,
+      outcome: 'fulfilled' | 'rejected',
+      payload: unknown,
+    ) {
+      store.dispatch({ type: `api/executeMutation/${outcome}`, payload, meta: { requestId } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+
+    it.each([
+      ['a 500', { status: 500 }, 'ServerUnreachableDialog'],
+      ['a network outage', NETWORK_DOWN, 'NetworkErrorDialog'],
+    ])('Given %s, opens no dialog, for that request only', async (_case, payload, dialog) => {
+      const { store, opened } = setUp();
+      leaveFailureToCaller({ requestId: 'leave-1' });
+      await settle(store, 'leave-1', 'rejected', payload);
+      expect(opened).toEqual([]);
+
+      // Each mark lasts one request: a retry of the same kind is the app's again.
+      await settle(store, 'leave-1', 'rejected', payload);
+      leaveFailureToCaller({ requestId: 'leave-2' });
+      await settle(store, 'leave-2', 'fulfilled', payload);
+      await settle(store, 'leave-2', 'rejected', payload);
+      expect(opened[0]).toBe(dialog);
+    });
+
+    it('Given a 401, still ends the sign-in with its dialog', async () => {
+      const { store, opened, ready, storedToken } = setUp({ token: 'e2e-token' });
+      await ready();
+      leaveFailureToCaller({ requestId: 'leave-1' });
+      await settle(store, 'leave-1', 'rejected', { status: 401 });
+      expect(opened).toEqual(['UnauthorizedDialog']);
+      expect(await storedToken()).toBeUndefined();
+    });
   });
 
   it('opens the unauthorized dialog when no route is focused yet', async () => {
