@@ -36,13 +36,25 @@ describe('the appointments tab in an edition without cases', () => {
     await page.context().close();
   });
 
-  it("opens a past appointment's details and reads its journal, which is marked read", async () => {
+  it("opens a past appointment's details and reads its journal, which is marked read, after a failed try leads back", async () => {
+    const { faults } = e2e.server.context;
     const page = await signIn(e2e);
     await page.getByTestId('TabNavigationItem_AppointmentsOverview').click(WAIT);
     await page.getByTestId('AppointmentList').waitFor(WAIT);
     // Pompom's one visit: an unread journal.
     await page.getByLabel('View appointment details for Pompom').click(WAIT);
     await page.getByTestId('AppointmentDetails').waitFor(WAIT);
+
+    // The server fails: its dialog comes first, then the page's own state with the way back.
+    faults.set('GET /api/v2/journals/5004', { status: 500 });
+    await page.getByTestId('JournalNavigation').click(WAIT);
+    await page.getByTestId('ServerUnreachableDialog').waitFor(WAIT);
+    await page.getByTestId('TestDialogButtonPrimary').click(WAIT);
+    await page.getByTestId('ErrorMessage').waitFor(WAIT);
+    await page.getByTestId('GoBackButton').click(WAIT);
+    await page.getByTestId('ErrorMessage').waitFor({ state: 'detached', ...WAIT });
+
+    faults.clear();
     await page.getByTestId('JournalNavigation').click(WAIT);
     await page.getByTestId('journal').waitFor(WAIT);
     await waitForLoggedRequest(e2e, 'PUT', '/api/v2/journals/5004/read');

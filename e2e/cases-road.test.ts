@@ -45,6 +45,36 @@ describe('the cases road in the web build', () => {
     await waitForLoggedRequest(e2e, 'PUT', '/api/v2/journals/5003/read');
   });
 
+  it('drops an opened event\'s "New" mark on return, and a journal or description that fails leads back', async () => {
+    const { faults } = e2e.server.context;
+    const page = await signIn(e2e);
+    // The vomiting case: an unread journal, and the owner's description.
+    await openCase(page, 9004);
+    const journalEvent = page.getByTestId('10045');
+    // Swedish, as the owner reads it.
+    const newMark = journalEvent.getByText('Ny', { exact: true });
+    await newMark.waitFor(WAIT);
+
+    // The server fails: its dialog comes first, then the page's own state with the way back.
+    faults.set('GET /api/v2/journals/5003', { status: 500 });
+    await journalEvent.click(WAIT);
+    await page.getByTestId('ServerUnreachableDialog').waitFor(WAIT);
+    await page.getByTestId('TestDialogButtonPrimary').click(WAIT);
+    await page.getByTestId('ErrorMessage').waitFor(WAIT);
+    await page.getByTestId('GoBackButton').click(WAIT);
+    await page.getByTestId('ErrorMessage').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('CaseDetails').waitFor(WAIT);
+    assert.equal(await newMark.count(), 0);
+
+    faults.set('GET /api/v2/appointments/1004', { status: 404 });
+    await page.getByTestId('10040').click(WAIT);
+    await page.getByTestId('ErrorMessage').waitFor(WAIT);
+    await page.getByTestId('GoBackButton').click(WAIT);
+    await page.getByTestId('ErrorMessage').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('CaseDetails').waitFor(WAIT);
+    await page.context().close();
+  });
+
   it('reads the recommended products, and "Shop now" opens the cart in the in-app browser', async () => {
     const page = await signIn(e2e);
     // The limping case: the vet recommended two products.
@@ -87,14 +117,21 @@ describe('the cases road in the web build', () => {
   });
 
   const bookingOrders = [
-    ['the slot step by default', undefined, 'SelectSlotScreen'],
+    ['the slot step by default', undefined, 9005, 'SelectSlotScreen'],
     [
       'the case description with the case-first order',
       'describe_the_case_then_select_slot',
+      9005,
       'CaseInformationScreen',
     ],
+    [
+      'the weight step for a prescription with the case-first order',
+      'describe_the_case_then_select_slot',
+      9003,
+      'WeightInformationScreen',
+    ],
   ] as const;
-  for (const [firstStep, order, screen] of bookingOrders) {
+  for (const [firstStep, order, caseId, screen] of bookingOrders) {
     it(`books a follow-up, which opens the booking flow at ${firstStep}`, async () => {
       const { requestLog } = e2e.server.context;
       const page = await signIn(e2e);
@@ -109,8 +146,8 @@ describe('the cases road in the web build', () => {
           order,
         );
       }
-      // A case whose appointment is over.
-      await openCase(page, 9005);
+      // Cases whose appointment is over; the joint medicine renewal is a prescription.
+      await openCase(page, caseId);
       await page.getByTestId('BookFollowUp').click(WAIT);
       await page.getByTestId(screen).waitFor(WAIT);
 
@@ -118,7 +155,7 @@ describe('the cases road in the web build', () => {
         ({ method, path }) => method === 'POST' && path === '/api/v2/appointments',
       );
       assert.equal(created.length, 1);
-      assert.equal(created[0]?.query.caseId, '9005');
+      assert.equal(created[0]?.query.caseId, String(caseId));
       await page.context().close();
     });
   }

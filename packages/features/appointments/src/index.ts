@@ -12,6 +12,8 @@ export {
 } from './list/sections';
 export type { AppointmentListItem } from './list/sections';
 export { sendAppointmentDetailsClickEvent } from './analytics';
+export { ErrorMessageComponent } from './details/ErrorMessageComponent';
+export type { ErrorMessageComponentProps } from './details/ErrorMessageComponent';
 export {
   AppointmentDescription,
   AppointmentDetails,

@@ -1,26 +1,49 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Button, tw, Typography } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { type TextKey, useTranslation } from '@corvana/utilities';
+
+// Each feature words the state in its own part of the catalogue, on its own background.
+const LOOKS = {
+  appointments: {
+    oops: 'features.appointments.error_oops',
+    cantLoad: 'features.appointments.cant_load',
+    goBack: 'features.appointments.go_back',
+    frame: 'bg-light',
+    textGap: 'mt-2 mb-5',
+  },
+  cases: {
+    oops: 'features.cases.error_oops',
+    cantLoad: 'features.cases.cant_load',
+    goBack: 'features.cases.go_back',
+    frame: 'bg-main',
+    textGap: 'mt-3 mb-6',
+  },
+} as const satisfies Record<
+  string,
+  { oops: TextKey; cantLoad: TextKey; goBack: TextKey; frame: string; textGap: string }
+>;
 
 export interface ErrorMessageComponentProps {
   /** Asks again; offered only where asking again can help. */
   onRetry?: () => void;
+  /** The feature whose texts and background the state shows. */
+  feature?: keyof typeof LOOKS;
 }
 
-/** What a page shows when its appointment cannot be shown, with a way back. */
-export function ErrorMessageComponent({ onRetry }: ErrorMessageComponentProps) {
+/** What a page shows when its content cannot be loaded: a way back, and a retry where it helps. */
+export function ErrorMessageComponent({
+  onRetry,
+  feature = 'appointments',
+}: ErrorMessageComponentProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const looks = LOOKS[feature];
   return (
-    <View testID="ErrorMessage" style={tw`flex-1 items-center justify-center bg-light px-5`}>
-      <Typography type="h2" text={t('features.appointments.error_oops')} textAlign="center" />
-      <View style={tw`mt-2 mb-5`}>
-        <Typography
-          type="secondary"
-          text={t('features.appointments.cant_load')}
-          textAlign="center"
-        />
+    <View testID="ErrorMessage" style={tw`flex-1 items-center justify-center px-5 ${looks.frame}`}>
+      <Typography type="h2" text={t(looks.oops)} textAlign="center" />
+      <View style={tw`${looks.textGap}`}>
+        <Typography type="secondary" text={t(looks.cantLoad)} textAlign="center" />
       </View>
       {!!onRetry && (
         <View style={tw`mb-3`}>
@@ -34,7 +57,7 @@ export function ErrorMessageComponent({ onRetry }: ErrorMessageComponentProps) {
       )}
       <Button
         type="tertiary"
-        text={t('features.appointments.go_back')}
+        text={t(looks.goBack)}
         testID="GoBackButton"
         onPress={() => navigation.goBack()}
       />
