@@ -47,13 +47,20 @@ describe('the cases road in the web build', () => {
 
   it('drops an opened event\'s "New" mark on return, and a journal or description that fails leads back', async () => {
     const { faults } = e2e.server.context;
+    // The owner's description cannot be found, before the case screen caches it for its footer.
+    faults.set('GET /api/v2/appointments/1004', { status: 404 });
     const page = await signIn(e2e);
-    // The vomiting case: an unread journal, and the owner's description.
+    // The vomiting case: the owner's description and an unread journal.
     await openCase(page, 9004);
     const journalEvent = page.getByTestId('10045');
     // Swedish, as the owner reads it.
     const newMark = journalEvent.getByText('Ny', { exact: true });
     await newMark.waitFor(WAIT);
+
+    await page.getByTestId('10040').click(WAIT);
+    await page.getByTestId('ErrorMessage').waitFor(WAIT);
+    await page.getByTestId('GoBackButton').click(WAIT);
+    await page.getByTestId('ErrorMessage').waitFor({ state: 'detached', ...WAIT });
 
     // The server fails: its dialog comes first, then the page's own state with the way back.
     faults.set('GET /api/v2/journals/5003', { status: 500 });
@@ -65,13 +72,6 @@ describe('the cases road in the web build', () => {
     await page.getByTestId('ErrorMessage').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('CaseDetails').waitFor(WAIT);
     assert.equal(await newMark.count(), 0);
-
-    faults.set('GET /api/v2/appointments/1004', { status: 404 });
-    await page.getByTestId('10040').click(WAIT);
-    await page.getByTestId('ErrorMessage').waitFor(WAIT);
-    await page.getByTestId('GoBackButton').click(WAIT);
-    await page.getByTestId('ErrorMessage').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('CaseDetails').waitFor(WAIT);
     await page.context().close();
   });
 
@@ -117,23 +117,27 @@ describe('the cases road in the web build', () => {
   });
 
   const bookingOrders = [
-    ['the slot step by default', undefined, 9005, 'SelectSlotScreen'],
+    ['the slot step by default', undefined, 'veterinary', 'SelectSlotScreen'],
     [
       'the case description with the case-first order',
       'describe_the_case_then_select_slot',
-      9005,
+      'veterinary',
       'CaseInformationScreen',
     ],
     [
       'the weight step for a prescription with the case-first order',
       'describe_the_case_then_select_slot',
-      9003,
+      'prescription_drugs',
       'WeightInformationScreen',
     ],
   ] as const;
-  for (const [firstStep, order, caseId, screen] of bookingOrders) {
+  for (const [firstStep, order, serviceKey, screen] of bookingOrders) {
     it(`books a follow-up, which opens the booking flow at ${firstStep}`, async () => {
-      const { requestLog } = e2e.server.context;
+      const { requestLog, db } = e2e.server.context;
+      // The case's first service is the one its follow-up books.
+      db.appointments.find((appointment) => appointment.id === 1005)!.serviceId = db.services.find(
+        (service) => service.key === serviceKey,
+      )!.id;
       const page = await signIn(e2e);
       if (order) {
         await page.evaluate(
@@ -146,8 +150,8 @@ describe('the cases road in the web build', () => {
           order,
         );
       }
-      // Cases whose appointment is over; the joint medicine renewal is a prescription.
-      await openCase(page, caseId);
+      // A case whose appointment is over.
+      await openCase(page, 9005);
       await page.getByTestId('BookFollowUp').click(WAIT);
       await page.getByTestId(screen).waitFor(WAIT);
 
@@ -155,7 +159,7 @@ describe('the cases road in the web build', () => {
         ({ method, path }) => method === 'POST' && path === '/api/v2/appointments',
       );
       assert.equal(created.length, 1);
-      assert.equal(created[0]?.query.caseId, String(caseId));
+      assert.equal(created[0]?.query.caseId, '9005');
       await page.context().close();
     });
   }
