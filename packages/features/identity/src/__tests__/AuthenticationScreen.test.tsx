@@ -12,7 +12,12 @@ import {
   userToken,
 } from '@corvana/utilities';
 
-import { issueTokenFor, renderSignInRoad, setUpIdentityBackEnd } from './signInRoadHarness';
+import {
+  issueTokenFor,
+  renderSignInRoad,
+  setFault,
+  setUpIdentityBackEnd,
+} from './signInRoadHarness';
 import { firebaseAnalyticsDriver } from '@corvana/testing';
 
 const server = setUpIdentityBackEnd();
@@ -215,38 +220,45 @@ describe('completing a sign-in from the page token', () => {
       delete buildConfig.INVITE_PET_PARENT_DOMAIN;
     },
   );
-
-  it('Given the user reload fails, keeps the token and shows the page again', async () => {
-    const token = await issueTokenFor(server, 'alma@corvana.test');
-    await openAuthentication();
-    server.context.db.users = null as never;
-
-    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
-    await waitFor(() => expect(server.requestsTo('/api/v2/user')).toHaveLength(1));
-    await screen.findByTestId('webview');
-    expect(currentRoute()).toBe('AuthenticationScreen');
-    expect(await userToken.get()).toBe(token);
-  });
 });
 
-describe('a back end that never answers', () => {
-  it('Given the user reload gets no answer, gives up after the time limit and shows the page again', async () => {
+describe('a sign-in that does not complete', () => {
+  // Each road makes the user reload after the token message fail its own way.
+  async function failWithServerError() {
+    await setFault(server, '/api/v2/user', 500);
+    return async () => undefined;
+  }
+  async function failWithoutAnswer() {
     const silent = createServer(() => undefined);
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
-    const token = await issueTokenFor(server, 'alma@corvana.test');
-    await openAuthentication();
     buildConfig.BASE_URL = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
     buildConfig.REQUEST_TIMEOUT_MS = '300';
+    return async () => {
+      delete buildConfig.REQUEST_TIMEOUT_MS;
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    };
+  }
 
-    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
-    expect(await screen.findByTestId('LoadingSpinner')).toBeTruthy();
-    expect(await screen.findByTestId('webview', {}, { timeout: 3000 })).toBeTruthy();
-    expect(currentRoute()).toBe('AuthenticationScreen');
+  it.each([
+    ['fails', failWithServerError],
+    ['gets no answer within the time limit', failWithoutAnswer],
+  ])(
+    'Given the user reload after the token message %s, leaves no token and shows the page again',
+    async (_case, failUserReload) => {
+      const token = await issueTokenFor(server, 'alma@corvana.test');
+      await openAuthentication();
+      const cleanUp = await failUserReload();
 
-    delete buildConfig.REQUEST_TIMEOUT_MS;
-    silent.closeAllConnections();
-    await new Promise((resolve) => silent.close(resolve));
-  });
+      postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+      expect(await screen.findByTestId('LoadingSpinner')).toBeTruthy();
+      expect(await screen.findByTestId('webview', {}, { timeout: 3000 })).toBeTruthy();
+      expect(currentRoute()).toBe('AuthenticationScreen');
+      // The next start finds nobody signed in.
+      expect(await userToken.get()).toBeUndefined();
+      await cleanUp();
+    },
+  );
 });
 
 describe('messages the page may not send', () => {

@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   buildConfig,
+  endUserSession,
   Sentry,
   sendEvent,
   setUser,
   useCountry,
   userApi,
   userToken,
-  isRecord,
 } from '@corvana/utilities';
 
 import {
@@ -91,7 +91,10 @@ export function useIdentityMessages(deeplinkRedirect?: string) {
           navigation.reset({ index: 0, routes: [{ name: registeredOrTabs(navigation, route) }] });
         }
       } catch {
-        // The identity page shows again; the failure has been seen already.
+        // A sign-in that did not complete leaves the owner signed out, also at the next
+        // start; the identity page shows again and the failure has been seen already.
+        await userToken.reset().catch(() => undefined);
+        endUserSession(dispatch);
       } finally {
         setIsBusy(false);
       }
@@ -118,7 +121,8 @@ export function useIdentityMessages(deeplinkRedirect?: string) {
           const { eventName, extraPayload } = message.payload;
           // The page may report its own steps, never an event of another feature.
           if (!isIdentityProductEvent(eventName)) return;
-          sendEvent({ ...(isRecord(extraPayload) ? extraPayload : {}), eventName });
+          // The page's own fields go as outside data: nothing personal of them is sent.
+          sendEvent({ eventName, eventData: extraPayload });
           return;
         }
         case 'bankIDAutostartToken': {
