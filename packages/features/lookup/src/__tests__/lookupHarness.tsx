@@ -33,6 +33,7 @@ const OUTSIDE_ROUTES = [
   'Alert',
   'Confirm',
   'ServerUnreachableDialog',
+  'UnauthorizedDialog',
   'WelcomeScreen',
 ];
 

@@ -13,7 +13,7 @@ import { useTranslation } from '@corvana/utilities';
 import { SkipLookupButton } from '../../components/SkipLookupButton';
 import { useEmailVerification } from '../../hooks/useEmailVerification';
 import { useStartOnce } from '../../hooks/useStartOnce';
-import { heldLookupData } from '../../lookupDataHolder';
+import { useHeldLookupData } from '../../lookupDataHolder';
 import { LookupRouteName, type LookupParamList } from '../../routeNames';
 
 /** Waits until the policy holder has opened the mailed link, then runs the lookup. */
@@ -22,7 +22,7 @@ export function EmailVerification() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { params } = useRoute<RouteProp<LookupParamList, 'EmailVerification'>>();
-  const email = heldLookupData(params.lookupDataKey)?.email;
+  const email = useHeldLookupData(params.lookupDataKey)?.email;
   const {
     isLoading,
     onResendVerificationEmail,

@@ -17,7 +17,7 @@ import {
 import { Icon, LoadingSpinner, tw, Typography } from '@corvana/ui';
 import { useTranslation, useUser } from '@corvana/utilities';
 
-import { heldLookupData } from '../../lookupDataHolder';
+import { forgetLookupData, heldLookupData, useHeldLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
 import { leavesRoadAtOnce, nextRoute } from './lookupRoute';
 
@@ -43,6 +43,7 @@ export function InsuranceLookup() {
   const [result, setResult] = useState<InsuranceLookupResult | undefined>(undefined);
   const [awaiting, setAwaiting] = useState(true);
   const acted = useRef<InsuranceLookupResult | undefined>(undefined);
+  useHeldLookupData(lookupDataKey);
 
   // Each focus runs a fresh lookup with the parameters the route holds now.
   useFocusEffect(
@@ -50,7 +51,8 @@ export function InsuranceLookup() {
       let current = true;
       setAwaiting(true);
       const lookupData = heldLookupData(lookupDataKey);
-      // Data gone from memory (the app restarted): no lookup on empty data, back to the insurers.
+      // Data gone from memory (a restart, or the road ended): no lookup on empty data, back to
+      // the insurers.
       const lookup =
         lookupDataKey !== undefined && lookupData === undefined
           ? Promise.resolve<InsuranceLookupResult>({ error: true })
@@ -59,6 +61,8 @@ export function InsuranceLookup() {
         .catch((): InsuranceLookupResult => ({ error: true }))
         .then((next) => {
           if (!current) return;
+          // Whatever the answer, the road has come to its end: the holder's data goes.
+          forgetLookupData(lookupDataKey);
           setResult(next);
           setAwaiting(false);
         });

@@ -7,7 +7,7 @@ import { formatIntlPhoneNumber } from '@corvana/utilities';
 
 import { usePhoneNumberVerification } from '../../hooks/usePhoneNumberVerification';
 import { useStartOnce } from '../../hooks/useStartOnce';
-import { heldLookupData } from '../../lookupDataHolder';
+import { useHeldLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
 
 /** Confirms the policy holder's mobile number with a texted code, then runs the lookup. */
@@ -15,7 +15,7 @@ export function PhoneVerification() {
   const { params } = useRoute<RouteProp<LookupParamList, 'PhoneVerification'>>();
   const { t, form, isResendDisabled, onSubmitPin, onStartVerification, onResendPin } =
     usePhoneNumberVerification(params);
-  const mobilePhone = heldLookupData(params.lookupDataKey)?.mobilePhone;
+  const mobilePhone = useHeldLookupData(params.lookupDataKey)?.mobilePhone;
   const { clearErrors } = form;
   const clearFormErrors = useCallback(() => clearErrors(), [clearErrors]);
   const submit = useCallback((digits: string[]) => void onSubmitPin(digits), [onSubmitPin]);
