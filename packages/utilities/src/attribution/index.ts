@@ -1,5 +1,5 @@
 import { adjust } from '../adjust';
-import { Config, isDevelopment, isProduction } from '../config/Config';
+import { Config, isProduction, shouldLogForDevelopment } from '../config/Config';
 import { ADJUST_EVENT_LIST_TARGETS, parseAdjustEventTable, type AdjustEventName } from './events';
 
 export { ADJUST_EVENT_NAMES, ADJUST_EVENT_LIST_TARGETS, parseAdjustEventTable } from './events';
@@ -13,7 +13,8 @@ export function initializeAdjust() {
     appToken,
     // Test installs must not count as real attributions.
     environment: isProduction() ? 'production' : 'sandbox',
-    logLevel: isDevelopment() ? 'verbose' : 'suppress',
+    // A release build's logs would leave what the SDK does to the device's privacy.
+    logLevel: shouldLogForDevelopment() ? 'verbose' : 'suppress',
   });
 }
 

@@ -76,6 +76,12 @@ export function setEnvironment(environment: string) {
 export const isProduction = () => getEnvironment() === ENVIRONMENTS.PRODUCTION;
 export const isSandbox = () => getEnvironment() === ENVIRONMENTS.SANDBOX;
 export const isDevelopment = () => getEnvironment() === ENVIRONMENTS.DEVELOPMENT;
+/**
+ * Development-only logs (replies of the plain client, verbose attribution): a
+ * development build running in "development". A release build never turns them
+ * on, whatever environment is stored on the device.
+ */
+export const shouldLogForDevelopment = () => isDeveloperBuild() && isDevelopment();
 /** Development or local: where the developer menu is offered. */
 export const isDeveloperEnvironment = () =>
   isDeveloperBuild() && (isDevelopment() || getEnvironment() === ENVIRONMENTS.LOCAL);

@@ -9,6 +9,7 @@ export {
   isProduction,
   isSandbox,
   isDevelopment,
+  shouldLogForDevelopment,
   isDeveloperEnvironment,
   isE2E,
   isCorvanaApp,

@@ -1,4 +1,4 @@
-import { isDevelopment } from '../config/Config';
+import { shouldLogForDevelopment } from '../config/Config';
 import {
   API_HOST_PAIRS,
   API_INTL_URL_DEV,
@@ -181,12 +181,12 @@ export class HttpClient {
     return this;
   }
 
-  /** Logs replies and failures in development builds; a failure then continues as a value. */
+  /** Logs replies and failures in development builds only; a failure then continues as a value. */
   logResponse() {
     return this.interceptResponse(
       (response) => {
         const reply = response as HttpResponse;
-        if (isDevelopment()) {
+        if (shouldLogForDevelopment()) {
           console.log({
             status: reply.status,
             request: { ...reply.request, headers: withoutAuthorization(reply.request.headers) },
@@ -196,7 +196,7 @@ export class HttpClient {
         return response;
       },
       (error) => {
-        if (isDevelopment()) {
+        if (shouldLogForDevelopment()) {
           const failure = error as Partial<HttpRequestError>;
           console.error({
             message: failure.message,

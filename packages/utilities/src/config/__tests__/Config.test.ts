@@ -1,9 +1,16 @@
 import { createMemoryFastStorage } from '../../storage/memoryFastStorage';
 import type * as ConfigModule from '../index';
 import type * as BaseUrlModule from '../../api/baseUrl';
+import type * as AdjustModule from '../../adjust';
+import type * as AttributionModule from '../../attribution';
+import type * as HttpClientModule from '../../httpClient/HttpClient';
 
 type Table = Record<string, string>;
-type StartedApp = typeof ConfigModule & Pick<typeof BaseUrlModule, 'getApiBaseUrl'>;
+type StartedApp = typeof ConfigModule &
+  Pick<typeof BaseUrlModule, 'getApiBaseUrl'> &
+  Pick<typeof HttpClientModule, 'HttpClient'> &
+  Pick<typeof AttributionModule, 'initializeAdjust'> &
+  Pick<typeof AdjustModule, 'adjustDriver'>;
 
 // The device's fast store outlives the simulated restarts below.
 const deviceStorage = createMemoryFastStorage();
@@ -19,7 +26,13 @@ function startApp(table: Table, { isDev = true }: { isDev?: boolean } = {}): Sta
     }));
     jest.doMock('../../storage/fastStorage', () => ({ fastStorage: deviceStorage }));
     (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
-    loaded = { ...require('../index'), getApiBaseUrl: require('../../api/baseUrl').getApiBaseUrl };
+    loaded = {
+      ...require('../index'),
+      getApiBaseUrl: require('../../api/baseUrl').getApiBaseUrl,
+      HttpClient: require('../../httpClient/HttpClient').HttpClient,
+      initializeAdjust: require('../../attribution').initializeAdjust,
+      adjustDriver: require('../../adjust').adjustDriver,
+    };
   });
   return loaded!;
 }
@@ -221,6 +234,38 @@ describe('what a build may take from the device', () => {
     expect(app.isE2E()).toBe(honoursE2E);
     expect(app.getApiBaseUrl(752)).toBe(honoursE2E ? LOCAL : expected.BASE_URL);
   });
+});
+
+describe('development-only logs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // [case, logs, build ENV, build mode is debug, stored "ENV"]
+    ['a development build', true, 'development', true, undefined],
+    ['a production build with "development" stored', false, 'production', false, 'development'],
+    ['a sandbox build with "development" stored', false, 'sandbox', false, 'development'],
+    ['a production build', false, 'production', false, undefined],
+  ] as const)(
+    "Given %s, logs the plain client's replies and attribution verbosely: %p",
+    async (_case, isLogged, env, isDev, stored) => {
+      if (stored) store('ENV', stored);
+      const app = startApp({ ENV: env, ADJUST_APP_TOKEN: 'apptoken' }, { isDev });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const reply = (status: number) => async () =>
+        new Response(JSON.stringify({ data: { email: 'alma@corvana.test' } }), { status });
+      const answering = new app.HttpClient(env, reply(200)).logResponse();
+      const refusing = new app.HttpClient(env, reply(500)).logResponse();
+
+      await answering.makeRequest({ url: 'api/v2/user' });
+      await refusing.makeRequest({ url: 'api/v2/user' });
+      app.initializeAdjust();
+
+      expect(log).toHaveBeenCalledTimes(isLogged ? 1 : 0);
+      expect(logError).toHaveBeenCalledTimes(isLogged ? 1 : 0);
+      expect(app.adjustDriver.config?.logLevel).toBe(isLogged ? 'verbose' : 'suppress');
+    },
+  );
 });
 
 describe('isCorvanaApp', () => {
