@@ -10,8 +10,9 @@ function logMetricError(error: unknown) {
 async function startMetric(args: string | FetchArgs): Promise<HttpMetric | undefined> {
   if (typeof args !== 'object' || !args.url || !args.method) return undefined;
   try {
+    // The address alone: a query may carry personal data (the pet update's policy number).
     const metric = firebasePerformance.newHttpMetric(
-      args.url,
+      args.url.split(/[?#]/)[0] ?? '',
       args.method.toUpperCase() as HttpMethod,
     );
     await metric.start();

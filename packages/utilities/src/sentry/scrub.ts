@@ -1,49 +1,24 @@
 import type { Breadcrumb, Event } from '@sentry/react-native';
 
 import { withoutQueryAndFragment } from '../links';
+import { BEARER_CREDENTIAL, EMAIL_ADDRESS, isSensitiveKey, WEB_TOKEN } from '../privacy';
 
-// Parts of a key that mark personal data or a credential, wherever they stand in
-// the key ("userEmail", "phone_number", "X-Api-Key", "pushToken").
-const SENSITIVE_KEY_PARTS = [
-  'email',
-  'phone',
-  'personalnumber',
-  'personnummer',
-  'password',
-  'cookie',
-  'bearer',
-  'authorization',
-  'token',
-  'secret',
-  'apikey',
-  'jwt',
-];
-// Short names match as a whole word only, so "className" or "firstTime" stay.
-const SENSITIVE_KEY_WORDS = new Set(['ssn', 'stt']);
+export { isSensitiveKey };
 
 const FILTERED = '[Filtered]';
 const MAX_DEPTH = 20;
-
-const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
-const BEARER = /\bBearer\s+[^\s"',;]+/gi;
-const EMAIL = /[\w.%+-]+@[a-z\d-]+(\.[a-z\d-]+)*\.[a-z]{2,}/gi;
-
-export function isSensitiveKey(key: string): boolean {
-  const compact = key.toLowerCase().replace(/[^a-z\d]/g, '');
-  if (SENSITIVE_KEY_PARTS.some((part) => compact.includes(part))) return true;
-  const words = key
-    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z\d]+/);
-  return words.some((word) => SENSITIVE_KEY_WORDS.has(word));
-}
+// Where the integrations keep the query and fragment of a request beside its address.
+const ADDRESS_PARTS = new Set(['http.query', 'http.fragment', 'query_string']);
+// A path without scheme and host, up to its query or fragment.
+const RELATIVE_ADDRESS = /(^|[\s"'(=])(\/[^\s?#"']*)[?#][^\s"')]*/g;
 
 /** Free text without web tokens, bearer credentials, e-mail addresses, or queries and fragments of addresses. */
 export function scrubText(text: string): string {
   return withoutQueryAndFragment(text)
-    .replace(JWT, FILTERED)
-    .replace(BEARER, `Bearer ${FILTERED}`)
-    .replace(EMAIL, FILTERED);
+    .replace(RELATIVE_ADDRESS, '$1$2')
+    .replace(WEB_TOKEN, FILTERED)
+    .replace(BEARER_CREDENTIAL, `Bearer ${FILTERED}`)
+    .replace(EMAIL_ADDRESS, FILTERED);
 }
 
 /**
@@ -69,7 +44,7 @@ export function scrubPersonalFields<T>(value: T): T {
         if (current.stack) copy.stack = scrubText(current.stack);
       }
       for (const key of Object.keys(current)) {
-        if (isSensitiveKey(key)) continue;
+        if (isSensitiveKey(key) || ADDRESS_PARTS.has(key)) continue;
         let field: unknown;
         try {
           field = (current as Record<string, unknown>)[key];
@@ -93,11 +68,6 @@ const scrubOptional = <T>(value: T | undefined): T | undefined =>
 
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const data = scrubOptional(breadcrumb.data);
-  // Some integrations keep the query and fragment of a request beside its address.
-  if (data) {
-    delete data['http.query'];
-    delete data['http.fragment'];
-  }
   return {
     ...breadcrumb,
     ...(typeof breadcrumb.message === 'string' ? { message: scrubText(breadcrumb.message) } : {}),
@@ -131,7 +101,7 @@ export function scrubEvent<T extends Event>(event: T): T | null {
     if (event.user) scrubbed.user = event.user.id === undefined ? {} : { id: event.user.id };
     if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
     if (event.request) {
-      const { query_string: _query, cookies: _cookies, ...request } = event.request;
+      const { cookies: _cookies, ...request } = event.request;
       scrubbed.request = scrubPersonalFields(request);
     }
     if (event.spans) {

@@ -226,6 +226,17 @@ describe('performance metric', () => {
     expect(metrics[0].stoppedAt! - metrics[0].startedAt!).toBeGreaterThanOrEqual(70);
   });
 
+  it('names a request by its address without query or parameters', async () => {
+    configure({ BASE_URL: 'http://back-end.test' });
+    stubNetwork(async () => json({ data: {} }));
+    await send({
+      url: 'api/v2/animals/5?insurance=1234567#policy',
+      method: 'PUT',
+      params: { insuranceId: 74, insurance: '7654321' },
+    });
+    expect(getRecordedHttpMetrics().map(({ url }) => url)).toEqual(['api/v2/animals/5']);
+  });
+
   it('never lets a failing metric touch the request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(firebasePerformance, 'newHttpMetric').mockImplementation(() => {

@@ -144,6 +144,76 @@ describe('reports as they leave the app', () => {
     });
   });
 
+  it("leave out the medical record's free text and the owner's case description", async () => {
+    const reports = startSentryWithTestTransport();
+    Sentry.captureMessage('Journal did not render', {
+      extra: {
+        journal: {
+          id: 9,
+          signedBy: 'Dr. Vet',
+          anamnesis: 'Scratching for a week',
+          currentStatus: 'Red ear canal',
+          diagnosis: 'Otitis externa',
+          treatment: '<p>Ear drops twice a day</p>',
+          comments: [{ comment: 'Better now' }],
+        },
+        appointment: { id: 1002, description: 'She shakes her head', status: 'finished' },
+      },
+    });
+    await reports.flush();
+
+    expect(reports.events[0]?.extra).toEqual({
+      journal: { id: 9, signedBy: 'Dr. Vet' },
+      appointment: { id: 1002, status: 'finished' },
+    });
+  });
+
+  it('carry no query of an address in breadcrumbs or traces', () => {
+    const address = 'https://api.corvana.example/api/v2/animals/5';
+    const query = '?insurance=1234567&insuranceId=74';
+    const { beforeBreadcrumb, beforeSendTransaction } = createSentryOptions();
+    // As the fetch integration records a request and traces it.
+    const breadcrumb = beforeBreadcrumb?.(
+      {
+        category: 'fetch',
+        data: { method: 'PUT', url: `${address}${query}`, status_code: 200 },
+      },
+      undefined,
+    );
+    const trace = beforeSendTransaction?.(
+      {
+        type: 'transaction',
+        transaction: 'AnimalEdit',
+        spans: [
+          {
+            span_id: '1',
+            trace_id: '2',
+            start_timestamp: 0,
+            description: `PUT ${address}`,
+            op: 'http.client',
+            data: {
+              url: `/api/v2/animals/5${query}`,
+              'http.url': `${address}${query}`,
+              'http.query': query,
+              'http.method': 'PUT',
+              type: 'fetch',
+            },
+          },
+        ],
+      } as Parameters<NonNullable<typeof beforeSendTransaction>>[0],
+      {},
+    );
+
+    expect(JSON.stringify([breadcrumb, trace])).not.toMatch(/1234567|insurance/);
+    expect(breadcrumb?.data?.url).toBe(address);
+    expect((trace as { spans: { data: object }[] }).spans[0]?.data).toEqual({
+      url: '/api/v2/animals/5',
+      'http.url': address,
+      'http.method': 'PUT',
+      type: 'fetch',
+    });
+  });
+
   it('survive cycles, throwing getters and very deep data', async () => {
     const reports = startSentryWithTestTransport();
     const cyclic: Record<string, unknown> = { name: 'loop' };
@@ -229,10 +299,29 @@ describe('the scrubber', () => {
       'apiKey',
       'X-Api-Key',
       'API_KEY',
+      'policyNumber',
+      'policy_number',
+      'anamnesis',
+      'diagnosis',
+      'treatment',
+      'currentStatus',
+      'description',
+      'caseDescription',
+      'comment',
+      'comments',
     ].map((key) => [key, true] as const),
-    ...['name', 'petName', 'className', 'firstTime', 'lastTouched', 'session', 'status', 'url'].map(
-      (key) => [key, false] as const,
-    ),
+    ...[
+      'name',
+      'petName',
+      'className',
+      'firstTime',
+      'lastTouched',
+      'session',
+      'status',
+      'url',
+      'descriptor',
+      'prescriptionId',
+    ].map((key) => [key, false] as const),
   ])('treats the key %p as sensitive: %p', (key, isSensitive) => {
     expect(isSensitiveKey(key)).toBe(isSensitive);
   });
@@ -244,6 +333,16 @@ describe('the scrubber', () => {
       'No user [Filtered] here',
     ],
     ['a web token', `token ${JWT} refused`, 'token [Filtered] refused'],
+    [
+      'a web token of short parts',
+      'token eyJ0.e30. and eyJhbGciOiJub25lIn0.e30.x',
+      'token [Filtered] and [Filtered]',
+    ],
+    [
+      'a path with a query',
+      'PUT /api/v2/animals/5?insurance=1234567&insuranceId=74 failed',
+      'PUT /api/v2/animals/5 failed',
+    ],
     [
       'a bearer credential',
       'sent Bearer e2e-token-alma, refused',
