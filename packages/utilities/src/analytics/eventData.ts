@@ -1,4 +1,15 @@
+import { Config } from '../config/Config';
+import { isSensitiveKey, looksPersonal } from '../privacy';
+
 const ANALYTICS_PREFIX = 'analytics_';
+
+export const DEFAULT_ANALYTICS_MAX_TEXT_LENGTH = 100;
+
+/** The longest event name or text value sent (`ANALYTICS_MAX_TEXT_LENGTH`); longer ones are cut. */
+export function getAnalyticsMaxTextLength(): number {
+  const value = Number(Config.ANALYTICS_MAX_TEXT_LENGTH);
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_ANALYTICS_MAX_TEXT_LENGTH;
+}
 
 /** "BookConsultation" → "book_consultation"; snake_case names stay as they are. */
 export function pascalToSnake(name: string): string {
@@ -17,27 +28,42 @@ function textFields(record: Record<string, unknown>): Record<string, string> {
 }
 
 /**
+ * Text fields that came from outside the app (a web page's payload, a push's data):
+ * only those whose name and value hold nothing personal, under names of sendable length.
+ */
+export function outsideFields(record: Record<string, unknown>): Record<string, string> {
+  const maxLength = getAnalyticsMaxTextLength();
+  return Object.fromEntries(
+    Object.entries(textFields(record)).filter(
+      ([key, value]) => key.length <= maxLength && !isSensitiveKey(key) && !looksPersonal(value),
+    ),
+  );
+}
+
+/**
  * The event's text fields, without its name. Fields nested under `eventData`
- * are sent too; a field on the event itself wins over a nested one.
+ * come from outside and are sent only as `outsideFields` lets them; a field on
+ * the event itself wins over a nested one.
  */
 export function extractStringData(event: Record<string, unknown>): Record<string, string> {
   const { eventName: _name, eventData, ...fields } = event;
   const nested =
     eventData && typeof eventData === 'object' && !Array.isArray(eventData)
-      ? textFields(eventData as Record<string, unknown>)
+      ? outsideFields(eventData as Record<string, unknown>)
       : {};
   return { ...nested, ...textFields(fields) };
 }
 
-/** The "analytics_" fields of a push's data map, under their keys without the prefix. */
+/**
+ * The "analytics_" fields of a push's data map, under their keys without the
+ * prefix; push data comes from outside, so only as `outsideFields` lets them.
+ */
 export function extractAnalyticsData(data: Record<string, unknown>): Record<string, string> {
-  const fields: Record<string, string> = {};
+  const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {
-    if (key.startsWith(ANALYTICS_PREFIX) && typeof value === 'string') {
-      fields[key.slice(ANALYTICS_PREFIX.length)] = value;
-    }
+    if (key.startsWith(ANALYTICS_PREFIX)) fields[key.slice(ANALYTICS_PREFIX.length)] = value;
   }
-  return fields;
+  return outsideFields(fields);
 }
 
 /** The push's event name followed by its analytics fields. */

@@ -1,6 +1,11 @@
-/** A product event: a snake_case name and its fields; only text fields are sent. */
+/**
+ * A product event: a snake_case name and its fields; only text fields are sent.
+ * Fields from outside the app (a web page's payload) go under `eventData`, which
+ * sends only those that hold nothing personal.
+ */
 export interface AnalyticsEvent {
   eventName: string;
+  eventData?: unknown;
   [field: string]: unknown;
 }
 

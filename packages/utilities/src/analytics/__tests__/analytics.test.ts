@@ -105,6 +105,97 @@ describe('sendEvent', () => {
   });
 });
 
+describe('what leaves the app', () => {
+  const TOKEN = 'eyJhbGciOiJub25lIn0.e30.';
+  const PERSONAL = {
+    email: 'alma@corvana.test',
+    personal_number: '19800101-1234',
+    policy_number: '1234567',
+    token: TOKEN,
+    phoneNumber: '+46709998877',
+    diagnosis: 'Otitis externa',
+    caseDescription: 'She limps since Monday',
+    note: 'write to alma@corvana.test',
+    holder: '198001011234',
+    ref: `ref ${TOKEN}`,
+    finnish: '131052-308T',
+    american: '123-45-6789',
+    british: 'QQ 12 34 56 C',
+    norwegian: '01019912345',
+    session: 'Bearer e2e-token-alma',
+  };
+  const LONG = 'x'.repeat(1000);
+  afterEach(() => delete buildConfig.ANALYTICS_MAX_TEXT_LENGTH);
+
+  it.each<[string, () => void | Promise<void>, string, Record<string, string>]>([
+    [
+      "the identity page's payload",
+      () => sendEvent({ eventName: 'login_click', eventData: { ...PERSONAL, market: 'se' } }),
+      'login_click',
+      { market: 'se' },
+    ],
+    [
+      "a push's analytics fields",
+      () =>
+        messagingDriver.deliverInBackground({
+          data: {
+            eventName: 'VetReply',
+            analytics_pet_type: 'dog',
+            ...Object.fromEntries(
+              Object.entries(PERSONAL).map(([key, value]) => [`analytics_${key}`, value]),
+            ),
+          },
+        }),
+      'vet_reply_receive',
+      { pet_type: 'dog' },
+    ],
+    [
+      "a booking event's own fields",
+      () =>
+        sendEvent({
+          eventName: 'book_consultation_click',
+          pet_type: 'dog',
+          insurance_partner: 'Lunda Djurförsäkring',
+          follow_up: 'false',
+          booking_flow: 'triage',
+        }),
+      'book_consultation_click',
+      {
+        pet_type: 'dog',
+        insurance_partner: 'Lunda Djurförsäkring',
+        follow_up: 'false',
+        booking_flow: 'triage',
+      },
+    ],
+    [
+      'a name and a value far too long',
+      () => sendEvent({ eventName: LONG, eventData: { [LONG]: 'kept out' }, source: LONG }),
+      'x'.repeat(100),
+      { source: 'x'.repeat(100) },
+    ],
+    [
+      'a pushed name far too long, which keeps its kind',
+      () => messagingDriver.deliverInBackground({ data: { eventName: `Vet${LONG}` } }),
+      `vet${'x'.repeat(89)}_receive`,
+      {},
+    ],
+    [
+      'the length the build sets',
+      () => {
+        buildConfig.ANALYTICS_MAX_TEXT_LENGTH = '12';
+        sendEvent({ eventName: 'appointment_details_click', service_type: 'veterinary_video' });
+      },
+      'appointment_',
+      { service_type: 'veterinary_v' },
+    ],
+  ])('From %s, sends only what holds nothing personal', async (_source, send, name, fields) => {
+    await send();
+
+    expect(firebaseAnalyticsDriver.events).toEqual([{ name, params: fields }]);
+    expect(mixpanel.tracked).toEqual([{ eventName: name, properties: fields }]);
+  });
+});
+
 describe('the Mixpanel operations', () => {
   it('tracks fields ending in "_id" as texts', () => {
     logEventMixpanel({ eventName: 'appointment_open', eventData: { appointment_id: 7, count: 2 } });
