@@ -88,6 +88,33 @@ describe('the sign-in road in the web build', () => {
     await page.context().close();
   });
 
+  it('leaves a returning owner signed out when her account cannot be loaded after the page signed her in', async () => {
+    const page = await openFresh({ hasAskedForCallPermissions: true });
+    await chooseSweden(page);
+    const fault = { method: 'GET', path: '/api/v2/user', status: 503 };
+    await fetch(`${e2e.server.url}/__e2e/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+
+    await page.getByTestId('OpenAuthenticationButton').click();
+    const identity = identityPage(page);
+    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+    await identity.getByTestId('identity-sign-in').click();
+    await page.getByTestId('ServerUnreachableDialog').waitFor(WAIT);
+    await page.getByTestId('TestDialogButtonPrimary').click();
+    // The page is there again to try once more.
+    await identity.getByTestId('identity-sign-in-email').waitFor(WAIT);
+
+    // The back end is back, and the next start finds nobody signed in.
+    await fetch(`${e2e.server.url}/__e2e/faults`, { method: 'DELETE' });
+    await page.reload();
+    await page.getByTestId('OpenAuthenticationButton').waitFor(WAIT);
+    assert.equal(await page.getByTestId('HomeScreenV2').count(), 0);
+    await page.context().close();
+  });
+
   it('returns to the welcome screen when the identity page asks to go back', async () => {
     const page = await openFresh();
     await chooseSweden(page);

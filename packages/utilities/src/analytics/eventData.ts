@@ -4,6 +4,8 @@ import { isSensitiveKey, looksPersonal } from '../privacy';
 const ANALYTICS_PREFIX = 'analytics_';
 
 export const DEFAULT_ANALYTICS_MAX_TEXT_LENGTH = 100;
+// Longer than any e-mail address (254 characters), personal number or phone number.
+const PERSONAL_DATA_MARGIN = 256;
 
 /** The longest event name or text value sent (`ANALYTICS_MAX_TEXT_LENGTH`); longer ones are cut. */
 export function getAnalyticsMaxTextLength(): number {
@@ -33,9 +35,13 @@ function textFields(record: Record<string, unknown>): Record<string, string> {
  */
 export function outsideFields(record: Record<string, unknown>): Record<string, string> {
   const maxLength = getAnalyticsMaxTextLength();
+  // Only the part that can be sent is read, with a margin for an address or number that
+  // the cut would split; a page's huge text then costs no more than a short one.
+  const sendable = (value: string) => value.slice(0, maxLength + PERSONAL_DATA_MARGIN);
   return Object.fromEntries(
     Object.entries(textFields(record)).filter(
-      ([key, value]) => key.length <= maxLength && !isSensitiveKey(key) && !looksPersonal(value),
+      ([key, value]) =>
+        key.length <= maxLength && !isSensitiveKey(key) && !looksPersonal(sendable(value)),
     ),
   );
 }

@@ -58,13 +58,16 @@ const PERSONAL_NUMBERS = [
   /\b[A-Z]{2} ?\d{2} ?\d{2} ?\d{2} ?[A-D]\b/i,
 ];
 
+// The start of a web token is enough to tell one, also in a text cut short.
+const WEB_TOKEN_START = /\beyJ[\w-]*\.[\w-]/;
+
 const matches = (pattern: RegExp, text: string) => new RegExp(pattern.source, 'i').test(text);
 
 /** Whether a text holds an e-mail address, a personal or phone number, or a credential. */
 export function looksPersonal(text: string): boolean {
   return (
     matches(EMAIL_ADDRESS, text) ||
-    matches(WEB_TOKEN, text) ||
+    WEB_TOKEN_START.test(text) ||
     matches(BEARER_CREDENTIAL, text) ||
     PERSONAL_NUMBERS.some((pattern) => pattern.test(text))
   );

@@ -123,6 +123,7 @@ describe('what leaves the app', () => {
     british: 'QQ 12 34 56 C',
     norwegian: '01019912345',
     session: 'Bearer e2e-token-alma',
+    claims: `eyJhbGciOiJIUzI1NiJ9.${'a'.repeat(500)}.c2ln`,
   };
   const LONG = 'x'.repeat(1000);
   afterEach(() => delete buildConfig.ANALYTICS_MAX_TEXT_LENGTH);
@@ -172,6 +173,12 @@ describe('what leaves the app', () => {
       () => sendEvent({ eventName: LONG, eventData: { [LONG]: 'kept out' }, source: LONG }),
       'x'.repeat(100),
       { source: 'x'.repeat(100) },
+    ],
+    [
+      "a page's huge text",
+      () => sendEvent({ eventName: 'login_click', eventData: { note: 'x'.repeat(100_000) } }),
+      'login_click',
+      { note: 'x'.repeat(100) },
     ],
     [
       'a pushed name far too long, which keeps its kind',
