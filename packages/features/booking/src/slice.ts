@@ -77,6 +77,10 @@ const bookingSlice = createSlice({
     setConcernArea(state, { payload }: PayloadAction<ConcernArea>) {
       state.concernArea = payload;
     },
+    /** The checkout has taken the payment: the hold is the booking now. */
+    bookingPaid(state, { payload }: PayloadAction<number>) {
+      state.confirmedAppointmentId = payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addMatcher(bookingConfirmationIsFulfilled, (state, action) => {
@@ -85,9 +89,9 @@ const bookingSlice = createSlice({
   },
 });
 
-const { setAnimal, setSlot, clearSlotInfo, setWeight, setConcernArea } =
+const { setAnimal, setSlot, clearSlotInfo, setWeight, setConcernArea, bookingPaid } =
   bookingSlice.actions;
-export { setAnimal, setSlot, clearSlotInfo, setWeight, setConcernArea };
+export { setAnimal, setSlot, clearSlotInfo, setWeight, setConcernArea, bookingPaid };
 
 type StateWithBooking = { [bookingSlicePath]: BookingState };
 

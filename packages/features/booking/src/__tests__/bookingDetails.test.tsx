@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
-import { attribution, localPermissions } from '@corvana/utilities';
+import { attribution, localPermissions, navigationRef } from '@corvana/utilities';
 
 import type { Slot } from '../types';
 import {
@@ -38,6 +38,26 @@ beforeEach(() => {
 
 const openSummary = (store: Parameters<typeof renderBooking>[0]) =>
   renderBooking(store, [{ name: 'SelectSlot' }, { name: 'BookingDetails' }]);
+
+const reservationReleases = (appointmentId: number) =>
+  backEnd.requestsTo(`/api/v2/appointments/${appointmentId}/reservation`, 'DELETE');
+
+/** From the preparation step past the notice and the permissions to Home. */
+async function finishAfterBooking() {
+  // The notice covers the step for three seconds.
+  expect(await screen.findByTestId('TimeBookedDialog')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('TimeBookedDialog')).toBeNull(), {
+    timeout: 5000,
+  });
+  fireEvent.press(screen.getByTestId('GotItButton'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('SetPermissions'));
+  fireEvent.press(await screen.findByTestId('SetPermissionsButton'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('TabNavigator'));
+  expect(routeNames()).toEqual(['TabNavigator']);
+  expect(currentRoute()?.params).toEqual({ screen: 'Home' });
+  // The release, were there one, is sent as the calendar leaves and not awaited.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
 
 describe('the booking summary', () => {
   it.each([
@@ -126,18 +146,9 @@ describe('the booking summary', () => {
     // The appointment list is read again with the new booking.
     await waitFor(() => expect(backEnd.requestsTo('/api/v2/appointments')).not.toHaveLength(0));
 
-    // The notice covers the step for three seconds.
-    expect(await screen.findByTestId('TimeBookedDialog')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('TimeBookedDialog')).toBeNull(), {
-      timeout: 5000,
-    });
-    fireEvent.press(screen.getByTestId('GotItButton'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('SetPermissions'));
+    await finishAfterBooking();
     expect(productEvents()).toContain('prepare_instructions_read');
-    fireEvent.press(await screen.findByTestId('SetPermissionsButton'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('TabNavigator'));
-    expect(routeNames()).toEqual(['TabNavigator']);
-    expect(currentRoute()?.params).toEqual({ screen: 'Home' });
+    expect(reservationReleases(appointmentId)).toEqual([]);
   });
 
   it('Given the hold has gone, a failed free confirmation offers another time, back on the calendar with the slot cleared', async () => {
@@ -202,9 +213,10 @@ describe('the booking summary', () => {
 });
 
 describe('the checkout page', () => {
-  async function openCheckout() {
+  async function openCheckout({ fromCalendar = false } = {}) {
     const context = await bookingContext(backEnd, { animalId: MISSE, localHour: late });
     renderBooking(context.store, [
+      ...(fromCalendar ? [{ name: 'SelectSlot' }] : []),
       { name: 'BookingDetails' },
       { name: 'SingleConsultationPaymentScreen' },
     ]);
@@ -272,13 +284,14 @@ describe('the checkout page', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingDetails'));
   });
 
-  it('after a completed payment waits for the back end to show it, reports it and moves on to the preparation step', async () => {
-    const { post, appointmentId } = await openCheckout();
+  it('after a completed payment waits for the back end to show it, reports it, moves on and reaches Home keeping the paid time', async () => {
+    const { post, appointmentId } = await openCheckout({ fromCalendar: true });
     await api(backEnd, 'POST', `/api/checkout/${appointmentId}/pay`);
     post({ type: 'PaymentComplete', payload: { appointment_id: appointmentId } });
     await waitFor(() => expect(currentRoute()?.name).toBe('PreparationInstructionsScreen'));
     expect(currentRoute()?.params).toEqual({ showBookingCompleteDialog: true });
     expect(routeNames()).toEqual([
+      'SelectSlot',
       'BookingDetails',
       'SingleConsultationPaymentScreen',
       'PreparationInstructionsScreen',
@@ -295,6 +308,21 @@ describe('the checkout page', () => {
     ]);
     expect(backEnd.requestsTo(`/api/v2/appointments/${appointmentId}`)).not.toHaveLength(0);
     await waitFor(() => expect(backEnd.requestsTo('/api/v2/appointments')).not.toHaveLength(0));
+
+    // The steps end on Home, which takes the calendar off the stack: the paid time stays held.
+    await finishAfterBooking();
+    expect(reservationReleases(appointmentId)).toEqual([]);
+  });
+
+  it('Given the owner leaves while the payment is still being checked, shows nothing afterwards', async () => {
+    const { post, appointmentId } = await openCheckout();
+    // Not paid on the back end: every check finds the appointment unpaid.
+    post({ type: 'PaymentComplete', payload: { appointment_id: appointmentId } });
+    await screen.findByTestId('PaymentConfirmingLoader');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('BookingDetails'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(currentRoute()?.name).toBe('BookingDetails');
   });
 
   it('shows the error state with a way back when the page cannot load', async () => {

@@ -16,6 +16,7 @@ import {
   paymentSuccessfulEvent,
 } from '../analytics';
 import { refreshAppointmentsAfterBooking } from '../middleware';
+import { bookingPaid } from '../slice';
 
 /** The status the back end gives an appointment once its checkout is paid. */
 export const CHECKOUT_COMPLETE_STATUS = 'checkout_complete';
@@ -38,12 +39,12 @@ export function useCompletePayment(appointment: PaidAppointment, countryId: numb
   const { showConfirm } = useGlobalDialog();
   const [isConfirming, setIsConfirming] = useState(false);
   const isMounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
       isMounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const isPaid = useCallback(async () => {
     const read = dispatch(
@@ -62,28 +63,45 @@ export function useCompletePayment(appointment: PaidAppointment, countryId: numb
   const completePayment = useCallback(async () => {
     if (isConfirming) return;
     setIsConfirming(true);
-    for (let check = 0; check < PAYMENT_CHECKS; check += 1) {
-      if (await isPaid()) break;
-      if (check === PAYMENT_CHECKS - 1 || !isMounted.current) {
-        if (isMounted.current) setIsConfirming(false);
-        showConfirm({
-          title: t('global.error.server_unreachable_title'),
-          message: t('global.error.server_unreachable_caption'),
-          buttonText: t('global.ok'),
-        });
-        return;
-      }
-      await new Promise((resolve) => setTimeout(resolve, PAYMENT_CHECK_INTERVAL_MS));
+    let isConfirmed = false;
+    for (let check = 0; check < PAYMENT_CHECKS && !isConfirmed; check += 1) {
+      if (check > 0) await new Promise((resolve) => setTimeout(resolve, PAYMENT_CHECK_INTERVAL_MS));
+      // The owner has left the checkout page: its check has nothing left to show.
+      if (!isMounted.current) return;
+      isConfirmed = await isPaid();
     }
+    if (!isConfirmed) {
+      // Only the checkout page that asked may say the check failed.
+      if (!isMounted.current) return;
+      setIsConfirming(false);
+      showConfirm({
+        title: t('global.error.server_unreachable_title'),
+        message: t('global.error.server_unreachable_caption'),
+        buttonText: t('global.ok'),
+      });
+      return;
+    }
+    // Paid: the hold is the booking now, whatever screen the owner is on.
+    dispatch(bookingPaid(appointment.id));
     const provider = getPaymentProviderForCountry(countryId);
     paymentCompleteEvent(provider);
     bookingCompletedEvent(appointment.followUp);
     paidAppointmentEvent();
     paymentSuccessfulEvent();
     dispatch(refreshAppointmentsAfterBooking());
-    if (isMounted.current) setIsConfirming(false);
+    if (!isMounted.current) return;
+    setIsConfirming(false);
     navigate('PreparationInstructionsScreen', { showBookingCompleteDialog: true });
-  }, [appointment.followUp, countryId, dispatch, isConfirming, isPaid, showConfirm, t]);
+  }, [
+    appointment.followUp,
+    appointment.id,
+    countryId,
+    dispatch,
+    isConfirming,
+    isPaid,
+    showConfirm,
+    t,
+  ]);
 
   return { completePayment, isConfirming };
 }
