@@ -1,42 +1,11 @@
-import { attribution, sendEvent, type Animal } from '@corvana/utilities';
+import { analyticsFlag } from '@corvana/triage';
+import { attribution, sendEvent } from '@corvana/utilities';
 
-import type { Service } from './types';
-
-type PetForEvents = Pick<Animal, 'animalType' | 'insuranceCompany'>;
-
-const insurancePartner = (animal: PetForEvents) => animal.insuranceCompany?.name || undefined;
-// Analytics sends text fields only, so the flag travels as text.
-const flag = (value: boolean | undefined) => String(!!value);
-
-export function bookConsultationClickEvent(
-  animal: PetForEvents,
-  booking_flow: string,
-  follow_up?: boolean,
-) {
-  sendEvent({
-    eventName: 'book_consultation_click',
-    pet_type: animal.animalType?.key,
-    insurance_partner: insurancePartner(animal),
-    follow_up: flag(follow_up),
-    booking_flow,
-  });
-}
-
-export function serviceSelectedEvent(
-  animal: PetForEvents,
-  service: Pick<Service, 'key'>,
-  follow_up?: boolean,
-) {
-  sendEvent({
-    eventName: 'service_type_select',
-    service_type: service.key,
-    insurance_partner: insurancePartner(animal),
-    follow_up: flag(follow_up),
-  });
-}
+// One definition for every way into booking: the triage package's.
+export { bookConsultationClickEvent, serviceSelectedEvent } from '@corvana/triage';
 
 export const bookingCompletedEvent = (follow_up?: boolean) =>
-  sendEvent({ eventName: 'book_consultation_complete', follow_up: flag(follow_up) });
+  sendEvent({ eventName: 'book_consultation_complete', follow_up: analyticsFlag(follow_up) });
 export const openPaymentClickEvent = (payment_option: string) =>
   sendEvent({ eventName: 'pay_now_click', payment_option });
 export const paymentCompleteEvent = (payment_method: string) =>

@@ -5,25 +5,35 @@ import type { Service, TriageEventKeys, TriageNode } from './types';
 type PetForEvents = Pick<Animal, 'animalType' | 'insuranceCompany'>;
 
 const insurancePartner = (animal: PetForEvents) => animal.insuranceCompany?.name || undefined;
+// Analytics sends text fields only, so the flag travels as text.
+export const analyticsFlag = (value: boolean | undefined) => String(!!value);
 
-export function serviceSelectedEvent(animal: PetForEvents, service: Pick<Service, 'key'>) {
+/** A service chosen for a pet, from Home or as a case's follow-up. */
+export function serviceSelectedEvent(
+  animal: PetForEvents,
+  service: Pick<Service, 'key'>,
+  follow_up?: boolean,
+) {
   sendEvent({
     eventName: 'service_type_select',
     service_type: service.key,
     insurance_partner: insurancePartner(animal),
+    follow_up: analyticsFlag(follow_up),
   });
 }
 
+/** A booking started: with the triage, without it, or as a case's follow-up. */
 export function bookConsultationClickEvent(
   animal: PetForEvents,
-  bookingFlow: 'triage' | 'standard',
+  booking_flow: 'triage' | 'standard',
+  follow_up?: boolean,
 ) {
   sendEvent({
     eventName: 'book_consultation_click',
     pet_type: animal.animalType?.key,
     insurance_partner: insurancePartner(animal),
-    follow_up: false,
-    booking_flow: bookingFlow,
+    follow_up: analyticsFlag(follow_up),
+    booking_flow,
   });
 }
 

@@ -25,6 +25,7 @@ export {
   useSubmitTriageJourneyAnswerMutation,
   useUpdateAppointmentServiceIdMutation,
 } from './api';
+export { analyticsFlag, bookConsultationClickEvent, serviceSelectedEvent } from './analytics';
 export { useTriageJourney } from './hooks/journey';
 export { useSelectService } from './hooks/useSelectService';
 export { modifyNumericQuestionValue, numericQuestionMatchPattern } from './numericQuestion';

@@ -94,6 +94,7 @@ describe('the service list', () => {
     expect(eventsNamed('service_type_select')[0]?.params).toEqual({
       service_type: 'veterinary',
       insurance_partner: 'Velmont',
+      follow_up: 'false',
     });
   });
 
