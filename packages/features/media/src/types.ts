@@ -15,6 +15,8 @@ export interface MediaItemBaseResponse {
   fileSize?: number;
   /** MIME type; local picks only. */
   fileType?: string;
+  /** A pick whose upload stalled: it stays, to be sent again or removed. */
+  hasUploadFailed?: boolean;
 }
 
 export interface MediaLimits {
@@ -43,3 +45,6 @@ export const MEDIA_CACHE_KEYS = {
 /** A server id and a local id name the same item when their numbers are equal. */
 export const isSameMediaId = (left: number | string, right: number | string) =>
   Number(left) === Number(right) && !Number.isNaN(Number(left));
+
+/** Picks carry negative local ids (see `createLocalMediaId`) until the back end gives them one. */
+export const isLocalMediaId = (id: number | string) => Number(id) < 0;

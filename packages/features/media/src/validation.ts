@@ -11,22 +11,32 @@ export type MediaValidation =
 
 type Named = { name: string; fileType?: string };
 
-const PHOTO_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/tiff'];
+// The kinds the back end takes, as pickers report them: iOS names a .mov "video/quicktime".
+const PHOTO_TYPES = [
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/tiff',
+  'image/heic',
+  'image/heif',
+];
 // Compared with their case, as the back end does.
 const PHOTO_ENDINGS = ['.heic', '.HEIC', '.tif', '.tiff'];
-const VIDEO_TYPES = ['video/mp4', 'video/mov'];
+const VIDEO_TYPES = ['video/mp4', 'video/mov', 'video/quicktime'];
 const VIDEO_ENDINGS = ['.mp4', '.mov'];
 
+// A type the pick reports decides; only without one does the name.
 export const isValidPhotoType = ({ name, fileType = '' }: Named) =>
-  PHOTO_TYPES.includes(fileType) || PHOTO_ENDINGS.some((ending) => name.endsWith(ending));
+  fileType ? PHOTO_TYPES.includes(fileType) : PHOTO_ENDINGS.some((ending) => name.endsWith(ending));
 
 export const isValidVideoType = ({ name, fileType = '' }: Named) =>
-  VIDEO_TYPES.includes(fileType) ||
-  VIDEO_ENDINGS.some((ending) => name.toLowerCase().endsWith(ending));
+  fileType
+    ? VIDEO_TYPES.includes(fileType)
+    : VIDEO_ENDINGS.some((ending) => name.toLowerCase().endsWith(ending));
 
 // A size the picker does not report counts as too large.
 export const isPhotoSizeValid = ({ fileSize = 0 }: Pick<MediaItemBaseResponse, 'fileSize'>) =>
-  fileSize !== 0 && fileSize <= UPLOAD_PHOTO_MAX_FILE_SIZE;
+  fileSize > 0 && fileSize <= UPLOAD_PHOTO_MAX_FILE_SIZE;
 
 // A length the picker does not report passes.
 export const isVideoLengthValid = ({ duration = 0 }: Pick<MediaItemBaseResponse, 'duration'>) =>
@@ -37,6 +47,10 @@ export function validateMedia(item: MediaItemBaseResponse): MediaValidation {
   const isVideo = isValidVideoType(item);
   if (isPhoto && !isPhotoSizeValid(item)) return { isValid: false, errorType: 'PHOTO_TOO_LARGE' };
   if (isVideo && !isVideoLengthValid(item)) return { isValid: false, errorType: 'VIDEO_TOO_LONG' };
+  // An empty file is no video the back end could play.
+  if (isVideo && !((item.fileSize ?? 0) > 0)) {
+    return { isValid: false, errorType: 'INVALID_FILE_TYPE' };
+  }
   if (isPhoto || isVideo) return { isValid: true };
   return { isValid: false, errorType: 'INVALID_FILE_TYPE' };
 }

@@ -62,13 +62,16 @@ describe('Given the media grid', () => {
     item({ id: 13, url: 'http://127.0.0.1/c.mp4', type: 'video', duration: 20.6 }),
     item({ id: -1, url: 'blob:uploading-photo', isLoading: true }),
     item({ id: -2, url: 'blob:uploading-video', type: 'video', isLoading: true }),
+    item({ id: -3, url: 'blob:stalled-photo', hasUploadFailed: true }),
   ];
   const onMediaRemove = jest.fn(async () => false);
+  const onMediaRetry = jest.fn();
   const Grid = () => (
     <MediaGrid
       appointmentId={7}
       media={MEDIA}
       onMediaRemove={onMediaRemove}
+      onMediaRetry={onMediaRetry}
       isMediaLoading={false}
     />
   );
@@ -87,13 +90,24 @@ describe('Given the media grid', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Grid');
   });
 
-  it('shows the spinner over uploading tiles, a remove button on an uploading video only, and a badge only for a known length', async () => {
+  it('shows the spinner over uploading tiles, each of them with its remove button, and a badge only for a known length', async () => {
     renderScreens({ name: 'Grid' }, Grid);
     expect(await screen.findByTestId('MediaGridItem--1-loading-container')).toBeOnTheScreen();
-    expect(screen.queryByTestId('MediaGridItem--1-removeButton-container')).toBeNull();
+    expect(screen.getByTestId('MediaGridItem--1-removeButton-container')).toBeOnTheScreen();
     expect(screen.getByTestId('MediaGridItem--2-removeButton-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('MediaGridItemVideo-12-duration-container')).toBeNull();
     expect(screen.getByTestId('MediaGridItemVideo-13-duration-text')).toHaveTextContent('00:21');
+  });
+
+  it('marks a pick whose upload stalled, sends it again from its tile, and opens no preview for it', async () => {
+    renderScreens({ name: 'Grid' }, Grid);
+    const retry = await screen.findByTestId('MediaGridItem--3-failed-retryButton');
+    expect(retry).toHaveProp('accessibilityLabel', 'Upload failed: Try again');
+    expect(screen.getByTestId('MediaGridItem--3-removeButton-container')).toBeOnTheScreen();
+    fireEvent.press(retry);
+    expect(onMediaRetry).toHaveBeenCalledWith(expect.objectContaining({ id: -3 }));
+    fireEvent.press(screen.getByTestId('MediaGridItemPhoto--3'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Grid');
   });
 
   it('puts the spinner over a stored photo while it is removed, and takes it off when the removal fails', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createAppTestStore, setUpLocalBackEnd } from '@corvana/testing';
+import { buildConfig } from '@corvana/utilities';
 
 import { useMediaQueue } from '../hooks/useMediaQueue';
 import { useMediaQueueLoadingStatus } from '../hooks/useMediaQueueLoadingStatus';
@@ -84,6 +85,41 @@ beforeEach(() => {
   mockShowConfirm.mockClear();
   mockLocalServerUrl = backEnd.url;
 });
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete buildConfig.UPLOAD_STALL_MS;
+});
+
+/**
+ * Requests to `method` `path` get no answer: until `release()`, which lets them
+ * through, or for good, until they are aborted.
+ */
+function holdRequests(method: string, path: RegExp) {
+  const realFetch = global.fetch;
+  const held: (() => void)[] = [];
+  let count = 0;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const request = input instanceof Request ? input : undefined;
+    const url = request?.url ?? String(input);
+    const requestMethod = request?.method ?? init?.method ?? 'GET';
+    if (requestMethod !== method || !path.test(new URL(url).pathname)) {
+      return realFetch(input, init);
+    }
+    count += 1;
+    const signal = request?.signal ?? init?.signal;
+    return new Promise((resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      held.push(() => resolve(realFetch(input, init)));
+    });
+  });
+  return {
+    started: () => count,
+    release: () => held.splice(0).forEach((pass) => pass()),
+  };
+}
+
+const sentTo = (method: string, pattern: RegExp) =>
+  backEnd.context.requestLog.filter((entry) => entry.method === method && pattern.test(entry.path));
 
 describe('Given a pick, the media queue', () => {
   it('shows a photo at once as loading, then under its server id, with the file on the back end', async () => {
@@ -192,4 +228,89 @@ describe('Given a pick, the media queue', () => {
       expect.objectContaining({ title: 'Server unreachable' }),
     );
   });
+
+  it('Given a video removed while its upload address is still asked for, never sends it and asks no deletion', async () => {
+    const { result, appointmentId } = await renderQueue();
+    const address = holdRequests('POST', /\/videos\/upload\/url$/);
+    const video = VIDEO_PICK();
+    let upload: Promise<void> | undefined;
+    act(() => {
+      upload = result.current.queue.enqueueMedia(video);
+    });
+    await waitFor(() => expect(address.started()).toBe(1));
+    let isRemoved: boolean | undefined;
+    await act(async () => {
+      isRemoved = await result.current.queue.dequeueMedia(Number(video.id), 'video');
+    });
+    expect(isRemoved).toBe(true);
+    expect(list(result)).toEqual([]);
+    await act(async () => {
+      address.release();
+      await upload;
+    });
+
+    expect(sentTo('DELETE', /\/videos\//)).toEqual([]);
+    expect(sentTo('PUT', /^\/storage\//)).toEqual([]);
+    // The address made a record: it is told the file will not come, so it is never listed.
+    await waitFor(() =>
+      expect(videosOf(appointmentId).map(({ status }) => status)).toEqual(['failed']),
+    );
+    expect(list(result)).toEqual([]);
+    expect(mockShowConfirm).not.toHaveBeenCalled();
+  });
+
+  it('Given a photo upload that never answers, shows its failure after the stall limit, keeps it, and sends it again on retry', async () => {
+    buildConfig.UPLOAD_STALL_MS = '300';
+    const { result, appointmentId } = await renderQueue();
+    const images = new RegExp(`/appointments/${appointmentId}/images$`);
+    const silent = holdRequests('POST', images);
+    const photo = pick({});
+    await act(() => result.current.queue.enqueueMedia(photo));
+    expect(list(result)).toEqual([
+      expect.objectContaining({ id: photo.id, isLoading: false, hasUploadFailed: true }),
+    ]);
+    expect(mockShowConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Upload failed' }),
+    );
+    // Nothing holds the owner's Continue any more.
+    await waitFor(() => expect(result.current.isBusy).toBe(false));
+
+    jest.restoreAllMocks();
+    expect(silent.started()).toBe(1);
+    await act(() => result.current.queue.retryMedia(list(result)[0]!));
+    const [stored] = backEnd.context.db.media;
+    expect(list(result)).toEqual([
+      expect.objectContaining({ id: stored?.id, isLoading: false, hasUploadFailed: false }),
+    ]);
+  });
+
+  it.each([
+    ['uploading', false],
+    ['whose upload stalled', true],
+  ])(
+    'Given a photo %s, removing it sends no deletion and shows no dialog',
+    async (_case, stalls) => {
+      buildConfig.UPLOAD_STALL_MS = stalls ? '200' : '60000';
+      const { result, appointmentId } = await renderQueue();
+      const silent = holdRequests('POST', new RegExp(`/appointments/${appointmentId}/images$`));
+      const photo = pick({});
+      let upload: Promise<void> | undefined;
+      act(() => {
+        upload = result.current.queue.enqueueMedia(photo);
+      });
+      await waitFor(() => expect(silent.started()).toBe(1));
+      if (stalls) await act(() => upload!);
+      mockShowConfirm.mockClear();
+      let isRemoved: boolean | undefined;
+      await act(async () => {
+        isRemoved = await result.current.queue.dequeueMedia(Number(photo.id), 'photo');
+        await upload;
+      });
+      expect(isRemoved).toBe(true);
+      expect(list(result)).toEqual([]);
+      expect(sentTo('DELETE', /\/images\//)).toEqual([]);
+      expect(mockShowConfirm).not.toHaveBeenCalled();
+      await waitFor(() => expect(result.current.isBusy).toBe(false));
+    },
+  );
 });

@@ -29,18 +29,44 @@ describe('Given a picked file, validateMedia', () => {
       'INVALID_FILE_TYPE',
     ],
     ['a mixed-case Heic name', { name: 'paw.Heic', fileSize: 10 }, 'INVALID_FILE_TYPE'],
-    ['a video of 20.6 s', { fileType: 'video/mp4', duration: 20.6 }, undefined],
-    ['a video of 21.5 s', { fileType: 'video/mp4', duration: 21.5 }, 'VIDEO_TOO_LONG'],
-    ['a video without a length', { fileType: 'video/mov', duration: 0 }, undefined],
-    ['an upper-case MOV name', { name: 'walk.MOV', duration: 5 }, undefined],
+    ['a video of 20.6 s', { fileType: 'video/mp4', duration: 20.6, fileSize: 10 }, undefined],
+    [
+      'a video of 21.5 s',
+      { fileType: 'video/mp4', duration: 21.5, fileSize: 10 },
+      'VIDEO_TOO_LONG',
+    ],
+    ['a video without a length', { fileType: 'video/mov', duration: 0, fileSize: 10 }, undefined],
+    ['an upper-case MOV name', { name: 'walk.MOV', duration: 5, fileSize: 10 }, undefined],
+    [
+      'a .mov as iOS types it',
+      { name: 'walk.mov', fileType: 'video/quicktime', fileSize: 10 },
+      undefined,
+    ],
+    ['a .heic typed as one', { name: 'paw.heic', fileType: 'image/heic', fileSize: 10 }, undefined],
     [
       'a jpeg type named .mp4, without a size',
       { name: 'x.mp4', fileType: 'image/jpeg' },
       'PHOTO_TOO_LARGE',
     ],
+    ['a photo of negative size', { fileType: 'image/png', fileSize: -5 }, 'PHOTO_TOO_LARGE'],
+    [
+      'a video of zero bytes',
+      { name: 'walk.mp4', fileType: 'video/mp4', fileSize: 0 },
+      'INVALID_FILE_TYPE',
+    ],
     [
       'a pdf',
       { name: 'notes.pdf', fileType: 'application/pdf', fileSize: 10 },
+      'INVALID_FILE_TYPE',
+    ],
+    [
+      'a pdf named as a clip',
+      { name: 'clip.mp4', fileType: 'application/pdf', fileSize: 10 },
+      'INVALID_FILE_TYPE',
+    ],
+    [
+      'a program named as a photo',
+      { name: 'evil.exe.heic', fileType: 'application/x-msdownload', fileSize: 10 },
       'INVALID_FILE_TYPE',
     ],
   ])('%s gives %s', (_case, fields, errorType) => {
@@ -49,13 +75,15 @@ describe('Given a picked file, validateMedia', () => {
     );
   });
 
-  it('types a jpeg named .mp4 as a video, and gives every pick its own id that no server id equals', () => {
-    const [first, second] = formatAssets([
+  it('types a pick by its reported type before its name, and gives every pick its own id that no server id equals', () => {
+    const [first, second, third] = formatAssets([
       { fileName: 'x.mp4', type: 'image/jpeg', uri: 'blob:1' },
       { uri: 'blob:2' },
+      { fileName: 'walk.MOV', uri: 'blob:3' },
     ]);
-    expect(first).toMatchObject({ type: 'video', name: 'x.mp4', fileSize: 0, duration: 0 });
+    expect(first).toMatchObject({ type: 'photo', name: 'x.mp4', fileSize: 0, duration: 0 });
     expect(second).toMatchObject({ type: 'photo', name: '', fileType: '' });
+    expect(third).toMatchObject({ type: 'video', fileType: '' });
     expect(first?.id).not.toEqual(second?.id);
     expect(Number(first?.id)).toBeLessThan(0);
   });

@@ -31,7 +31,7 @@ function MediaUploadContainerComponent({
   canUpload = true,
   onMediaUpdateSuccess,
 }: MediaUploadContainerProps) {
-  const { mediaList, enqueueMedia, dequeueMedia, isMediaLoading } = useMediaQueue({
+  const { mediaList, enqueueMedia, retryMedia, dequeueMedia, isMediaLoading } = useMediaQueue({
     appointmentId,
   });
   const { isPhotoLimitReached, isVideoLimitReached, isMediaLimitReached } = useMediaLimit({
@@ -57,6 +57,7 @@ function MediaUploadContainerComponent({
           appointmentId={appointmentId}
           media={mediaList}
           onMediaRemove={dequeueMedia}
+          onMediaRetry={(item) => void retryMedia(item)}
           allowEmptyState={showEmptyStateMessage}
           isMediaLoading={isMediaLoading}
           enableBorders={enableBorders}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFetchPhotosQuery, useFetchVideosQuery } from '../api';
 import { sortMedia } from '../sortMedia';
 import { isSameMediaId, type MediaItemBaseResponse, type MediaType } from '../types';
+import { UPLOAD_STALLED } from '../uploadStall';
 import { useMediaDialogs } from './useMediaDialogs';
 import { usePhotoHandler } from './usePhotoHandler';
 import { useVideoHandler } from './useVideoHandler';
@@ -42,21 +43,48 @@ export function useMediaQueue({ appointmentId }: { appointmentId: number }) {
   }, [failureFlags, isReadFailed, showServerUnreachable]);
 
   // Each change works on the list as it stands then, so completions in any order are kept.
-  const enqueueMedia = useCallback(
+  const upload = useCallback(
     async (item: MediaItemBaseResponse) => {
-      setMediaList((list) => [...list, { ...item, isLoading: true }]);
+      const update = (change: (entry: MediaItemBaseResponse) => MediaItemBaseResponse | null) =>
+        setMediaList((list) =>
+          list.flatMap((entry) => {
+            if (!isSameMediaId(entry.id, item.id)) return [entry];
+            const changed = change(entry);
+            return changed ? [changed] : [];
+          }),
+        );
       try {
         const serverId = item.type === 'video' ? await uploadVideo(item) : await uploadPhoto(item);
-        setMediaList((list) =>
-          list.map((entry) =>
-            isSameMediaId(entry.id, item.id) ? { ...entry, id: serverId, isLoading: false } : entry,
-          ),
+        update((entry) => ({ ...entry, id: serverId, isLoading: false }));
+      } catch (error) {
+        // A stalled upload keeps its pick, to be sent again or removed; any other leaves.
+        const hasStalled = error instanceof Error && error.message === UPLOAD_STALLED;
+        update((entry) =>
+          hasStalled ? { ...entry, isLoading: false, hasUploadFailed: true } : null,
         );
-      } catch {
-        setMediaList((list) => list.filter((entry) => !isSameMediaId(entry.id, item.id)));
       }
     },
     [uploadPhoto, uploadVideo],
+  );
+
+  const enqueueMedia = useCallback(
+    async (item: MediaItemBaseResponse) => {
+      setMediaList((list) => [...list, { ...item, isLoading: true }]);
+      await upload(item);
+    },
+    [upload],
+  );
+
+  /** Sends a pick whose upload stalled once more. */
+  const retryMedia = useCallback(
+    async (item: MediaItemBaseResponse) => {
+      const retried = { ...item, isLoading: true, hasUploadFailed: false };
+      setMediaList((list) =>
+        list.map((entry) => (isSameMediaId(entry.id, item.id) ? retried : entry)),
+      );
+      await upload(retried);
+    },
+    [upload],
   );
 
   const dequeueMedia = useCallback(
@@ -70,5 +98,5 @@ export function useMediaQueue({ appointmentId }: { appointmentId: number }) {
 
   const isMediaLoading = (photos.isLoading && !photos.data) || (videos.isLoading && !videos.data);
 
-  return { mediaList, enqueueMedia, dequeueMedia, isMediaLoading };
+  return { mediaList, enqueueMedia, retryMedia, dequeueMedia, isMediaLoading };
 }

@@ -1,8 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useDeletePhotoMutation, useUploadPhotoMutation } from '../api';
-import { MEDIA_CACHE_KEYS, type MediaItemBaseResponse } from '../types';
+import { isLocalMediaId, MEDIA_CACHE_KEYS, type MediaItemBaseResponse } from '../types';
+import { UPLOAD_STALLED, withStallLimit } from '../uploadStall';
+import { UPLOAD_ABORTED } from '../videoUploadApi';
 import { useMediaDialogs } from './useMediaDialogs';
+
+interface InFlightPhoto {
+  abort(): void;
+  isCancelled: boolean;
+}
 
 /** Uploads and deletes the photos of one appointment, with their failure dialogs. */
 export function usePhotoHandler({ appointmentId }: { appointmentId: number }) {
@@ -13,14 +20,23 @@ export function usePhotoHandler({ appointmentId }: { appointmentId: number }) {
     fixedCacheKey: MEDIA_CACHE_KEYS.removeImage,
   });
   const { showUploadFailure, showServerUnreachable } = useMediaDialogs();
+  // A pick's local id -> its running upload, which the owner may cancel.
+  const inFlight = useRef(new Map<number, InFlightPhoto>());
 
   /** Resolves to the new photo's server id. */
   const uploadPhoto = useCallback(
     async (item: MediaItemBaseResponse) => {
-      const result = await uploadPhotoRequest({ appointmentId, photo: item });
+      const localId = Number(item.id);
+      const request = uploadPhotoRequest({ appointmentId, photo: item });
+      const entry: InFlightPhoto = { abort: () => request.abort(), isCancelled: false };
+      inFlight.current.set(localId, entry);
+      const { result, isStalled } = await withStallLimit(request).finally(() =>
+        inFlight.current.delete(localId),
+      );
       if ('error' in result) {
+        if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
         showUploadFailure();
-        throw new Error(JSON.stringify(result.error));
+        throw new Error(isStalled ? UPLOAD_STALLED : JSON.stringify(result.error));
       }
       return result.data.id;
     },
@@ -29,6 +45,14 @@ export function usePhotoHandler({ appointmentId }: { appointmentId: number }) {
 
   const deletePhoto = useCallback(
     async (photoId: number) => {
+      const upload = inFlight.current.get(Number(photoId));
+      if (upload) {
+        upload.isCancelled = true;
+        upload.abort();
+        return true;
+      }
+      // A pick that never reached the back end has nothing there to delete.
+      if (isLocalMediaId(photoId)) return true;
       const result = await deletePhotoRequest({ photoId, appointmentId });
       if ('error' in result) {
         showServerUnreachable();

@@ -6,15 +6,25 @@ import {
   useUpdateVideoStatusMutation,
 } from '../api';
 import { readFileAsBlob } from '../platform/readFile';
-import { MEDIA_CACHE_KEYS, type MediaItemBaseResponse } from '../types';
+import { isLocalMediaId, MEDIA_CACHE_KEYS, type MediaItemBaseResponse } from '../types';
+import { UPLOAD_STALLED, withStallLimit } from '../uploadStall';
 import { UPLOAD_ABORTED, useUploadVideoByUrlMutation } from '../videoUploadApi';
 import { useMediaDialogs } from './useMediaDialogs';
 
 interface InFlightUpload {
-  transfer: { abort(): void };
+  /** Set once the transfer to the signed address has started. */
+  transfer?: { abort(): void };
   isRunning: boolean;
-  isAborted: boolean;
-  videoId: number;
+  /** The owner removed the pick: its upload goes no further. */
+  isCancelled: boolean;
+  /** The video record the back end made for the pick, once it has answered. */
+  videoId?: number;
+}
+
+interface TransferOutcome {
+  isStored: boolean;
+  failure?: unknown;
+  isStalled?: boolean;
 }
 
 /** Uploads videos to their signed storage addresses, and deletes videos, of one appointment. */
@@ -32,63 +42,96 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
     fixedCacheKey: MEDIA_CACHE_KEYS.removeVideo,
   });
   const { showUploadFailure, showServerUnreachable } = useMediaDialogs();
-  // A pick's local id -> its running transfer and the video record made for it.
+  // A pick's local id -> its upload, from the first request on.
   const inFlight = useRef(new Map<number, InFlightUpload>());
+
+  /** The file to its signed address, then the report; resolves whether it was stored. */
+  const transferFile = useCallback(
+    async (
+      item: MediaItemBaseResponse,
+      url: string,
+      entry: InFlightUpload,
+    ): Promise<TransferOutcome> => {
+      const video = await readFileAsBlob(item.url);
+      // Removed while the file was read: it is never sent.
+      if (entry.isCancelled) return { isStored: false };
+      const transfer = uploadVideoByUrl({ url, video });
+      entry.transfer = transfer;
+      entry.isRunning = true;
+      const sent = await withStallLimit(transfer);
+      entry.isRunning = false;
+      if ('error' in sent.result) {
+        return { isStored: false, failure: sent.result.error, isStalled: sent.isStalled };
+      }
+      const reported = await withStallLimit(
+        updateVideoStatus({ videoId: entry.videoId!, appointmentId, success: true }),
+      );
+      if ('error' in reported.result) {
+        return { isStored: false, failure: reported.result.error, isStalled: reported.isStalled };
+      }
+      return { isStored: true };
+    },
+    [uploadVideoByUrl, updateVideoStatus, appointmentId],
+  );
 
   /** Resolves to the new video's server id, as text. */
   const uploadVideo = useCallback(
     async (item: MediaItemBaseResponse) => {
-      const address = await getUrlToUploadVideo({
-        appointmentId,
-        mimeType: item.fileType ?? '',
-        duration: item.duration ?? 0,
-      });
-      if ('error' in address) {
-        showUploadFailure();
-        throw new Error(JSON.stringify(address.error));
-      }
-      const { id: videoId, url } = address.data;
       const localId = Number(item.id);
-      let failure: unknown;
-      let isAborted = false;
+      const entry: InFlightUpload = { isRunning: false, isCancelled: false };
+      inFlight.current.set(localId, entry);
       try {
-        const video = await readFileAsBlob(item.url);
-        const transfer = uploadVideoByUrl({ url, video });
-        const entry: InFlightUpload = { transfer, isRunning: true, isAborted: false, videoId };
-        inFlight.current.set(localId, entry);
-        const sent = await transfer;
-        entry.isRunning = false;
-        if ('error' in sent) {
-          isAborted = entry.isAborted;
-          failure = sent.error;
-        } else {
-          const reported = await updateVideoStatus({ videoId, appointmentId, success: true });
-          if ('error' in reported) failure = reported.error;
-          else return String(videoId);
+        const address = await withStallLimit(
+          getUrlToUploadVideo({
+            appointmentId,
+            mimeType: item.fileType ?? '',
+            duration: item.duration ?? 0,
+          }),
+        );
+        if ('error' in address.result) {
+          if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
+          showUploadFailure();
+          throw new Error(
+            address.isStalled ? UPLOAD_STALLED : JSON.stringify(address.result.error),
+          );
         }
-      } catch (error) {
-        failure = String(error);
+        const { id: videoId, url } = address.result.data;
+        entry.videoId = videoId;
+        const outcome: TransferOutcome = entry.isCancelled
+          ? { isStored: false }
+          : await transferFile(item, url, entry).catch((error: unknown) => ({
+              isStored: false,
+              failure: String(error),
+            }));
+        if (outcome.isStored) return String(videoId);
+        // Not waited for: the pick leaves the list whatever the back end answers.
+        void updateVideoStatus({ videoId, appointmentId, success: false });
+        if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
+        showUploadFailure();
+        throw new Error(outcome.isStalled ? UPLOAD_STALLED : JSON.stringify(outcome.failure));
+      } finally {
+        inFlight.current.delete(localId);
       }
-      // Not waited for: the pick leaves the list whatever the back end answers.
-      void updateVideoStatus({ videoId, appointmentId, success: false });
-      if (isAborted) throw new Error(UPLOAD_ABORTED);
-      showUploadFailure();
-      throw new Error(JSON.stringify(failure));
     },
-    [getUrlToUploadVideo, uploadVideoByUrl, updateVideoStatus, appointmentId, showUploadFailure],
+    [getUrlToUploadVideo, transferFile, updateVideoStatus, appointmentId, showUploadFailure],
   );
 
   const deleteVideo = useCallback(
     async (id: number | string) => {
       const entry = inFlight.current.get(Number(id));
-      if (entry?.isRunning) {
-        entry.isAborted = true;
-        entry.transfer.abort();
+      if (entry && !entry.transfer) {
+        // Nothing of the file has been sent: its upload stops before the transfer.
+        entry.isCancelled = true;
+        return true;
       }
-      const result = await deleteVideoRequest({
-        appointmentId,
-        videoId: entry?.videoId ?? Number(id),
-      });
+      if (entry?.isRunning) {
+        entry.isCancelled = true;
+        entry.transfer?.abort();
+      }
+      const videoId = entry?.videoId ?? Number(id);
+      // A pick that never reached the back end has nothing there to delete.
+      if (isLocalMediaId(videoId)) return true;
+      const result = await deleteVideoRequest({ appointmentId, videoId });
       if ('error' in result) {
         showServerUnreachable();
         return false;

@@ -29,7 +29,8 @@ export function MediaUploadScreen() {
   }, []);
 
   const handleNext = () => {
-    const ids = media.current.map(({ id }) => id);
+    // A pick whose upload stalled is not on the back end: it is no answer.
+    const ids = media.current.filter((item) => !item.hasUploadFailed).map(({ id }) => id);
     submit(
       ids.length > 0 ? ids.map((id) => ({ reference: id, isImage: true as const })) : undefined,
       ids.map(String),

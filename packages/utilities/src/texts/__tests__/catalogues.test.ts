@@ -35,10 +35,10 @@ const ADDED_PLACEHOLDERS: Record<string, Record<string, string[]>> = {
 };
 
 describe('the key tree', () => {
-  it('holds the 780 keys in the groups and counts of the catalogue format', () => {
+  it('holds the 783 keys in the groups and counts of the catalogue format', () => {
     const count = (prefix: string) =>
       TREE_KEYS.filter((key) => key.startsWith(`${prefix}.`)).length;
-    expect(TREE_KEYS).toHaveLength(780);
+    expect(TREE_KEYS).toHaveLength(783);
     expect(
       Object.fromEntries(
         ['components', 'content_cards', 'features', 'global', 'globals', 'ui', 'utilities'].map(
@@ -46,9 +46,9 @@ describe('the key tree', () => {
         ),
       ),
     ).toEqual({
-      components: 27,
+      components: 28,
       content_cards: 3,
-      features: 686,
+      features: 688,
       global: 42,
       globals: 1,
       ui: 2,
@@ -84,7 +84,7 @@ describe('the key tree', () => {
       login: 1,
       lookup: 95,
       partner_lookup: 6,
-      shared_animals: 33,
+      shared_animals: 35,
       triage: 9,
     });
   });

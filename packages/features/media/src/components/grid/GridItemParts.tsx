@@ -60,6 +60,40 @@ export function GridItemLoadingSpinner({ testID }: { testID: string }) {
   );
 }
 
+/** Over a pick whose upload stalled: says so and sends it again. */
+export function GridItemUploadFailure({
+  onRetryPress,
+  testID,
+}: {
+  onRetryPress: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID={`${testID}-container`}
+      style={tw`absolute inset-0 items-center justify-center rounded-medium bg-black-2`}
+    >
+      <Pressable
+        testID={`${testID}-retryButton`}
+        onPress={onRetryPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('components.media.upload_media_failure_title')}: ${t('components.media.retry_upload')}`}
+        style={tw`min-h-11 items-center justify-center px-1`}
+      >
+        <Icon icon="WarningIcon" size={20} fill="white" />
+        <Typography
+          type="tertiary"
+          inverted
+          textAlign="center"
+          text={t('components.media.retry_upload')}
+          extraStyle="text-xs"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
 export function GridItemPlayButton({ hidden, testID }: { hidden: boolean; testID: string }) {
   if (hidden) return null;
   return (

@@ -10,12 +10,14 @@ import {
   GridItemLoadingSpinner,
   GridItemPlayButton,
   GridItemRemoveButton,
+  GridItemUploadFailure,
 } from './GridItemParts';
 
 interface GridItemProps {
   isLoading: boolean;
   onMediaRemovePress: () => void;
   onMediaPress: () => void;
+  onMediaRetryPress: () => void;
 }
 
 export function GridItemPhoto({
@@ -23,6 +25,7 @@ export function GridItemPhoto({
   isLoading,
   onMediaRemovePress,
   onMediaPress,
+  onMediaRetryPress,
 }: GridItemProps & { photo: MediaItemBaseResponse }) {
   const stem = `MediaGridItem-${photo.id}`;
   return (
@@ -39,12 +42,14 @@ export function GridItemPhoto({
         resizeMethod="scale"
         style={tw`h-full w-full rounded-medium`}
       />
-      {!isLoading && (
-        <View style={tw`absolute right-1 top-1`}>
-          <GridItemRemoveButton onPress={onMediaRemovePress} testID={`${stem}-removeButton`} />
-        </View>
-      )}
       {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
+      {!!photo.hasUploadFailed && (
+        <GridItemUploadFailure onRetryPress={onMediaRetryPress} testID={`${stem}-failed`} />
+      )}
+      {/* Above the spinner: an upload can be cancelled. */}
+      <View style={tw`absolute right-1 top-1`}>
+        <GridItemRemoveButton onPress={onMediaRemovePress} testID={`${stem}-removeButton`} />
+      </View>
     </Pressable>
   );
 }
@@ -54,6 +59,7 @@ export function GridItemVideo({
   isLoading,
   onMediaRemovePress,
   onMediaPress,
+  onMediaRetryPress,
 }: GridItemProps & { video: MediaItemBaseResponse }) {
   const stem = `MediaGridItem-${video.id}`;
   const duration = video.duration ?? 0;
@@ -81,8 +87,14 @@ export function GridItemVideo({
           />
         </View>
       )}
-      <GridItemPlayButton hidden={isLoading} testID={`MediaGridItemVideo-${video.id}-playButton`} />
+      <GridItemPlayButton
+        hidden={isLoading || !!video.hasUploadFailed}
+        testID={`MediaGridItemVideo-${video.id}-playButton`}
+      />
       {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
+      {!!video.hasUploadFailed && (
+        <GridItemUploadFailure onRetryPress={onMediaRetryPress} testID={`${stem}-failed`} />
+      )}
       {/* Above the spinner: an upload can be cancelled. */}
       <View style={tw`absolute right-1 top-1`}>
         <GridItemRemoveButton onPress={onMediaRemovePress} testID={`${stem}-removeButton`} />
@@ -96,12 +108,15 @@ export interface GridItemWrapperProps {
   /** Resolves to whether the removal went through. */
   onMediaRemovePress: (item: MediaItemBaseResponse) => Promise<boolean>;
   onMediaPress: (item: MediaItemBaseResponse) => void;
+  /** Sends a pick whose upload stalled again. */
+  onMediaRetryPress: (item: MediaItemBaseResponse) => void;
 }
 
 function GridItemWrapperComponent({
   item,
   onMediaRemovePress,
   onMediaPress,
+  onMediaRetryPress,
 }: GridItemWrapperProps) {
   const [isLoading, setLoading] = useState(item.isLoading);
   // The item's own state wins whenever it changes.
@@ -117,8 +132,9 @@ function GridItemWrapperComponent({
     const isRemoved = await onMediaRemovePress(item);
     if (!isRemoved) setLoading(before);
   };
+  // A pick the back end does not hold has no page in the preview.
   const handlePress = () => {
-    if (!isLoading) onMediaPress(item);
+    if (!isLoading && !item.hasUploadFailed) onMediaPress(item);
   };
   const Tile = item.type === 'video' ? GridItemVideo : GridItemPhoto;
   return (
@@ -136,17 +152,19 @@ function GridItemWrapperComponent({
           isLoading={isLoading}
           onMediaRemovePress={handleRemove}
           onMediaPress={handlePress}
+          onMediaRetryPress={() => onMediaRetryPress(item)}
         />
       </View>
     </Animated.View>
   );
 }
 
-/** Drawn again from outside only when its item's address or loading state changes. */
+/** Drawn again from outside only when its item's address or upload state changes. */
 export const GridItemWrapper = memo(
   GridItemWrapperComponent,
   (previous, next) =>
     previous.item.url === next.item.url &&
     previous.item.isLoading === next.item.isLoading &&
+    previous.item.hasUploadFailed === next.item.hasUploadFailed &&
     previous.item.id === next.item.id,
 );

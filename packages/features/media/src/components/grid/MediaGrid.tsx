@@ -10,10 +10,14 @@ import { GridItemWrapper } from './GridItems';
 
 export const MEDIA_PREVIEW_ROUTE = 'MediaPreview';
 
+const ignoreRetry = () => undefined;
+
 export interface MediaGridProps {
   appointmentId: number;
   media: MediaItemBaseResponse[];
   onMediaRemove: (id: number, type: MediaType) => Promise<boolean>;
+  /** Sends a pick whose upload stalled again. */
+  onMediaRetry?: (item: MediaItemBaseResponse) => void;
   allowEmptyState?: boolean;
   isMediaLoading: boolean;
   enableBorders?: boolean;
@@ -24,6 +28,7 @@ export function MediaGrid({
   appointmentId,
   media,
   onMediaRemove,
+  onMediaRetry = ignoreRetry,
   allowEmptyState = false,
   isMediaLoading,
   enableBorders = false,
@@ -57,6 +62,7 @@ export function MediaGrid({
             item={item}
             onMediaRemovePress={handleRemove}
             onMediaPress={handlePress}
+            onMediaRetryPress={onMediaRetry}
           />
         ))}
       </View>
