@@ -63,6 +63,12 @@ describe('the parents screen', () => {
     expect(screen.getAllByTestId('RemoveAnimalParentIcon')).toHaveLength(1);
   });
 
+  it('opened by a link for a pet the owner does not have, offers the way back instead of failing', async () => {
+    renderShared('AnimalParentsScreen', { animalId: 999 });
+    fireEvent.press(await screen.findByTestId('AnimalParentsGoBackButton', {}, WAIT));
+    await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
+  });
+
   it('removes a parent after confirming: the list shrinks and the alert says so', async () => {
     biscuit().ownerId = 1;
     biscuit().sharedWith = [2, 3];

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Button, type ButtonProps } from '@corvana/ui';
+import { useRef, useState } from 'react';
+import { Button, Dialog, Typography, type ButtonProps } from '@corvana/ui';
 import { useTranslation, useUser, type Animal } from '@corvana/utilities';
 
 import { invitePetParentsClickEvent, invitePetParentsSentEvent } from '../analytics';
@@ -33,6 +33,8 @@ export function InvitePetParentButton({
     animalId: animal.id,
   });
   const preloadedUsed = useRef(false);
+  // A link the share sheet or the clipboard refused: shown for the owner to copy.
+  const [unsharedLink, setUnsharedLink] = useState<string>();
 
   const shareLink = async (link: string) => {
     invitePetParentsClickEvent();
@@ -41,8 +43,12 @@ export function InvitePetParentButton({
       lastName: user.lastName ?? '',
       animalName: animal.name,
     });
-    const outcome = await shareMessage(`${text} ${link}`);
-    if (outcome.shared) invitePetParentsSentEvent(outcome.activityType);
+    try {
+      const outcome = await shareMessage(`${text} ${link}`);
+      if (outcome.shared) invitePetParentsSentEvent(outcome.activityType);
+    } catch {
+      setUnsharedLink(link);
+    }
   };
 
   const onPress = async () => {
@@ -63,14 +69,35 @@ export function InvitePetParentButton({
   };
 
   return (
-    <Button
-      testID={testID}
-      text={buttonText}
-      type={buttonType}
-      icon={ButtonIcon}
-      inverted={buttonInverted}
-      isLoading={isInviteLinkLoading}
-      onPress={() => void onPress()}
-    />
+    <>
+      <Button
+        testID={testID}
+        text={buttonText}
+        type={buttonType}
+        icon={ButtonIcon}
+        inverted={buttonInverted}
+        isLoading={isInviteLinkLoading}
+        onPress={() => void onPress()}
+      />
+      <Dialog
+        visible={!!unsharedLink}
+        testID="InviteNotSharedDialog"
+        title={t('features.shared_animals.invite_not_shared_title')}
+        message={t('features.shared_animals.invite_not_shared_message')}
+        primaryAction={{
+          text: t('features.shared_animals.got_it'),
+          testID: 'InviteNotSharedDialogButton',
+          onPress: () => setUnsharedLink(undefined),
+        }}
+      >
+        <Typography
+          type="primary"
+          textAlign="center"
+          selectable
+          text={unsharedLink}
+          testID="InviteNotSharedLink"
+        />
+      </Dialog>
+    </>
   );
 }

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
+  Button,
   colors,
+  EmptyState,
   Icon,
   ListItemDivider,
   LoadingSpinner,
@@ -10,6 +12,7 @@ import {
   Typography,
 } from '@corvana/ui';
 import {
+  goBack,
   useGetAnimalQuery,
   useTranslation,
   useUser,
@@ -52,8 +55,24 @@ export function AnimalParentsScreen() {
     setParents(sortPetParents({ parents: fromPet, currentUserId: user.id }));
   }, [animal, user.id, user.displayName, navigation, parents]);
 
-  if (animalQuery.isLoading) return <LoadingSpinner size={56} fullScreen />;
-  if (!animal) throw new Error('[AnimalParentsScreen] Animal is missing!');
+  if (!animal && !animalQuery.isError) return <LoadingSpinner size={56} fullScreen />;
+  if (!animal) {
+    // A link to a pet the owner cannot read (not theirs, or gone): a way back, not a crash.
+    return (
+      <EmptyState
+        title="global.error_boundary.header"
+        message="global.error.server_unreachable_caption"
+      >
+        <View style={tw`mt-4 self-stretch`}>
+          <Button
+            testID="AnimalParentsGoBackButton"
+            text={t('global.error_boundary.go_back')}
+            onPress={() => goBack()}
+          />
+        </View>
+      </EmptyState>
+    );
+  }
 
   const onRemoved = (removed: PetParent) =>
     setParents((current) => current?.filter((parent) => parent.id !== removed.id));

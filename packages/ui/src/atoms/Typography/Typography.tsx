@@ -49,6 +49,8 @@ export interface TypographyProps {
   adjustsFontSizeToFit?: boolean;
   extraStyle?: string;
   suppressHighlighting?: boolean;
+  /** The owner can select and copy the text. */
+  selectable?: boolean;
 }
 
 export function Typography({
@@ -66,6 +68,7 @@ export function Typography({
   adjustsFontSizeToFit,
   extraStyle,
   suppressHighlighting,
+  selectable,
 }: TypographyProps) {
   // Later entries win, so the order below is the colour precedence, weakest first.
   const shrinkRef = useShrinkToFit(adjustsFontSizeToFit ? numberOfLines : undefined, text);
@@ -90,6 +93,7 @@ export function Typography({
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       suppressHighlighting={suppressHighlighting}
+      selectable={selectable}
       accessibilityRole={ACCESSIBILITY_HEADERS_VARIANTS.includes(type) ? 'header' : undefined}
     >
       {text}
