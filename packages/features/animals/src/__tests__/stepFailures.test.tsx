@@ -53,15 +53,15 @@ describe('when a step cannot write', () => {
     expect(screen.getByTestId('CreateAnimalNameButton')).toBeDisabled();
   });
 
-  it('Given the insurance cannot be removed, stays on the insurance step with the alert', async () => {
+  it('Given the insurance cannot be removed, still goes on after the alert, the removal sent', async () => {
     await failNext('POST', '/api/v2/partners/remove-insurance', 500);
     renderWizard('InsureAnimalScreen', { initialParams: { animalId: BAMSE } });
     fireEvent.press(await screen.findByTestId('noButton', {}, WAIT));
-    await waitFor(() =>
-      expect(alerts.mock.calls).toEqual([['Something went wrong, please try again!']]),
-    );
-    await pause(200);
-    expect(currentRoute()).toBe('InsureAnimalScreen');
+    await waitFor(() => expect(currentRoute()).toBe('AnimalCreatedScreen'), WAIT);
+    expect(alerts.mock.calls).toEqual([['Something went wrong, please try again!']]);
+    expect(backEnd.requestsTo('/api/v2/partners/remove-insurance', 'POST')).toEqual([
+      expect.objectContaining({ body: { animalId: BAMSE } }),
+    ]);
   });
 
   it('Given a gender write fails while adding, still goes on and reports it', async () => {

@@ -36,9 +36,8 @@ export function InsureAnimalScreen() {
 
   const onNo = async () => {
     animalNotInsuredEvent();
-    const result = await removeInsurance({ animalId: animal.id });
-    // A refused removal stays here with its dialog rather than moving on as if it had worked.
-    if ('error' in result) return;
+    // A refused removal does not stop the wizard: its dialog tells the owner, and the step moves on.
+    await removeInsurance({ animalId: animal.id });
     await refetch();
     if (isRemoving) {
       wizard.navigate(AnimalsRouteName.AnimalOverviewScreen, {
