@@ -162,6 +162,24 @@ describe('the insurance check before booking', () => {
     }
   });
 
+  it('Given the removal failed once, the next check asks again and "Continue without insurance" sends the removal again', async () => {
+    refuse();
+    backEnd.context.faults.set('POST /api/v2/partners/remove-insurance', { status: 500 });
+    await book(101);
+    await confirmShows('Unable to validate policy');
+    press('ConfirmSecondary');
+    await waitFor(() => expect(route()?.params).toMatchObject({ title: 'Something went wrong' }));
+    backEnd.context.faults.clear();
+    act(() => navigationRef.goBack());
+
+    press('BookPet');
+    await confirmShows('Unable to validate policy');
+    press('ConfirmSecondary');
+    await waitFor(() => expect(removals()).toHaveLength(2));
+    await waitFor(() => expect(route()?.params).toMatchObject({ title: 'Insurance Removed' }));
+    await waitFor(() => expect(route()?.name).toBe('MultipleServices'), { timeout: 4000 });
+  });
+
   it('Given a failed check, offers to book without insurance after a warning, keeping the insurance', async () => {
     backEnd.context.faults.set('POST /api/v2/partners/validate', { status: 409 });
     await book(101);

@@ -86,6 +86,9 @@ export function useValidateAnimal() {
   const navigateBookingIfPetHasValidInsurance = useCallback(
     async (animal?: Animal) => {
       if (!animal) return;
+      // Each check starts afresh, as Home's service cards do: answers left from an earlier
+      // one (a removal that failed) would otherwise keep its dialog's buttons from acting.
+      dispatch(resetAnimalValidation());
       animalRef.current = animal;
       if (!hasInsurance(animal, countryId)) {
         navigateBooking(animal);
@@ -100,7 +103,7 @@ export function useValidateAnimal() {
       navigateBooking(animal);
       animalSelectedValidationEvent(ValidationCompletedResult.SUCCESS);
     },
-    [check, countryId, navigateBooking, showRefusal],
+    [check, countryId, dispatch, navigateBooking, showRefusal],
   );
 
   const resetValidateAnimalInsurance = useCallback(() => {
