@@ -183,7 +183,15 @@ describe('the e-mail banner and the link', () => {
     ).toHaveLength(0);
   });
 
-  it('forgets the reference on sign-out, so the next owner never has it checked', async () => {
+  it.each([
+    ['on sign-out, so the next owner never has it checked', () => sessionEnded()],
+    [
+      'once "emailVerification/verified" says it is complete',
+      () => ({
+        type: 'emailVerification/verified',
+      }),
+    ],
+  ])('forgets the reference %s', async (_case, action) => {
     const { store } = renderSignInRoad('Account');
     await screen.findByTestId('AccountScreen');
     act(() => {
@@ -193,7 +201,7 @@ describe('the e-mail banner and the link', () => {
       expect(await asyncStorage.getItem(EMAIL_VERIFICATION_REF_KEY)).toBe('abc123'),
     );
     act(() => {
-      store.dispatch(sessionEnded());
+      store.dispatch(action());
     });
     expect(store.getState().emailVerification.verificationRef).toBeUndefined();
     await waitFor(async () =>

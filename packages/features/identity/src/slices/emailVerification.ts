@@ -37,7 +37,8 @@ const emailVerificationSlice = createSlice({
     shouldShow(state, action: PayloadAction<boolean>) {
       state.shouldShow = action.payload;
     },
-    emailVerified: {
+    // Dispatched as "emailVerification/verified".
+    verified: {
       reducer(state) {
         delete state.verificationRef;
       },
@@ -52,7 +53,7 @@ const emailVerificationSlice = createSlice({
   },
 });
 
-const { startedVerification, shouldShow, emailVerified } = emailVerificationSlice.actions;
+const { startedVerification, shouldShow, verified: emailVerified } = emailVerificationSlice.actions;
 export { startedVerification, shouldShow, emailVerified };
 export const emailVerificationSliceReducer = emailVerificationSlice.reducer;
 export const editEmailReducers = {
