@@ -78,6 +78,15 @@ async function finishAfterBooking(page: Page) {
 
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="SingleConsultationWebView"]');
 
+/** Releases of the appointment's hold the app sent, once a release sent on the way Home has landed. */
+async function releasesOf(e2e: E2EContext, appointmentId: number | undefined) {
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return (await requests(e2e)).filter(
+    ({ method, path }) =>
+      method === 'DELETE' && path === `/api/v2/appointments/${appointmentId}/reservation`,
+  );
+}
+
 describe('booking and paying in the web build', () => {
   const e2e = setUpE2E();
   const signInAlma = () => signIn(e2e, { timezoneId: 'Europe/Stockholm' });
@@ -114,6 +123,7 @@ describe('booking and paying in the web build', () => {
       booked.map(({ status }) => status),
       ['booked'],
     );
+    assert.deepEqual(await releasesOf(e2e, booked[0]?.id), [], 'the booked time is kept');
     // The app read its list again after the booking.
     const log = await requests(e2e);
     const confirmedAt = log.findIndex(({ path }) => path.endsWith('/confirm'));
@@ -147,6 +157,7 @@ describe('booking and paying in the web build', () => {
       paid.map(({ status }) => status),
       ['checkout_complete'],
     );
+    assert.deepEqual(await releasesOf(e2e, paid[0]?.id), [], 'the paid time is kept');
     const log = await requests(e2e);
     const described = log.find(
       ({ method, path }) => method === 'PUT' && path === `/api/v2/appointments/${paid[0]?.id}`,

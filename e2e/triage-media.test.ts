@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   continueFromMedia,
@@ -19,6 +19,13 @@ const PHOTO = Buffer.from(
   'base64',
 );
 const VIDEO = Buffer.from('corvana test clip: not a real film, only bytes to carry');
+
+async function waitUntil(isDone: () => boolean | Promise<boolean>) {
+  for (let attempt = 0; attempt < 200 && !(await isDone()); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.ok(await isDone(), 'in time');
+}
 
 interface LoggedRequest {
   method: string;
@@ -62,6 +69,40 @@ describe('media on the triage road in the web build', () => {
     await page.getByTestId('MediaUploadScreen').waitFor(WAIT);
     await pickFromLibrary(page, { name: 'itchy-paw.png', mimeType: 'image/png', buffer: PHOTO });
     await page.locator('[data-testid^="MediaGridItemPhoto-"]').waitFor(WAIT);
+
+    // A video removed while its upload address is still asked for is never sent.
+    const held: Route[] = [];
+    const isAddressRequest = (url: URL) => url.pathname.endsWith('/videos/upload/url');
+    await page.route(isAddressRequest, (route) => void held.push(route));
+    await pickFromLibrary(page, { name: 'first-try.mp4', mimeType: 'video/mp4', buffer: VIDEO });
+    await waitUntil(() => held.length === 1);
+    // A pick carries a negative local id until the back end gives it one.
+    await page
+      .locator('[data-testid^="MediaGridItem--"][data-testid$="-removeButton-container"]')
+      .click(WAIT);
+    await page.getByRole('button', { name: 'first-try.mp4' }).waitFor({ state: 'detached' });
+    await page.unroute(isAddressRequest);
+    await Promise.all(held.map((route) => route.continue()));
+    // The record the address made is told the file will not come.
+    await waitUntil(async () =>
+      (await requests()).some(
+        ({ method, path, body }) =>
+          method === 'PUT' &&
+          path.endsWith('/status') &&
+          (body as { success?: boolean }).success === false,
+      ),
+    );
+    const removedVideo = e2e.server.context.db.media.find((item) => item.type === 'video');
+    assert.equal(removedVideo?.status, 'failed');
+    assert.equal(removedVideo?.file, undefined);
+    assert.deepEqual(
+      (await requests()).filter(
+        ({ method, path }) =>
+          (method === 'DELETE' && path.includes('/videos/')) || path.startsWith('/storage/'),
+      ),
+      [],
+    );
+
     await pickFromLibrary(page, { name: 'scratching.mp4', mimeType: 'video/mp4', buffer: VIDEO });
     // The tile itself, not its badge or play icon, whose ids share its stem.
     await page.getByRole('button', { name: 'scratching.mp4' }).waitFor(WAIT);
@@ -80,7 +121,7 @@ describe('media on the triage road in the web build', () => {
     }
     const [photo, video] = [
       media().find((item) => item.type === 'photo'),
-      media().find((item) => item.type === 'video'),
+      media().find((item) => item.type === 'video' && item.status === 'uploaded'),
     ];
     assert.ok(photo?.file?.equals(PHOTO), 'the back end holds the photo as sent');
     assert.equal(photo?.name, 'itchy-paw.png');

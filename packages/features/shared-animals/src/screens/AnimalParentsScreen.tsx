@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
-  Button,
+  AnimalUnavailable,
   colors,
-  EmptyState,
   Icon,
   ListItemDivider,
   LoadingSpinner,
@@ -12,7 +11,6 @@ import {
   Typography,
 } from '@corvana/ui';
 import {
-  goBack,
   useGetAnimalQuery,
   useTranslation,
   useUser,
@@ -56,23 +54,8 @@ export function AnimalParentsScreen() {
   }, [animal, user.id, user.displayName, navigation, parents]);
 
   if (!animal && !animalQuery.isError) return <LoadingSpinner size={56} fullScreen />;
-  if (!animal) {
-    // A link to a pet the owner cannot read (not theirs, or gone): a way back, not a crash.
-    return (
-      <EmptyState
-        title="global.error_boundary.header"
-        message="global.error.server_unreachable_caption"
-      >
-        <View style={tw`mt-4 self-stretch`}>
-          <Button
-            testID="AnimalParentsGoBackButton"
-            text={t('global.error_boundary.go_back')}
-            onPress={() => goBack()}
-          />
-        </View>
-      </EmptyState>
-    );
-  }
+  // A link to a pet the owner cannot read (not theirs, or gone): a way back, not a crash.
+  if (!animal) return <AnimalUnavailable testID="AnimalParentsGoBackButton" />;
 
   const onRemoved = (removed: PetParent) =>
     setParents((current) => current?.filter((parent) => parent.id !== removed.id));

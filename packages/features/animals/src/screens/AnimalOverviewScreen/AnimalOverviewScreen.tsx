@@ -1,12 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { getPetParentsSectionProps, PetParentsSection } from '@corvana/shared-animals';
-import { Button, EmptyState, LoadingSpinner, tw } from '@corvana/ui';
+import { AnimalUnavailable, LoadingSpinner, tw } from '@corvana/ui';
 import {
   Config,
-  goBack,
   useGetAnimalQuery,
-  useTranslation,
   useUser,
   type RootRouteProp,
 } from '@corvana/utilities';
@@ -26,7 +24,6 @@ import {
 
 /** One pet as its owner or another pet parent sees it. */
 export function AnimalOverviewScreen() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RootRouteProp<'AnimalOverviewScreen'>>();
   const { data: animal, isError } = useGetAnimalQuery(params.animalId, {
@@ -34,23 +31,8 @@ export function AnimalOverviewScreen() {
   });
   const { user } = useUser();
 
-  if (!animal && isError) {
-    // A pet that cannot be read is no reason to wait forever: offer the way back.
-    return (
-      <EmptyState
-        title="global.error_boundary.header"
-        message="global.error.server_unreachable_caption"
-      >
-        <View style={tw`mt-4 self-stretch`}>
-          <Button
-            testID="AnimalOverviewGoBackButton"
-            text={t('global.error_boundary.go_back')}
-            onPress={() => goBack()}
-          />
-        </View>
-      </EmptyState>
-    );
-  }
+  // A pet that cannot be read is no reason to wait forever: offer the way back.
+  if (!animal && isError) return <AnimalUnavailable testID="AnimalOverviewGoBackButton" />;
   if (!animal) {
     return (
       <View testID="LoadingSpinner" style={tw`flex-1`}>
