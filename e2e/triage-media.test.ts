@@ -81,8 +81,9 @@ describe('media on the triage road in the web build', () => {
       .locator('[data-testid^="MediaGridItem--"][data-testid$="-removeButton-container"]')
       .click(WAIT);
     await page.getByRole('button', { name: 'first-try.mp4' }).waitFor({ state: 'detached' });
+    // On to the harness's own route, which leads to this suite's back end.
+    await Promise.all(held.map((route) => route.fallback()));
     await page.unroute(isAddressRequest);
-    await Promise.all(held.map((route) => route.continue()));
     // The record the address made is told the file will not come.
     await waitUntil(async () =>
       (await requests()).some(
