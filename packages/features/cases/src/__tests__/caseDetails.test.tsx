@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  endUserSession,
   fastStorage,
   MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY,
   navigationRef,
@@ -51,6 +52,17 @@ describe('the case timeline', () => {
     const journal = within(await screen.findByTestId('10045'));
     expect(journal.getByText('Journal')).toBeTruthy();
     expect(journal.queryByText('New')).toBeNull();
+  });
+
+  it('Given an opened new event, when the owner signs out, the next owner sees its "New" mark', async () => {
+    const { store, unmount } = await openCase(9004);
+    fireEvent.press(screen.getByTestId('10045'));
+    await waitFor(() => expect(currentRoute()).toBe('CaseAppointmentJournal'));
+    act(() => endUserSession(store.dispatch));
+    unmount();
+
+    await openCase(9004);
+    expect(within(screen.getByTestId('10045')).getByText('New')).toBeTruthy();
   });
 
   it.each([

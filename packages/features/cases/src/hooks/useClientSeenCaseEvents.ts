@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { onUserSessionEnded } from '@corvana/utilities';
+
 // One record for the whole app run: the timeline writes it, every screen reads it.
 let seen: ReadonlySet<number> = new Set();
 const listeners = new Set<() => void>();
@@ -22,6 +24,9 @@ const getSeen = () => seen;
 export function resetSeenCaseEvents() {
   setSeen(new Set());
 }
+
+// What one owner has opened says nothing about the next owner's cases.
+onUserSessionEnded(resetSeenCaseEvents);
 
 /**
  * The case events the owner has opened. Every caller reads the one record, which becomes a
