@@ -20,6 +20,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { FAKE_CAMERA_FLAGS, LOOPBACK_CALL_FLAGS } from '../scripts/browserCommand';
 import { E2E_BUILD_ENV, EDITION_WEB_BUILD_DIRS, type Edition, expoExport } from '../scripts/expo';
 
 const WEB_BUILD_DIR = EDITION_WEB_BUILD_DIRS.corvana;
@@ -36,10 +37,9 @@ const QUIET_FLAGS = [
 
 // Chromium's own camera and microphone, granted without a prompt; loopback media only.
 export const MEDIA_FLAGS = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
+  ...FAKE_CAMERA_FLAGS,
   '--autoplay-policy=no-user-gesture-required',
-  '--allow-loopback-in-peer-connection',
+  ...LOOPBACK_CALL_FLAGS,
   '--disable-features=WebRtcHideLocalIpsWithMdns',
 ];
 

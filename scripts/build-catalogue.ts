@@ -15,6 +15,6 @@ if (require.main === module) {
     CATALOGUE_DIR,
   );
   console.log(
-    `Story catalogue written to ${outDir}: serve it with \`npm run server -- --web ${outDir}\``,
+    `Story catalogue written to ${outDir}: serve it with \`npm run storybook:serve -- ${outDir}\``,
   );
 }

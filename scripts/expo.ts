@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildFingerprint, clearBuildStamp, isBuildCurrent, writeBuildStamp } from './buildStamp';
 import { deferCommonChunk } from './webChunks';
 
 export const ROOT = join(__dirname, '..');
@@ -35,6 +36,14 @@ const APP_WEB_BUILD_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+export interface ExportOptions {
+  /**
+   * Lets Metro draw its progress bar when the output is a terminal (it draws none in CI
+   * mode); other runs stay in CI mode, which keeps their logs short.
+   */
+  showProgress?: boolean;
+}
+
 interface ExportRun {
   command: string;
   args: string[];
@@ -48,19 +57,26 @@ function exportRun(
   outDir: string,
   env: Record<string, string>,
   projectDir: string,
+  { showProgress = false }: ExportOptions = {},
 ): ExportRun {
   // A Metro cache of its own (Metro keeps it under the temporary folder), so that exports
   // run side by side; each starts cold, as `--clear` did with the shared one.
   const cache = mkdtempSync(join(tmpdir(), 'corvana-export-'));
-  const buildEnv =
-    platform === 'web' && projectDir === APP_DIR ? { ...APP_WEB_BUILD_ENV, ...env } : env;
+  const isAppWebBuild = platform === 'web' && projectDir === APP_DIR;
+  const buildEnv = isAppWebBuild ? { ...APP_WEB_BUILD_ENV, ...env } : env;
+  // Taken before the build, so that a source changed meanwhile counts as not built; an export
+  // that does not finish leaves no record.
+  const fingerprint = isAppWebBuild ? buildFingerprint(ROOT, buildEnv) : undefined;
+  if (fingerprint) clearBuildStamp(outDir);
+  const exportEnv = expoEnv({ ...buildEnv, TMPDIR: cache });
+  if (showProgress && process.stdout.isTTY) delete exportEnv.CI;
   return {
     command: 'npx',
     args: ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     options: {
       cwd: projectDir,
       stdio: 'inherit',
-      env: expoEnv({ ...buildEnv, TMPDIR: cache }),
+      env: exportEnv,
     },
     done(status, signal) {
       rmSync(cache, { recursive: true, force: true, maxRetries: 2 });
@@ -68,8 +84,14 @@ function exportRun(
         throw new Error(`expo export for ${platform} failed (exit ${status ?? signal})`);
       }
       if (platform === 'web') deferCommonChunk(outDir);
+      if (fingerprint) writeBuildStamp(outDir, fingerprint);
     },
   };
+}
+
+/** Whether the app's web export in `outDir` was built from the sources and settings of now. */
+export function isWebExportCurrent(outDir: string, env: Record<string, string>): boolean {
+  return isBuildCurrent(outDir, buildFingerprint(ROOT, { ...APP_WEB_BUILD_ENV, ...env }));
 }
 
 export function expoExport(
@@ -89,8 +111,9 @@ export function expoExportAsync(
   outDir: string,
   env: Record<string, string> = {},
   projectDir: string = APP_DIR,
+  options: ExportOptions = {},
 ): Promise<void> {
-  const run = exportRun(platform, outDir, env, projectDir);
+  const run = exportRun(platform, outDir, env, projectDir, options);
   return new Promise((resolve, reject) => {
     const child = spawn(run.command, run.args, run.options);
     // A command that cannot start still ends the run: its cache goes and the error is raised.

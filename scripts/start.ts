@@ -1,15 +1,78 @@
-// `npm start`: the web build of the corvana edition against the local back end.
-import { serveWebBuild, startServer } from '@corvana/local-server';
+// `npm start`: the web build of the corvana edition against the local back end. The build is
+// made once and served again on later starts for as long as the sources stay as they were.
+import { relative } from 'node:path';
 
-import { E2E_BUILD_ENV, expoExport, WEB_E2E_DIR } from './expo';
+import {
+  DEFAULT_PORT,
+  listenOn,
+  serveWebBuild,
+  startFailure,
+  startServer,
+} from '@corvana/local-server';
+
+import { browserCommandLine, hasCamera } from './browserCommand';
+import { E2E_BUILD_ENV, expoExportAsync, isWebExportCurrent, ROOT, WEB_E2E_DIR } from './expo';
+
+// Measured on an 8-core machine: 2 to 3 minutes, more while the machine is busy.
+const FIRST_BUILD_MINUTES = 3;
+const HEARTBEAT_MS = 30_000;
+
+const elapsed = (since: number) => {
+  const seconds = Math.round((Date.now() - since) / 1000);
+  return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+};
+
+async function buildUnlessCurrent() {
+  const dir = relative(ROOT, WEB_E2E_DIR);
+  if (isWebExportCurrent(WEB_E2E_DIR, E2E_BUILD_ENV)) {
+    console.log(`The web build in ${dir} matches the sources: starting it without bundling.`);
+    return;
+  }
+  console.log(
+    `Bundling the corvana edition for the web into ${dir}. A first build takes about ` +
+      `${FIRST_BUILD_MINUTES} minutes (longer on a busy machine); later starts reuse it ` +
+      'until the sources or the build settings change.\n',
+  );
+  const startedAt = Date.now();
+  // Metro draws its progress bar in a terminal; elsewhere a line now and then says it is busy.
+  const heartbeat = process.stdout.isTTY
+    ? undefined
+    : setInterval(() => console.log(`… still bundling (${elapsed(startedAt)})`), HEARTBEAT_MS);
+  try {
+    await expoExportAsync('web', WEB_E2E_DIR, E2E_BUILD_ENV, undefined, { showProgress: true });
+  } finally {
+    clearInterval(heartbeat);
+  }
+  console.log(`\nBundled in ${elapsed(startedAt)}.`);
+}
 
 async function main() {
-  expoExport('web', WEB_E2E_DIR, E2E_BUILD_ENV);
-  const server = await startServer();
-  const web = await serveWebBuild(WEB_E2E_DIR, Number(process.env.WEB_PORT ?? 8081));
+  await buildUnlessCurrent();
+  const port = Number(process.env.LOCAL_SERVER_PORT ?? DEFAULT_PORT);
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const server = await listenOn(port, 'the local back end', () => startServer({ port }));
+  const web = await listenOn(webPort, 'the web build', () =>
+    serveWebBuild(WEB_E2E_DIR, webPort),
+  ).catch(async (error: unknown) => {
+    await server.close();
+    throw error;
+  });
+  const withFakeCamera = !hasCamera();
+
   console.log(`\nLocal back end: ${server.url}`);
+  if (port !== DEFAULT_PORT) {
+    console.log(`  (the web build talks to port ${DEFAULT_PORT}: calls to the back end fail)`);
+  }
   console.log(`Corvana (web, corvana edition): open ${web.url}`);
-  console.log(`The vet's desk (call the owner, write the journal): ${server.url}/__e2e/vet\n`);
+  console.log(`The vet's desk (call the owner, write the journal): ${server.url}/__e2e/vet`);
+  console.log(
+    '\nThe call needs Chromium or Chrome started with --allow-loopback-in-peer-connection' +
+      (withFakeCamera ? ' and, with no camera here, its fake camera and microphone' : '') +
+      '; open the vet\u2019s desk in a second tab of it:',
+  );
+  console.log(`  ${browserCommandLine({ url: web.url, withFakeCamera })}`);
+  console.log('\nCtrl+C stops it.\n');
+
   const stop = async () => {
     await Promise.all([server.close(), web.close()]);
     process.exit(0);
@@ -19,6 +82,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(startFailure(error));
   process.exit(1);
 });

@@ -1,4 +1,5 @@
 // Usage: tsx local-server/src/cli.ts [--port 9092] [--web <dir>] [--web-port 8081]
+import { listenOn, startFailure } from './ports';
 import { DEFAULT_PORT, startServer } from './server';
 import { DEFAULT_WEB_PORT, serveWebBuild, type WebServer } from './web';
 
@@ -9,15 +10,22 @@ function option(name: string): string | undefined {
 
 async function main() {
   const port = Number(option('port') ?? process.env.LOCAL_SERVER_PORT ?? DEFAULT_PORT);
-  const server = await startServer({ port });
+  const server = await listenOn(port, 'the local back end', () => startServer({ port }));
   console.log(`Local back end listening on ${server.url}`);
 
   let web: WebServer | undefined;
   const webDir = option('web');
   if (webDir) {
-    web = await serveWebBuild(webDir, Number(option('web-port') ?? DEFAULT_WEB_PORT));
-    console.log(`\nCorvana web build: open ${web.url}\n`);
+    const webPort = Number(option('web-port') ?? DEFAULT_WEB_PORT);
+    web = await listenOn(webPort, `the web build of ${webDir}`, () =>
+      serveWebBuild(webDir, webPort),
+    ).catch(async (error: unknown) => {
+      await server.close();
+      throw error;
+    });
+    console.log(`The web build of ${webDir}: open ${web.url}`);
   }
+  console.log('Ctrl+C stops it.\n');
 
   const stop = async () => {
     await Promise.all([server.close(), web?.close()]);
@@ -28,6 +36,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(startFailure(error));
   process.exit(1);
 });

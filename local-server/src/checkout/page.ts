@@ -1,4 +1,5 @@
 import { POST_TO_APP_SCRIPT } from '../pagePost';
+import { escapeHtml } from '../texts';
 
 // The stand-in checkout page. Like the identity page it speaks to the app only
 // by posting JSON texts: through the native web view's bridge when there is
@@ -8,8 +9,6 @@ export interface CheckoutPageFacts {
   /** The amount as the page shows it, e.g. "399 SEK"; none when nothing can be paid. */
   amountText?: string;
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 export function checkoutPageHtml({ appointmentId, amountText }: CheckoutPageFacts): string {
   const id = Math.trunc(appointmentId);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
+import { escapeHtml } from '../texts';
 
 interface NotificationSettings {
   pushEnabled: boolean;
@@ -46,8 +47,6 @@ function subscriptionFor(seededAt: number) {
 const seedTimes = new WeakMap<ServerContext['db'], number>();
 
 const PAGE_NAMES = ['privacy', 'terms-of-service', 'cookies', 'support'];
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function standInPage(title: string, body: string) {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1 data-testid="page-title">${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import { addAnimal, type Db, type SeedAnimal, type SeedBreed } from '../seed';
+import { localeCodeOf, type SeedTexts, textsFor } from '../texts';
 import { appointmentRecord } from './appointments';
 import { localizedName } from './countries';
 
@@ -28,8 +29,10 @@ function animalRecord(
   withInsuranceCompany: boolean,
 ) {
   const userId = request.userId ?? -1;
+  const t = textsFor(request);
   const type = db.animalTypes.find((candidate) => candidate.id === animal.animalTypeId);
-  const genderName = db.genders.en?.[String(animal.animalTypeId)]?.[animal.gender];
+  const genders = gendersIn(db, localeCodeOf(t.language));
+  const genderName = genders[String(animal.animalTypeId)]?.[animal.gender];
   const appointments = db.appointments
     .filter(
       (appointment) => appointment.animalId === animal.id && appointment.status !== 'cancelled',
@@ -45,13 +48,12 @@ function animalRecord(
     uuid: animal.uuid,
     typeId: animal.animalTypeId,
     name: animal.name,
-    animalType: type ? { id: type.id, key: type.key, name: localizedName(type.names, 'en') } : null,
-    race: animal.race,
-    breeds: animal.breeds,
+    animalType: type ? { id: type.id, key: type.key, name: t.named(type.names) } : null,
+    ...breedFields(animal, t),
     birthdate: animal.birthdate,
     gender: {
       value: animal.gender,
-      name: genderName ?? db.genders.en?.all?.[animal.gender] ?? '',
+      name: genderName ?? genders.all?.[animal.gender] ?? '',
     },
     height: animal.height,
     weightInGrams: animal.weightInGrams,
@@ -156,12 +158,36 @@ const holdsInOrder = (haystack: string, needle: string) => {
   return false;
 };
 
-/** Breeds whose name holds the search; only when none does, those holding its letters in order. */
-function searchBreeds(breeds: SeedBreed[], search: string) {
+/**
+ * Breeds whose name, in the request's language or in English, holds the search; only when
+ * none does, those holding its letters in order. Named in the request's language.
+ */
+function searchBreeds(breeds: SeedBreed[], search: string, t: SeedTexts) {
   const needle = search.toLowerCase().trim();
-  const containing = breeds.filter((breed) => breed.name.toLowerCase().includes(needle));
-  if (containing.length > 0) return containing;
-  return breeds.filter((breed) => holdsInOrder(breed.name.toLowerCase(), needle));
+  const named = breeds.map((breed) => ({
+    breed: { ...breed, name: t(breed.name) },
+    names: [t(breed.name).toLowerCase(), breed.name.toLowerCase()],
+  }));
+  const containing = named.filter(({ names }) => names.some((name) => name.includes(needle)));
+  const found = containing.length
+    ? containing
+    : named.filter(({ names }) => names.some((name) => holdsInOrder(name, needle)));
+  return found.map(({ breed }) => breed);
+}
+
+/** The genders' names in a locale, English where the fixtures have none. */
+const gendersIn = (db: Db, locale: string | undefined) =>
+  db.genders[locale ?? ''] ?? db.genders.en ?? {};
+
+/** The chosen breeds in the request's language, and the breed text made of them. */
+function breedFields(animal: SeedAnimal, t: SeedTexts) {
+  const breeds = animal.breeds.map((breed) => ({ ...breed, name: t(breed.name) }));
+  const isChosenBreeds =
+    breeds.length > 0 && animal.race === animal.breeds.map((breed) => breed.name).join(', ');
+  return {
+    race: isChosenBreeds ? breeds.map((breed) => breed.name).join(', ') : animal.race,
+    breeds,
+  };
 }
 
 export function registerAnimalRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -195,14 +221,16 @@ export function registerAnimalRoutes(app: FastifyInstance, ctx: ServerContext) {
         data: types.map(({ id, key, names }) => ({
           id,
           key,
-          name: localizedName(names, request.query.locale),
+          name: request.query.locale
+            ? localizedName(names, request.query.locale)
+            : textsFor(request).named(names),
         })),
       };
     },
   );
 
   app.get<{ Querystring: { locale?: string } }>('/api/v2/animals/genders', async (request) => ({
-    data: ctx.db.genders[request.query.locale ?? ''] ?? ctx.db.genders.en,
+    data: gendersIn(ctx.db, request.query.locale ?? localeCodeOf(textsFor(request).language)),
   }));
 
   app.post<{ Body: { animalType?: unknown; exclude?: unknown; s?: unknown } | null }>(
@@ -217,6 +245,7 @@ export function registerAnimalRoutes(app: FastifyInstance, ctx: ServerContext) {
       return searchBreeds(
         (ctx.db.breeds[animalType] ?? []).filter((breed) => !excluded.includes(breed.slug)),
         search,
+        textsFor(request),
       );
     },
   );

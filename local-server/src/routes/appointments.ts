@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { Db, SeedAppointment, SeedJournal } from '../seed';
-import { localizedName } from './countries';
+import { type SeedTexts, textsFor } from '../texts';
 import { pendingPrescriptionCards, prescriptionCardRecord } from './contentCards';
 
 const DEFAULT_PER_PAGE = 10;
@@ -18,7 +18,7 @@ export function vetAvatarUrl(request: FastifyRequest, vetId: number) {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}/assets/vets/${vetId}.svg`;
 }
 
-function animalSummary(db: Db, animalId: number) {
+function animalSummary(db: Db, animalId: number, t: SeedTexts) {
   const animal = db.animals.find((candidate) => candidate.id === animalId);
   if (!animal) return null;
   const type = db.animalTypes.find((candidate) => candidate.id === animal.animalTypeId);
@@ -27,16 +27,17 @@ function animalSummary(db: Db, animalId: number) {
   return {
     id: animal.id,
     name: animal.name,
-    animalType: type ? { id: type.id, key: type.key, name: localizedName(type.names, 'en') } : null,
+    animalType: type ? { id: type.id, key: type.key, name: t.named(type.names) } : null,
     insuranceCompany,
   };
 }
 
 /** An appointment as the back end sends it. */
 export function appointmentRecord(db: Db, request: FastifyRequest, appointment: SeedAppointment) {
+  const t = textsFor(request);
   const seedService = db.services.find((candidate) => candidate.id === appointment.serviceId);
   const service = seedService
-    ? { id: seedService.id, key: seedService.key, name: seedService.name }
+    ? { id: seedService.id, key: seedService.key, name: t(seedService.name) }
     : null;
   const vet = db.vets.find((candidate) => candidate.id === appointment.vetId);
   const journal = db.journals.find((candidate) => candidate.id === appointment.journalId);
@@ -55,14 +56,14 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
     status: appointment.status,
     description: appointment.description,
     areaOfConcern: appointment.areaOfConcern,
-    animal: animalSummary(db, appointment.animalId),
+    animal: animalSummary(db, appointment.animalId, t),
     booking,
     bookingId: booking?.id ?? null,
     service,
     serviceId: appointment.serviceId,
     slot: { duration: appointment.slotDuration, fullDuration: appointment.slotDuration + 5 },
     events: [...appointment.events],
-    journal: journal ? { id: journal.id, prescription: journal.prescription } : null,
+    journal: journal ? { id: journal.id, prescription: t.optional(journal.prescription) } : null,
     ...(appointment.queueStatus ? { queueStatus: appointment.queueStatus } : {}),
     isQueuedAppointment: appointment.status === 'in_queue',
     caseId: appointment.caseId,
@@ -107,9 +108,20 @@ function positiveInteger(value: unknown): number | undefined {
   return Number.isInteger(parsed) && parsed > 0 ? parsed : NaN;
 }
 
-function journalRecord(journal: SeedJournal) {
+/** A journal as the back end sends it; what the vet desk wrote by default is in the owner's language. */
+function journalRecord(journal: SeedJournal, t: SeedTexts) {
   const { unread, appointmentId, ...rest } = journal;
-  return { ...rest, appointmentId, event: { unread } };
+  return {
+    ...rest,
+    anamnesis: t(rest.anamnesis),
+    currentStatus: t(rest.currentStatus),
+    diagnosis: t(rest.diagnosis),
+    treatment: t.html(rest.treatment),
+    prescription: t.optional(rest.prescription),
+    recommendation: t.optional(rest.recommendation),
+    appointmentId,
+    event: { unread },
+  };
 }
 
 function ownAppointment(ctx: ServerContext, request: FastifyRequest, id: string) {
@@ -285,7 +297,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
   app.get<{ Params: { id: string } }>('/api/v2/journals/:id', async (request, reply) => {
     const journal = ownJournal(ctx, request, request.params.id);
     if (!journal) return sendError(reply, 404, 'JOURNAL_NOT_FOUND', 'No such journal.');
-    return { data: journalRecord(journal) };
+    return { data: journalRecord(journal, textsFor(request)) };
   });
 
   app.put<{ Params: { id: string } }>('/api/v2/journals/:id/read', async (request, reply) => {
@@ -298,7 +310,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServerConte
     if (appointment) {
       appointment.events = appointment.events.filter((event) => event !== JOURNAL_EVENT);
     }
-    return { data: journalRecord(journal) };
+    return { data: journalRecord(journal, textsFor(request)) };
   });
 
   // Vet portraits for the appointment rows: initials on a circle.

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { Db, SeedAppointment, SeedVet } from '../seed';
+import { FALLBACK_LANGUAGE, type SeedTexts, seedTexts, textsFor } from '../texts';
 import { appointmentRecord, FREE_CONFIRMATION_STATUS, vetAvatarUrl } from './appointments';
 import { TIME_ZONE_BY_MARKET } from './identity';
 import { priceRecord, type PriceDiscount } from './services';
@@ -155,7 +156,7 @@ function slotRecord(db: Db, request: FastifyRequest, slot: GeneratedSlot, countr
     duration: SLOT_MINUTES,
     service: {
       id: slot.serviceId,
-      name: service?.name ?? '',
+      name: textsFor(request)(service?.name ?? ''),
       key: service?.key ?? '',
       price: listed,
     },
@@ -176,10 +177,11 @@ function slotDiscounts(
   serviceId: number,
   insuranceId: number | undefined,
   localHour: number | undefined,
+  t: SeedTexts,
 ): PriceDiscount[] {
   const covering = db.prices.coveringInsurers[String(insuranceId ?? '')] ?? [];
   if (covering.includes(serviceId)) {
-    return [{ type: 'insurance', amount: listed, description: 'Covered by your insurance' }];
+    return [{ type: 'insurance', amount: listed, description: t('Covered by your insurance') }];
   }
   if (localHour !== undefined && localHour < EARLY_HOUR) {
     return [{ type: 'early_time', amount: Math.round(listed * EARLY_DISCOUNT * 100) / 100 }];
@@ -192,6 +194,7 @@ export function slotPriceFor(
   appointment: SeedAppointment,
   slot: GeneratedSlot,
   countryId: number,
+  t: SeedTexts = seedTexts(FALLBACK_LANGUAGE),
 ) {
   const animal = db.animals.find((candidate) => candidate.id === appointment.animalId);
   const listed = db.prices.amounts[String(countryId)]?.[String(slot.serviceId)];
@@ -206,6 +209,7 @@ export function slotPriceFor(
       slot.serviceId,
       animal?.insuranceCompanyId ?? undefined,
       slot.localHour,
+      t,
     ),
   );
 }
@@ -288,7 +292,7 @@ export function registerBookingRoutes(app: FastifyInstance, ctx: ServerContext) 
       return priceRecord(
         listed,
         currency,
-        slotDiscounts(ctx.db, listed, serviceId, insuranceId, localHour),
+        slotDiscounts(ctx.db, listed, serviceId, insuranceId, localHour, textsFor(request)),
       );
     },
   );

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { Db, SeedAppointment, SeedCase } from '../seed';
+import { type SeedTexts, textsFor } from '../texts';
 import { vetAvatarUrl } from './appointments';
 import { prescriptionCardRecord } from './contentCards';
 
@@ -79,7 +80,13 @@ function appointmentEvents(db: Db, appointment: SeedAppointment, seedCase: SeedC
   return events;
 }
 
-function caseRecord(db: Db, seedCase: SeedCase, appointments: SeedAppointment[], now: number) {
+function caseRecord(
+  db: Db,
+  seedCase: SeedCase,
+  appointments: SeedAppointment[],
+  now: number,
+  t: SeedTexts,
+) {
   const events = appointments
     .flatMap((appointment) => appointmentEvents(db, appointment, seedCase, now))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
@@ -94,7 +101,7 @@ function caseRecord(db: Db, seedCase: SeedCase, appointments: SeedAppointment[],
     animalId: first.animalId,
     animalName: animal?.name ?? '',
     name: '',
-    displayName: seedCase.displayName,
+    displayName: t(seedCase.displayName),
     status: seedCase.status,
     createdAt,
     updatedAt: events[0]?.createdAt ?? createdAt,
@@ -107,12 +114,14 @@ function caseRecord(db: Db, seedCase: SeedCase, appointments: SeedAppointment[],
 }
 
 /** The signed-in owner's cases, newest event first. */
-function ownerCases(ctx: ServerContext, ownerId: number) {
+function ownerCases(ctx: ServerContext, request: FastifyRequest) {
+  const ownerId = request.userId!;
+  const t = textsFor(request);
   const now = Date.now();
   return ctx.db.cases
     .map((seedCase) => {
       const appointments = caseAppointments(ctx.db, seedCase.id, ownerId);
-      return appointments.length ? caseRecord(ctx.db, seedCase, appointments, now) : null;
+      return appointments.length ? caseRecord(ctx.db, seedCase, appointments, now, t) : null;
     })
     .filter((record) => record !== null)
     .sort(
@@ -151,7 +160,7 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (!Number.isInteger(perPage) || perPage < 1 || perPage > 100 || offset === undefined) {
         return sendError(reply, 422, 'INVALID_PAGING', 'The paging parameters are not valid.');
       }
-      const cases = ownerCases(ctx, request.userId!);
+      const cases = ownerCases(ctx, request);
       const data = cases.slice(offset, offset + perPage);
       const pets = new Set(cases.map((record) => record.animalId));
       return {
@@ -166,7 +175,7 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
   );
 
   app.get<{ Params: { id: string } }>('/api/v2/animal-cases/:id', async (request, reply) => {
-    const record = ownerCases(ctx, request.userId!).find(
+    const record = ownerCases(ctx, request).find(
       (candidate) => candidate.id === Number(request.params.id),
     );
     if (!record) return sendError(reply, 404, 'NOT_FOUND', 'Case not found.');
@@ -180,6 +189,7 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
     const products = found.seedCase.products;
     const vet = ctx.db.vets.find((candidate) => candidate.id === appointment.vetId);
     const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const t = textsFor(request);
     return {
       data: {
         veterinarian: {
@@ -191,6 +201,8 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
         cartUrl: 'https://shop.example.com/cart?items=' + products.map((p) => p.id).join(','),
         products: products.map((product) => ({
           ...product,
+          name: t(product.name),
+          options: product.options.map((option) => ({ ...option, name: t(option.name) })),
           imageUrl: product.imageUrl.startsWith('/') ? origin + product.imageUrl : product.imageUrl,
         })),
       },
@@ -210,7 +222,9 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
       return {
         data: {
           id: journal.id,
-          prescription: seedCase.prescriptionNote ?? journal.prescription,
+          prescription: textsFor(request).optional(
+            seedCase.prescriptionNote ?? journal.prescription,
+          ),
           createdAt: stamp(at + 50 * MINUTE),
           journal: { id: journal.id, appointmentId: appointment.id },
         },

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import { addAnimal } from '../seed';
+import { textsFor } from '../texts';
 import { ownAnimal, policyAnimalById, refuseAnimal } from './partners';
 
 interface InsuredPet {
@@ -171,7 +172,15 @@ export function registerPartnerSyncRoutes(app: FastifyInstance, ctx: ServerConte
       if (animal.insuranceCompanyId !== partner.insurance.id) {
         return sendError(reply, 404, 'NO_COVERAGE', 'The pet is not insured with this partner.');
       }
-      return { data: COVERAGE };
+      const t = textsFor(request);
+      return {
+        data: Object.fromEntries(
+          Object.entries(COVERAGE).map(([key, entry]) => [
+            key,
+            { ...entry, title: t(entry.title) },
+          ]),
+        ),
+      };
     },
   );
 }

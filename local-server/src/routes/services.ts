@@ -3,14 +3,21 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { SeedPrices, SeedService } from '../seed';
+import { type SeedTexts, textsFor } from '../texts';
 
-/** A service as the app receives it: without where the fixture offers it. */
-export function serviceRecord({
-  animalTypeIds: _types,
-  countryIds: _countries,
-  ...service
-}: SeedService) {
-  return service;
+/** A service as the app receives it, in the request's language: without where the fixture offers it. */
+export function serviceRecord(
+  { animalTypeIds: _types, countryIds: _countries, ...service }: SeedService,
+  t: SeedTexts,
+) {
+  return {
+    ...service,
+    name: t(service.name),
+    title: t(service.title),
+    description: t(service.description),
+    mobileDescription: t(service.mobileDescription),
+    proactive_title: t(service.proactive_title),
+  };
 }
 
 const wholeNumber = (value: unknown) => {
@@ -72,14 +79,15 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: ServerContext) 
             service.countryIds.includes(countryId) && service.animalTypeIds.includes(animalTypeId),
         )
         .sort((a, b) => a.order - b.order);
-      return { data: offered.map(serviceRecord) };
+      const t = textsFor(request);
+      return { data: offered.map((service) => serviceRecord(service, t)) };
     },
   );
 
   app.get<{ Params: { id: string } }>('/api/v2/services/:id', async (request, reply) => {
     const service = ctx.db.services.find((candidate) => candidate.id === Number(request.params.id));
     if (!service) return sendError(reply, 404, 'SERVICE_NOT_FOUND', 'No such service.');
-    return { data: serviceRecord(service) };
+    return { data: serviceRecord(service, textsFor(request)) };
   });
 
   // The lowest price of a service for a pet, in the market's currency, at the top level.

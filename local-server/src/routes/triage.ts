@@ -10,6 +10,7 @@ import type {
   TriageCheckpoint,
   TriageJourney,
 } from '../seed';
+import { type SeedTexts, textsFor } from '../texts';
 
 /** The codes the app tells apart, in a failure body's `code`. */
 export const TRIAGE_ERROR_CODES = {
@@ -39,9 +40,14 @@ interface NextBody {
 const LONG_TEXT_LIMIT = 1000;
 const NUMBER_PATTERN = /^(0|[1-9]\d*)(\.\d+)?$/;
 
-/** A node as the app receives it: without the graph's own edges. */
-function nodeRecord(reference: string, node: SeedTriageNode, recommendedServiceId?: number) {
-  const { next: _next, answers, ...fields } = node;
+/** A node as the app receives it, in the request's language: without the graph's own edges. */
+function nodeRecord(
+  reference: string,
+  node: SeedTriageNode,
+  t: SeedTexts,
+  recommendedServiceId?: number,
+) {
+  const { next: _next, answers, cta, ...fields } = node;
   const recommendation =
     recommendedServiceId !== undefined && 'recommendation' in fields
       ? {
@@ -50,9 +56,40 @@ function nodeRecord(reference: string, node: SeedTriageNode, recommendedServiceI
       : {};
   return {
     ...fields,
+    key: t(fields.key),
+    ...(cta
+      ? {
+          cta: {
+            ...cta,
+            ...(cta.description !== undefined && { description: t(cta.description) }),
+            ...(cta.buttonText !== undefined && { buttonText: t(cta.buttonText) }),
+          },
+        }
+      : {}),
     ...recommendation,
     reference,
-    ...(answers ? { answers: answers.map(({ next: _optionNext, ...option }) => option) } : {}),
+    ...(answers
+      ? {
+          answers: answers.map(({ next: _optionNext, ...option }) => ({
+            ...option,
+            key: t(option.key),
+          })),
+        }
+      : {}),
+  };
+}
+
+const CHOICE_TYPES = ['single_choice', 'multiple_choice'];
+
+/** What was answered, as the owner reads it: the chosen options in the request's language. */
+function checkpointRecord(checkpoint: TriageCheckpoint, t: SeedTexts): TriageCheckpoint {
+  const isChoice = CHOICE_TYPES.includes(checkpoint.questionType);
+  return {
+    ...checkpoint,
+    questionText: t(checkpoint.questionText),
+    answers: checkpoint.answers.map((answer) =>
+      isChoice ? { ...answer, answerText: t(answer.answerText) } : answer,
+    ),
   };
 }
 
@@ -74,11 +111,13 @@ function graphFor(db: Db, appointment: SeedAppointment) {
 const journeyOf = (db: Db, appointmentId: number) =>
   db.triageJourneys.find((journey) => journey.appointmentId === appointmentId);
 
-function journeyRecord(journey: TriageJourney) {
+function journeyRecord(journey: TriageJourney, t: SeedTexts) {
   return {
     id: journey.id,
     appointment_id: journey.appointmentId,
-    payload: { checkpoints: journey.checkpoints },
+    payload: {
+      checkpoints: journey.checkpoints.map((checkpoint) => checkpointRecord(checkpoint, t)),
+    },
   };
 }
 
@@ -208,10 +247,13 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
     const opened = openJourney(request, reply, request.body?.appointment_id);
     if (!opened) return reply;
     const { appointment, species, graph } = opened;
+    const t = textsFor(request);
     const stored = journeyOf(ctx.db, appointment.id);
     if (request.body?.resume === true && stored) {
       const node = nodeAt(graph, stored.current);
-      if (node) return { node: nodeRecord(stored.current, node, ctx.db.recommendedServiceId) };
+      if (node) {
+        return { node: nodeRecord(stored.current, node, t, ctx.db.recommendedServiceId) };
+      }
     }
     // Starting over drops what was answered before.
     ctx.db.triageJourneys = ctx.db.triageJourneys.filter((j) => j.appointmentId !== appointment.id);
@@ -223,7 +265,7 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
       current: graph.start,
     });
     return {
-      node: nodeRecord(graph.start, nodeAt(graph, graph.start)!, ctx.db.recommendedServiceId),
+      node: nodeRecord(graph.start, nodeAt(graph, graph.start)!, t, ctx.db.recommendedServiceId),
     };
   });
 
@@ -260,7 +302,9 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
       answers: checked.answers,
     });
     journey.current = checked.next;
-    return { node: nodeRecord(checked.next, nextNode, ctx.db.recommendedServiceId) };
+    return {
+      node: nodeRecord(checked.next, nextNode, textsFor(request), ctx.db.recommendedServiceId),
+    };
   });
 
   app.post<{ Body: StartBody }>('/api/v2/triage/back', async (request, reply) => {
@@ -278,10 +322,11 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     journey.current = previous.questionReference;
     const node = nodeAt(opened.graph, previous.questionReference)!;
+    const t = textsFor(request);
     return {
       node: {
-        ...nodeRecord(previous.questionReference, node, ctx.db.recommendedServiceId),
-        history: { answers: previous.answers },
+        ...nodeRecord(previous.questionReference, node, t, ctx.db.recommendedServiceId),
+        history: { answers: checkpointRecord(previous, t).answers },
       },
     };
   });
@@ -293,7 +338,9 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (!appointment)
         return sendError(reply, 404, 'APPOINTMENT_NOT_FOUND', 'No such appointment.');
       const journey = journeyOf(ctx.db, appointment.id);
-      return journey ? journeyRecord(journey) : { payload: null, appointment_id: appointment.id };
+      return journey
+        ? journeyRecord(journey, textsFor(request))
+        : { payload: null, appointment_id: appointment.id };
     },
   );
 
@@ -301,6 +348,6 @@ export function registerTriageRoutes(app: FastifyInstance, ctx: ServerContext) {
     const journey = ctx.db.triageJourneys.find((j) => j.id === Number(request.params.id));
     const appointment = journey && ownAppointment(ctx.db, request, journey.appointmentId);
     if (!journey || !appointment) return sendError(reply, 404, 'NOT_FOUND', 'No such journey.');
-    return journeyRecord(journey);
+    return journeyRecord(journey, textsFor(request));
   });
 }

@@ -3,11 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { SeedAppointment, SeedCase, SeedJournal } from '../seed';
+import { escapeHtml } from '../texts';
 
 const JOURNAL_EVENT = 'journal';
 const FINISHED = 'finished';
 
-/** What the vet writes after a consultation; every field has a plain default. */
+/**
+ * What the vet writes after a consultation; every field has a plain default, kept in English
+ * and read in the owner's language (see `texts.ts`).
+ */
 interface JournalBody {
   diagnosis?: unknown;
   treatment?: unknown;
@@ -44,9 +48,6 @@ function validate(body: JournalBody): string | undefined {
   }
   return undefined;
 }
-
-/** Escapes a text for the journal's HTML treatment. */
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function ensureCase(ctx: ServerContext, appointment: SeedAppointment): SeedCase {
   const existing = ctx.db.cases.find((candidate) => candidate.id === appointment.caseId);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { Db } from '../seed';
-import { localizedName } from './countries';
+import { textsFor } from '../texts';
 import { VET_PAGE } from './vetPage';
 
 const RATING_REASONS = ['call_quality', 'app_performance', 'vet', 'advice', 'quick_help', 'other'];
@@ -109,12 +109,13 @@ export function registerVideoRoutes(app: FastifyInstance, ctx: ServerContext) {
         (company) => company.id === animal?.insuranceCompanyId,
       );
       const service = ctx.db.services.find((candidate) => candidate.id === appointment.serviceId);
+      const t = textsFor(request);
       return {
         data: {
           shouldShowRatingModal: isDue && !isRated,
-          animal: { animalType: { name: type ? localizedName(type.names, 'en') : '' } },
+          animal: { animalType: { name: type ? t.named(type.names) : '' } },
           insurance: insurance ? { name: insurance.name } : null,
-          service: { name: service?.name ?? '' },
+          service: { name: t(service?.name ?? '') },
         },
       };
     },
