@@ -73,8 +73,6 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/local-server', '<rootDir>/config', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './app/babel.config.js' }] },
-      // cookie (under fastify's inject) ships ES modules only.
-      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       testTimeout: 15000,
     },

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setPersistedCountryId } from '../httpClient/persistedCountry';
 import { getI18nLocale } from '../texts/locales';
+import { loadLanguage } from '../texts/setup';
 import type { User } from '../user/types';
 import { countriesApi, useLazyGetCountryListQuery } from './api';
 import { getPrimaryCountryId } from './primaryCountry';
@@ -76,6 +77,9 @@ export function useCountry() {
 
   const setSelectedCountry = useCallback(
     async (country: Pick<Country, 'id' | 'localization'>) => {
+      // The market's texts are fetched beside its list, not after it; a failure shows when
+      // the language switches.
+      loadLanguage(getI18nLocale(country.localization)).catch(() => undefined);
       // The record is taken from a list in the market's own language.
       const list = await refreshCountryList(country.localization);
       const fresh = list.find((candidate) => candidate.id === country.id);

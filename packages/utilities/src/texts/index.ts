@@ -46,7 +46,11 @@ export {
 export type { DateInput, RemainingTime } from './formatting/dates';
 export { formatWithCurrency, removeDecimalFromPriceIfNeeded } from './formatting/prices';
 export type { CurrencyOptions, PriceToFormat } from './formatting/prices';
-export { formatIntlPhoneNumber, loadPhoneNumberFormatting } from './formatting/phoneNumbers';
+export {
+  formatIntlPhoneNumber,
+  loadPhoneNumberFormatting,
+  useIntlPhoneNumberFormat,
+} from './formatting/phoneNumbers';
 export { formatQueueWaitTime } from './formatting/queueTime';
 export type { QueueWaitTimeSource, WaitingTimeRange } from './formatting/queueTime';
 export {

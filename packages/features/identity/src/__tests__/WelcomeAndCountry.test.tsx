@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { CommonActions } from '@react-navigation/native';
 import {
   buildConfig,
@@ -68,6 +69,18 @@ describe('the country choice', () => {
     fireEvent.press(await screen.findByTestId('deCountryItems'));
     await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
     await waitFor(() => expect(getSelectedCountry(store.getState()).id).toBe(276));
+  });
+
+  it('Given the first start, the welcome screen of the chosen market draws in its language from its first frame', async () => {
+    renderSignInRoad('CountryPickerModal', { country: null });
+    const languageOnArrival: string[] = [];
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (currentRoute() === 'WelcomeScreen') languageOnArrival.push(i18next.language);
+    });
+    fireEvent.press(await screen.findByTestId('deCountryItems'));
+    await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
+    unsubscribe();
+    expect(languageOnArrival[0]).toBe('de');
   });
 
   it('Given the welcome screen beneath, choosing closes the modal back onto it', async () => {

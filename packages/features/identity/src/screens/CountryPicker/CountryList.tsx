@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ListItemAction, ListItemDivider, tw } from '@corvana/ui';
@@ -11,6 +11,12 @@ import { asAppLink } from '../../pageLink';
 import { IdentityRouteName, type CountryPickerParamList } from '../../routeNames';
 
 const US_LOCALIZATION = 'en';
+// The welcome screen waits this long at most for the market's list and texts, so that a slow
+// network never holds the owner on the list.
+const SELECTION_WAIT_MS = 1500;
+
+const atMost = (promise: Promise<unknown>, ms: number) =>
+  Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
 
 /** Closes the country choice onto the welcome screen, the one in the stack if there is one. */
 export function openWelcomeFromModal(
@@ -38,8 +44,18 @@ export function CountryList() {
   // The choice is needed to go on.
   useIgnoreHardwareBack();
 
-  const onChoose = (country: Country) => {
-    void setSelectedCountry(country);
+  const isChoosing = useRef(false);
+
+  // The next screen opens once the market's list and texts are in (fetched side by side), so
+  // that it draws in the market's language from its first frame.
+  const onChoose = async (country: Country) => {
+    if (isChoosing.current) return;
+    isChoosing.current = true;
+    try {
+      await atMost(setSelectedCountry(country), SELECTION_WAIT_MS);
+    } finally {
+      isChoosing.current = false;
+    }
     if (country.localization === US_LOCALIZATION) {
       navigation.navigate(IdentityRouteName.UsStatesList, { deeplinkRedirect });
       return;
@@ -60,7 +76,7 @@ export function CountryList() {
               icon={{ icon: countryFlagIcon(country.localization), size: 40 }}
               primaryLabel={country.name}
               infoMode={country.localization !== US_LOCALIZATION}
-              onPress={() => onChoose(country)}
+              onPress={() => void onChoose(country)}
             />
           </Fragment>
         ))}

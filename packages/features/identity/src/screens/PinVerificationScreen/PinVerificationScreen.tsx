@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Button, tw, Typography } from '@corvana/ui';
-import { formatIntlPhoneNumber, type RootRouteProp } from '@corvana/utilities';
+import { type RootRouteProp, useIntlPhoneNumberFormat } from '@corvana/utilities';
 
 import { OtpInput } from '../../components/OtpInput';
 import { useUpdatePhoneNumber } from '../../hooks/useUpdatePhoneNumber';
@@ -11,6 +11,7 @@ import { useUpdatePhoneNumber } from '../../hooks/useUpdatePhoneNumber';
 export function PinVerificationScreen() {
   const { params } = useRoute<RootRouteProp<'PinVerificationScreen'>>();
   const { t, form, isResendDisabled, onSubmitPin, onResendPin } = useUpdatePhoneNumber();
+  const formatIntlPhoneNumber = useIntlPhoneNumberFormat();
   const { clearErrors } = form;
   const clearFormErrors = useCallback(() => clearErrors(), [clearErrors]);
   const submit = useCallback((digits: string[]) => void onSubmitPin(digits), [onSubmitPin]);

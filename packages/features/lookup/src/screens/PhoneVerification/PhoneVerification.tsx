@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { OtpInput } from '@corvana/identity';
 import { Button, tw, Typography } from '@corvana/ui';
-import { formatIntlPhoneNumber } from '@corvana/utilities';
+import { useIntlPhoneNumberFormat } from '@corvana/utilities';
 
 import { usePhoneNumberVerification } from '../../hooks/usePhoneNumberVerification';
 import { useStartOnce } from '../../hooks/useStartOnce';
@@ -16,6 +16,7 @@ export function PhoneVerification() {
   const { t, form, isResendDisabled, onSubmitPin, onStartVerification, onResendPin } =
     usePhoneNumberVerification(params);
   const mobilePhone = useHeldLookupData(params.lookupDataKey)?.mobilePhone;
+  const formatIntlPhoneNumber = useIntlPhoneNumberFormat();
   const { clearErrors } = form;
   const clearFormErrors = useCallback(() => clearErrors(), [clearErrors]);
   const submit = useCallback((digits: string[]) => void onSubmitPin(digits), [onSubmitPin]);
