@@ -29,6 +29,10 @@ interface BookedAppointment extends AnimalAppointment {
 }
 
 const CARD = 'mx-4 rounded-xl bg-light shadow-md';
+// The rows' inset matches the card's divider: full width under the booking card's "minor"
+// margins (16), under the queue card's default ones (24).
+const BOOKING_CARD = `${CARD} px-4`;
+const QUEUE_CARD = `${CARD} px-6`;
 
 export function BookedVetNurseAnimal({ animal }: { animal: Animal }) {
   const { t } = useTranslation();
@@ -41,7 +45,7 @@ export function BookedVetNurseAnimal({ animal }: { animal: Animal }) {
       ...(['CaseAppointmentDetails', { appointmentId: animal.inQueue?.id }] as never as [never]),
     );
   return (
-    <Pressable onPress={open} style={tw`${CARD}`} accessibilityRole="button">
+    <Pressable onPress={open} style={tw`${QUEUE_CARD}`} accessibilityRole="button">
       <ListItemAction
         testID="BookedVetNurseAnimal"
         primaryLabel={animal.name}
@@ -76,7 +80,7 @@ export function BookedAnimal({ animal, appointment }: { animal: Animal; appointm
     navigation.navigate(...(target as never as [never]));
   };
   return (
-    <Pressable onPress={open} style={tw`${CARD}`} accessibilityRole="button">
+    <Pressable onPress={open} style={tw`${BOOKING_CARD}`} accessibilityRole="button">
       <ListItemAction
         testID="BookedAnimal"
         primaryLabel={appointment.service?.name ?? ''}

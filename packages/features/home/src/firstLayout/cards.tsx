@@ -28,13 +28,24 @@ import type { FirstLayoutAppointment } from './rules';
 /** The box of a pet card (and of Home's ongoing-appointment card). */
 export const boxStyle = 'mx-4 mb-3 rounded-xl elevation-3 shadow-md';
 
-function Box({ dark, onPress, testID, children }: {
+/**
+ * A card's rows are inset as far as its divider reaches past them: 16 under "minor" margins,
+ * 24 under the default ones, so the line runs from edge to edge of the card.
+ */
+function Box({
+  dark,
+  onPress,
+  testID,
+  children,
+  inset = 'px-4',
+}: {
   dark?: boolean;
   onPress?: () => void;
   testID: string;
   children: ReactNode;
+  inset?: 'px-4' | 'px-6';
 }) {
-  const style = tw.style(boxStyle, dark ? 'bg-dark' : 'bg-light');
+  const style = tw.style(boxStyle, inset, dark ? 'bg-dark' : 'bg-light');
   // A tap anywhere on the card, its rows under it included, runs its handler.
   return onPress ? (
     <Pressable testID={testID} style={style} onPress={onPress} accessibilityRole="button">
@@ -61,7 +72,7 @@ export function BookedVetNurseAnimal({
   const { t } = useTranslation();
   const live = useQueueStatus(animal.id, !!queueStatus);
   return (
-    <Box testID="BookedVetNurseAnimal" onPress={onPress}>
+    <Box testID="BookedVetNurseAnimal" onPress={onPress} inset="px-6">
       <ListItemAction
         primaryLabel={animal.name}
         pill={{ text: t('features.home.vet_nurse_booked'), variant: 'active', size: 'small' }}
@@ -116,7 +127,7 @@ export function AppointmentStartedAnimal({
         }}
       />
       <ListItemDivider inverted marginLeft="minor" marginRight="minor" />
-      <View style={tw`px-4 pb-4`}>
+      <View style={tw`pb-4`}>
         <Typography
           type="secondary"
           inverted

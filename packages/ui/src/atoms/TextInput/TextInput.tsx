@@ -49,7 +49,10 @@ export type TextInputProps<TFieldValues extends FieldValues = FieldValues> = Omi
   accessibilityRole?: AccessibilityRole;
   /** Transforms the typed text before it is stored. */
   modifyValue?: (text: string) => string;
-  /** Replaces the built-in style, state and error looks included. */
+  /**
+   * Replaces the built-in style, state and error looks included: the field then sits in a
+   * frame of the caller's, which draws its focus.
+   */
   styleOverride?: string;
 };
 
@@ -69,6 +72,8 @@ export function TextInput<TFieldValues extends FieldValues = FieldValues>({
   accessibilityRole,
   modifyValue,
   styleOverride,
+  onFocus,
+  onBlur,
   ...nativeProps
 }: TextInputProps<TFieldValues>) {
   const [focusState, setFocusState] = useState<FocusState>('initial');
@@ -93,10 +98,14 @@ export function TextInput<TFieldValues extends FieldValues = FieldValues>({
         ref={ref}
         value={field.value == null ? '' : String(field.value)}
         onChangeText={handleChangeText}
-        onFocus={() => setFocusState('focused')}
-        onBlur={() => {
+        onFocus={(event) => {
+          setFocusState('focused');
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
           setFocusState('blurred');
           field.onBlur();
+          onBlur?.(event);
         }}
         placeholder={placeholder}
         placeholderTextColor={hasError ? colors.warning : colors.black[3]}

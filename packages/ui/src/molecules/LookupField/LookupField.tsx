@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
@@ -28,13 +28,18 @@ function LookupFieldInner<TFieldValues extends FieldValues = FieldValues>({
   ...inputProps
 }: LookupFieldProps<TFieldValues>) {
   const { t } = useTranslation();
+  // The frame shows the focus, as a text field's own border does; the input inside draws none
+  // (a zero-wide outline in place of the browser's ring, which would stand inside the frame as
+  // a second border).
+  const [isFocused, setFocused] = useState(false);
   return (
     <View
       testID={testID}
       pointerEvents={isDisabled ? 'none' : 'auto'}
       accessibilityState={{ disabled: isDisabled }}
       style={tw.style(
-        'h-12 flex-row items-center rounded-[4px] border border-black-3 bg-light px-2 text-black-1',
+        'h-12 flex-row items-center rounded-[4px] border-black-3 bg-light px-2 text-black-1',
+        isFocused ? 'border-2' : 'border',
         isDisabled && 'opacity-30',
       )}
     >
@@ -54,10 +59,18 @@ function LookupFieldInner<TFieldValues extends FieldValues = FieldValues>({
         <TextInput<TFieldValues>
           rules={undefined}
           accessibilityLabel={accessibilityLabel}
-          styleOverride="pl-1 flex-1 text-black-1"
+          styleOverride="pl-1 flex-1 text-black-1 outline-dashed outline-0"
           testID={`${testID}-textInput`}
           editable={!isDisabled}
           {...inputProps}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            inputProps.onBlur?.(event);
+          }}
         />
       </View>
       {enableCancel && !!onCancelPress && (

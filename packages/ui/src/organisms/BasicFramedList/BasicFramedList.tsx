@@ -37,6 +37,8 @@ export const BasicFramedList = memo(function BasicFramedList({
       testID={testID}
       style={tw.style(
         'overflow-hidden rounded-small',
+        // A drawn frame insets its rows; the dividers' negative margins still reach its edges.
+        (withBorder || withBackground) && 'px-4',
         withBackground && 'bg-light',
         yMarginActive && 'my-3',
         withBorder && 'border border-black-5',

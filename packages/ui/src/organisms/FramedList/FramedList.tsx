@@ -63,6 +63,8 @@ export function FramedList<TItem>({
       testID="FramedList"
       style={tw.style(
         'grow rounded-small my-3',
+        // As the basic frame: a drawn one insets its items and clips the dividers at its edges.
+        (withBorder || withBackground) && 'overflow-hidden px-4',
         withBackground && 'bg-light',
         withBorder && 'border border-black-5',
         withShadow && SHADOW,

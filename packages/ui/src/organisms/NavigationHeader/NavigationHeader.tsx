@@ -121,12 +121,19 @@ export function createHeaderRightBtn(): HeaderSlot {
 }
 
 // The header sits outside its screen's main region: on the web it is a region of its own.
+// Phones' native headers inset their buttons; the web one gets the screens' inset.
 const webHeader: Pick<NativeStackNavigationOptions, 'header'> =
   Platform.OS === 'web'
     ? {
         header: ({ back, options, route }) => (
           <HeaderRegion>
-            <Header {...options} back={back} title={getHeaderTitle(options, route.name)} />
+            <Header
+              {...options}
+              back={back}
+              title={getHeaderTitle(options, route.name)}
+              headerLeftContainerStyle={tw`pl-4`}
+              headerRightContainerStyle={tw`pr-4`}
+            />
           </HeaderRegion>
         ),
       }

@@ -149,6 +149,18 @@ describe('LookupField', () => {
     expect(screen.getByTestId('Off').props.pointerEvents).toBe('none');
   });
 
+  it('draws one focus border, its frame’s, and none around the input inside it', () => {
+    renderField({});
+    const input = screen.getByTestId('AnimalBreedFuzzySearchInput-textInput');
+    expect(styleOf(input)).toMatchObject({ outlineStyle: 'dashed', outlineWidth: 0 });
+    const frame = () => styleOf(screen.getByTestId('AnimalBreedFuzzySearchInput'));
+    expect(frame().borderWidth).toBe(1);
+    fireEvent(input, 'focus');
+    expect(frame().borderWidth).toBe(2);
+    fireEvent(input, 'blur');
+    expect(frame().borderWidth).toBe(1);
+  });
+
   it('types into the form field', () => {
     renderField({});
     fireEvent.changeText(screen.getByTestId('AnimalBreedFuzzySearchInput-textInput'), 'Lab');

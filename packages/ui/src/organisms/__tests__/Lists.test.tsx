@@ -82,6 +82,16 @@ describe('BasicFramedList', () => {
     });
     expect(styleOf(screen.getByTestId('Frame')).backgroundColor).toBeDefined();
   });
+
+  it.each([
+    ['a drawn frame', {}, 16],
+    ['a frame with a background only', { withBorder: false }, 16],
+    ['a bare container', { withBorder: false, withBackground: false }, undefined],
+  ])('%s insets its rows by %s', (_name, props, inset) => {
+    render(<BasicFramedList testID="Frame" {...props} />);
+    const style = styleOf(screen.getByTestId('Frame'));
+    expect([style.paddingLeft, style.paddingRight]).toEqual([inset, inset]);
+  });
 });
 
 describe('FramedList', () => {

@@ -122,7 +122,8 @@ export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: 
       maxToRenderPerBatch={8}
       windowSize={5}
       itemLayoutAnimation={LinearTransition}
-      contentContainerStyle={tw`pb-8`}
+      // The rows take the screen's inset, as the day strip above them does.
+      contentContainerStyle={tw`px-4 pb-8`}
     />
   );
 }

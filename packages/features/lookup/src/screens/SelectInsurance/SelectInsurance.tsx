@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
@@ -6,7 +6,6 @@ import {
   BasicFramedList,
   Button,
   ListItemAction,
-  ListItemDivider,
   LoadingSpinner,
   tw,
   Typography,
@@ -87,20 +86,18 @@ function InsurerList({ animalId, isNewAnimal = false }: Params) {
           )
         ) : (
           <BasicFramedList>
-            {partners.map((partner, index) => (
-              <Fragment key={partner.id}>
-                {index > 0 && <ListItemDivider />}
-                <ListItemAction
-                  testID={`InsuranceItem${partner.id}`}
-                  primaryLabel={partner.insurance.name}
-                  image={
-                    partner.insurance.logoUrl
-                      ? { size: 'm', source: { uri: partner.insurance.logoUrl } }
-                      : undefined
-                  }
-                  onPress={() => void onSelect(partner)}
-                />
-              </Fragment>
+            {partners.map((partner) => (
+              <ListItemAction
+                key={partner.id}
+                testID={`InsuranceItem${partner.id}`}
+                primaryLabel={partner.insurance.name}
+                image={
+                  partner.insurance.logoUrl
+                    ? { size: 'm', source: { uri: partner.insurance.logoUrl } }
+                    : undefined
+                }
+                onPress={() => void onSelect(partner)}
+              />
             ))}
           </BasicFramedList>
         )}
