@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { listenOn, serveWebBuild, startFailure } from '@corvana/local-server';
+import { listenOn, runCommand, serveWebBuild, stopOnSignal } from '@corvana/local-server';
 
 import { ROOT } from './expo';
 
@@ -19,15 +19,7 @@ async function main() {
     serveWebBuild(dir, CATALOGUE_PORT),
   );
   console.log(`Story catalogue (${dir}): open ${web.url}\nCtrl+C stops it.`);
-  const stop = async () => {
-    await web.close();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignal(() => web.close());
 }
 
-main().catch((error: unknown) => {
-  console.error(startFailure(error));
-  process.exit(1);
-});
+runCommand(main);

@@ -5,9 +5,10 @@ import { relative } from 'node:path';
 import {
   DEFAULT_PORT,
   listenOn,
+  runCommand,
   serveWebBuild,
-  startFailure,
   startServer,
+  stopOnSignal,
 } from '@corvana/local-server';
 
 import { browserCommandLine, hasCamera } from './browserCommand';
@@ -73,15 +74,7 @@ async function main() {
   console.log(`  ${browserCommandLine({ url: web.url, withFakeCamera })}`);
   console.log('\nCtrl+C stops it.\n');
 
-  const stop = async () => {
-    await Promise.all([server.close(), web.close()]);
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignal(() => Promise.all([server.close(), web.close()]));
 }
 
-main().catch((error: unknown) => {
-  console.error(startFailure(error));
-  process.exit(1);
-});
+runCommand(main);

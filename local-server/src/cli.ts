@@ -1,5 +1,5 @@
 // Usage: tsx local-server/src/cli.ts [--port 9092] [--web <dir>] [--web-port 8081]
-import { listenOn, startFailure } from './ports';
+import { listenOn, runCommand, stopOnSignal } from './command';
 import { DEFAULT_PORT, startServer } from './server';
 import { DEFAULT_WEB_PORT, serveWebBuild, type WebServer } from './web';
 
@@ -27,15 +27,7 @@ async function main() {
   }
   console.log('Ctrl+C stops it.\n');
 
-  const stop = async () => {
-    await Promise.all([server.close(), web?.close()]);
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignal(() => Promise.all([server.close(), web?.close()]));
 }
 
-main().catch((error: unknown) => {
-  console.error(startFailure(error));
-  process.exit(1);
-});
+runCommand(main);

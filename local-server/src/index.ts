@@ -4,4 +4,4 @@ export { serveWebBuild, DEFAULT_WEB_PORT } from './web';
 export type { WebServer } from './web';
 export type { ServerContext, LoggedRequest } from './context';
 export type { ApiErrorBody } from './errors';
-export { listenOn, PortInUseError, startFailure } from './ports';
+export { listenOn, PortInUseError, runCommand, stopOnSignal } from './command';

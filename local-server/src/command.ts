@@ -1,3 +1,4 @@
+// What the local back end's commands share: how they start, fail to start and stop.
 /** A port another server holds, told in words rather than as a stack trace. */
 export class PortInUseError extends Error {
   constructor(
@@ -24,7 +25,20 @@ export async function listenOn<T>(port: number, what: string, start: () => Promi
   }
 }
 
-/** What a command prints when it cannot start: the words alone for a taken port. */
-export function startFailure(error: unknown): unknown {
-  return error instanceof PortInUseError ? error.message : error;
+/** Closes what a command started and ends it on Ctrl+C or a stop signal. */
+export function stopOnSignal(close: () => Promise<unknown>) {
+  const stop = async () => {
+    await close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+/** Runs a command; when it cannot start it says why (for a taken port, in words alone). */
+export function runCommand(main: () => Promise<void>) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof PortInUseError ? error.message : error);
+    process.exit(1);
+  });
 }
