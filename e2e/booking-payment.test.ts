@@ -48,7 +48,7 @@ const appointmentIds = async (e2e: E2EContext) =>
   new Set((await listedAppointments(e2e)).map(({ id }) => id));
 
 /** The dog's short triage: a bleeding stomach leads straight to the vet. */
-const walkTriage = (page: Page) => walkStomachTriage(page, ['Blood in vomit or stool']);
+const walkTriage = (page: Page) => walkStomachTriage(page, ['Blod i kräkning eller avföring']);
 
 /** Holds the first time of the day after tomorrow. */
 async function pickTime(page: Page) {

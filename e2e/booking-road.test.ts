@@ -42,7 +42,7 @@ describe('the booking road in the web build', () => {
     e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [2] };
     const page = await signInAlma();
     await startServiceFromHome(page, BAMSE);
-    await walkStomachTriage(page, ['Vomiting', 'Blood in vomit or stool']);
+    await walkStomachTriage(page, ['Kräkningar', 'Blod i kräkning eller avföring']);
 
     const calendar = page.getByTestId('SelectSlotScreen');
     // The local back end has no vet on duty on day 2: a day without times, then one with.

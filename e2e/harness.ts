@@ -235,14 +235,17 @@ export async function loggedRequests<T = LoggedRequest>(e2e: E2EContext): Promis
   return ((await reply.json()) as { data: T[] }).data;
 }
 
-/** The dog's stomach triage, from the welcome screen to the recommendation's vet booking. */
+/**
+ * The dog's stomach triage, from the welcome screen to the recommendation's vet booking, in
+ * Swedish as the back end writes it for the seeded owner's market.
+ */
 export async function walkStomachTriage(page: Page, symptoms: string[]) {
   const wait = { timeout: 20_000 };
   await page
     .getByTestId('TriageWelcomeScreen')
     .getByTestId('TriageWelcomeScreenSubmit')
     .click(wait);
-  await page.getByTestId('SingleChoiceScreen').getByText('Stomach or digestion').click(wait);
+  await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(wait);
   const multiple = page.getByTestId('MultipleChoiceScreen');
   for (const symptom of symptoms) await multiple.getByText(symptom).click(wait);
   await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();

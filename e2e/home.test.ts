@@ -47,7 +47,8 @@ describe('Home in the web build', () => {
     assert.equal(await page.getByTestId('BookedAnimal').count(), 2);
     await page.getByTestId('ServiceCardListContainer').getByText(/Bamse/).waitFor(WAIT);
     const bamseServices = await titles(page);
-    assert.ok(!bamseServices.includes('Video consultation with a vet'), String(bamseServices));
+    assert.ok(!bamseServices.includes('Videosamtal med veterinär'), String(bamseServices));
+    assert.ok(bamseServices.includes('Beteenderådgivning'), String(bamseServices));
 
     await page.getByTestId(`iconPetListItem-${MISSE}`).click();
     await page.getByTestId(`iconPetListItem-${MISSE}-selected`).waitFor(WAIT);
@@ -56,7 +57,7 @@ describe('Home in the web build', () => {
     await page.getByText(/5-15/).waitFor(WAIT);
     assert.equal(await page.getByTestId('BookedAnimal').count(), 1);
     const misseServices = await titles(page);
-    assert.ok(!misseServices.includes('Prescription renewal'), String(misseServices));
+    assert.ok(!misseServices.includes('Förnya recept'), String(misseServices));
   });
 
   it("follows a queued pet's place live on its card", async () => {

@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/expo';
+import { englishOnPage } from './englishTexts';
 import {
   type E2EContext,
   type Edition,
@@ -45,6 +46,15 @@ interface Market {
   amount: RegExp;
   /** How the summary writes the booked day and time. */
   bookedAt: RegExp;
+  /** What the local back end writes in the market's language. */
+  seeded: {
+    skin: string;
+    itching: string;
+    diagnosis: string;
+    product: string;
+    prescription: RegExp;
+    treatment: RegExp;
+  };
 }
 
 const SWEDEN: Market = {
@@ -59,6 +69,14 @@ const SWEDEN: Market = {
   price: /\d+(,\d{2})?\skr/,
   amount: /^\d+(\.\d+)? SEK$/,
   bookedAt: /^\d{1,2} [a-zé]+ \d{4} kl\. \d{2}:\d{2}$/,
+  seeded: {
+    skin: 'Hud eller päls',
+    itching: 'Klåda eller kliar sig',
+    diagnosis: 'Lätt hudirritation',
+    product: 'Lugnande hudbalsam',
+    prescription: /^Inflammationshämmande tabletter/,
+    treatment: /smörj med balsamet/,
+  },
 };
 
 const UNITED_STATES: Market = {
@@ -73,6 +91,14 @@ const UNITED_STATES: Market = {
   price: /\$\d+(\.\d{2})?/,
   amount: /^\d+(\.\d+)? USD$/,
   bookedAt: /^[A-Z][a-z]+ \d{1,2}, \d{4} at \d{1,2}:\d{2}\s[AP]M$/,
+  seeded: {
+    skin: 'Skin or coat',
+    itching: 'Itching or scratching',
+    diagnosis: 'Mild skin irritation',
+    product: 'Soothing skin balm',
+    prescription: /^Anti-inflammatory tablets/,
+    treatment: /use the balm/,
+  },
 };
 
 interface Road {
@@ -146,12 +172,48 @@ const vetVideoOnOwnerPage = (owner: Page) =>
 
 const vetState = (vet: Page) => vet.evaluate(() => (window as unknown as { vet: VetState }).vet);
 
+async function shoot(page: Page, name: string) {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
+}
+
+/** Photographs each screen of a road, numbered in order; in Sweden notes the English on it. */
+interface Look {
+  (page: Page, screen: string): Promise<void>;
+  english: { screen: string; lines: string[] }[];
+}
+
+// What is no English text, or stays English in every market: names and addresses, the vets'
+// languages as each language names itself, and the prices' currency code on the checkout page.
+const NOT_ENGLISH = [
+  /^Dr\. [A-Z][a-z]+ [A-Z][a-z]+$/,
+  /@corvana\.test$/,
+  /^(English|Svenska|Deutsch|Norsk|Dansk|Suomi)$/,
+];
+
+function lookAt(road: Road): Look {
+  const prefix = `${road.edition}-${road.market.code}`;
+  let count = 0;
+  const look = (async (page: Page, screen: string) => {
+    count += 1;
+    await shoot(page, `${prefix}-${String(count).padStart(2, '0')}-${screen}`);
+    // Until a market is chosen the texts are English, as everywhere.
+    if (road.market.code !== 'sv' || screen === 'countries') return;
+    const lines = await englishOnPage(page, { allowed: NOT_ENGLISH });
+    if (lines.length) look.english.push({ screen, lines });
+  }) as Look;
+  look.english = [];
+  return look;
+}
+
+const notLooking: Look = Object.assign(async () => undefined, { english: [] });
+
 /** A fresh phone: nothing stored, the market chosen, the identity page open. */
 async function openIdentityPage(
   e2e: E2EContext,
   market: Market,
   signUp: boolean,
-  { hasAskedForCallPermissions = false } = {},
+  { hasAskedForCallPermissions = false, look = notLooking } = {},
 ) {
   const context = await e2e.browser.newContext({
     locale: market.locale,
@@ -169,116 +231,171 @@ async function openIdentityPage(
     });
   }
   await page.goto(`${e2e.web.url}/`);
+  await page.getByTestId(`${market.code}CountryItems`).waitFor(WAIT);
+  await look(page, 'countries');
   await page.getByTestId(`${market.code}CountryItems`).click(WAIT);
   if (market.code === 'en') {
-    await page.getByTestId('UsStateList').locator('[data-testid$="UsState"]').first().click(WAIT);
+    const states = page.getByTestId('UsStateList').locator('[data-testid$="UsState"]');
+    await states.first().waitFor(WAIT);
+    await look(page, 'states');
+    await states.first().click(WAIT);
   }
-  await page.getByTestId(signUp ? 'JoinUsButton' : 'OpenAuthenticationButton').click(WAIT);
+  const button = page.getByTestId(signUp ? 'JoinUsButton' : 'OpenAuthenticationButton');
+  await button.waitFor(WAIT);
+  await look(page, 'welcome');
+  await button.click(WAIT);
   return { page, identity: page.frameLocator('[data-testid="webview"]') };
 }
 
-async function signUpAndComplete(e2e: E2EContext, road: Road): Promise<Page> {
-  const { page, identity } = await openIdentityPage(e2e, road.market, true);
+async function signUpAndComplete(e2e: E2EContext, road: Road, look: Look): Promise<Page> {
+  const { page, identity } = await openIdentityPage(e2e, road.market, true, { look });
   await identity.getByTestId('identity-sign-up-email').fill(road.owner.email);
+  await look(page, 'identity-page');
   await identity.getByTestId('identity-sign-up').click();
   await page.getByTestId('AccountCompletion').waitFor(WAIT);
+  await look(page, 'account-completion');
   await page.getByTestId('FirstNameInput').fill(road.owner.firstName!);
   await page.getByTestId('LastNameInput').fill(road.owner.lastName!);
   await page.getByTestId('ContinueButton').click();
   await page.getByTestId('AccountCompletedScreen').waitFor(WAIT);
+  await look(page, 'account-completed');
   return page;
 }
 
 /** The partner edition: the insurer's customer signs in and syncs with the ZIP code. */
-async function signInAndSync(e2e: E2EContext, road: Road): Promise<Page> {
-  const { page, identity } = await openIdentityPage(e2e, road.market, false);
+async function signInAndSync(e2e: E2EContext, road: Road, look: Look): Promise<Page> {
+  const { page, identity } = await openIdentityPage(e2e, road.market, false, { look });
   await identity.getByTestId('identity-sign-in-email').fill(road.owner.email);
   await identity.getByTestId('identity-sign-in').click();
   await page.getByTestId('PartnerLookupForm').waitFor(WAIT);
+  await look(page, 'partner-lookup');
   await page.getByTestId('postalCodeInput').fill('12345');
   await page.getByTestId('NextButton').click();
   return page;
 }
 
 /** The add-a-pet wizard from the offer after the account completion, back on Home. */
-async function addDog(page: Page, road: Road) {
+async function addDog(page: Page, road: Road, look: Look) {
   const { market, pet } = road;
   await page.getByTestId('AddPetButton').click(WAIT);
-  await page.getByTestId('AnimalTypesScreen').getByText(market.dog, { exact: true }).click(WAIT);
+  const types = page.getByTestId('AnimalTypesScreen');
+  await types.getByText(market.dog, { exact: true }).waitFor(WAIT);
+  await look(page, 'pet-types');
+  await types.getByText(market.dog, { exact: true }).click(WAIT);
   await page.getByTestId('AnimalNameInput').fill(pet.name);
+  await look(page, 'pet-name');
   await page.getByTestId('CreateAnimalNameButton').click();
+  await page.getByTestId('yesButton').waitFor(WAIT);
+  await look(page, 'insured');
   if (pet.insurer) {
     await page.getByTestId('yesButton').click(WAIT);
+    await page.getByTestId(`InsuranceItem${pet.insurer}`).waitFor(WAIT);
+    await look(page, 'insurers');
     await page.getByTestId(`InsuranceItem${pet.insurer}`).click(WAIT);
     // An insurer without a live link to us takes the policy number alone.
     await page.getByTestId('policyNumberInput').fill('1234567', WAIT);
+    await look(page, 'policy-number');
     await page.getByTestId('NextButton').click();
   } else {
     await page.getByTestId('noButton').click(WAIT);
   }
   // Started after the account, the wizard offers the details or the app: the details.
+  await page.getByTestId('AnimalCreatedPrimaryButton').waitFor(WAIT);
+  await look(page, 'pet-created');
   await page.getByTestId('AnimalCreatedPrimaryButton').click(WAIT);
   await page.getByTestId('AnimalBreedScreen').waitFor(WAIT);
   await page.getByTestId('AnimalBreedFuzzySearchInput-textInput').fill('Beag');
-  await page.getByTestId('LookupResultsItem-BreedsSearchResult-Beagle-beagle').click(WAIT);
+  const beagle = page.getByTestId('LookupResultsItem-BreedsSearchResult-Beagle-beagle');
+  await beagle.waitFor(WAIT);
+  await look(page, 'breed');
+  await beagle.click(WAIT);
   await page.getByTestId('AnimalBreedFuzzySearchContinueButton').click();
-  await page
-    .getByTestId('AnimalGenderScreen')
-    .getByText(market.female, { exact: true })
-    .click(WAIT);
-  await page.getByTestId('AnimalNeuteredScreen').getByText(market.yes, { exact: true }).click(WAIT);
+  const gender = page.getByTestId('AnimalGenderScreen').getByText(market.female, { exact: true });
+  await gender.waitFor(WAIT);
+  await look(page, 'gender');
+  await gender.click(WAIT);
+  const neutered = page.getByTestId('AnimalNeuteredScreen').getByText(market.yes, { exact: true });
+  await neutered.waitFor(WAIT);
+  await look(page, 'neutered');
+  await neutered.click(WAIT);
   await page.getByTestId('DatePickerPressable').click(WAIT);
   await page.getByTestId('DateOfBirthPicker').fill('2021-05-17');
   await page.getByTestId('DatePickerConfirmButtonTestID').click();
+  await look(page, 'birth-date');
   await page.getByTestId('DateOfBirthNextButton').click();
   await page.getByTestId('AnimalWeightInput').fill(market.weight.typed, WAIT);
   await page.getByText(market.weight.unit, { exact: true }).waitFor(WAIT);
+  await look(page, 'weight');
   await page.getByTestId('AnimalWeightButton').click();
+  await page.getByTestId('AnimalMultipleParentsScreenNoButton').waitFor(WAIT);
+  await look(page, 'pet-parents');
   await page.getByTestId('AnimalMultipleParentsScreenNoButton').click(WAIT);
   await page.getByTestId('WellDoneDialog').waitFor(WAIT);
+  await look(page, 'well-done');
   await page.getByTestId('HomeScreenV2').waitFor(WAIT);
 }
 
-async function attachPhoto(page: Page) {
+async function attachPhoto(page: Page, look: Look) {
   await page.getByTestId('MediaUploadScreen').waitFor(WAIT);
+  await look(page, 'triage-photos');
   await page.getByTestId('AddMediaButton').click(WAIT);
   const chooser = page.waitForEvent('filechooser', WAIT);
   await page.getByTestId('MediaPickerOptionLibrary').click(WAIT);
   await (await chooser).setFiles({ name: 'sore-skin.png', mimeType: 'image/png', buffer: PHOTO });
   await page.locator('[data-testid^="MediaGridItemPhoto-"]').waitFor(WAIT);
+  await look(page, 'triage-photo-added');
   await continueFromMedia(page);
 }
 
 /** The skin questions with a photo lead to a video consultation with a vet. */
-async function walkTriage(page: Page, market: Market) {
+async function walkTriage(page: Page, market: Market, look: Look) {
+  await page.getByTestId('TriageWelcomeScreenSubmit').waitFor(WAIT);
+  await look(page, 'triage-welcome');
   await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
-  await page.getByTestId('SingleChoiceScreen').getByText('Skin or coat').click(WAIT);
-  await page.getByTestId('MultipleChoiceScreen').getByText('Itching or scratching').click(WAIT);
+  const concern = page.getByTestId('SingleChoiceScreen').getByText(market.seeded.skin);
+  await concern.waitFor(WAIT);
+  await look(page, 'triage-concern');
+  await concern.click(WAIT);
+  const signs = page.getByTestId('MultipleChoiceScreen').getByText(market.seeded.itching);
+  await signs.click(WAIT);
+  await look(page, 'triage-signs');
   await page.getByTestId('MultipleChoiceScreenSubmitButton').click();
   await page.getByTestId('NumericInputScreenInput').fill(market.days, WAIT);
+  await look(page, 'triage-days');
   await page.getByTestId('NumericInputScreenSubmit').click();
-  await attachPhoto(page);
+  await attachPhoto(page, look);
   await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
+  await look(page, 'recommendation');
 }
 
-/** Holds the first time of the day after tomorrow and books it, free or on the checkout page. */
-async function bookTime(page: Page, road: Road) {
+/**
+ * Holds the first time of tomorrow, as the seed has it (vets work 8 to 20 in the market's
+ * zone, every day but the day after tomorrow and the sixth day), and books it, free or on
+ * the checkout page.
+ */
+async function bookTime(page: Page, road: Road, look: Look) {
   await page.getByTestId('RecommendationScreenPrimaryButton').click(WAIT);
-  await (await slotDayPills(page)).nth(2).click();
-  await page.getByTestId('SelectSlotScreen').getByTestId('SlotItem').first().click(WAIT);
+  await (await slotDayPills(page)).nth(1).click();
+  const firstSlot = page.getByTestId('SelectSlotScreen').getByTestId('SlotItem').first();
+  await firstSlot.waitFor(WAIT);
+  await look(page, 'slots');
+  await firstSlot.click(WAIT);
 
   const summary = page.getByTestId('BookingDetailsScreenID');
   await summary.getByTestId('BookedSlotDetailsContainer').waitFor(WAIT);
   await summary.getByText(road.market.bookedAt).waitFor(WAIT);
   if (road.isFree) {
+    await look(page, 'summary');
     await summary.getByTestId('CompleteBookingButton').click(WAIT);
   } else {
     // The partner and demo editions draw no price rows: the checkout page names the amount.
     if (road.edition === 'corvana')
       await summary.getByText(road.market.price).first().waitFor(WAIT);
+    await look(page, 'summary');
     await summary.getByTestId('PayNowButton').click(WAIT);
     const checkout = page.frameLocator('[data-testid="SingleConsultationWebView"]');
     await checkout.getByTestId('checkout-amount').waitFor(WAIT);
+    await look(page, 'checkout');
     assert.match(await checkout.getByTestId('checkout-amount').innerText(), road.market.amount);
     await checkout.getByTestId('checkout-pay').click();
   }
@@ -286,20 +403,21 @@ async function bookTime(page: Page, road: Road) {
   const preparation = page.getByTestId('PreparationInstructionsContainer');
   await preparation.waitFor(WAIT);
   await page.getByTestId('TimeBookedDialog').waitFor({ state: 'detached', timeout: 10_000 });
+  await look(page, 'preparation');
   await preparation.getByTestId('GotItButton').click();
+  await page.getByTestId('SetPermissionsButton').waitFor(WAIT);
+  await look(page, 'permissions');
   await page.getByTestId('SetPermissionsButton').click(WAIT);
   const home = page.getByTestId('HomeScreenV2');
   const profile = page.getByTestId('CompletePetProfileScreen');
   await home.or(profile).first().waitFor(WAIT);
-  if (await profile.isVisible()) await profile.getByTestId('SkipButton').click();
+  if (await profile.isVisible()) {
+    await look(page, 'pet-profile-offer');
+    await profile.getByTestId('SkipButton').click();
+  }
   await home.waitFor(WAIT);
   // Home lists the new booking on the dog's card.
   await home.getByTestId('BookedAnimal').first().waitFor(WAIT);
-}
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(SHOTS_DIR, { recursive: true });
-  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
 }
 
 for (const road of ROADS) {
@@ -317,25 +435,24 @@ for (const road of ROADS) {
     after(async () => {
       await running?.close();
     });
-    beforeEach(() => {
-      e2e().server.reset();
-      // Vets on duty round the clock on every day, so the calendar's third day has times.
-      e2e().server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
-    });
+    // The seed as `npm start` serves it.
+    beforeEach(() => e2e().server.reset());
 
     it('signs up, adds the dog, walks the triage with a photo, books, takes the call, rates it and reads what the vet wrote', async (t) => {
       const { server } = e2e();
       const { db } = server.context;
+      const { seeded } = road.market;
       const shots = `${road.edition}-${road.market.code}`;
+      const look = lookAt(road);
 
       const page = road.pet.added
-        ? await signUpAndComplete(e2e(), road)
-        : await signInAndSync(e2e(), road);
+        ? await signUpAndComplete(e2e(), road, look)
+        : await signInAndSync(e2e(), road, look);
       // Where the road stopped, for the CI artifacts.
       t.after(async () => {
         if (!page.isClosed()) await shoot(page, `${shots}-last`);
       });
-      if (road.pet.added) await addDog(page, road);
+      if (road.pet.added) await addDog(page, road, look);
       else await page.getByTestId('HomeScreenV2').waitFor(WAIT);
 
       const owner = db.users.find((user) => user.email === road.owner.email)!;
@@ -344,15 +461,15 @@ for (const road of ROADS) {
       );
       assert.ok(pet, `${road.pet.name} belongs to the owner`);
       if (road.pet.added) assert.equal(pet.weightInGrams, road.market.weight.grams);
-      await shoot(page, `${shots}-home`);
+      await look(page, 'home');
 
       // As an owner does: the dog's first service card on Home.
       await startServiceFromHome(page, pet.id);
-      await walkTriage(page, road.market);
+      await walkTriage(page, road.market, look);
       const before = new Set(db.appointments.map(({ id }) => id));
-      await bookTime(page, road);
+      await bookTime(page, road, look);
       await page.waitForTimeout(500); // the booking's card fades in
-      await shoot(page, `${shots}-booked`);
+      await look(page, 'home-booked');
       const booked = db.appointments.filter(
         ({ id, ownerId, status }) =>
           ownerId === owner.id && status !== 'created' && !before.has(id),
@@ -377,6 +494,8 @@ for (const road of ROADS) {
         WAIT,
       );
       await vet.getByTestId('vet-call').click();
+      await page.getByTestId('AnswerBtn').waitFor(WAIT);
+      await look(page, 'ringing');
       await page.getByTestId('AnswerBtn').click(WAIT);
       await page.getByTestId('VideoRoom').waitFor(WAIT);
       await until(
@@ -389,10 +508,11 @@ for (const road of ROADS) {
         (state) => state.frames > 0 && state.ownerStream?.video === true,
         "the owner's video on the vet's page",
       );
-      await shoot(page, `${shots}-call`);
+      await look(page, 'call');
 
       await vet.getByTestId('vet-leave').click();
       await page.getByTestId('PostConsultationFeedbackRating').waitFor(WAIT);
+      await look(page, 'rating');
       await page.getByText('5', { exact: true }).click();
       await until(
         async () => {
@@ -413,40 +533,55 @@ for (const road of ROADS) {
       await page.goto(`${e2e().web.url}/`);
       if (road.hasCases) {
         await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
+        await page.getByTestId(`CaseCard-${appointment.caseId}`).waitFor(WAIT);
+        await look(page, 'cases');
         await page.getByTestId(`CaseCard-${appointment.caseId}`).click(WAIT);
         await page.getByTestId('CaseDetails').waitFor(WAIT);
         // The timeline's events are named by their ids: the journal's three come from it.
         const journal = page.getByTestId(`${appointment.id * 10 + 5}`);
         await journal.waitFor(WAIT);
         await page.waitForTimeout(500); // the cards fade in
-        await shoot(page, `${shots}-case`);
+        await look(page, 'case');
         await journal.click(WAIT);
-        await page.getByTestId('journal').getByText('Mild skin irritation').waitFor(WAIT);
+        await page.getByTestId('journal').getByText(seeded.diagnosis).waitFor(WAIT);
+        await look(page, 'journal');
         await page.getByTestId('BackBtn').last().click(WAIT);
         await page.getByTestId(`${appointment.id * 10 + 6}`).click(WAIT);
-        await page.getByText('Soothing skin balm').first().waitFor(WAIT);
+        await page.getByText(seeded.product).first().waitFor(WAIT);
+        await look(page, 'product-tip');
         await page.getByTestId('BackBtn').last().click(WAIT);
         await page.getByTestId(`${appointment.id * 10 + 7}`).click(WAIT);
+        await page.getByTestId('PrescriptionText').waitFor(WAIT);
+        await look(page, 'prescription');
         assert.match(
           (await page.getByTestId('PrescriptionText').textContent()) ?? '',
-          /^Anti-inflammatory tablets/,
+          seeded.prescription,
         );
       } else {
         await page.getByTestId('TabNavigationItem_AppointmentsOverview').click(WAIT);
+        await page.getByLabel(new RegExp(road.pet.name)).first().waitFor(WAIT);
+        await look(page, 'appointments');
         await page.getByLabel(new RegExp(road.pet.name)).first().click(WAIT);
         await page.getByTestId('AppointmentDetails').waitFor(WAIT);
-        await shoot(page, `${shots}-appointment`);
-        await page
-          .getByTestId('Prescription')
-          .getByText(/Anti-inflammatory tablets/)
-          .waitFor(WAIT);
+        await page.getByTestId('Prescription').getByText(seeded.prescription).waitFor(WAIT);
+        await look(page, 'appointment');
         await page.getByTestId('JournalNavigation').first().click(WAIT);
-        await page
-          .getByTestId('journal')
-          .getByText(/use the balm/)
-          .waitFor(WAIT);
+        await page.getByTestId('journal').getByText(seeded.treatment).waitFor(WAIT);
+        await look(page, 'journal');
       }
+      // The pet's profile, as the owner finds it on the pets tab.
+      await page.goto(`${e2e().web.url}/`);
+      await page.getByTestId('TabNavigationItem_Animals').click(WAIT);
+      await page.getByTestId('AnimalListItem').filter({ hasText: road.pet.name }).click(WAIT);
+      await page
+        .getByTestId('AnimalOverviewScreenContainer')
+        .or(page.getByTestId('PartnerAnimalOverviewScreen'))
+        .waitFor(WAIT);
+      await page.waitForTimeout(500); // the sections fade in
+      await look(page, 'pet-overview');
       await page.context().close();
+      // The road in Swedish: no English outside the identity and checkout stand-ins.
+      assert.deepEqual(look.english, []);
     });
   });
 }

@@ -56,8 +56,8 @@ describe('media on the triage road in the web build', () => {
     const service = await startServiceFromHome(page, BAMSE);
 
     await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
-    await page.getByTestId('SingleChoiceScreen').getByText('Skin or coat').click(WAIT);
-    await page.getByTestId('MultipleChoiceScreen').getByText('Itching or scratching').click(WAIT);
+    await page.getByTestId('SingleChoiceScreen').getByText('Hud eller päls').click(WAIT);
+    await page.getByTestId('MultipleChoiceScreen').getByText('Klåda eller kliar sig').click(WAIT);
     await page.getByTestId('MultipleChoiceScreenSubmitButton').click();
 
     // A decimal comma is stored as a point.

@@ -37,22 +37,22 @@ describe('the triage road in the web build', () => {
     await inScreen(page, 'TriageWelcomeScreen', 'TriageWelcomeScreenSubmit').click();
 
     const single = page.getByTestId('SingleChoiceScreen');
-    await single.getByText('Stomach or digestion').click(WAIT);
+    await single.getByText('Mage eller matsmältning').click(WAIT);
     const multiple = page.getByTestId('MultipleChoiceScreen');
-    await multiple.getByText('Vomiting').click(WAIT);
+    await multiple.getByText('Kräkningar').click(WAIT);
 
     // One step back: the single choice shows again and is answered again.
     await inScreen(page, 'MultipleChoiceScreen', 'QuestionScreenHeaderBackIcon').click();
     await multiple.waitFor({ state: 'detached', ...WAIT });
-    await single.getByText('Stomach or digestion').click(WAIT);
-    await multiple.getByText('Vomiting').click(WAIT);
-    await multiple.getByText('Blood in vomit or stool').click();
+    await single.getByText('Mage eller matsmältning').click(WAIT);
+    await multiple.getByText('Kräkningar').click(WAIT);
+    await multiple.getByText('Blod i kräkning eller avföring').click();
     await inScreen(page, 'MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton').click();
 
     await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
     assert.equal(
       await page.getByTestId('RecommendationScreenTitle').textContent(),
-      'We recommend a video consultation with a vet',
+      'Vi rekommenderar ett videosamtal med en veterinär',
     );
     await page.getByTestId('RecommendationScreenPrimaryButton').click();
 
