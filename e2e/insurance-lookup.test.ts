@@ -55,7 +55,7 @@ describe('binding a pet to its policy through BankID in the web build', () => {
 
     await page.getByTestId('SuccessfullyLinked').waitFor(WAIT);
     const coverage = page.getByTestId('CoverageContainer');
-    await coverage.getByText('Prescriptions').waitFor(WAIT);
+    await coverage.getByText('Recept').waitFor(WAIT);
     assert.equal(await page.getByTestId('service-prescription-usage').textContent(), '4 per år');
     const pet = e2e.server.context.db.animals.find((animal) => animal.name === 'Rex');
     assert.deepEqual(
