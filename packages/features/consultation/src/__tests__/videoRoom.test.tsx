@@ -194,7 +194,7 @@ describe('the video room', () => {
     },
   );
 
-  it("flips only the publisher with its microphone button, and follows the call keeper's mute", async () => {
+  it("flips only the publisher with its microphone button, and takes the call keeper's mute as it is named", async () => {
     const { store } = await openRoom();
     await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
 
@@ -205,9 +205,14 @@ describe('the video room', () => {
       selected: true,
     });
 
-    // The call keeper mutes: the publisher flips from the state it has.
+    // Muted in the room, then muted on the call screen: the microphone stays off.
     act(() => {
       store.dispatch(toggleAudio(false));
+    });
+    expect(video.current?.publishing?.publishAudio).toBe(false);
+    // Unmuted on the call screen: the microphone is on again.
+    act(() => {
+      store.dispatch(toggleAudio(true));
     });
     expect(video.current?.publishing?.publishAudio).toBe(true);
 

@@ -60,6 +60,12 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
     () => setProperties((current) => ({ ...current, publishAudio: !properties.publishAudio })),
     [properties.publishAudio],
   );
+  // The call keeper names the microphone's state: it is set, never flipped, so a mute
+  // from the call screen can never turn on a microphone the owner muted in the room.
+  const setPublishAudio = useCallback(
+    (publishAudio: boolean) => setProperties((current) => ({ ...current, publishAudio })),
+    [],
+  );
   const toggleVideo = useCallback(
     () => setProperties((current) => ({ ...current, publishVideo: !properties.publishVideo })),
     [properties.publishVideo],
@@ -81,6 +87,7 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
     reconnecting,
     connectionLost,
     toggleAudio,
+    setPublishAudio,
     toggleVideo,
     cycleCamera,
     torchOn,

@@ -121,7 +121,7 @@ export function VideoRoom() {
   );
 
   const room = useOpenTok({ sessionEventHandlers: roomSessionHandlers });
-  const { publisherProperties, connectionLost, toggleAudio } = room;
+  const { publisherProperties, connectionLost, toggleAudio, setPublishAudio } = room;
 
   useHandleLostConnection(connectionLost, removeListener, vetName, user.phoneNumber?.e164);
 
@@ -129,8 +129,8 @@ export function VideoRoom() {
   useEffect(() => {
     if (!active || audio === takenAudio.current) return;
     takenAudio.current = audio;
-    toggleAudio();
-  }, [active, audio, toggleAudio]);
+    setPublishAudio(audio);
+  }, [active, audio, setPublishAudio]);
 
   const toggleButtonPanel = () => {
     setButtonPanelVisible((visible) => !visible);
