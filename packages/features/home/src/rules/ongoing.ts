@@ -13,8 +13,16 @@ export interface OngoingAppointments {
   firstOngoingAnimal: Animal;
 }
 
-/** From 31 s after the booked start up to, not including, the end of the slot. */
+// Statuses of an appointment that is over, whatever its booked time says: the vet has
+// finished it (and written its journal) or it was cancelled.
+const ENDED_STATUSES: readonly unknown[] = ['finished', 'cancelled'];
+
+/**
+ * From 31 s after the booked start up to, not including, the end of the slot,
+ * unless the appointment's status says it has ended.
+ */
 export function isOngoingAppointment(appointment: AnimalAppointment, now = Date.now()): boolean {
+  if (ENDED_STATUSES.includes(appointment.status)) return false;
   const dateTime = appointment.booking?.dateTime;
   const duration = appointment.slot?.duration;
   // Without a booking or a slot there is no time to be in.

@@ -152,6 +152,21 @@ describe('Given a consultation booked at 10:00 for 15 minutes', () => {
     expect(isOngoingAppointment(appointment, START + at)).toBe(ongoing);
   });
 
+  it.each([
+    { status: 'finished', ongoing: false },
+    { status: 'cancelled', ongoing: false },
+    { status: 'booked', ongoing: true },
+  ])(
+    'When its status is $status within the slot, then ongoing is $ongoing',
+    ({ status, ongoing }) => {
+      const running = START + 5 * 60_000;
+      expect(isOngoingAppointment({ ...appointment, status }, running)).toBe(ongoing);
+      expect(
+        !!getOngoingAppointments([pet(1, { appointments: [{ ...appointment, status }] })], running),
+      ).toBe(ongoing);
+    },
+  );
+
   it('When the pet waits in the queue, then it contributes no running consultation', () => {
     const queued = pet(1, {
       appointments: [appointment],
