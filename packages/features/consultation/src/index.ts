@@ -1,3 +1,7 @@
+import { forgetCallsOnSessionEnd } from './sessionEnd';
+
+forgetCallsOnSessionEnd();
+
 export * from './routeNames';
 export { ConsultationBottomSheetRoutes, ConsultationRoutes } from './routes';
 // Registered by the root stack's dialog group itself; small, and drawn from the kit's dialog.

@@ -5,7 +5,9 @@ import {
 import { act, waitFor } from '@testing-library/react-native';
 import {
   NotificationEventType,
+  secureStore,
   setupBackgroundPushMessageListener,
+  userToken,
   type Notification,
   type RemoteMessage,
 } from '@corvana/utilities';
@@ -231,6 +233,36 @@ describe('a call push on Android', () => {
     await settle();
     expect(localNotifications.displayed).toHaveLength(0);
     expect(callNotificationIds.find(String(QUEUED_APPOINTMENT))).toBeUndefined();
+  });
+
+  it('Given nobody is signed in, shows nothing, keeps no call token and reports nothing', async () => {
+    await userToken.reset();
+    renderCallRoad();
+    await vetCalls(messaging.deliverInForeground);
+    await settle();
+    expect(localNotifications.displayed).toHaveLength(0);
+    await expect(callCredentials.find(QUEUED_APPOINTMENT)).resolves.toBe('');
+    await expect(secureStore.getItem(`callToken.${QUEUED_APPOINTMENT}`)).resolves.toBeUndefined();
+    expect(callReports()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no appointment id', undefined],
+    ['an empty id', ''],
+    ['letters', 'abc'],
+    ['a path', '../userToken'],
+    ['digits followed by letters', '12abc'],
+    ['a negative number', '-5'],
+    ['zero', '0'],
+  ])('Given a call push with %s, drops it as malformed and stores nothing', async (_case, id) => {
+    const data: Record<string, string> = { callNotification: '1', jwt: 'call-token' };
+    if (id !== undefined) data.appointmentId = id;
+    await act(() => messaging.deliverInBackground({ data }));
+    await settle();
+    expect(localNotifications.displayed).toHaveLength(0);
+    for (const key of ['callToken.NaN', 'callToken.12', `callToken.${id}`, 'callToken.index']) {
+      await expect(secureStore.getItem(key)).resolves.toBeUndefined();
+    }
   });
 
   it('Given a push that is no call push, shows no call notification', async () => {

@@ -1,6 +1,7 @@
 import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
 import { act, waitFor } from '@testing-library/react-native';
-import { userApi } from '@corvana/utilities';
+import { SEEDED_TOKENS } from '@corvana/testing';
+import { endUserSession, userApi, userToken } from '@corvana/utilities';
 
 import { CallKit } from '../callKit';
 import { inVideoRoom } from '../callSlice';
@@ -138,6 +139,50 @@ describe('a call on the iOS call screen', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe('VideoRoom'));
     expect(store.getState().call.answeredCall?.uuid).toBe(CALL_UUID);
+  });
+
+  it('Given nobody is signed in, takes the call off the call screen and keeps and reports nothing', async () => {
+    await userToken.reset();
+    const { store } = renderCallRoad({ children: <CallKit /> });
+    const { data } = await post(server.url, `/__e2e/appointments/${QUEUED_APPOINTMENT}/call`);
+    act(() =>
+      callKeeper.fire('incomingCallDisplayed', {
+        callUUID: CALL_UUID,
+        payload: data.voipPayload as VoipCallPayload,
+      }),
+    );
+    expect(callKeeper.reportedEnded).toEqual([{ uuid: CALL_UUID, reason: CallEndReason.Failed }]);
+    expect(store.getState().call.calls).toEqual([]);
+    expect(eventNames()).not.toContain('call_notification_receive');
+    expect(server.context.realtime.subscriberCount(CHANNEL)).toBe(0);
+  });
+
+  it("Given a sign-out, the first owner's calls leave the call screen and the next owner registers anew", async () => {
+    const { store } = renderCallRoad({ children: <CallKit /> });
+    const tokenSaves = () => server.requestsTo('/api/v2/push-notifications/token', 'PUT');
+    act(() => voipPush.issueToken('voip-token-1'));
+    await act(async () => {
+      await store.dispatch(userApi.endpoints.getUser.initiate());
+    });
+    await waitFor(() => expect(tokenSaves()).toHaveLength(1));
+
+    await userToken.reset();
+    act(() => endUserSession(store.dispatch));
+    expect(callKeeper.endAllCount).toBe(1);
+
+    await userToken.set(SEEDED_TOKENS.jordan);
+    await act(async () => {
+      await store.dispatch(userApi.endpoints.getUser.initiate());
+    });
+    // The token held for the first owner is not sent on their behalf again: the platform
+    // is asked, and what it hands over goes out for the next owner.
+    await waitFor(() => expect(voipPush.registrationCount).toBe(2));
+    expect(tokenSaves()).toHaveLength(1);
+    act(() => voipPush.issueToken('voip-token-1'));
+    await waitFor(() => expect(tokenSaves()).toHaveLength(2));
+    expect(tokenSaves()[1]).toMatchObject({
+      headers: { authorization: `Bearer ${SEEDED_TOKENS.jordan}` },
+    });
   });
 
   it('sends the VoIP token once a signed-in user is cached, and each new token', async () => {

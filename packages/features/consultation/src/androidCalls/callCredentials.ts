@@ -8,11 +8,34 @@ import { secureStore } from '@corvana/utilities';
 const tokens = new Map<string, string>();
 
 const storeKey = (appointmentId: number | string) => `callToken.${appointmentId}`;
+// The secure store cannot list its keys: the appointments with a stored token are kept
+// beside them, so that a sign-out can forget every one.
+const INDEX_KEY = 'callToken.index';
+
+async function readIndex(): Promise<string[]> {
+  const stored = await secureStore.getItem(INDEX_KEY).catch(() => undefined);
+  return stored ? stored.split(',').filter(Boolean) : [];
+}
+
+// Index writes run one after another: two pushes must not drop each other's entry.
+let indexWrites: Promise<unknown> = Promise.resolve();
+function changeIndex(change: (ids: string[]) => string[]) {
+  const write = indexWrites.then(async () => {
+    const ids = change(await readIndex());
+    await (ids.length
+      ? secureStore.setItem(INDEX_KEY, ids.join(','))
+      : secureStore.deleteItem(INDEX_KEY));
+  });
+  indexWrites = write.catch(() => undefined);
+  return indexWrites;
+}
 
 export const callCredentials = {
   async keep(appointmentId: number | string, jwt: string) {
-    tokens.set(String(appointmentId), jwt);
-    await secureStore.setItem(storeKey(appointmentId), jwt).catch(() => undefined);
+    const id = String(appointmentId);
+    tokens.set(id, jwt);
+    await secureStore.setItem(storeKey(id), jwt).catch(() => undefined);
+    await changeIndex((ids) => (ids.includes(id) ? ids : [...ids, id]));
   },
   async find(appointmentId: number | string): Promise<string> {
     const kept = tokens.get(String(appointmentId));
@@ -20,8 +43,19 @@ export const callCredentials = {
     return ((await secureStore.getItem(storeKey(appointmentId)).catch(() => null)) ?? '') || '';
   },
   async forget(appointmentId: number | string) {
-    tokens.delete(String(appointmentId));
-    await secureStore.deleteItem(storeKey(appointmentId)).catch(() => undefined);
+    const id = String(appointmentId);
+    tokens.delete(id);
+    await secureStore.deleteItem(storeKey(id)).catch(() => undefined);
+    await changeIndex((ids) => ids.filter((known) => known !== id));
+  },
+  /** Every call token, in memory and on the device: the owner they were sent to is gone. */
+  async forgetAll() {
+    const ids = new Set([...tokens.keys(), ...(await readIndex())]);
+    tokens.clear();
+    await Promise.all(
+      [...ids].map((id) => secureStore.deleteItem(storeKey(id)).catch(() => undefined)),
+    );
+    await changeIndex(() => []);
   },
   clearMemory: () => tokens.clear(),
 };

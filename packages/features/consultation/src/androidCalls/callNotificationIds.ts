@@ -12,5 +12,6 @@ export const callNotificationIds = {
     ids.delete(key(appointmentId));
   },
   find: (appointmentId: number | string): string | undefined => ids.get(key(appointmentId)),
+  appointmentIds: (): number[] => [...ids.keys()].map(Number),
   clear: () => ids.clear(),
 };

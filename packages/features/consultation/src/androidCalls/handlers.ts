@@ -10,9 +10,12 @@ import {
   onBackgroundMessage,
   onForegroundEvent,
   Sentry,
+  userToken,
   type NotificationEvent,
   type RemoteMessage,
 } from '@corvana/utilities';
+
+import { readCallAppointmentId } from '../callAppointmentId';
 
 import { reportAnsweredCall, reportRejectedCall, type CallAnalyticsFields } from '../callEvents';
 import { DeviceManager } from '../device';
@@ -51,8 +54,11 @@ export function setupUserIsInCallFetcher(check: () => boolean) {
   userIsInCallChecker = check;
 }
 
-const readAppointmentId = (data: CallNotificationData) =>
-  Number.parseInt(data.appointmentId ?? '', 10);
+const readAppointmentId = (data: CallNotificationData) => readCallAppointmentId(data.appointmentId);
+
+// A call is for the signed-in owner; one that reaches a phone nobody is signed in on is
+// not theirs to see.
+const isOwnerSignedIn = async () => !!(await userToken.get().catch(() => undefined));
 
 export function pluckAnalyticsData(data: CallNotificationData): CallAnalyticsFields {
   return { ...extractAnalyticsData(data), appointment_ID: data.appointmentId ?? '' };
@@ -62,10 +68,13 @@ export function hasAcceptedPushNotification(type?: NotificationEventType, pressI
   return type === NotificationEventType.ACTION_PRESS && pressId === BTN_ACTION.ACCEPT;
 }
 
-export function incomingCallParams(data: CallNotificationData): IncomingCallParams {
+export function incomingCallParams(
+  data: CallNotificationData,
+  appointmentId: number,
+): IncomingCallParams {
   return {
     appointment: {
-      id: readAppointmentId(data),
+      id: appointmentId,
       vet: { avatarUrl: data.vetAvatar ?? '', displayName: data.vetDisplayName ?? '' },
     },
     petType: data.analytics_pet_type ?? '',
@@ -74,8 +83,15 @@ export function incomingCallParams(data: CallNotificationData): IncomingCallPara
   };
 }
 
-export function goToIncomingCall(data: CallNotificationData) {
-  navigate(ConsultationRouteName.IncomingCall, incomingCallParams(data));
+export function goToIncomingCall(data: CallNotificationData, appointmentId: number) {
+  navigate(ConsultationRouteName.IncomingCall, incomingCallParams(data, appointmentId));
+}
+
+/** Takes a call's notification away, as when the call is answered or over. */
+export function withdrawCallNotification(appointmentId: number) {
+  const notificationId = callNotificationIds.find(appointmentId);
+  if (notificationId) void localNotifications.cancelNotification(notificationId);
+  callNotificationIds.remove(appointmentId);
 }
 
 // What a pending DISCONNECT names: one event, a list of them, or nothing we can read.
@@ -109,36 +125,46 @@ export async function handleCallNotificationAndroid(message: RemoteMessage) {
   const data = message.data;
   if (!data || !isCallNotification(data)) return;
   const appointmentId = readAppointmentId(data);
-  await localNotifications.createChannel(CALL_CHANNEL);
-  const notificationId = await localNotifications.displayNotification({
-    title: data.vetDisplayName ?? '',
-    body: data.description ?? '',
-    data: notificationData(data),
-    android: {
-      channelId: CALL_CHANNEL.id,
-      category: CATEGORY_CALL,
-      importance: IMPORTANCE_HIGH,
-      visibility: VISIBILITY_PUBLIC,
-      smallIcon: SMALL_ICON,
-      color: colors.accent,
-      colorized: true,
-      lightUpScreen: true,
-      defaults: [DEFAULTS_ALL],
-      fullScreenAction: { id: FULL_SCREEN_ACTION_ID },
-      actions: [
-        { title: data.decline_btn ?? '', pressAction: { id: BTN_ACTION.DECLINE } },
-        {
-          title: data.accept_btn ?? '',
-          pressAction: {
-            id: BTN_ACTION.ACCEPT,
-            launchActivity: 'default',
-            mainComponent: MAIN_COMPONENT,
-          },
-        },
-      ],
-    },
-  });
+  if (appointmentId === undefined || !(await isOwnerSignedIn())) return;
+  // Kept before the notification shows, so that none of its events finds the call without it.
   if (data.jwt) await callCredentials.keep(appointmentId, data.jwt);
+  await localNotifications.createChannel(CALL_CHANNEL).catch(async (error: unknown) => {
+    await callCredentials.forget(appointmentId);
+    throw error;
+  });
+  const notificationId = await localNotifications
+    .displayNotification({
+      title: data.vetDisplayName ?? '',
+      body: data.description ?? '',
+      data: notificationData(data),
+      android: {
+        channelId: CALL_CHANNEL.id,
+        category: CATEGORY_CALL,
+        importance: IMPORTANCE_HIGH,
+        visibility: VISIBILITY_PUBLIC,
+        smallIcon: SMALL_ICON,
+        color: colors.accent,
+        colorized: true,
+        lightUpScreen: true,
+        defaults: [DEFAULTS_ALL],
+        fullScreenAction: { id: FULL_SCREEN_ACTION_ID },
+        actions: [
+          { title: data.decline_btn ?? '', pressAction: { id: BTN_ACTION.DECLINE } },
+          {
+            title: data.accept_btn ?? '',
+            pressAction: {
+              id: BTN_ACTION.ACCEPT,
+              launchActivity: 'default',
+              mainComponent: MAIN_COMPONENT,
+            },
+          },
+        ],
+      },
+    })
+    .catch(async (error: unknown) => {
+      await callCredentials.forget(appointmentId);
+      throw error;
+    });
   callNotificationIds.add(appointmentId, notificationId);
 }
 
@@ -146,9 +172,7 @@ async function answer(data: CallNotificationData, appointmentId: number) {
   reportAnsweredCall(await callCredentials.find(appointmentId), pluckAnalyticsData(data));
   void callCredentials.forget(appointmentId);
   // The call is taken: its notification must not ring on beside the room.
-  const notificationId = callNotificationIds.find(appointmentId);
-  if (notificationId) void localNotifications.cancelNotification(notificationId);
-  callNotificationIds.remove(appointmentId);
+  withdrawCallNotification(appointmentId);
   navigate(ConsultationRouteName.VideoRoom, {
     appointmentId,
     petType: data.analytics_pet_type,
@@ -163,7 +187,8 @@ async function reject(data: CallNotificationData, appointmentId: number) {
 
 async function isLocked() {
   try {
-    return await DeviceManager.isPhoneLocked();
+    // A phone that cannot tell (no lock-state module) counts as unlocked, with no report.
+    return (await DeviceManager.isPhoneLocked()) === true;
   } catch (error) {
     Sentry.captureException(error);
     return false;
@@ -178,12 +203,20 @@ export async function handleCallNotificationEvent(stream: Stream, event?: Notifi
   const data = detail?.notification?.data;
   if (!data || !isCallNotification(data)) return;
   const appointmentId = readAppointmentId(data);
+  if (appointmentId === undefined) return;
   const locked = stream === 'background' ? await isLocked() : false;
   if (userIsInCallChecker()) return;
+  // Answered, declined, disconnected or signed out: the call is over, and its
+  // notification opens nothing and reports nothing.
+  if (!(await callCredentials.find(appointmentId))) {
+    const shownId = detail?.notification?.id;
+    if (shownId) void localNotifications.cancelNotification(shownId);
+    return;
+  }
   const pressId = detail?.pressAction?.id;
 
   if (type === NotificationEventType.DELIVERED) {
-    if (stream === 'background' && locked) goToIncomingCall(data);
+    if (stream === 'background' && locked) goToIncomingCall(data, appointmentId);
     return;
   }
   if (hasAcceptedPushNotification(type, pressId)) {
@@ -210,18 +243,26 @@ export function installCallNotificationEventHandlers() {
 }
 
 function onDisconnect({ appointmentId }: DisconnectEvent) {
-  const notificationId = callNotificationIds.find(appointmentId);
   void callCredentials.forget(appointmentId);
-  if (!notificationId) return;
-  void localNotifications.cancelNotification(notificationId);
-  callNotificationIds.remove(appointmentId);
+  withdrawCallNotification(appointmentId);
 }
 
 async function onCallPush(message: RemoteMessage) {
-  const id = message.data ? readAppointmentId(message.data) : Number.NaN;
-  if (await shouldSendNotification(Number.isNaN(id) ? undefined : id)) {
+  const id = message.data ? readAppointmentId(message.data) : undefined;
+  if (await shouldSendNotification(id)) {
     await handleCallNotificationAndroid(message);
   }
+}
+
+/**
+ * The owner is gone: every call token is forgotten and no call notification of
+ * theirs stays on the phone.
+ */
+export async function forgetCallsOfEndedSession() {
+  for (const appointmentId of callNotificationIds.appointmentIds()) {
+    withdrawCallNotification(appointmentId);
+  }
+  await callCredentials.forgetAll();
 }
 
 /** Shows call pushes as call notifications and withdraws them on DISCONNECT. Call once. */

@@ -24,6 +24,8 @@ import {
 } from '../callSlice';
 import { ConsultationRouteName } from '../routeNames';
 import { callKeeper, CallEndReason, type VoipCallPayload } from '../services/callKeeper';
+import { readCallAppointmentId } from '../callAppointmentId';
+import { ownerSession } from './ownerSession';
 
 export type CallThunk = ThunkAction<void, StateWithCall, unknown, UnknownAction>;
 
@@ -45,6 +47,12 @@ export const reportEndCallWithUUIDThunk =
 export const incomingCallDisplayedThunk =
   (callUUID: string, payload: VoipCallPayload): CallThunk =>
   (dispatch, getState) => {
+    const appointmentId = readCallAppointmentId(payload.appointmentId);
+    // Nobody signed in, or a push naming no appointment: off the call screen, nothing kept.
+    if (!ownerSession.isSignedIn() || appointmentId === undefined) {
+      dispatch(reportEndCallWithUUIDThunk(callUUID, CallEndReason.Failed));
+      return;
+    }
     if (selectAnsweredCall(getState())) {
       dispatch(reportEndCallWithUUIDThunk(callUUID, CallEndReason.AnsweredElsewhere));
       return;
@@ -65,7 +73,7 @@ export const incomingCallDisplayedThunk =
         userUUID: payload.UUID,
         sessionId: payload.sessionId,
         videoToken: payload.userToken,
-        appointmentId: Number.parseInt(payload.appointmentId, 10),
+        appointmentId,
         secret: payload.secret,
         apiKey: payload.apiKeys.video,
         analytics,

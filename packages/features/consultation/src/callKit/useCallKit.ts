@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useGetUserQueryState, userToken } from '@corvana/utilities';
 
 import { disconnectWebsocket, setCurrentAudioRoute, type StateWithCall } from '../callSlice';
 import { callKeeper, type CallKeeperEvents, type KeptCallEvent } from '../services/callKeeper';
+import { ownerSession } from './ownerSession';
 import {
   answerCallThunk,
   audioSessionActivatedThunk,
@@ -60,14 +62,33 @@ export function createCallKitHandlers(dispatch: CallDispatch) {
 /** Listens to the call screen from mount to unmount; the channel closes with it. */
 export function useCallKit() {
   const dispatch = useDispatch<CallDispatch>();
+  const { data: user } = useGetUserQueryState();
+
   useEffect(() => {
-    const handlers = createCallKitHandlers(dispatch);
-    const removals = (Object.keys(handlers) as (keyof typeof handlers)[]).map((name) =>
-      callKeeper.addListener(name, handlers[name] as never),
-    );
+    let removals: (() => void)[] = [];
+    let isMounted = true;
+    const listen = () => {
+      if (!isMounted) return;
+      const handlers = createCallKitHandlers(dispatch);
+      removals = (Object.keys(handlers) as (keyof typeof handlers)[]).map((name) =>
+        callKeeper.addListener(name, handlers[name] as never),
+      );
+    };
+    // The bridge keeps its events until someone listens: first learn whether anyone is
+    // signed in, so that a call for nobody rings no further.
+    userToken
+      .get()
+      .then((token) => ownerSession.set(!!token))
+      .catch(() => ownerSession.set(false))
+      .finally(listen);
     return () => {
+      isMounted = false;
       for (const remove of removals) remove();
       dispatch(disconnectWebsocket());
     };
   }, [dispatch]);
+
+  useEffect(() => {
+    if (user) ownerSession.set(true);
+  }, [user]);
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   buildConfig,
   getBundleId,
   getHttpClient,
+  onUserSessionEnded,
   PUSH_TOKEN_PATH,
   useGetUserQueryState,
   userToken,
@@ -38,14 +39,31 @@ export async function saveVoipToken(token: string) {
 export function useVoipToken() {
   const [token, setToken] = useState<string>();
   const { data: user } = useGetUserQueryState();
+  // After a sign-out the next owner registers anew.
+  const isRegistrationStale = useRef(false);
 
   useEffect(() => {
     const remove = voipPush.onRegister(setToken);
     voipPush.registerVoipToken();
-    return remove;
+    // The previous owner's registration is never sent again: the token they held goes with
+    // them, and the platform hands one over again once the next owner is signed in.
+    const stopListening = onUserSessionEnded(() => {
+      isRegistrationStale.current = true;
+      setToken(undefined);
+    });
+    return () => {
+      remove();
+      stopListening();
+    };
   }, []);
 
   useEffect(() => {
-    if (token && user) void saveVoipToken(token);
+    if (!user) return;
+    if (isRegistrationStale.current) {
+      isRegistrationStale.current = false;
+      voipPush.registerVoipToken();
+      return;
+    }
+    if (token) void saveVoipToken(token);
   }, [token, user]);
 }

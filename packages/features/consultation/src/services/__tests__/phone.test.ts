@@ -30,6 +30,7 @@ jest.mock('react-native-callkeep', () => {
       answerIncomingCall: jest.fn(),
       endCall: jest.fn(),
       reportEndCallWithUUID: jest.fn(),
+      endAllCalls: jest.fn(),
       getAudioRoutes: jest.fn(async () => [{ name: 'Speaker', type: 'Speaker', selected: true }]),
       emit: (name: string, mockData: unknown) => listeners.get(name)?.(mockData),
     },
@@ -83,12 +84,14 @@ describe('the call keeper on iOS', () => {
     callKeeper.answerIncomingCall('c1');
     callKeeper.endCall('c1');
     callKeeper.reportEndCallWithUUID('c1', 2);
+    callKeeper.endAllCalls();
     await expect(callKeeper.getAudioRoutes()).resolves.toEqual([
       { name: 'Speaker', type: 'Speaker', selected: true },
     ]);
     expect(RNCallKeep.answerIncomingCall).toHaveBeenCalledWith('c1');
     expect(RNCallKeep.endCall).toHaveBeenCalledWith('c1');
     expect(RNCallKeep.reportEndCallWithUUID).toHaveBeenCalledWith('c1', 2);
+    expect(RNCallKeep.endAllCalls).toHaveBeenCalled();
 
     remove();
     keep.emit('didDisplayIncomingCall', { callUUID: 'c2', payload: {} });
@@ -117,10 +120,10 @@ describe('the other phone services', () => {
     expect(InCallManager.stopRingtone).toHaveBeenCalled();
   });
 
-  it('without the app’s own native modules: no torch, no pending events, a failing lock query', async () => {
+  it('without the app’s own native modules: no torch, no pending events, an unknown lock state', async () => {
     await expect(flashlight.hasTorch('back')).resolves.toBe(false);
     await expect(flashlight.switchState(true, 'back')).rejects.toThrow();
-    await expect(deviceLock.isPhoneLocked()).rejects.toThrow();
+    await expect(deviceLock.isPhoneLocked()).resolves.toBeUndefined();
     await expect(callNotificationModule.getUnsentEvents()).resolves.toEqual({});
     expect(() =>
       callNotificationModule

@@ -79,6 +79,7 @@ export const callKeeper: CallKeeper = {
   answerIncomingCall: (uuid) => RNCallKeep.answerIncomingCall(uuid),
   endCall: (uuid) => RNCallKeep.endCall(uuid),
   reportEndCallWithUUID: (uuid, reason) => RNCallKeep.reportEndCallWithUUID(uuid, reason),
+  endAllCalls: () => RNCallKeep.endAllCalls(),
   // Typed as void by the package; it resolves to the route list.
   getAudioRoutes: async () =>
     ((await RNCallKeep.getAudioRoutes()) as unknown as {

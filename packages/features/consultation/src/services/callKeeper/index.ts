@@ -52,7 +52,7 @@ export type CallKeeperListener<Name extends CallKeeperEventName> = (
 ) => void;
 
 /** CallKit's reasons for a call that ended without the user. */
-export const CallEndReason = { RemoteEnded: 2, AnsweredElsewhere: 4 } as const;
+export const CallEndReason = { Failed: 1, RemoteEnded: 2, AnsweredElsewhere: 4 } as const;
 
 export interface CallKeeper {
   /** Returns the removal of this one listener. */
@@ -66,6 +66,8 @@ export interface CallKeeper {
   endCall(uuid: string): void;
   /** The call is over already; no end-call action follows. */
   reportEndCallWithUUID(uuid: string, reason: number): void;
+  /** Takes every call off the call screen (the owner signed out). */
+  endAllCalls(): void;
   getAudioRoutes(): Promise<AudioRoute[]>;
 }
 
@@ -78,6 +80,7 @@ export interface MemoryCallKeeper extends CallKeeper {
   readonly answered: string[];
   readonly ended: string[];
   readonly reportedEnded: { uuid: string; reason: number }[];
+  readonly endAllCount: number;
   listenerCount(name: CallKeeperEventName): number;
   reset(): void;
 }
@@ -89,6 +92,7 @@ export function createMemoryCallKeeper(): MemoryCallKeeper {
   const reportedEnded: { uuid: string; reason: number }[] = [];
   let kept: KeptCallEvent[] | undefined;
   let routes: AudioRoute[] | Error = [];
+  let endAllCount = 0;
 
   const fire = <Name extends CallKeeperEventName>(name: Name, data: CallKeeperEvents[Name]) => {
     for (const listener of [...(listeners.get(name) ?? [])]) listener(data);
@@ -119,6 +123,9 @@ export function createMemoryCallKeeper(): MemoryCallKeeper {
     reportEndCallWithUUID: (uuid, reason) => {
       reportedEnded.push({ uuid, reason });
     },
+    endAllCalls: () => {
+      endAllCount += 1;
+    },
     getAudioRoutes: async () => {
       if (routes instanceof Error) throw routes;
       return routes;
@@ -133,6 +140,9 @@ export function createMemoryCallKeeper(): MemoryCallKeeper {
     answered,
     ended,
     reportedEnded,
+    get endAllCount() {
+      return endAllCount;
+    },
     listenerCount: (name) => listeners.get(name)?.size ?? 0,
     reset: () => {
       listeners.clear();
@@ -141,6 +151,7 @@ export function createMemoryCallKeeper(): MemoryCallKeeper {
       reportedEnded.length = 0;
       kept = undefined;
       routes = [];
+      endAllCount = 0;
     },
   };
 }

@@ -8,12 +8,10 @@ interface NativeDeviceManager {
   isPhoneLocked(): Promise<boolean>;
 }
 
-// The app's own native module; without it the answer is a failure the caller handles.
+// The app's own native module. A phone without it cannot tell: the state is unknown,
+// which is no failure to report.
 const manager = NativeModules.DeviceManager as NativeDeviceManager | undefined;
 
 export const deviceLock: DeviceLock = {
-  isPhoneLocked: async () => {
-    if (!manager) throw new Error('The lock state is not available on this build');
-    return !!(await manager.isPhoneLocked());
-  },
+  isPhoneLocked: async () => (manager ? !!(await manager.isPhoneLocked()) : undefined),
 };

@@ -6,7 +6,8 @@ import { localDevice } from '@corvana/utilities';
  * phones use `index.native.ts`.
  */
 export interface DeviceLock {
-  isPhoneLocked(): Promise<boolean>;
+  /** Undefined where the phone cannot tell; rejects when asking fails. */
+  isPhoneLocked(): Promise<boolean | undefined>;
 }
 
 export interface MemoryDeviceLock extends DeviceLock {
