@@ -1,5 +1,6 @@
 import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
 import { waitFor } from '@testing-library/react-native';
+import { buildConfig, Sentry } from '@corvana/utilities';
 
 import { reportAnsweredCall, reportReceivedCall, reportRejectedCall } from '../callEvents';
 import { openInAppReview, publisherWindowSizeCal } from '../device';
@@ -33,9 +34,25 @@ describe('the call-event reports', () => {
   );
 
   it('reports a rejection, refused here because the token is no call token, and goes on', async () => {
+    const crashReport = jest.spyOn(Sentry, 'captureException');
     expect(() => reportRejectedCall('not-a-call-token', { appointment_ID: '1010' })).not.toThrow();
     await waitFor(() => expect(reports()[0]?.status).toBe(401));
     expect(reports()[0]?.body).toEqual({ appointmentId: 1010, event: 'Rejected' });
+    // The client reported the refusal: once.
+    await waitFor(() => expect(crashReport).toHaveBeenCalledTimes(1));
+    crashReport.mockRestore();
+  });
+
+  it('Given a back end that cannot be reached, reports the unsent event without the call token', async () => {
+    const crashReport = jest.spyOn(Sentry, 'captureException');
+    // A port nothing listens on: the request fails before any reply.
+    buildConfig.BASE_URL = 'http://127.0.0.1:9';
+    reportAnsweredCall('call-token-secret', { appointment_ID: '1010' });
+    await waitFor(() => expect(crashReport).toHaveBeenCalledTimes(1));
+    const [reported, context] = crashReport.mock.calls[0] ?? [];
+    expect(String(reported)).toContain('Call event Answered not sent');
+    expect(JSON.stringify([String(reported), context])).not.toContain('call-token-secret');
+    crashReport.mockRestore();
   });
 
   it('sends only the analytics event on receipt', async () => {

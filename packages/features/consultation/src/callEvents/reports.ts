@@ -1,9 +1,28 @@
-import { getBundleId, getHttpClient, sendEvent } from '@corvana/utilities';
+import {
+  getBundleId,
+  getHttpClient,
+  HttpRequestError,
+  Sentry,
+  sendEvent,
+} from '@corvana/utilities';
 
 import { VideoCallEvents, type CallAnalyticsFields, type VideoCallEvent } from './types';
 
 const callEventPath = (appointmentId: number | string) =>
-  `/api/appointments/${appointmentId}/event/call`;
+  `/api/appointments/${encodeURIComponent(appointmentId)}/event/call`;
+
+// The client reports the replies it got; anything else would leave no trace at all.
+const wasReportedByClient = (error: unknown) =>
+  error instanceof HttpRequestError && !!error.response;
+
+/** A failure the client did not report, without the call's token. */
+function reportUnsentEvent(error: unknown, event: VideoCallEvents, jwt: string) {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const message = jwt ? text.split(jwt).join('[Filtered]') : text;
+  Sentry.captureException(new Error(`Call event ${event} not sent: ${message}`), {
+    extra: { event },
+  });
+}
 
 function readAppointmentId(value: string): number | string {
   const id = Number.parseInt(value, 10);
@@ -31,6 +50,8 @@ async function postEvent({
       headers: { Authorization: `Bearer ${jwt}`, funnel: getBundleId() },
     });
   } catch (error) {
+    // The call goes on either way.
+    if (!wasReportedByClient(error)) reportUnsentEvent(error, event, jwt);
     return error;
   }
 }
