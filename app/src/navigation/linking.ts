@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getStandardPathFromState,
   getStateFromPath as getStandardStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -13,6 +14,7 @@ type LinkingConfig = Parameters<typeof getStandardStateFromPath>[1];
 type StateFromPath = (path: string, options?: LinkingConfig) => NavigationState | undefined;
 
 const DEFAULT_APP_SCHEME = 'ovelapp://';
+const INCOMING_CALL = 'IncomingCall';
 const HOME_SELECT_NEW_ANIMAL_PREFIX = 'home/selectedanimal/';
 const COUNTRY_PICKER_PATH = 'countrypicker';
 
@@ -69,7 +71,32 @@ function linkParamsByRoute(appointmentRoute: string): Record<string, readonly st
     InvitationReceivedScreen: ['countryCode', 'inviteCode'],
     EmailVerificationSuccessScreen: ['userId', 'verificationRef'],
     AnimalOverviewScreen: ['animalId'],
+    [INCOMING_CALL]: ['appointment'],
   };
+}
+
+// The ringing screen's address names its appointment only; the screen restores the rest.
+const parseCallAppointment = (value: string) => {
+  const id = toId(value);
+  return Number.isNaN(id) ? Number.NaN : { id };
+};
+const stringifyCallAppointment = (appointment: unknown) =>
+  String((appointment as { id?: unknown } | undefined)?.id ?? '');
+
+type PathState = Parameters<typeof getStandardPathFromState>[0];
+
+/** The state without the ringing screen's call details: the vet, the pet type, the insurer. */
+function withoutCallDetails(state: PathState): PathState {
+  const routes = (state.routes as LinkRoute[]).map((route) => {
+    if (route.name === INCOMING_CALL) {
+      const { params, ...rest } = route;
+      return { ...rest, params: { appointment: params?.appointment } };
+    }
+    return route.state
+      ? { ...route, state: withoutCallDetails(route.state as PathState) as LinkRoute['state'] }
+      : route;
+  });
+  return { ...state, routes } as PathState;
 }
 
 function withDeclaredParams<S extends { routes: readonly object[] }>(
@@ -123,6 +150,11 @@ export function createPathConfig(
     SeeAllSpecialOffersScreen: 'all-special-offers',
     SeeAllVetTipsScreen: 'all-vet-tips',
     AnimalOverviewScreen: { path: 'animal/:animalId', parse: { animalId: toId } },
+    [INCOMING_CALL]: {
+      path: 'incoming-call/:appointment',
+      parse: { appointment: parseCallAppointment },
+      stringify: { appointment: stringifyCallAppointment },
+    },
   };
 }
 
@@ -147,6 +179,8 @@ export function createLinking({
   return {
     prefixes,
     config: { screens: createPathConfig(enableCases) },
+    getPathFromState: (state, options) =>
+      getStandardPathFromState(withoutCallDetails(state), options),
     getStateFromPath(path, options) {
       // The web build's own address is no link: it opens the first route.
       if (isBareAddress(path)) return getStandardStateFromPath(path, options);

@@ -4,11 +4,7 @@ import { createLinking } from '../linking';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-function linkingWith({
-  isCountrySet = true,
-  enableCases = 'true',
-  appScheme = '',
-} = {}) {
+function linkingWith({ isCountrySet = true, enableCases = 'true', appScheme = '' } = {}) {
   const linking = createLinking({
     appScheme,
     webDomain: 'corvana.example',
@@ -50,6 +46,7 @@ const TABLE = [
   ['all-special-offers', ['SeeAllSpecialOffersScreen'], undefined],
   ['all-vet-tips', ['SeeAllVetTipsScreen'], undefined],
   ['animal/7', ['AnimalOverviewScreen'], { animalId: 7 }],
+  ['incoming-call/1010', ['IncomingCall'], { appointment: { id: 1010 } }],
 ] as const;
 
 describe('linking', () => {
@@ -118,6 +115,7 @@ describe('linking', () => {
     'appointments/12?caseId=seven',
     'user/me/email/verification',
     'home/selectedanimal/fluffy',
+    'incoming-call/abc',
   ])('opens nothing for %s, whose id is not a number', (path) => {
     expect(linkingWith().resolve(path)).toBeUndefined();
   });
@@ -155,6 +153,24 @@ describe('linking', () => {
     ['all-vet-tips?utm_source=push', undefined],
   ])('hands %s only the parameters its route declares', (path, params) => {
     expect(focused(linkingWith().resolve(path)).params).toEqual(params);
+  });
+
+  it("writes the ringing screen's address from its appointment alone, with none of the call's details", () => {
+    const { linking, config } = linkingWith();
+    const state = {
+      routes: [
+        {
+          name: 'IncomingCall',
+          params: {
+            appointment: { id: 1010, vet: { avatarUrl: '', displayName: 'Dr. Ingrid Holm' } },
+            petType: 'cat',
+            serviceType: 'video_consultation',
+            insurancePartner: 'Velmont',
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state as never, config as never)).toBe('/incoming-call/1010');
   });
 
   it('belongs to the set scheme, or to "ovelapp://" without one, and to the web domain', () => {

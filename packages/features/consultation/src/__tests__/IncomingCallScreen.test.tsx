@@ -18,6 +18,7 @@ import {
 } from './harness';
 
 const server = setUpCallBackEnd();
+const BOOKED_APPOINTMENT = 1009;
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 const cancelVibration = jest.spyOn(Vibration, 'cancel').mockImplementation(() => undefined);
@@ -81,6 +82,33 @@ describe('the ringing screen', () => {
     await waitFor(() => expect(callReports()[0]?.body).toMatchObject({ event: 'Rejected' }));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('IncomingCall');
+  });
+
+  it('Given Decline pressed twice, reports the rejection once', async () => {
+    await openRingingScreenWith();
+    fireEvent.press(await screen.findByTestId('DeclineBtn'));
+    fireEvent.press(screen.getByTestId('DeclineBtn'));
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(callReports()).toHaveLength(1);
+  });
+
+  it('Given its address reloaded while the call still rings, rings again for that appointment', async () => {
+    const { data } = await post(server.url, `/__e2e/appointments/${BOOKED_APPOINTMENT}/call`);
+    await callCredentials.keep(BOOKED_APPOINTMENT, (data.push as Record<string, string>).jwt ?? '');
+    renderCallRoad({ screens: { IncomingCall: IncomingCallScreen } });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('IncomingCall', { appointment: { id: BOOKED_APPOINTMENT } }));
+
+    expect(await screen.findByText('Dr. Ingrid Holm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('AnswerBtn'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('VideoRoom'));
+    expect(currentRoute()?.params).toEqual({ appointmentId: BOOKED_APPOINTMENT, petType: 'dog' });
+    await waitFor(() =>
+      expect(
+        server.requestsTo(`/api/appointments/${BOOKED_APPOINTMENT}/event/call`, 'POST')[0]?.status,
+      ).toBe(200),
+    );
   });
 
   it('blocks the back button while it rings', async () => {

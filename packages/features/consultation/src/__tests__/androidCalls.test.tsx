@@ -2,8 +2,9 @@ import {
   localNotificationsDriver as localNotifications,
   messagingDriver as messaging,
 } from '@corvana/testing';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
+  navigationRef,
   NotificationEventType,
   secureStore,
   setupBackgroundPushMessageListener,
@@ -18,6 +19,7 @@ import {
 } from '../androidCalls/handlers';
 import { callCredentials } from '../androidCalls/callCredentials';
 import { callNotificationIds } from '../androidCalls/callNotificationIds';
+import { IncomingCallScreen } from '../screens/IncomingCallScreen';
 import { deviceLockDriver as deviceLock } from '../services/deviceLock';
 import {
   BTN_ACTION,
@@ -196,6 +198,27 @@ describe('a call push on Android', () => {
       insurancePartner: '',
     });
     expect(callReports()).toHaveLength(0);
+  });
+
+  it('Given the call answered on the ringing screen, withdraws its notification, which then opens nothing', async () => {
+    deviceLock.setLocked(true);
+    renderCallRoad({ screens: { IncomingCall: IncomingCallScreen } });
+    await vetCalls(messaging.deliverInBackground);
+    await waitFor(() => expect(currentRoute()?.name).toBe('IncomingCall'));
+    const notification = shown();
+
+    fireEvent.press(await screen.findByTestId('AnswerBtn'));
+    fireEvent.press(screen.getByTestId('AnswerBtn'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('VideoRoom'));
+    await waitFor(() => expect(callReports()).toHaveLength(1));
+    expect(localNotifications.displayed).toHaveLength(0);
+
+    // Pressed later, as it still was: no second answer, no room of a finished call.
+    act(() => navigationRef.goBack());
+    await press('foreground', NotificationEventType.PRESS, notification);
+    await settle();
+    expect(callReports()).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('Given a lock query that fails, carries on as if unlocked', async () => {

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-/** Leaves the app (Android); the web build stays where it is. */
+/** Leaves the app (Android). */
 export function exitApp() {
   BackHandler.exitApp();
 }
