@@ -2,10 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createMockOpenTokCall } from '@corvana/consultation/fixtures';
 import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
-import { localPermissions, navigate, navigationRef, RESULTS } from '@corvana/utilities';
+import {
+  buildConfig,
+  localPermissions,
+  navigate,
+  navigationRef,
+  RESULTS,
+  setSettingsAlertPresenter,
+} from '@corvana/utilities';
 
 import { answeredCall, toggleAudio } from '../callSlice';
 import { VideoRoom } from '../screens/VideoRoom';
+import { publisherSize } from '../components/Session/Publisher';
+import { flashlightDriver as flashlight } from '../services/flashlight';
 import { videoSessionDriver as video } from '../services/videoSession';
 import { currentRoute, post, renderCallRoad, setUpCallBackEnd } from './harness';
 
@@ -23,7 +32,10 @@ const SCREENS = { VideoRoom, BottomSheet: Shown, Confirm: Shown, TabNavigator: S
 beforeEach(() => {
   video.reset();
   localPermissions.reset();
+  flashlight.reset();
   firebaseAnalytics.clear();
+  // The settings alert is closed as soon as it shows.
+  setSettingsAlertPresenter(async () => 'cancel');
 });
 
 const events = (name: string) =>
@@ -230,6 +242,97 @@ describe('the video room', () => {
     expect(screen.getByTestId('ButtonPanel')).toBeTruthy();
   });
 
+  it('Given the camera refused for good, says why and still lets the owner leave', async () => {
+    localPermissions.setStates({ camera: RESULTS.BLOCKED });
+    renderCallRoad({ screens: SCREENS });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
+    expect(await screen.findByTestId('ConnectingCallReason')).toHaveTextContent(
+      'Go to your system settings and enable the camera and microphone permission for this app in order to use video calls.',
+    );
+    // The buttons that need a session wait; the way out does not.
+    expect(screen.queryByTestId('MicButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('VideoRoom'));
+    // The room reads the appointment's rating answer when it opens.
+    await waitFor(() => expect(server.requestsTo(RATING_CHECK_PATH, 'GET')).toHaveLength(1));
+    const checksBefore = 1;
+    fireEvent.press(screen.getByTestId('EndCallButton'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    // No consultation took place: no rating is asked for and none is reported.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.requestsTo(RATING_CHECK_PATH, 'GET')).toHaveLength(checksBefore);
+    expect(events('consultation_complete')).toEqual([]);
+  });
+
+  it('Given the video settings fail, says why and lets the owner leave', async () => {
+    await post(server.url, '/__e2e/faults', { path: SETTINGS_PATH, status: 500 });
+    renderCallRoad({ screens: SCREENS });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
+    expect(await screen.findByTestId('ConnectingCallReason')).toHaveTextContent(
+      'It seems there is a problem with our server.',
+      { exact: false },
+    );
+    fireEvent.press(screen.getByTestId('EndCallButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  });
+
+  it("Given the vet's stream announced but its media never connecting, ends in the lost connection", async () => {
+    buildConfig.MEDIA_CONNECT_TIMEOUT_MS = '200';
+    try {
+      await openRoom();
+      act(() => video.vetStreamStalls());
+      await waitFor(() => expect(currentRoute()?.name).toBe('Confirm'));
+      expect(screen.getByTestId('Confirm-screen')).toHaveTextContent('Lost connection', {
+        exact: false,
+      });
+    } finally {
+      delete buildConfig.MEDIA_CONNECT_TIMEOUT_MS;
+    }
+  });
+
+  it("Given the vet's media connecting in time, stays in the call", async () => {
+    buildConfig.MEDIA_CONNECT_TIMEOUT_MS = '200';
+    try {
+      await openRoom();
+      act(() => video.vetStreamStalls());
+      act(() => video.vetPublishes());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(currentRoute()?.name).toBe('VideoRoom');
+    } finally {
+      delete buildConfig.MEDIA_CONNECT_TIMEOUT_MS;
+    }
+  });
+
+  it.each([
+    ['no torch on either camera', [], false],
+    ['a torch on the back camera', ['back'], true],
+  ] as const)('Given %s, shows the light button accordingly', async (_case, torches, isShown) => {
+    flashlight.setTorches([...torches]);
+    await openRoom();
+    await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(!!screen.queryByTestId('LightButton')).toBe(isShown);
+  });
+
+  it('names every control for a screen reader', async () => {
+    flashlight.setTorches(['back']);
+    await openRoom();
+    await waitFor(() => expect(screen.queryByTestId('LightButton')).toBeTruthy());
+    for (const [testID, name] of [
+      ['LightButton', 'Light'],
+      ['MicButton', 'Mic'],
+      ['EndCallButton', 'End call'],
+      ['VideoToggleButton', 'Video'],
+      ['SwitchCameraButton', 'Switch'],
+      ['PublisherView', 'Your video'],
+    ]) {
+      expect(screen.getByTestId(testID as string).props.accessibilityLabel).toBe(name);
+    }
+    expect(screen.getByTestId('PublisherPreview').props.accessible).toBe(false);
+  });
+
   it('stays on the connecting overlay, without a session, while the camera is refused', async () => {
     localPermissions.setStates({ camera: RESULTS.BLOCKED });
     renderCallRoad({ screens: SCREENS });
@@ -239,5 +342,21 @@ describe('the video room', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('Loader')).toBeTruthy();
     expect(video.current).toBeNull();
+  });
+});
+
+describe("the owner's own picture", () => {
+  it.each([
+    ['a phone held upright', 390, 844, false, true, { width: 78, height: 138.67 }],
+    ['a wide, low window', 1600, 700, false, true, { width: 258.75, height: 460 }],
+    ['full screen with the panel', 390, 844, true, true, { width: 350, height: 573.92 }],
+    ['full screen in a low window', 1600, 600, true, true, { width: 1560, height: 360 }],
+    ['full screen without the panel', 1600, 600, true, false, { width: 1560, height: 480 }],
+  ])('on %s, stays clear of the controls', (_case, W, H, isFull, isPanel, expected) => {
+    const size = publisherSize(W, H, isFull, isPanel);
+    expect(size.width).toBeCloseTo(expected.width, 1);
+    expect(size.height).toBeCloseTo(expected.height, 1);
+    const bottom = 60 + size.height;
+    expect(bottom).toBeLessThanOrEqual(H - (isPanel ? 180 : 20));
   });
 });

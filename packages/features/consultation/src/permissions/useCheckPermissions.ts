@@ -5,10 +5,16 @@ import { useConsultationPermissions } from './useConsultationPermissions';
 /** How long the room waits before it asks again for what is still missing. */
 export const PERMISSIONS_RETRY_MS = 10000;
 
-/** Asks for the call permissions until camera and microphone are granted. */
-export function useCheckPermissions(): boolean {
+export interface VideoRoomPermissions {
+  isGranted: boolean;
+  /** A pass has ended without camera and microphone: the room can say why it waits. */
+  isRefused: boolean;
+}
+
+/** Asks for the call permissions until camera and microphone are granted; tells each pass's end. */
+export function useVideoRoomPermissions(): VideoRoomPermissions {
   const { askForPermissions, hasRequiredVideoRoomPermissions } = useConsultationPermissions();
-  const [isGranted, setIsGranted] = useState(false);
+  const [state, setState] = useState<VideoRoomPermissions>({ isGranted: false, isRefused: false });
 
   useEffect(() => {
     let isMounted = true;
@@ -19,7 +25,7 @@ export function useCheckPermissions(): boolean {
       if (!isMounted) return;
       const granted = await hasRequiredVideoRoomPermissions();
       if (!isMounted) return;
-      setIsGranted(granted);
+      setState({ isGranted: granted, isRefused: !granted });
       if (!granted)
         retry = setTimeout(() => void pass().catch(() => undefined), PERMISSIONS_RETRY_MS);
     };
@@ -34,5 +40,10 @@ export function useCheckPermissions(): boolean {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return isGranted;
+  return state;
+}
+
+/** Asks for the call permissions until camera and microphone are granted. */
+export function useCheckPermissions(): boolean {
+  return useVideoRoomPermissions().isGranted;
 }

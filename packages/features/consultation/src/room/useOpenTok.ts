@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { PublisherProperties, VideoEventHandlers } from '../services/videoSession';
 import { createEventHandler } from './createEventHandler';
@@ -15,10 +15,19 @@ export const DEFAULT_PUBLISHER_PROPERTIES: PublisherProperties = {
 export interface UseOpenTokOptions {
   publisherProperties?: Partial<PublisherProperties>;
   sessionEventHandlers?: VideoEventHandlers;
+  /**
+   * How long the vet's stream may take, once the session has announced it, to reach the
+   * owner's picture; after that the connection counts as lost.
+   */
+  mediaConnectTimeoutMs?: number;
 }
 
 /** The publisher's settings and the session's events turned into the room's flags. */
-export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpenTokOptions = {}) {
+export function useOpenTok({
+  publisherProperties,
+  sessionEventHandlers,
+  mediaConnectTimeoutMs,
+}: UseOpenTokOptions = {}) {
   // The caller's settings count once, when the room starts.
   const [properties, setProperties] = useState<PublisherProperties>(() => ({
     ...DEFAULT_PUBLISHER_PROPERTIES,
@@ -27,7 +36,9 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
   const [reconnecting, setReconnecting] = useState(false);
   const [connectionLost, setConnectionLost] = useState(false);
   const [streamHasStarted, setStreamHasStarted] = useState(false);
-  const { torchOn, cameraPositionHasTorch, toggleTorch, toggleFlashlightPosition } =
+  // The vet's stream is announced and its media not yet connected.
+  const [isAwaitingMedia, setIsAwaitingMedia] = useState(false);
+  const { torchOn, cameraPositionHasTorch, deviceHasTorch, toggleTorch, toggleFlashlightPosition } =
     useFlashlightOpenTok(properties.cameraPosition);
 
   const lose = useCallback(() => setConnectionLost(true), []);
@@ -35,6 +46,7 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
     () =>
       createEventHandler(
         {
+          streamCreated: () => setIsAwaitingMedia(true),
           sessionReconnecting: () => setReconnecting(true),
           sessionReconnected: () => setReconnecting(false),
           connectionDestroyed: () => setReconnecting(false),
@@ -50,10 +62,21 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
     otrnError: lose,
   }));
   const [subscriberEventHandlers] = useState<VideoEventHandlers>(() => ({
-    connected: () => setStreamHasStarted(true),
+    connected: () => {
+      setStreamHasStarted(true);
+      setIsAwaitingMedia(false);
+    },
     error: lose,
     otrnError: lose,
   }));
+
+  // Media that never connects (a peer connection that stays unconnected) would leave the
+  // owner greeted for ever: past the limit it is a lost connection. A reconnect pauses it.
+  useEffect(() => {
+    if (!isAwaitingMedia || reconnecting || mediaConnectTimeoutMs === undefined) return undefined;
+    const timer = setTimeout(lose, mediaConnectTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [isAwaitingMedia, reconnecting, mediaConnectTimeoutMs, lose]);
 
   // Each toggle writes the opposite of what the caller saw, keeping the rest.
   const toggleAudio = useCallback(
@@ -92,6 +115,7 @@ export function useOpenTok({ publisherProperties, sessionEventHandlers }: UseOpe
     cycleCamera,
     torchOn,
     cameraPositionHasTorch,
+    deviceHasTorch,
     toggleTorch,
   };
 }

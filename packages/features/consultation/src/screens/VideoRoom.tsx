@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { tw } from '@corvana/ui';
 import {
   formatYearMonthDayHourMinute,
+  isNetworkRequestFailure,
   TAB_NAVIGATOR,
   useAnalytics,
   useGetAppointmentDetailsQuery,
@@ -33,10 +34,11 @@ import { CountDownTimer } from '../components/CountDownTimer';
 import { Session } from '../components/Session';
 import { VideoButton } from '../components/VideoButton';
 import { useKeepScreenAwake } from '../device';
-import { useCheckPermissions } from '../permissions';
+import { useVideoRoomPermissions } from '../permissions/useCheckPermissions';
 import { useTriggerPostConsultation } from '../rating/useTriggerPostConsultation';
 import { useHandleLostConnection } from '../room/useHandleLostConnection';
 import { useInCallNotification } from '../room/useInCallNotification';
+import { getMediaConnectTimeoutMs } from '../room/mediaConnectTimeout';
 import { useOpenTok } from '../room/useOpenTok';
 import { useVideoSettings } from '../room/useVideoSettings';
 import type { ConsultationParamList } from '../routeNames';
@@ -73,7 +75,8 @@ export function VideoRoom() {
   });
   const { user, isLoading: isUserLoading } = useUser();
   const videoSettings = useVideoSettings(appointmentId);
-  const hasPermissions = useCheckPermissions();
+  const permissions = useVideoRoomPermissions();
+  const hasPermissions = permissions.isGranted;
   useInCallNotification();
   const { navigation, removeListener } = useOverrideNavigationHandler();
   const { openPostConsultation } = useTriggerPostConsultation({ appointmentId });
@@ -88,11 +91,14 @@ export function VideoRoom() {
     [appointmentId, petType, currentAudioRoute],
   );
 
+  // Whether the session ever connected: a room left before that had no consultation.
+  const hasConnected = useRef(false);
   const endCall = useCallback(() => {
     removeListener();
     dispatch(exitCall());
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR }] }));
+    if (!hasConnected.current) return;
     void openPostConsultation();
     sendEvent('consultation_complete', {
       meeting_end_time: formatYearMonthDayHourMinute(),
@@ -108,6 +114,7 @@ export function VideoRoom() {
   const roomSessionHandlers = useMemo(
     () => ({
       sessionConnected: () => {
+        hasConnected.current = true;
         takenAudio.current = true;
         sendEvent('consultation_connection_complete', {
           meeting_start_time: formatYearMonthDayHourMinute(),
@@ -120,7 +127,8 @@ export function VideoRoom() {
     [dispatch, sendEvent],
   );
 
-  const room = useOpenTok({ sessionEventHandlers: roomSessionHandlers });
+  const [mediaConnectTimeoutMs] = useState(getMediaConnectTimeoutMs);
+  const room = useOpenTok({ sessionEventHandlers: roomSessionHandlers, mediaConnectTimeoutMs });
   const { publisherProperties, connectionLost, toggleAudio, setPublishAudio } = room;
 
   useHandleLostConnection(connectionLost, removeListener, vetName, user.phoneNumber?.e164);
@@ -132,17 +140,31 @@ export function VideoRoom() {
     setPublishAudio(audio);
   }, [active, audio, setPublishAudio]);
 
-  const toggleButtonPanel = () => {
-    setButtonPanelVisible((visible) => !visible);
-    panel.current?.toggle();
-  };
-
   const isConnecting =
     videoSettings.isLoading ||
     isUserLoading ||
     appointment.isLoading ||
     !!videoSettings.error ||
     !hasPermissions;
+  // While it cannot join, the room says why, when it knows.
+  const connectingReason =
+    !hasPermissions && permissions.isRefused
+      ? t('utilities.permissions.enable_access_message')
+      : videoSettings.error
+        ? t(
+            isNetworkRequestFailure(videoSettings.error)
+              ? 'global.error.offline_caption'
+              : 'global.error.server_unreachable_caption',
+          )
+        : undefined;
+
+  const toggleButtonPanel = () => {
+    // The end-call button is the way out while the room cannot join: it stays shown.
+    if (isConnecting) return;
+    setButtonPanelVisible((visible) => !visible);
+    panel.current?.toggle();
+  };
+
   const isLightDisabled = Platform.OS === 'android' || room.cameraPositionHasTorch !== true;
 
   return (
@@ -166,8 +188,9 @@ export function VideoRoom() {
         buttonPanelVisible={buttonPanelVisible}
       />
       {room.reconnecting && <ReconnectingCallScreen />}
-      {isConnecting && <ConnectingCallScreen />}
-      <SafeAreaView edges={['bottom']} pointerEvents="box-none">
+      {isConnecting && <ConnectingCallScreen reason={connectingReason} />}
+      {/* Above the connecting overlay: ending the call is always within reach. */}
+      <SafeAreaView edges={['bottom']} pointerEvents="box-none" style={tw`z-[60]`}>
         <View pointerEvents="box-none">
           <CountDownTimer
             callActive={active}
@@ -175,35 +198,48 @@ export function VideoRoom() {
             slotDuration={appointment.data?.slot?.duration ?? undefined}
           />
           <ButtonPanel ref={panel}>
-            <VideoButton
-              type="flashlight"
-              testID="LightButton"
-              onPress={() => void room.toggleTorch()}
-              active={room.torchOn}
-              disabled={isLightDisabled}
-              description={t('features.consultation.light')}
+            {!isConnecting && room.deviceHasTorch && (
+              <VideoButton
+                type="flashlight"
+                testID="LightButton"
+                onPress={() => void room.toggleTorch()}
+                active={room.torchOn}
+                disabled={isLightDisabled}
+                description={t('features.consultation.light')}
+              />
+            )}
+            {!isConnecting && (
+              <VideoButton
+                type="audio"
+                testID="MicButton"
+                onPress={toggleAudio}
+                active={!publisherProperties.publishAudio}
+                description={t('features.consultation.mic')}
+              />
+            )}
+            <CallButton
+              type="end"
+              testID="EndCallButton"
+              onPress={endCall}
+              accessibilityLabel={t('features.consultation.end_call')}
             />
-            <VideoButton
-              type="audio"
-              testID="MicButton"
-              onPress={toggleAudio}
-              active={!publisherProperties.publishAudio}
-              description={t('features.consultation.mic')}
-            />
-            <CallButton type="end" testID="EndCallButton" onPress={endCall} />
-            <VideoButton
-              type="video"
-              testID="VideoToggleButton"
-              onPress={room.toggleVideo}
-              active={!publisherProperties.publishVideo}
-              description={t('features.consultation.video')}
-            />
-            <VideoButton
-              type="switch"
-              testID="SwitchCameraButton"
-              onPress={room.cycleCamera}
-              description={t('features.consultation.switch_camera')}
-            />
+            {!isConnecting && (
+              <VideoButton
+                type="video"
+                testID="VideoToggleButton"
+                onPress={room.toggleVideo}
+                active={!publisherProperties.publishVideo}
+                description={t('features.consultation.video')}
+              />
+            )}
+            {!isConnecting && (
+              <VideoButton
+                type="switch"
+                testID="SwitchCameraButton"
+                onPress={room.cycleCamera}
+                description={t('features.consultation.switch_camera')}
+              />
+            )}
           </ButtonPanel>
         </View>
       </SafeAreaView>

@@ -32,11 +32,16 @@ export function AwaitingAppointmentStart({ vetName, username }: AwaitingAppointm
   );
 }
 
-/** Covers the whole room until it can join. */
-export function ConnectingCallScreen() {
+export interface ConnectingCallScreenProps {
+  /** Why the room cannot join yet, when it knows. */
+  reason?: string;
+}
+
+/** Covers the room until it can join; only the room's end-call button stays above it. */
+export function ConnectingCallScreen({ reason }: ConnectingCallScreenProps) {
   const { t } = useTranslation();
   return (
-    <View style={[tw`absolute inset-0 z-50 items-center justify-center`, BLACK]}>
+    <View style={[tw`absolute inset-0 z-50 items-center justify-center px-8`, BLACK]}>
       <View testID="Loader" style={tw`items-center`}>
         <LoadingSpinner size={40} fill={colors.white[1]} />
         <Typography
@@ -45,6 +50,18 @@ export function ConnectingCallScreen() {
           extraStyle="mt-4 text-white-1"
           text={t('features.consultation.connecting_call')}
         />
+        {!!reason && (
+          <View accessibilityLiveRegion="polite">
+            <Typography
+              type="body"
+              inverted
+              textAlign="center"
+              extraStyle="mt-2 text-white-1"
+              testID="ConnectingCallReason"
+              text={reason}
+            />
+          </View>
+        )}
       </View>
     </View>
   );

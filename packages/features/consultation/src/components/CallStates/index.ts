@@ -3,4 +3,4 @@ export {
   ConnectingCallScreen,
   ReconnectingCallScreen,
 } from './CallStates';
-export type { AwaitingAppointmentStartProps } from './CallStates';
+export type { AwaitingAppointmentStartProps, ConnectingCallScreenProps } from './CallStates';

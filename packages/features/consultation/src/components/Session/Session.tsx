@@ -51,7 +51,13 @@ export const Session = memo(function Session({
           zIndex: -10,
         }}
       />
-      <Pressable testID="PublisherPreview" key={`${data.sessionId}-pub`}>
+      {/* Only catches taps for the own picture; the picture itself is the control. */}
+      <Pressable
+        testID="PublisherPreview"
+        key={`${data.sessionId}-pub`}
+        accessible={false}
+        focusable={false}
+      >
         <Publisher
           properties={publisherProperties}
           eventHandlers={publisherEventHandlers}

@@ -17,6 +17,8 @@ export interface VideoSessionDriver {
   readonly joined: readonly JoinedSession[];
   /** The vet's stream comes in and is subscribed to. */
   vetPublishes(): void;
+  /** The vet's stream is announced, but its media never connects. */
+  vetStreamStalls(): void;
   /** The connection falls away and comes back. */
   reconnecting(): void;
   reconnected(): void;
@@ -80,6 +82,9 @@ export function createMemoryVideoEngine(): LocalVideoEngine & VideoSessionDriver
       listener.emit('session', 'streamCreated', { streamId: 'vet-stream' });
       listener.media({ other: { id: 'vet-camera' } });
       listener.emit('subscriber', 'connected', { streamId: 'vet-stream' });
+    },
+    vetStreamStalls() {
+      active().listener.emit('session', 'streamCreated', { streamId: 'vet-stream' });
     },
     reconnecting() {
       active().listener.emit('session', 'sessionReconnecting');

@@ -174,6 +174,8 @@ class WebRtcSession implements EngineSession {
     const connection = new RTCPeerConnection();
     const peer: Peer = { connection, pending: [], hasConnected: false };
     this.peers.set(peerId, peer);
+    // As the SDK does: the other party's stream is announced before its media connects.
+    this.listener.emit('session', 'streamCreated', { streamId: peerId });
     stream.getTracks().forEach((track) => connection.addTrack(track, stream));
     connection.onicecandidate = ({ candidate }) => {
       if (!candidate || !isLoopbackCandidate(candidate.candidate)) return;
@@ -184,9 +186,12 @@ class WebRtcSession implements EngineSession {
       if (remote) this.listener.media({ other: remote });
     };
     connection.onconnectionstatechange = () => {
+      if (connection.connectionState === 'failed' && this.peers.get(peerId) === peer) {
+        this.listener.emit('subscriber', 'error', { code: 'MediaFailed', streamId: peerId });
+        return;
+      }
       if (connection.connectionState !== 'connected' || peer.hasConnected) return;
       peer.hasConnected = true;
-      this.listener.emit('session', 'streamCreated', { streamId: peerId });
       this.listener.emit('subscriber', 'connected', { streamId: peerId });
     };
     return peer;
