@@ -60,6 +60,25 @@ describe('Home in the web build', () => {
     assert.ok(!misseServices.includes('Förnya recept'), String(misseServices));
   });
 
+  it('offers no finished consultation, even after a reload', async () => {
+    const page = await signIn(e2e);
+    const running = page.getByTestId(`OngoingAppointmentListItem-${BAMSE}-appointment-1009`);
+    await running.waitFor(WAIT);
+
+    // The vet has left and written the journal: the consultation is over, its slot is not.
+    const reply = await fetch(`${e2e.server.url}/__e2e/appointments/1009/journal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({}),
+    });
+    assert.equal(reply.status, 201);
+    await page.reload();
+    // Three pets and nothing running: the greeting asks which pet to book for.
+    await page.getByText(/Vilket husdjur vill du boka ett besök för/).waitFor(WAIT);
+    await page.getByTestId(`iconPetListItem-${BAMSE}`).waitFor(WAIT);
+    assert.equal(await page.getByTestId('OngoingAppointmentsList').count(), 0);
+  });
+
   it("follows a queued pet's place live on its card", async () => {
     const page = await signIn(e2e);
     await page.getByTestId(`iconPetListItem-${MISSE}`).click(WAIT);

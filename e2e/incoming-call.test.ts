@@ -68,23 +68,30 @@ describe('an incoming call on a locked phone in the web build', () => {
 
     await page.getByTestId('DeclineBtn').waitFor(WAIT);
     assert.equal(await page.getByTestId('IncomingCallName').innerText(), push.vetDisplayName);
-    // The ringing screen's address carries no call token.
+    // The ringing screen's address names the appointment, and no call token or detail.
+    assert.equal(new URL(page.url()).pathname, `/incoming-call/${APPOINTMENT_ID}`);
+    assert.equal(new URL(page.url()).search, '');
     assert.ok(!page.url().includes(push.jwt ?? 'never'));
 
     await page.getByTestId('DeclineBtn').click();
+    // The browser cannot be left: the owner is back where they were, in the app.
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    assert.equal(await page.getByTestId('DeclineBtn').count(), 0);
     const [report] = await waitForReport();
     assert.equal(report?.status, 200);
     assert.deepEqual(report?.body, { appointmentId: APPOINTMENT_ID, event: 'Rejected' });
     assert.equal(report?.headers.authorization, `Bearer ${push.jwt}`);
+    assert.equal((await callReports()).length, 1);
     await page.context().close();
   });
 
-  it('answering reports the answer', async () => {
+  it('rings on after a reload of the ringing screen, and answering reports the answer', async () => {
     const page = await openLockedPhone();
     await vetCalls();
 
     await page.getByTestId('AnswerBtn').waitFor(WAIT);
-    await page.getByTestId('AnswerBtn').click();
+    await page.reload();
+    await page.getByTestId('AnswerBtn').click(WAIT);
     const [report] = await waitForReport();
     assert.equal(report?.status, 200);
     assert.deepEqual(report?.body, { appointmentId: APPOINTMENT_ID, event: 'Answered' });

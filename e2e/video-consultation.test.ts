@@ -141,7 +141,7 @@ describe('a video consultation in the web build', () => {
     await owner.context().close();
   });
 
-  it('keeps the connecting overlay, with no camera opened, while the camera is refused for good', async () => {
+  it('keeps the camera closed while it is refused for good, says why, and lets the owner leave', async () => {
     const owner = await signIn(e2e, { askPermissions: true });
     await owner.evaluate(() => {
       localStorage.setItem('E2E_SCREEN_LOCKED', 'true');
@@ -150,12 +150,56 @@ describe('a video consultation in the web build', () => {
     await control(`/__e2e/appointments/${APPOINTMENT_ID}/call`);
     await owner.getByTestId('AnswerBtn').click(WAIT);
     await owner.getByTestId('Loader').waitFor(WAIT);
-    await new Promise((resolve) => setTimeout(resolve, 2000));
-    assert.ok(await owner.getByTestId('Loader').isVisible());
+    await owner
+      .getByTestId('ConnectingCallReason')
+      .getByText(/ge appen behörighet till kamera och mikrofon/)
+      .waitFor(WAIT);
     const session = await (
       await fetch(`${e2e.server.url}/__e2e/appointments/${APPOINTMENT_ID}/video`)
     ).json();
     assert.deepEqual((session as { data: { peers: unknown[] } }).data.peers, []);
+
+    // The hang-up button, named for what it does, stays above the overlay.
+    await owner.getByRole('button', { name: 'Avsluta samtalet' }).click(WAIT);
+    await owner.getByTestId('HomeScreenV2').waitFor(WAIT);
+    assert.equal(await owner.getByTestId('VideoRoom').count(), 0);
+    await owner.context().close();
+  });
+});
+
+// Without --allow-loopback-in-peer-connection Chromium offers no loopback address, and the
+// media of a call kept on the loopback address can never connect.
+const MEDIA_FLAGS_WITHOUT_LOOPBACK = MEDIA_FLAGS.filter(
+  (flag) => flag !== '--allow-loopback-in-peer-connection',
+);
+
+describe('a video consultation whose media cannot connect', () => {
+  const e2e = setUpE2E({ browserArgs: MEDIA_FLAGS_WITHOUT_LOOPBACK });
+
+  it('gives up after the time limit and says the vet will call again', async () => {
+    const owner = await signIn(e2e);
+    await owner.evaluate(() => {
+      localStorage.setItem('E2E_SCREEN_LOCKED', 'true');
+      localStorage.setItem(
+        'corvana\\MMKV_OVERRIDE_ENV_VALUES_STORAGE_KEY',
+        JSON.stringify({ MEDIA_CONNECT_TIMEOUT_MS: '4000' }),
+      );
+    });
+    const vet = await (await e2e.browser.newContext()).newPage();
+    await vet.goto(`${e2e.server.url}/__e2e/vet/${APPOINTMENT_ID}`);
+    await vet.waitForFunction(
+      () => (window as unknown as { vet: VetState }).vet.joined,
+      null,
+      WAIT,
+    );
+
+    await fetch(`${e2e.server.url}/__e2e/appointments/${APPOINTMENT_ID}/call`, { method: 'POST' });
+    await owner.getByTestId('AnswerBtn').click(WAIT);
+    await owner.getByTestId('AwaitingAppointmentComponent').waitFor(WAIT);
+    await owner.getByText('Anslutningen bröts').waitFor(WAIT);
+    await owner.getByTestId('HomeScreenV2').waitFor(WAIT);
+    assert.equal(await owner.getByTestId('VideoRoom').count(), 0);
+    await vet.context().close();
     await owner.context().close();
   });
 });

@@ -190,7 +190,7 @@ export function VideoRoom() {
       {room.reconnecting && <ReconnectingCallScreen />}
       {isConnecting && <ConnectingCallScreen reason={connectingReason} />}
       {/* Above the connecting overlay: ending the call is always within reach. */}
-      <SafeAreaView edges={['bottom']} pointerEvents="box-none" style={tw`z-[60]`}>
+      <SafeAreaView edges={['bottom']} pointerEvents="box-none" style={tw`z-60`}>
         <View pointerEvents="box-none">
           <CountDownTimer
             callActive={active}
