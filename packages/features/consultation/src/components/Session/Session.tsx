@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Platform, Pressable } from 'react-native';
+import { tw } from '@corvana/ui';
 
 import type { VideoSettings } from '../../api/videoMeetingApi';
 import {
@@ -40,6 +41,7 @@ export const Session = memo(function Session({
       token={data.videoToken}
       eventHandlers={sessionEventHandlers}
       options={Platform.OS === 'android' ? ANDROID_OPTIONS : undefined}
+      style={tw`absolute inset-0`}
     >
       <videoSession.Subscriber
         key={`${data.sessionId}-sub`}
@@ -51,12 +53,15 @@ export const Session = memo(function Session({
           zIndex: -10,
         }}
       />
-      {/* Only catches taps for the own picture; the picture itself is the control. */}
+      {/* Spans the room, so that the own picture is placed from the room's top, not from
+          wherever the session happens to sit; only taps on the picture stop here. */}
       <Pressable
         testID="PublisherPreview"
         key={`${data.sessionId}-pub`}
         accessible={false}
         focusable={false}
+        pointerEvents="box-none"
+        style={tw`absolute inset-0`}
       >
         <Publisher
           properties={publisherProperties}

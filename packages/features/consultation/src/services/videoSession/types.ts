@@ -25,6 +25,8 @@ export interface VideoCredentials {
 
 export interface VideoSessionProps extends VideoCredentials {
   eventHandlers?: VideoEventHandlers;
+  /** The session's own view, where it draws one (the phone SDK's). */
+  style?: StyleProp<ViewStyle>;
   /** Android only: which view is drawn on top. */
   options?: { androidOnTop?: 'publisher' | 'subscriber'; androidZOrder?: 'mediaOverlay' | 'onTop' };
   children?: ReactNode;
