@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MEDIA_FLAGS, setUpE2E, signIn, until } from './harness';
+import { type E2EContext, MEDIA_FLAGS, setUpE2E, signIn, until } from './harness';
 
 const WAIT = { timeout: 30_000 };
 const APPOINTMENT_ID = 1009;
@@ -15,6 +15,14 @@ interface VetState {
   ownerStream: { audio: boolean; video: boolean } | null;
 }
 
+/** The stand-in vet, joined to the appointment's video session in a context of its own. */
+async function openVetPage(e2e: E2EContext): Promise<Page> {
+  const vet = await (await e2e.browser.newContext()).newPage();
+  await vet.goto(`${e2e.server.url}/__e2e/vet/${APPOINTMENT_ID}`);
+  await vet.waitForFunction(() => (window as unknown as { vet: VetState }).vet.joined, null, WAIT);
+  return vet;
+}
+
 describe('a video consultation in the web build', () => {
   const e2e = setUpE2E({ browserArgs: MEDIA_FLAGS });
 
@@ -24,17 +32,6 @@ describe('a video consultation in the web build', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-
-  async function openVetPage(): Promise<Page> {
-    const vet = await (await e2e.browser.newContext()).newPage();
-    await vet.goto(`${e2e.server.url}/__e2e/vet/${APPOINTMENT_ID}`);
-    await vet.waitForFunction(
-      () => (window as unknown as { vet: VetState }).vet.joined,
-      null,
-      WAIT,
-    );
-    return vet;
-  }
 
   const vetState = (vet: Page) => vet.evaluate(() => (window as unknown as { vet: VetState }).vet);
 
@@ -56,7 +53,7 @@ describe('a video consultation in the web build', () => {
     const owner = await signIn(e2e);
     // The call rings on the app's own screen, as on a locked Android phone.
     await owner.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
-    const vet = await openVetPage();
+    const vet = await openVetPage(e2e);
 
     await control(`/__e2e/appointments/${APPOINTMENT_ID}/call`);
     await owner.getByTestId('AnswerBtn').click(WAIT);
@@ -117,7 +114,7 @@ describe('a video consultation in the web build', () => {
   it('shows the reconnecting overlay while the vet drops and comes back', async () => {
     const owner = await signIn(e2e);
     await owner.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
-    const vet = await openVetPage();
+    const vet = await openVetPage(e2e);
     await control(`/__e2e/appointments/${APPOINTMENT_ID}/call`);
     await owner.getByTestId('AnswerBtn').click(WAIT);
     await until(
@@ -185,13 +182,7 @@ describe('a video consultation whose media cannot connect', () => {
         JSON.stringify({ MEDIA_CONNECT_TIMEOUT_MS: '4000' }),
       );
     });
-    const vet = await (await e2e.browser.newContext()).newPage();
-    await vet.goto(`${e2e.server.url}/__e2e/vet/${APPOINTMENT_ID}`);
-    await vet.waitForFunction(
-      () => (window as unknown as { vet: VetState }).vet.joined,
-      null,
-      WAIT,
-    );
+    const vet = await openVetPage(e2e);
 
     await fetch(`${e2e.server.url}/__e2e/appointments/${APPOINTMENT_ID}/call`, { method: 'POST' });
     await owner.getByTestId('AnswerBtn').click(WAIT);

@@ -198,24 +198,27 @@ export function VideoRoom() {
             slotDuration={appointment.data?.slot?.duration ?? undefined}
           />
           <ButtonPanel ref={panel}>
-            {!isConnecting && room.deviceHasTorch && (
-              <VideoButton
-                type="flashlight"
-                testID="LightButton"
-                onPress={() => void room.toggleTorch()}
-                active={room.torchOn}
-                disabled={isLightDisabled}
-                description={t('features.consultation.light')}
-              />
-            )}
+            {/* Until the room can join, only the way out is offered. */}
             {!isConnecting && (
-              <VideoButton
-                type="audio"
-                testID="MicButton"
-                onPress={toggleAudio}
-                active={!publisherProperties.publishAudio}
-                description={t('features.consultation.mic')}
-              />
+              <>
+                {room.deviceHasTorch && (
+                  <VideoButton
+                    type="flashlight"
+                    testID="LightButton"
+                    onPress={() => void room.toggleTorch()}
+                    active={room.torchOn}
+                    disabled={isLightDisabled}
+                    description={t('features.consultation.light')}
+                  />
+                )}
+                <VideoButton
+                  type="audio"
+                  testID="MicButton"
+                  onPress={toggleAudio}
+                  active={!publisherProperties.publishAudio}
+                  description={t('features.consultation.mic')}
+                />
+              </>
             )}
             <CallButton
               type="end"
@@ -224,21 +227,21 @@ export function VideoRoom() {
               accessibilityLabel={t('features.consultation.end_call')}
             />
             {!isConnecting && (
-              <VideoButton
-                type="video"
-                testID="VideoToggleButton"
-                onPress={room.toggleVideo}
-                active={!publisherProperties.publishVideo}
-                description={t('features.consultation.video')}
-              />
-            )}
-            {!isConnecting && (
-              <VideoButton
-                type="switch"
-                testID="SwitchCameraButton"
-                onPress={room.cycleCamera}
-                description={t('features.consultation.switch_camera')}
-              />
+              <>
+                <VideoButton
+                  type="video"
+                  testID="VideoToggleButton"
+                  onPress={room.toggleVideo}
+                  active={!publisherProperties.publishVideo}
+                  description={t('features.consultation.video')}
+                />
+                <VideoButton
+                  type="switch"
+                  testID="SwitchCameraButton"
+                  onPress={room.cycleCamera}
+                  description={t('features.consultation.switch_camera')}
+                />
+              </>
             )}
           </ButtonPanel>
         </View>
