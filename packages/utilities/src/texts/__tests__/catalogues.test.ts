@@ -35,10 +35,10 @@ const ADDED_PLACEHOLDERS: Record<string, Record<string, string[]>> = {
 };
 
 describe('the key tree', () => {
-  it('holds the 783 keys in the groups and counts of the catalogue format', () => {
+  it('holds the 785 keys in the groups and counts of the catalogue format', () => {
     const count = (prefix: string) =>
       TREE_KEYS.filter((key) => key.startsWith(`${prefix}.`)).length;
-    expect(TREE_KEYS).toHaveLength(783);
+    expect(TREE_KEYS).toHaveLength(785);
     expect(
       Object.fromEntries(
         ['components', 'content_cards', 'features', 'global', 'globals', 'ui', 'utilities'].map(
@@ -48,7 +48,7 @@ describe('the key tree', () => {
     ).toEqual({
       components: 28,
       content_cards: 3,
-      features: 688,
+      features: 690,
       global: 42,
       globals: 1,
       ui: 2,
@@ -78,7 +78,7 @@ describe('the key tree', () => {
       appointments: 38,
       booking: 120,
       cases: 65,
-      consultation: 51,
+      consultation: 53,
       home: 46,
       identity: 91,
       login: 1,
