@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LOOPBACK_CALL_FLAGS } from '../scripts/browserCommand';
 import { type E2EContext, MEDIA_FLAGS, setUpE2E, signIn, until } from './harness';
 
 const WAIT = { timeout: 30_000 };
@@ -167,7 +168,7 @@ describe('a video consultation in the web build', () => {
 // Without --allow-loopback-in-peer-connection Chromium offers no loopback address, and the
 // media of a call kept on the loopback address can never connect.
 const MEDIA_FLAGS_WITHOUT_LOOPBACK = MEDIA_FLAGS.filter(
-  (flag) => flag !== '--allow-loopback-in-peer-connection',
+  (flag) => !LOOPBACK_CALL_FLAGS.includes(flag),
 );
 
 describe('a video consultation whose media cannot connect', () => {
