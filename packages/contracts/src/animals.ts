@@ -17,8 +17,27 @@ import {
   wholeNumber,
 } from './schema';
 
-export const AnimalType = record({ id: wholeNumber, name: text(), key: text() });
-export type AnimalTypeRecord = v.InferOutput<typeof AnimalType>;
+/** The back end's animal type keys (insects and arachnids: "insect_arachnida"). */
+export const ANIMAL_TYPE_KEYS = [
+  'dog',
+  'cat',
+  'rabbit',
+  'bird',
+  'reptile',
+  'rodent',
+  'ferret',
+  'minipig',
+  'insect_arachnida',
+  'horse',
+] as const;
+export type AnimalTypeKey = (typeof ANIMAL_TYPE_KEYS)[number];
+
+export const AnimalType = record({
+  id: wholeNumber,
+  name: text(),
+  key: v.picklist(ANIMAL_TYPE_KEYS),
+});
+export type AnimalType = v.InferOutput<typeof AnimalType>;
 
 export const Breed = record({ name: text(), slug: text() });
 export type Breed = v.InferOutput<typeof Breed>;
@@ -140,10 +159,9 @@ export type AnimalGenderResponse = v.InferOutput<typeof AnimalGenderResponse>;
 export const GetAnimalGendersReply = envelope(AnimalGenderResponse);
 
 export const FuzzySearchBreedsBody = record({
-  animalType: text(),
+  animalType: v.picklist(ANIMAL_TYPE_KEYS),
   exclude: optional(list(text())),
   s: optional(text()),
 });
 /** The breed search answers with the list itself. */
 export const FuzzySearchBreedsReply = list(Breed);
-

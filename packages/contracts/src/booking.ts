@@ -65,7 +65,11 @@ export const ConfirmBookingReply = record({ data: v.unknown() });
 
 export const ConcernArea = record({ key: text(), text: text(), serviceId: wholeNumber });
 export type ConcernArea = v.InferOutput<typeof ConcernArea>;
-export const ConcernAreaQuestion = record({ text: text(), key: text(), answers: list(ConcernArea) });
+export const ConcernAreaQuestion = record({
+  text: text(),
+  key: text(),
+  answers: list(ConcernArea),
+});
 export type ConcernAreaQuestion = v.InferOutput<typeof ConcernAreaQuestion>;
 export const GetQuestionsReply = record({ questions: list(ConcernAreaQuestion) });
 export const UpdateAnswerReply = unreadReply;

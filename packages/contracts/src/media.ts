@@ -30,5 +30,5 @@ export const GetUrlToUploadVideoBody = record({ attributes: record({ duration: v
 export const UpdateVideoStatusBody = record({ success: v.boolean() });
 export const UpdateVideoStatusReply = unreadReply;
 export const DeleteVideoReply = unreadReply;
-/** The storage host's answer: any 2xx, its body unused. */
-export const UploadVideoByUrlReply = unreadReply;
+/** The upload's own request hands on no value: the storage host's body is unused. */
+export const UploadVideoByUrlReply = v.null();

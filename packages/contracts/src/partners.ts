@@ -89,7 +89,8 @@ export const BindLookupAnimalReply = unreadReply;
 export const BankIdQrStatus = record({
   /** "pending" while the holder has not signed, "complete" once signed. */
   status: text(),
-  orderRef: text(),
+  /** Read from the answer that starts the order. */
+  orderRef: optional(text()),
   /** The text to draw as QR code while pending. */
   code: optional(text()),
   user: optional(

@@ -25,7 +25,10 @@ export const maybe = <T extends Contract>(schema: T) => v.nullish(schema);
 export const wholeNumber = v.pipe(v.number(), v.integer());
 
 /** An id the back end sends as a number or as numeric text. */
-export const numberOrNumericText = v.union([v.number(), v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/))]);
+export const numberOrNumericText = v.union([
+  v.number(),
+  v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/)),
+]);
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -1,3 +1,4 @@
+import { GetSlotPriceReply, GetSlotsReply, UpdateAppointmentReply } from '@corvana/contracts';
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { corvanaApi } from '@corvana/utilities';
@@ -24,21 +25,19 @@ export const slotApi = corvanaApi.injectEndpoints({
     // No `data` yields nothing: the calendar takes that as a failure.
     getSlots: builder.query<SlotsByDay | undefined, GetSlotsParams>({
       query: (params) => ({ url: FETCH_SLOTS_URL, params: { ...params } }),
-      transformResponse: (reply: { data?: Slot[] } | null) =>
-        reply?.data ? groupSlotsByDay(reply.data) : undefined,
+      rawResponseSchema: GetSlotsReply,
+      transformResponse: (reply: { data?: Slot[] }) =>
+        reply.data ? groupSlotsByDay(reply.data) : undefined,
     }),
     getSlotPrice: builder.query<ServicePrice, SlotPriceParams>({
       query: (params) => ({ url: SLOT_PRICE_URL, params: { ...params } }),
+      rawResponseSchema: GetSlotPriceReply,
     }),
   }),
 });
 
-const {
-  useGetSlotsQuery,
-  useLazyGetSlotsQuery,
-  useGetSlotPriceQuery,
-  useLazyGetSlotPriceQuery,
-} = slotApi;
+const { useGetSlotsQuery, useLazyGetSlotsQuery, useGetSlotPriceQuery, useLazyGetSlotPriceQuery } =
+  slotApi;
 export { useGetSlotsQuery, useLazyGetSlotsQuery, useGetSlotPriceQuery, useLazyGetSlotPriceQuery };
 
 /** The cached price for these parameters, without starting a request. */
@@ -60,6 +59,7 @@ export const bookingApi = corvanaApi.injectEndpoints({
         method: 'PUT',
         body: { description, weightInGrams, ...(serviceId ? { serviceId } : {}) },
       }),
+      rawResponseSchema: UpdateAppointmentReply,
     }),
   }),
 });

@@ -1,3 +1,4 @@
+import { GetQuestionsReply, UpdateAnswerReply } from '@corvana/contracts';
 import { corvanaApi } from '@corvana/utilities';
 
 import type { ConcernAreaQuestion } from './types';
@@ -6,6 +7,7 @@ export const SelectAreaOfConcernApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getQuestions: builder.query<{ questions: ConcernAreaQuestion[] }, void>({
       query: () => 'api/v2/appointments/triage/questions',
+      rawResponseSchema: GetQuestionsReply,
     }),
     updateAnswer: builder.mutation<
       unknown,
@@ -16,6 +18,7 @@ export const SelectAreaOfConcernApi = corvanaApi.injectEndpoints({
         method: 'PUT',
         params: { appointmentId, answer_key, question_key },
       }),
+      rawResponseSchema: UpdateAnswerReply,
     }),
   }),
 });

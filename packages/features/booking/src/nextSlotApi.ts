@@ -1,3 +1,4 @@
+import { GetNextAvailableSlotReply } from '@corvana/contracts';
 import { corvanaApi, formatToStringHour } from '@corvana/utilities';
 
 /** The next free slot of a market, as the screens show it. */
@@ -23,6 +24,7 @@ export const nextSlotApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getNextAvailableSlot: builder.query<NextSlotInfo, { countryId: number }>({
       query: ({ countryId }) => ({ url: 'api/v2/slots/next', params: { countryId } }),
+      rawResponseSchema: GetNextAvailableSlotReply,
       transformResponse: toNextSlotInfo,
     }),
   }),

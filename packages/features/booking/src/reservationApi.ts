@@ -1,10 +1,15 @@
-import { corvanaApi, type ApiErrorBody } from '@corvana/utilities';
+import {
+  CancelReservationReply,
+  ConfirmBookingReply,
+  CreateReservationReply,
+  ValidateReservationReply,
+} from '@corvana/contracts';
+import { corvanaApi, errorBodyOnly } from '@corvana/utilities';
 
 import { getConfirmBookingUrl, getReserveSlotUrl } from './constants';
 import type { ReservationReply } from './types';
 
 // These four hand the caller only the server's body, so the error middleware stays silent.
-const toErrorBody = (error: { data?: unknown }) => error.data as ApiErrorBody | undefined;
 
 export const slotReservationApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -17,19 +22,22 @@ export const slotReservationApi = corvanaApi.injectEndpoints({
         method: 'POST',
         params: { appointmentId, reservationId },
       }),
+      rawResponseSchema: CreateReservationReply,
       transformResponse: (reply: { data: ReservationReply }) => reply.data,
-      transformErrorResponse: toErrorBody,
+      ...errorBodyOnly,
     }),
     cancelReservation: builder.mutation<unknown, { appointmentId: number }>({
       query: ({ appointmentId }) => ({ url: getReserveSlotUrl(appointmentId), method: 'DELETE' }),
-      transformErrorResponse: toErrorBody,
+      rawResponseSchema: CancelReservationReply,
+      ...errorBodyOnly,
     }),
     validateReservation: builder.query<unknown, { appointmentId: number }>({
       query: ({ appointmentId }) => ({
         url: getReserveSlotUrl(appointmentId),
         params: { appointmentId },
       }),
-      transformErrorResponse: toErrorBody,
+      rawResponseSchema: ValidateReservationReply,
+      ...errorBodyOnly,
     }),
   }),
 });
@@ -39,7 +47,11 @@ const {
   useCancelReservationMutation,
   useLazyValidateReservationQuery,
 } = slotReservationApi;
-export { useCreateReservationMutation, useCancelReservationMutation, useLazyValidateReservationQuery };
+export {
+  useCreateReservationMutation,
+  useCancelReservationMutation,
+  useLazyValidateReservationQuery,
+};
 
 export const bookingConfirmationApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -52,8 +64,9 @@ export const bookingConfirmationApi = corvanaApi.injectEndpoints({
         method: 'POST',
         params: { appointmentId, status: status ?? undefined },
       }),
-      transformResponse: (reply: { data?: unknown }) => reply?.data,
-      transformErrorResponse: toErrorBody,
+      rawResponseSchema: ConfirmBookingReply,
+      transformResponse: (reply: { data?: unknown }) => reply.data,
+      ...errorBodyOnly,
     }),
   }),
 });

@@ -1,4 +1,5 @@
-import { corvanaApi, type ApiErrorBody } from '@corvana/utilities';
+import { ConfirmVetNurseQueueReply, GetQueueTimeReply } from '@corvana/contracts';
+import { corvanaApi, errorBodyOnly } from '@corvana/utilities';
 
 /** The vet team's estimate for one appointment, in whole minutes. */
 export interface QueueTime {
@@ -12,6 +13,7 @@ export const vetNurseQueueApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getQueueTime: builder.query<QueueTime, { appointmentId: number }>({
       query: ({ appointmentId }) => ({ url: `${queueUrl(appointmentId)}/status` }),
+      rawResponseSchema: GetQueueTimeReply,
       transformResponse: (reply: { data: QueueTime }) => reply.data,
     }),
     confirmVetNurseQueue: builder.mutation<unknown, { appointmentId: number }>({
@@ -20,9 +22,10 @@ export const vetNurseQueueApi = corvanaApi.injectEndpoints({
         method: 'POST',
         params: { appointmentId },
       }),
-      transformResponse: (reply: { data?: unknown }) => reply?.data,
+      rawResponseSchema: ConfirmVetNurseQueueReply,
+      transformResponse: (reply: { data?: unknown }) => reply.data,
       // Only the server's body: the common error dialogs stay out of the join.
-      transformErrorResponse: (error: { data?: unknown }) => error.data as ApiErrorBody | undefined,
+      ...errorBodyOnly,
     }),
   }),
 });

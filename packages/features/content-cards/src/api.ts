@@ -1,3 +1,4 @@
+import { CardsReply, DismissCardReply } from '@corvana/contracts';
 import { corvanaApi, corvanaApiMiddleware, corvanaApiReducer } from '@corvana/utilities';
 
 import type { PrescriptionCardsReply, PrescriptionContentCard } from './types';
@@ -12,6 +13,7 @@ export const prescriptionCardsApi = corvanaApi
       // Every caller passes `{}`, so all share one cache entry.
       cards: builder.query<PrescriptionCardsReply, object>({
         query: () => ({ url: '/api/v2/journals/prescriptions/cards' }),
+        rawResponseSchema: CardsReply,
         providesTags: [PRESCRIPTION_CARDS_TAG],
       }),
       // A dismissed card must not come back with the next read of the list.
@@ -20,6 +22,7 @@ export const prescriptionCardsApi = corvanaApi
           url: `/api/v2/journals/prescriptions/cards/${encodeURIComponent(String(card.id))}/dismiss`,
           method: 'PUT',
         }),
+        rawResponseSchema: DismissCardReply,
         invalidatesTags: (_result, error) => (error ? [] : [PRESCRIPTION_CARDS_TAG]),
       }),
     }),

@@ -1,3 +1,16 @@
+import {
+  CancelVerificationReply,
+  CheckVerificationReply,
+  ConfirmPinReply,
+  ConfirmVerificationReply,
+  GetNotificationSettingsReply,
+  GetSubscriptionReply,
+  PostCompleteSignInReply,
+  PostCompleteSignupReply,
+  ResendVerificationReply,
+  StartVerificationReply,
+  UpdatePushNotificationsReply,
+} from '@corvana/contracts';
 import { corvanaApi, type Envelope } from '@corvana/utilities';
 
 import type {
@@ -13,9 +26,11 @@ export const signupApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     postCompleteSignup: builder.mutation<unknown, void>({
       query: () => ({ url: '/api/v2/auth/post-register', method: 'POST' }),
+      rawResponseSchema: PostCompleteSignupReply,
     }),
     postCompleteSignIn: builder.mutation<unknown, void>({
       query: () => ({ url: '/api/v2/auth/post-auth', method: 'POST' }),
+      rawResponseSchema: PostCompleteSignInReply,
     }),
   }),
 });
@@ -28,6 +43,7 @@ export const notificationApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getNotificationSettings: builder.query<NotificationSettings, void>({
       query: () => '/api/v2/push-notifications/settings',
+      rawResponseSchema: GetNotificationSettingsReply,
       transformResponse: (reply: Envelope<NotificationSettings>) => reply.data,
     }),
     updatePushNotifications: builder.mutation<NotificationSettings, boolean>({
@@ -36,6 +52,7 @@ export const notificationApi = corvanaApi.injectEndpoints({
         method: 'PUT',
         body: { pushEnabled },
       }),
+      rawResponseSchema: UpdatePushNotificationsReply,
       transformResponse: (reply: Envelope<NotificationSettings>) => reply.data,
       // The cached settings take the server's answer, so the switch shows it after a remount too.
       async onQueryStarted(_pushEnabled, { dispatch, queryFulfilled }) {
@@ -52,8 +69,7 @@ export const notificationApi = corvanaApi.injectEndpoints({
   }),
 });
 
-const { useGetNotificationSettingsQuery, useUpdatePushNotificationsMutation } =
-  notificationApi;
+const { useGetNotificationSettingsQuery, useUpdatePushNotificationsMutation } = notificationApi;
 export { useGetNotificationSettingsQuery, useUpdatePushNotificationsMutation };
 
 /** The owner's paid subscription (US owners). */
@@ -61,6 +77,7 @@ export const subscriptionApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getSubscription: builder.query<Subscription, void>({
       query: () => '/api/v2/payments/subscriptions',
+      rawResponseSchema: GetSubscriptionReply,
       transformResponse: (reply: Envelope<Subscription>) => reply.data,
     }),
   }),
@@ -82,6 +99,7 @@ export const verificationApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     startVerification: builder.mutation<VerificationRef, VerificationRequest>({
       query: (body) => ({ url: '/api/v2/verification/start', method: 'POST', body }),
+      rawResponseSchema: StartVerificationReply,
     }),
     cancelVerification: builder.mutation<unknown, string>({
       query: (verificationRef) => ({
@@ -89,20 +107,24 @@ export const verificationApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: { verificationRef },
       }),
+      rawResponseSchema: CancelVerificationReply,
     }),
     confirmVerification: builder.mutation<unknown, Record<string, unknown>>({
       query: (body) => ({ url: '/api/v2/verification/confirm', method: 'POST', body }),
+      rawResponseSchema: ConfirmVerificationReply,
     }),
     checkVerification: builder.query<VerificationStatus, string>({
       // Escaped, so a reference can never change the path it goes into.
       query: (verificationRef) =>
         `/api/v2/verification/check/${encodeURIComponent(verificationRef)}`,
+      rawResponseSchema: CheckVerificationReply,
     }),
     resendVerification: builder.mutation<
       VerificationRef,
       { verificationRef: string; isPolicyHolder?: boolean }
     >({
       query: (body) => ({ url: '/api/v2/verification/resend', method: 'POST', body }),
+      rawResponseSchema: ResendVerificationReply,
     }),
     confirmPin: builder.mutation<unknown, { otp: string; verificationRef: string }>({
       query: ({ otp, verificationRef }) => ({
@@ -110,6 +132,7 @@ export const verificationApi = corvanaApi.injectEndpoints({
         method: 'PUT',
         body: { otp, verificationRef },
       }),
+      rawResponseSchema: ConfirmPinReply,
     }),
   }),
 });
@@ -123,7 +146,15 @@ const {
   useResendVerificationMutation,
   useConfirmPinMutation,
 } = verificationApi;
-export { useStartVerificationMutation, useCancelVerificationMutation, useConfirmVerificationMutation, useLazyCheckVerificationQuery, useCheckVerificationQuery, useResendVerificationMutation, useConfirmPinMutation };
+export {
+  useStartVerificationMutation,
+  useCancelVerificationMutation,
+  useConfirmVerificationMutation,
+  useLazyCheckVerificationQuery,
+  useCheckVerificationQuery,
+  useResendVerificationMutation,
+  useConfirmPinMutation,
+};
 
 /** Drops every cached answer of the shared client, not only the verification ones. */
 export const verificationApiResetState = verificationApi.util.resetApiState;

@@ -1,3 +1,4 @@
+import { BindLookupAnimalReply, PartnerLookupReply, ResyncAnimalsReply } from '@corvana/contracts';
 import { corvanaApi } from '@corvana/utilities';
 
 export interface PartnerSyncArgs {
@@ -20,6 +21,7 @@ export const partnerLookupApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: data ?? {},
       }),
+      rawResponseSchema: PartnerLookupReply,
     }),
     bindLookupAnimal: builder.mutation<unknown, BindLookupAnimalArgs>({
       query: ({ policyId, animalId }) => ({
@@ -27,6 +29,7 @@ export const partnerLookupApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: { animalId, updateAnimalData: true },
       }),
+      rawResponseSchema: BindLookupAnimalReply,
     }),
   }),
 });
@@ -43,6 +46,7 @@ export const resyncAnimalsApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: data ?? {},
       }),
+      rawResponseSchema: ResyncAnimalsReply,
     }),
   }),
 });

@@ -1,18 +1,23 @@
-import { corvanaApi, type ApiError, type CorvanaBaseQuery } from '@corvana/utilities';
+import {
+  DeletePhotoReply,
+  DeleteVideoReply,
+  FetchPhotosReply,
+  FetchVideosReply,
+  GetUrlToUploadVideoReply,
+  UpdateVideoStatusReply,
+  UploadPhotoReply,
+  type PhotoRecord,
+  type VideoRecord,
+} from '@corvana/contracts';
+import {
+  checkedResult,
+  corvanaApi,
+  type ApiError,
+  type CorvanaBaseQuery,
+} from '@corvana/utilities';
 
 import { createPhotoFormData } from './platform/photoFormData';
 import type { MediaItemBaseResponse } from './types';
-
-interface PhotoRecord {
-  id: number;
-  url: string;
-  name: string;
-  uploaded_at: string;
-}
-
-interface VideoRecord extends PhotoRecord {
-  attributes?: { duration?: number };
-}
 
 export interface VideoUploadAddress {
   id: number;
@@ -41,7 +46,7 @@ export const transformFetchVideosResponse = (reply: { data: VideoRecord[] }) =>
   reply.data.map((record): MediaItemBaseResponse => ({
     ...photoItem(record),
     type: 'video',
-    duration: record.attributes?.duration ?? 0,
+    duration: record.attributes.duration,
   }));
 
 const appointmentPath = (appointmentId: number) => `/api/v2/appointments/${appointmentId}`;
@@ -65,8 +70,9 @@ export const mediaApi = corvanaApi.injectEndpoints({
           _api,
           _extra,
         );
-        if (result.error) return { error: result.error };
-        return { data: transformUploadPhotoResponse(result.data as { data: PhotoRecord }) };
+        const checked = checkedResult('uploadPhoto', UploadPhotoReply, result);
+        if ('error' in checked) return { error: checked.error };
+        return { data: transformUploadPhotoResponse(checked.data) };
       },
     }),
     deletePhoto: builder.mutation<void, AppointmentArgs & { photoId: number }>({
@@ -74,10 +80,12 @@ export const mediaApi = corvanaApi.injectEndpoints({
         url: `${appointmentPath(appointmentId)}/images/${photoId}`,
         method: 'DELETE',
       }),
+      rawResponseSchema: DeletePhotoReply,
       transformResponse: () => undefined,
     }),
     fetchPhotos: builder.query<MediaItemBaseResponse[], AppointmentArgs>({
       query: ({ appointmentId }) => `${appointmentPath(appointmentId)}/images`,
+      rawResponseSchema: FetchPhotosReply,
       transformResponse: transformFetchPhotosResponse,
       keepUnusedDataFor: 0,
     }),
@@ -91,6 +99,7 @@ export const mediaApi = corvanaApi.injectEndpoints({
         params: { mimeType },
         body: { attributes: { duration } },
       }),
+      rawResponseSchema: GetUrlToUploadVideoReply,
     }),
     updateVideoStatus: builder.mutation<
       void,
@@ -101,6 +110,7 @@ export const mediaApi = corvanaApi.injectEndpoints({
         method: 'PUT',
         body: { success },
       }),
+      rawResponseSchema: UpdateVideoStatusReply,
       transformResponse: () => undefined,
     }),
     deleteVideo: builder.mutation<void, AppointmentArgs & { videoId: number }>({
@@ -108,10 +118,12 @@ export const mediaApi = corvanaApi.injectEndpoints({
         url: `api/v2/appointments/${appointmentId}/videos/${videoId}`,
         method: 'DELETE',
       }),
+      rawResponseSchema: DeleteVideoReply,
       transformResponse: () => undefined,
     }),
     fetchVideos: builder.query<MediaItemBaseResponse[], AppointmentArgs>({
       query: ({ appointmentId }) => `${appointmentPath(appointmentId)}/videos`,
+      rawResponseSchema: FetchVideosReply,
       transformResponse: transformFetchVideosResponse,
       keepUnusedDataFor: 0,
     }),
@@ -129,4 +141,14 @@ const {
   useFetchVideosQuery,
   useLazyFetchVideosQuery,
 } = mediaApi;
-export { useUploadPhotoMutation, useDeletePhotoMutation, useFetchPhotosQuery, useLazyFetchPhotosQuery, useGetUrlToUploadVideoMutation, useUpdateVideoStatusMutation, useDeleteVideoMutation, useFetchVideosQuery, useLazyFetchVideosQuery };
+export {
+  useUploadPhotoMutation,
+  useDeletePhotoMutation,
+  useFetchPhotosQuery,
+  useLazyFetchPhotosQuery,
+  useGetUrlToUploadVideoMutation,
+  useUpdateVideoStatusMutation,
+  useDeleteVideoMutation,
+  useFetchVideosQuery,
+  useLazyFetchVideosQuery,
+};

@@ -1,5 +1,6 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
-import { getLocalServerUrl, isE2E, type ApiError } from '@corvana/utilities';
+import { UploadVideoByUrlReply } from '@corvana/contracts';
+import { getLocalServerUrl, isE2E, replyChecks, type ApiError } from '@corvana/utilities';
 
 export const UPLOAD_ABORTED = 'Upload request was aborted';
 
@@ -54,9 +55,11 @@ const signedUploadQuery: BaseQueryFn<UploadArgs, null, ApiError> = async (
 export const videoUploadApi = createApi({
   reducerPath: 'api',
   baseQuery: signedUploadQuery,
+  ...replyChecks,
   endpoints: (builder) => ({
     uploadVideoByUrl: builder.mutation<null, UploadArgs>({
       query: (args) => args,
+      rawResponseSchema: UploadVideoByUrlReply,
     }),
   }),
 });

@@ -1,3 +1,10 @@
+import {
+  CheckLookupReply,
+  GetCoverageReply,
+  GetPartnersReply,
+  RemoveInsuranceReply,
+  ValidateAnimalInsuranceReply,
+} from '@corvana/contracts';
 import { corvanaApi, isProduction } from '@corvana/utilities';
 
 import type { CoverageAnswer, LookupAnswer, LookupData, Partner } from './types';
@@ -26,8 +33,9 @@ export const lookupApi = corvanaApi.injectEndpoints({
         url: 'api/v2/partners',
         params: isProduction() ? { countryId } : { countryId, test: 1 },
       }),
-      transformResponse: (reply: { data?: { partners?: Partner[] } } | null) =>
-        visiblePartners(reply?.data?.partners),
+      rawResponseSchema: GetPartnersReply,
+      transformResponse: (reply: { data: { partners: Partner[] } }) =>
+        visiblePartners(reply.data.partners),
     }),
     checkLookup: builder.mutation<LookupAnswer, CheckLookupArgs>({
       query: ({ partnerId, data }) => ({
@@ -35,7 +43,8 @@ export const lookupApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: data ?? {},
       }),
-      transformResponse: (reply: { data?: LookupAnswer } | null) => reply?.data ?? {},
+      rawResponseSchema: CheckLookupReply,
+      transformResponse: (reply: { data: LookupAnswer }) => reply.data,
     }),
     validateAnimalInsurance: builder.mutation<{ approved?: boolean }, { animalId: number }>({
       query: ({ animalId }) => ({
@@ -43,7 +52,8 @@ export const lookupApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: { animal_id: animalId },
       }),
-      transformResponse: (reply: { data?: { approved?: boolean } } | null) => reply?.data ?? {},
+      rawResponseSchema: ValidateAnimalInsuranceReply,
+      transformResponse: (reply: { data: { approved?: boolean } }) => reply.data,
     }),
     // No tags: the caller reads the pet again itself.
     removeInsurance: builder.mutation<unknown, RemoveInsuranceArgs>({
@@ -52,10 +62,12 @@ export const lookupApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: partnerId === undefined ? { animalId } : { animalId, partnerId },
       }),
+      rawResponseSchema: RemoveInsuranceReply,
     }),
     getCoverage: builder.query<CoverageAnswer, { partnerId: number; animalId: number }>({
       query: ({ partnerId, animalId }) => `api/v2/partners/${partnerId}/coverage/${animalId}`,
-      transformResponse: (reply: { data?: CoverageAnswer } | null) => reply?.data ?? {},
+      rawResponseSchema: GetCoverageReply,
+      transformResponse: (reply: { data: CoverageAnswer }) => reply.data,
     }),
   }),
 });
@@ -67,7 +79,13 @@ const {
   useRemoveInsuranceMutation,
   useGetCoverageQuery,
 } = lookupApi;
-export { useGetPartnersQuery, useCheckLookupMutation, useValidateAnimalInsuranceMutation, useRemoveInsuranceMutation, useGetCoverageQuery };
+export {
+  useGetPartnersQuery,
+  useCheckLookupMutation,
+  useValidateAnimalInsuranceMutation,
+  useRemoveInsuranceMutation,
+  useGetCoverageQuery,
+};
 
 /** The cached partner list of a country, without starting a request or keeping it alive. */
 export const useGetPartnersState = lookupApi.endpoints.getPartners.useQueryState;

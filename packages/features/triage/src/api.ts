@@ -1,4 +1,14 @@
-import { corvanaApi, type ApiErrorBody } from '@corvana/utilities';
+import {
+  GetServicePriceReply,
+  GoBackReply,
+  JourneyByIdReply,
+  JourneyReply,
+  ResumeTriageReply,
+  StartTriageReply,
+  SubmitAnswerReply,
+  UpdateAppointmentServiceIdReply,
+} from '@corvana/contracts';
+import { corvanaApi, errorBodyOnly } from '@corvana/utilities';
 
 import type {
   GetServicePriceArgs,
@@ -23,6 +33,7 @@ export const triageJourneyApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: { appointment_id: appointmentId },
       }),
+      rawResponseSchema: StartTriageReply,
       transformResponse: (reply: NodeReply) => reply.node,
     }),
     resumeTriage: builder.mutation<TriageNode, AppointmentArg>({
@@ -31,6 +42,7 @@ export const triageJourneyApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: { appointment_id: appointmentId, resume: true },
       }),
+      rawResponseSchema: ResumeTriageReply,
       transformResponse: (reply: NodeReply) => reply.node,
     }),
     submitAnswer: builder.mutation<TriageNode, TriageAnswer>({
@@ -40,6 +52,7 @@ export const triageJourneyApi = corvanaApi.injectEndpoints({
         // JSON leaves an absent `answers` out of the body.
         body: { appointment_id: appointmentId, questionReference, answers },
       }),
+      rawResponseSchema: SubmitAnswerReply,
       transformResponse: (reply: NodeReply) => reply.node,
     }),
     goBack: builder.mutation<TriageNode, AppointmentArg>({
@@ -48,6 +61,7 @@ export const triageJourneyApi = corvanaApi.injectEndpoints({
         method: 'POST',
         body: { appointment_id: appointmentId },
       }),
+      rawResponseSchema: GoBackReply,
       transformResponse: (reply: NodeReply) => reply.node,
     }),
     updateAppointmentServiceId: builder.mutation<unknown, AppointmentArg & { serviceId: number }>({
@@ -56,13 +70,16 @@ export const triageJourneyApi = corvanaApi.injectEndpoints({
         method: 'PUT',
         body: { serviceId },
       }),
+      rawResponseSchema: UpdateAppointmentServiceIdReply,
     }),
     journey: builder.query<JourneyPayload | null | undefined, AppointmentArg>({
       query: ({ appointmentId }) => `api/v2/triage/appointment/${appointmentId}/journey`,
+      rawResponseSchema: JourneyReply,
       transformResponse: (reply: JourneyResponse) => reply.payload,
     }),
     journeyById: builder.query<JourneyResponse, { journeyId: number }>({
       query: ({ journeyId }) => `api/v2/triage/journey/${journeyId}`,
+      rawResponseSchema: JourneyByIdReply,
     }),
   }),
 });
@@ -93,8 +110,9 @@ export const multipleServicePriceApi = corvanaApi.injectEndpoints({
         url: 'api/v2/payments/price/lowest',
         params: { service, animal, country },
       }),
+      rawResponseSchema: GetServicePriceReply,
       // Only the server's body reaches the caller, so the error middleware stays silent.
-      transformErrorResponse: (error) => error.data as ApiErrorBody | undefined,
+      ...errorBodyOnly,
     }),
   }),
 });

@@ -1,7 +1,20 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import {
+  CreateAnimalReply,
+  DeleteAnimalReply,
+  DeleteSharedAnimalReply,
+  FuzzySearchBreedsReply,
+  GetAnimalGendersReply,
+  GetAnimalListReply,
+  GetAnimalReply,
+  GetAnimalTypesReply,
+  UpdateAnimalReply,
+} from '@corvana/contracts';
+
 import { dynamicBaseQuery } from '../api/dynamicBaseQuery';
+import { replyChecks } from '../api/replyChecks';
 import { COUNTRY_LOCALES } from '../country/constants';
 import { firebaseAnalytics } from '../firebase';
 import { transformAnimalResponse } from './transformAnimalResponse';
@@ -34,9 +47,11 @@ export const animalsApi = createApi({
   keepUnusedDataFor: 0,
   invalidationBehavior: 'immediately',
   refetchOnReconnect: true,
+  ...replyChecks,
   endpoints: (builder) => ({
     getAnimalList: builder.query<Animal[], void>({
       query: () => ({ url: 'api/v2/animals', params: { withShared: 1, withInsuranceCompany: 1 } }),
+      rawResponseSchema: GetAnimalListReply,
       transformResponse: (reply: Envelope<AnimalResponse[]>) =>
         reply.data.map(transformAnimalResponse),
       providesTags: (result) => [
@@ -47,12 +62,14 @@ export const animalsApi = createApi({
 
     getAnimal: builder.query<Animal, number>({
       query: (id) => ({ url: `api/v2/animals/${id}`, params: { withInsuranceCompany: 1 } }),
+      rawResponseSchema: GetAnimalReply,
       transformResponse: (reply: Envelope<AnimalResponse>) => transformAnimalResponse(reply.data),
       providesTags: (_result, _error, id) => [{ type: 'Animals', id }],
     }),
 
     createAnimal: builder.mutation<Animal, CreateAnimalBody>({
       query: (body) => ({ url: 'api/v2/animals', method: 'POST', body }),
+      rawResponseSchema: CreateAnimalReply,
       transformResponse: (reply: Envelope<AnimalResponse>) => transformAnimalResponse(reply.data),
       invalidatesTags: ['Animals'],
     }),
@@ -64,12 +81,14 @@ export const animalsApi = createApi({
         params: { ...params },
         body,
       }),
+      rawResponseSchema: UpdateAnimalReply,
       transformResponse: (reply: Envelope<AnimalResponse>) => transformAnimalResponse(reply.data),
       invalidatesTags: (_result, _error, { id }) => [{ type: 'Animals', id }],
     }),
 
     deleteAnimal: builder.mutation<unknown, number>({
       query: (id) => ({ url: `api/v2/animals/${id}`, method: 'DELETE' }),
+      rawResponseSchema: DeleteAnimalReply,
       invalidatesTags: (_result, _error, id) => [{ type: 'Animals', id }],
     }),
 
@@ -78,6 +97,7 @@ export const animalsApi = createApi({
         url: `api/v2/animals/${animalId}/shared/${userId}`,
         method: 'DELETE',
       }),
+      rawResponseSchema: DeleteSharedAnimalReply,
       invalidatesTags: (_result, _error, { animalId }) => [{ type: 'Animals', id: animalId }],
     }),
 
@@ -86,6 +106,7 @@ export const animalsApi = createApi({
         url: 'api/v2/animals/types',
         params: { countryId, locale: COUNTRY_LOCALES[countryId], sortBy: 'order' },
       }),
+      rawResponseSchema: GetAnimalTypesReply,
       transformResponse: (reply: Envelope<AnimalType[]>) => reply.data,
     }),
 
@@ -94,6 +115,7 @@ export const animalsApi = createApi({
         url: 'api/v2/animals/genders',
         params: { ...args, locale: COUNTRY_LOCALES[args.countryId] },
       }),
+      rawResponseSchema: GetAnimalGendersReply,
       transformResponse: (reply: Envelope<AnimalGenderResponse>) => reply.data,
     }),
 
@@ -103,6 +125,7 @@ export const animalsApi = createApi({
         method: 'POST',
         body: { animalType, exclude: excludedBreedSlugs, s: search },
       }),
+      rawResponseSchema: FuzzySearchBreedsReply,
     }),
   }),
 });
@@ -120,7 +143,19 @@ const {
   useGetAnimalGendersQuery,
   useLazyFuzzySearchBreedsQuery,
 } = animalsApi;
-export { useGetAnimalListQuery, useLazyGetAnimalListQuery, useGetAnimalQuery, useLazyGetAnimalQuery, useCreateAnimalMutation, useUpdateAnimalMutation, useDeleteAnimalMutation, useDeleteSharedAnimalMutation, useGetAnimalTypesQuery, useGetAnimalGendersQuery, useLazyFuzzySearchBreedsQuery };
+export {
+  useGetAnimalListQuery,
+  useLazyGetAnimalListQuery,
+  useGetAnimalQuery,
+  useLazyGetAnimalQuery,
+  useCreateAnimalMutation,
+  useUpdateAnimalMutation,
+  useDeleteAnimalMutation,
+  useDeleteSharedAnimalMutation,
+  useGetAnimalTypesQuery,
+  useGetAnimalGendersQuery,
+  useLazyFuzzySearchBreedsQuery,
+};
 
 /** The cached pet list, read without requesting it. */
 export const useGetAnimalListState = animalsApi.endpoints.getAnimalList.useQueryState;

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { dynamicBaseQueryWithPerf } from './dynamicBaseQueryWithPerf';
+import { replyChecks } from './replyChecks';
 
 const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
@@ -15,6 +16,7 @@ export const corvanaApi = createApi({
   // Unused entries would keep a 60 s timer alive after each test.
   keepUnusedDataFor: isJest ? 0.01 : 60,
   endpoints: () => ({}),
+  ...replyChecks,
 });
 
 export const corvanaApiReducer = { [corvanaApi.reducerPath]: corvanaApi.reducer } as {

@@ -12,3 +12,11 @@ export { corvanaApi, corvanaApiReducer, corvanaApiMiddleware } from './corvanaAp
 export { isRecord, NETWORK_REQUEST_FAILED } from './types';
 export { DEFAULT_REQUEST_TIMEOUT_MS, getRequestTimeoutMs } from './requestTimeout';
 export type { ApiError, ApiErrorBody, Envelope } from './types';
+export {
+  MALFORMED_REPLY,
+  checkedResult,
+  errorBodyOnly,
+  malformedReplyError,
+  replyChecks,
+  reportMalformedReply,
+} from './replyChecks';

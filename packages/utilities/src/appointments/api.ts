@@ -1,6 +1,18 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import {
+  CreateAppointmentReply,
+  GetAppointmentDetailsReply,
+  GetAppointmentsReply,
+  GetJournalReply,
+  GetUpcomingAppointmentReply,
+  LeaveQueueReply,
+  PutAppointmentCancelReply,
+  PutMarkJournalAsReadReply,
+} from '@corvana/contracts';
+
 import { corvanaApi } from '../api/corvanaApi';
+import { errorBodyOnly } from '../api/replyChecks';
 import type { ApiErrorBody } from '../api/types';
 import { appointmentsAdapter, mergeAppointments, pageToCollection, selectAll } from './collection';
 import {
@@ -121,9 +133,10 @@ export const appointmentsApi = api.injectEndpoints({
   endpoints: (builder) => ({
     createAppointment: builder.mutation<Appointment, CreateAppointmentParams>({
       query: (params) => ({ url: 'api/v2/appointments', method: 'POST', params: { ...params } }),
+      rawResponseSchema: CreateAppointmentReply,
       transformResponse: (reply: Envelope<Appointment>) => reply.data,
       // Callers branch on the server's error body only.
-      transformErrorResponse: (error) => error.data as ApiErrorBody | undefined,
+      ...errorBodyOnly,
     }),
 
     getAppointments: builder.query<AppointmentsCollection, GetAppointmentsArgs>({
@@ -133,6 +146,7 @@ export const appointmentsApi = api.injectEndpoints({
       }),
       // All pages share one entry.
       serializeQueryArgs: ({ endpointName }) => endpointName,
+      rawResponseSchema: GetAppointmentsReply,
       transformResponse: (page: AppointmentsPage) => pageToCollection(page),
       merge: mergeAppointments,
       forceRefetch: ({ currentArg, previousArg }) =>
@@ -146,6 +160,7 @@ export const appointmentsApi = api.injectEndpoints({
 
     getAppointmentDetails: builder.query<Appointment, number>({
       query: (id) => `api/v2/appointments/${id}`,
+      rawResponseSchema: GetAppointmentDetailsReply,
       transformResponse: (reply: Envelope<Appointment>) => reply.data,
       keepUnusedDataFor: 0,
       providesTags: (result) =>
@@ -154,18 +169,21 @@ export const appointmentsApi = api.injectEndpoints({
 
     putAppointmentCancel: builder.mutation<unknown, number>({
       query: (id) => ({ url: `api/v2/appointments/${id}/cancel`, method: 'PUT' }),
+      rawResponseSchema: PutAppointmentCancelReply,
       onQueryStarted: onQueryPutAppointmentCancel,
       invalidatesTags: ['Cases'],
     }),
 
     leaveQueue: builder.mutation<unknown, number>({
       query: (id) => ({ url: `api/v2/queues/appointments/${id}`, method: 'DELETE' }),
+      rawResponseSchema: LeaveQueueReply,
       onQueryStarted: onQueryPutAppointmentCancel,
       invalidatesTags: (_result, _error, id) => [{ type: 'Appointment', id }, 'Cases'],
     }),
 
     getJournal: builder.query<JournalRecord, number>({
       query: (id) => `api/v2/journals/${id}`,
+      rawResponseSchema: GetJournalReply,
       transformResponse: (reply: Envelope<JournalRecord>) => reply.data,
       keepUnusedDataFor: 0,
       providesTags: (result) => (result ? [{ type: 'Journal', id: result.id }] : ['Journal']),
@@ -173,6 +191,7 @@ export const appointmentsApi = api.injectEndpoints({
 
     putMarkJournalAsRead: builder.mutation<unknown, number>({
       query: (id) => ({ url: `api/v2/journals/${id}/read`, method: 'PUT' }),
+      rawResponseSchema: PutMarkJournalAsReadReply,
       onQueryStarted: onQueryMarkJournalAsRead,
       invalidatesTags: (_result, _error, id) => [{ type: 'Journal', id }],
     }),
@@ -186,7 +205,8 @@ export const appointmentsApi = api.injectEndpoints({
           orderDirection: 'asc',
         },
       }),
-      transformResponse: (reply: Envelope<Appointment[]>) => reply.data?.[0] ?? null,
+      rawResponseSchema: GetUpcomingAppointmentReply,
+      transformResponse: (reply: Envelope<Appointment[]>) => reply.data[0] ?? null,
       keepUnusedDataFor: 0,
     }),
   }),
@@ -204,7 +224,18 @@ const {
   useGetUpcomingAppointmentQuery,
   useLazyGetUpcomingAppointmentQuery,
 } = appointmentsApi;
-export { useCreateAppointmentMutation, useGetAppointmentsQuery, useGetAppointmentDetailsQuery, useLazyGetAppointmentDetailsQuery, usePutAppointmentCancelMutation, useLeaveQueueMutation, useGetJournalQuery, usePutMarkJournalAsReadMutation, useGetUpcomingAppointmentQuery, useLazyGetUpcomingAppointmentQuery };
+export {
+  useCreateAppointmentMutation,
+  useGetAppointmentsQuery,
+  useGetAppointmentDetailsQuery,
+  useLazyGetAppointmentDetailsQuery,
+  usePutAppointmentCancelMutation,
+  useLeaveQueueMutation,
+  useGetJournalQuery,
+  usePutMarkJournalAsReadMutation,
+  useGetUpcomingAppointmentQuery,
+  useLazyGetUpcomingAppointmentQuery,
+};
 
 /** Subscribing reads: they request when nothing is cached. */
 export const useGetAppointmentsState = useGetAppointmentsQuery;

@@ -1,3 +1,5 @@
+import { GetCountryListReply, GetUsStateListReply } from '@corvana/contracts';
+
 import { corvanaApi } from '../api/corvanaApi';
 import type { Country, CountryListArgs, UsState } from './types';
 import type { Envelope } from '../api/types';
@@ -6,6 +8,7 @@ export const countriesApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getCountryList: builder.query<Country[], CountryListArgs>({
       query: (params) => ({ url: 'api/v2/countries', params: { ...params } }),
+      rawResponseSchema: GetCountryListReply,
       transformResponse: (reply: Envelope<Country[]>) => reply.data,
     }),
   }),
@@ -15,6 +18,7 @@ export const usStateApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getUsStateList: builder.query<UsState[], void>({
       query: () => 'api/v2/us-states',
+      rawResponseSchema: GetUsStateListReply,
       transformResponse: (reply: Envelope<UsState[]>) => reply.data,
     }),
   }),

@@ -1,7 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { useMemo } from 'react';
 
+import { DeleteUserReply, GetUserReply, UpdateUserReply } from '@corvana/contracts';
+
 import { dynamicBaseQuery } from '../api/dynamicBaseQuery';
+import { replyChecks } from '../api/replyChecks';
 import type { User } from './types';
 import type { Envelope } from '../api/types';
 
@@ -11,31 +14,31 @@ export const userApi = createApi({
   reducerPath: 'userApi',
   baseQuery: dynamicBaseQuery,
   tagTypes: ['User'],
+  ...replyChecks,
   // The cache layer's default keep time; short under Jest so no timer outlives a test.
   ...(isJest ? { keepUnusedDataFor: 0.01 } : {}),
   endpoints: (builder) => ({
     getUser: builder.query<User, void>({
       query: () => '/api/v2/user',
+      rawResponseSchema: GetUserReply,
       transformResponse: (reply: Envelope<User>) => reply.data,
       providesTags: ['User'],
     }),
     updateUser: builder.mutation<User, Partial<User>>({
       query: (fields) => ({ url: '/api/v2/user', method: 'PUT', body: fields }),
+      rawResponseSchema: UpdateUserReply,
       transformResponse: (reply: Envelope<User>) => reply.data,
       invalidatesTags: ['User'],
     }),
     deleteUser: builder.mutation<unknown, void | null>({
       query: () => ({ url: '/api/v2/user', method: 'DELETE' }),
+      rawResponseSchema: DeleteUserReply,
     }),
   }),
 });
 
-const {
-  useGetUserQuery,
-  useLazyGetUserQuery,
-  useUpdateUserMutation,
-  useDeleteUserMutation,
-} = userApi;
+const { useGetUserQuery, useLazyGetUserQuery, useUpdateUserMutation, useDeleteUserMutation } =
+  userApi;
 export { useGetUserQuery, useLazyGetUserQuery, useUpdateUserMutation, useDeleteUserMutation };
 
 /**

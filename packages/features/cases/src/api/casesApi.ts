@@ -1,3 +1,9 @@
+import {
+  GetCaseDetailsReply,
+  GetCasesReply,
+  GetPrescriptionDataReply,
+  GetProductRecommendationsReply,
+} from '@corvana/contracts';
 import { corvanaApi } from '@corvana/utilities';
 
 import { sortEventsByDate } from './sortEventsByDate';
@@ -19,11 +25,13 @@ export const casesApi = corvanaApi.injectEndpoints({
         url: '/api/v2/animal-cases',
         params: { perPage: CASES_PER_PAGE, ...(cursor ? { cursor } : {}) },
       }),
+      rawResponseSchema: GetCasesReply,
       keepUnusedDataFor: 0,
       providesTags: ['Cases'],
     }),
     getCaseDetails: builder.query<CaseDetailsResult, number>({
       query: (id) => ({ url: `/api/v2/animal-cases/${id}` }),
+      rawResponseSchema: GetCaseDetailsReply,
       transformResponse: (reply: { data: Case }) => ({
         caseData: reply.data,
         sortedCaseEvents: sortEventsByDate(reply.data),
@@ -31,10 +39,12 @@ export const casesApi = corvanaApi.injectEndpoints({
     }),
     getProductRecommendations: builder.query<ProductRecommendations, number>({
       query: (journalId) => ({ url: `/api/v2/journals/${journalId}/products` }),
+      rawResponseSchema: GetProductRecommendationsReply,
       transformResponse: (reply: { data: ProductRecommendations }) => reply.data,
     }),
     getPrescriptionData: builder.query<PrescriptionData, number>({
       query: (id) => ({ url: `/api/v2/journals/prescriptions/${id}` }),
+      rawResponseSchema: GetPrescriptionDataReply,
     }),
   }),
 });
@@ -45,4 +55,9 @@ const {
   useGetProductRecommendationsQuery,
   useGetPrescriptionDataQuery,
 } = casesApi;
-export { useGetCasesQuery, useGetCaseDetailsQuery, useGetProductRecommendationsQuery, useGetPrescriptionDataQuery };
+export {
+  useGetCasesQuery,
+  useGetCaseDetailsQuery,
+  useGetProductRecommendationsQuery,
+  useGetPrescriptionDataQuery,
+};

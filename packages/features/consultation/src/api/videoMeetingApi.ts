@@ -1,3 +1,8 @@
+import {
+  GetAppointmentVideoSettingsReply,
+  GetOngoingAppointmentReply,
+  GetShowPostConsultationReply,
+} from '@corvana/contracts';
 import { corvanaApi, type Envelope } from '@corvana/utilities';
 
 /** The credentials of an appointment's video session. */
@@ -24,16 +29,19 @@ export const videoMeetingApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getAppointmentVideoSettings: builder.query<VideoSettings, number>({
       query: (appointmentId) => `api/v2/appointments/${appointmentId}/video-settings`,
+      rawResponseSchema: GetAppointmentVideoSettingsReply,
       transformResponse: (reply: Envelope<VideoSettings>) => reply.data,
       keepUnusedDataFor: KEEP_S,
     }),
     getShowPostConsultation: builder.query<ShowPostConsultation, number | string>({
       query: (appointmentId) => `api/v2/appointments/${appointmentId}/show-post-consultation`,
+      rawResponseSchema: GetShowPostConsultationReply,
       transformResponse: (reply: Envelope<ShowPostConsultation>) => reply.data,
       keepUnusedDataFor: KEEP_S,
     }),
     getOngoingAppointment: builder.query<unknown, OngoingAppointmentParams>({
       query: (params) => ({ url: 'api/v2/appointments/has-ongoing', params }),
+      rawResponseSchema: GetOngoingAppointmentReply,
       keepUnusedDataFor: KEEP_S,
     }),
   }),
@@ -45,4 +53,9 @@ const {
   useLazyGetShowPostConsultationQuery,
   useGetOngoingAppointmentQuery,
 } = videoMeetingApi;
-export { useGetAppointmentVideoSettingsQuery, useGetShowPostConsultationQuery, useLazyGetShowPostConsultationQuery, useGetOngoingAppointmentQuery };
+export {
+  useGetAppointmentVideoSettingsQuery,
+  useGetShowPostConsultationQuery,
+  useLazyGetShowPostConsultationQuery,
+  useGetOngoingAppointmentQuery,
+};

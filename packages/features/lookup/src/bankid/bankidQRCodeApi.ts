@@ -1,7 +1,8 @@
 import { createApi, fetchBaseQuery, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
-import { getIdsBaseUrl } from '@corvana/utilities';
+import { GetOrderRefReply, GetQRCodeReply } from '@corvana/contracts';
+import { getIdsBaseUrl, replyChecks } from '@corvana/utilities';
 
-import type { BankIdQrStatus } from './types';
+import type { BankIdQrStatus } from '@corvana/contracts';
 
 const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
@@ -16,12 +17,15 @@ export const bankidQRCodeApi = createApi({
   baseQuery: identityServerQuery,
   // Unused entries would keep a 60 s timer alive after each test.
   keepUnusedDataFor: isJest ? 0.01 : 60,
+  ...replyChecks,
   endpoints: (builder) => ({
     getOrderRef: builder.query<BankIdQrStatus, void>({
       query: () => 'login/bankid/qr',
+      rawResponseSchema: GetOrderRefReply,
     }),
     getQRCode: builder.query<BankIdQrStatus, { orderRef: string }>({
       query: ({ orderRef }) => ({ url: 'login/bankid/qr', params: { orderRef } }),
+      rawResponseSchema: GetQRCodeReply,
     }),
   }),
 });

@@ -1,31 +1,39 @@
-import { corvanaApi, type ApiErrorBody, type Envelope } from '@corvana/utilities';
+import {
+  AcceptInvitationReply,
+  GetInvitationDetailsByAnimalIdReply,
+  GetInvitationDetailsByInviteCodeReply,
+} from '@corvana/contracts';
+import { corvanaApi, errorBodyOnly, type Envelope } from '@corvana/utilities';
 
 import type { InvitationDetails, InvitationLink } from './types';
-
-// The three hand the caller only the server's body, so the error middleware stays silent.
-const toErrorBody = (error: { data?: unknown }) => error.data as ApiErrorBody | undefined;
 
 export const sharedAnimalInvitationApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
     getInvitationDetailsByAnimalId: builder.query<InvitationLink, { animalId: number }>({
       query: ({ animalId }) => ({ url: `api/v2/animals/${animalId}/shared/invite` }),
+      rawResponseSchema: GetInvitationDetailsByAnimalIdReply,
       transformResponse: (reply: Envelope<InvitationLink>) => reply.data,
-      transformErrorResponse: toErrorBody,
+      // Only the server's body reaches the caller, so the error middleware stays silent.
+      ...errorBodyOnly,
     }),
     getInvitationDetailsByInviteCode: builder.query<InvitationDetails, { inviteCode: string }>({
       // The code comes from a link: it is checked before and encoded here, so it stays one segment.
       query: ({ inviteCode }) => ({
         url: `api/v2/animals/shared/invite/${encodeURIComponent(inviteCode)}`,
       }),
+      rawResponseSchema: GetInvitationDetailsByInviteCodeReply,
       transformResponse: (reply: Envelope<InvitationDetails>) => reply.data,
-      transformErrorResponse: toErrorBody,
+      // Only the server's body reaches the caller, so the error middleware stays silent.
+      ...errorBodyOnly,
     }),
     acceptInvitation: builder.mutation<unknown, { inviteCode: string }>({
       query: ({ inviteCode }) => ({
         url: `api/v2/animals/shared/invite/${encodeURIComponent(inviteCode)}/accept`,
         method: 'POST',
       }),
-      transformErrorResponse: toErrorBody,
+      rawResponseSchema: AcceptInvitationReply,
+      // Only the server's body reaches the caller, so the error middleware stays silent.
+      ...errorBodyOnly,
     }),
   }),
 });
@@ -35,4 +43,8 @@ const {
   useGetInvitationDetailsByInviteCodeQuery,
   useAcceptInvitationMutation,
 } = sharedAnimalInvitationApi;
-export { useGetInvitationDetailsByAnimalIdQuery, useGetInvitationDetailsByInviteCodeQuery, useAcceptInvitationMutation };
+export {
+  useGetInvitationDetailsByAnimalIdQuery,
+  useGetInvitationDetailsByInviteCodeQuery,
+  useAcceptInvitationMutation,
+};
