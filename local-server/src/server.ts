@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { LoggedRequest, ServerContext } from './context';
+import { useContracts } from './contracts';
 import { sendError } from './errors';
 import { ChannelHub } from './realtime/channelHub';
 import { PushFeed } from './realtime/pushFeed';
@@ -59,6 +60,7 @@ export function buildApp(context: ServerContext, options: LocalServerOptions = {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
+  const routes = useContracts(app);
   app.decorateRequest('userId', undefined);
 
   app.addHook('onRequest', async (request, reply) => {
@@ -113,7 +115,7 @@ export function buildApp(context: ServerContext, options: LocalServerOptions = {
     return { data: 'reset' };
   });
 
-  registerRoutes(app, context);
+  registerRoutes(routes, context);
   return app;
 }
 

@@ -56,8 +56,8 @@ describe('user, country and US-state endpoints', () => {
         headers: ALMA,
         payload,
       });
-      expect(response.statusCode).toBe(422);
-      expect(response.json().errorCode).toBe('VALIDATION_ERROR');
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toMatchObject({ errorCode: 'bad_request', code: 400 });
     },
   );
 

@@ -145,7 +145,7 @@ describe('pet endpoints', () => {
         payload: { animalId },
       });
     expect((await remove(101, JORDAN)).statusCode).toBe(403);
-    expect((await remove('101')).statusCode).toBe(422);
+    expect((await remove('101')).statusCode).toBe(400);
     expect((await remove(101)).statusCode).toBe(200);
     const pet = (await get('/api/v2/animals/101?withInsuranceCompany=1')).json().data;
     expect(pet).toMatchObject({ insuranceCompany: null, insurance: { policyNumber: null } });

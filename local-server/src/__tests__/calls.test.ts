@@ -42,7 +42,7 @@ describe('calls, their reports and the private channels', () => {
     expect(
       (await post(`/api/appointments/${APPOINTMENT}/event/call`, { event: 'Hangup' }, jwt))
         .statusCode,
-    ).toBe(422);
+    ).toBe(400);
   });
 
   it.each([

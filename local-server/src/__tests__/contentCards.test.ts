@@ -14,9 +14,7 @@ describe('prescription cards and the card feed', () => {
   beforeEach(() => app.inject({ method: 'POST', url: '/__e2e/reset' }));
 
   const cardIds = async (headers = ALMA) =>
-    (
-      await app.inject({ method: 'GET', url: '/api/v2/journals/prescriptions/cards', headers })
-    )
+    (await app.inject({ method: 'GET', url: '/api/v2/journals/prescriptions/cards', headers }))
       .json()
       .cards.map((card: { id: string }) => card.id);
 

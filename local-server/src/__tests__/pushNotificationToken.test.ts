@@ -43,8 +43,8 @@ describe('the push-token endpoint', () => {
     ['a missing field', { ...REGISTRATION, device: undefined }],
   ])('refuses %s', async (_name, body) => {
     const reply = await put(body);
-    expect(reply.statusCode).toBe(422);
-    expect(reply.json()).toMatchObject({ errorCode: 'VALIDATION_ERROR' });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ errorCode: 'bad_request', code: 400 });
   });
 
   it('needs a bearer token', async () => {

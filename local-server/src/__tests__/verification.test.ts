@@ -70,11 +70,11 @@ describe('the verification protocol and the account settings', () => {
   });
 
   it.each([
-    ['a malformed number', { verificationType: 'phoneNumber', phoneNumber: '+46 70' }],
-    ['an unknown type', { verificationType: 'fax' }],
-    ['a malformed address', { verificationType: 'email', email: 'alma@' }],
-  ])('refuses to start with %s', async (_case, payload) => {
-    expect((await post('/api/v2/verification/start', payload)).statusCode).toBe(422);
+    ['a malformed number', { verificationType: 'phoneNumber', phoneNumber: '+46 70' }, 422],
+    ['an unknown type', { verificationType: 'fax' }, 400],
+    ['a malformed address', { verificationType: 'email', email: 'alma@' }, 422],
+  ])('refuses to start with %s', async (_case, payload, status) => {
+    expect((await post('/api/v2/verification/start', payload)).statusCode).toBe(status);
   });
 
   it('allows three wrong codes, then refuses even the right one until a new code is sent', async () => {

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
@@ -10,6 +11,17 @@ export interface BankIdScript {
   polls: number;
   user: { personalNumber: string; givenName: string; surname: string };
 }
+
+// Test control: how the orders started from now on end.
+const BankIdScriptBody = v.optional(
+  v.object({
+    outcome: v.optional(v.picklist(['complete', 'expire', 'fail'])),
+    polls: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(100))),
+    user: v.optional(
+      v.object({ personalNumber: v.string(), givenName: v.string(), surname: v.string() }),
+    ),
+  }),
+);
 
 export const DEFAULT_BANKID_SCRIPT: BankIdScript = {
   outcome: 'complete',
@@ -85,28 +97,11 @@ export function registerBankIdRoutes(app: FastifyInstance, ctx: ServerContext) {
   );
 
   // Test control: how the orders started from now on (and those running) end.
-  app.post<{ Body: Partial<BankIdScript> | null }>(
+  app.post<{ Body: Partial<BankIdScript> | undefined }>(
     '/__e2e/bankid',
     {
       config: { isPublic: true },
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            outcome: { enum: ['complete', 'expire', 'fail'] },
-            polls: { type: 'integer', minimum: 1, maximum: 100 },
-            user: {
-              type: 'object',
-              required: ['personalNumber', 'givenName', 'surname'],
-              properties: {
-                personalNumber: { type: 'string' },
-                givenName: { type: 'string' },
-                surname: { type: 'string' },
-              },
-            },
-          },
-        },
-      },
+      schema: { body: BankIdScriptBody },
     },
     async (request) => {
       const state = stateOf(ctx);

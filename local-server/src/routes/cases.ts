@@ -196,7 +196,8 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
           displayName: vet?.displayName ?? '',
           avatarUrl: vet ? vetAvatarUrl(request, vet.id) : null,
         },
-        bookingDate: appointment.dateTime,
+        // A consultation from the queue has no booked time: it took place when the vet wrote.
+        bookingDate: appointment.dateTime ?? new Date().toISOString(),
         currencyCode: ownerCurrency(ctx, appointment.ownerId),
         cartUrl: 'https://shop.example.com/cart?items=' + products.map((p) => p.id).join(','),
         products: products.map((product) => ({

@@ -8,8 +8,13 @@ import type { BrazeCardLog, Db, SeedPrescriptionCard } from '../seed';
 
 /** The card as the app receives it, without the server's own fields. */
 export function prescriptionCardRecord(card: SeedPrescriptionCard) {
-  const { ownerId: _owner, appointmentId: _appointment, journalId: _journal, dismissed: _d, ...sent } =
-    card;
+  const {
+    ownerId: _owner,
+    appointmentId: _appointment,
+    journalId: _journal,
+    dismissed: _d,
+    ...sent
+  } = card;
   return sent;
 }
 

@@ -1,15 +1,17 @@
+import * as v from 'valibot';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendCodedError, sendError } from '../errors';
 
-interface FaultBody {
-  method?: string;
-  path: string;
-  status: number;
+const FaultBody = v.object({
+  method: v.optional(v.string()),
+  path: v.pipe(v.string(), v.regex(/^\//)),
+  status: v.pipe(v.number(), v.integer(), v.minValue(400), v.maxValue(599)),
   /** The failure body's `code`, for endpoints whose callers branch on it; the status otherwise. */
-  code?: string;
-}
+  code: v.optional(v.pipe(v.string(), v.regex(/^[A-Z][A-Z0-9_]*$/))),
+});
+type FaultBody = v.InferOutput<typeof FaultBody>;
 
 const faultKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
@@ -24,18 +26,7 @@ export function registerFaultRoutes(app: FastifyInstance, ctx: ServerContext) {
     '/__e2e/faults',
     {
       config: { isPublic: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['path', 'status'],
-          properties: {
-            method: { type: 'string' },
-            path: { type: 'string', pattern: '^/' },
-            status: { type: 'integer', minimum: 400, maximum: 599 },
-            code: { type: 'string', pattern: '^[A-Z][A-Z0-9_]*$' },
-          },
-        },
-      },
+      schema: { body: FaultBody },
     },
     async (request) => {
       const { method = 'GET', path, status, code } = request.body;

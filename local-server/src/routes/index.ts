@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServerContext } from '../context';
+import type { ContractApp } from '../contracts';
 import { registerFaultRoutes } from './faults';
 import { registerUserRoutes } from './user';
 import { registerLokaliseRoutes } from './lokalise';
@@ -30,7 +29,7 @@ import { registerVetQueueRoutes } from './vetQueue';
 import { registerVideoRoutes } from './video';
 
 // Each feature adds its endpoints here.
-export function registerRoutes(app: FastifyInstance, ctx: ServerContext) {
+export function registerRoutes(app: ContractApp, ctx: ServerContext) {
   // First, so its hook sits in front of every endpoint.
   registerFaultRoutes(app, ctx);
   registerUserRoutes(app, ctx);

@@ -1,35 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { UpdateUserBody } from '@corvana/contracts';
 
 import type { ServerContext } from '../context';
+import type { ContractApp } from '../contracts';
 import { sendError } from '../errors';
 import type { SeedUser } from '../seed';
 
-// Fields an owner may change on the account record.
-const EDITABLE_FIELDS = [
-  'firstName',
-  'lastName',
-  'email',
-  'phone',
-  'countryId',
-  'usStateId',
-  'timezone',
-] as const;
-type EditableField = (typeof EDITABLE_FIELDS)[number];
-
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function validateUserUpdate(body: Partial<Record<EditableField, unknown>>): string | undefined {
-  for (const field of EDITABLE_FIELDS) {
-    const value = body[field];
-    if (value === undefined) continue;
-    const expected = field === 'countryId' ? 'number' : 'string';
-    if (typeof value !== expected) return `${field} must be a ${expected}.`;
-  }
-  if (typeof body.email === 'string' && !EMAIL_PATTERN.test(body.email)) {
-    return 'email must be an e-mail address.';
-  }
-  return undefined;
-}
+const EDITABLE_USER_FIELDS = Object.keys(UpdateUserBody.entries) as (keyof UpdateUserBody)[];
 
 /** A booked consultation still to come, or a place in the vet-team queue. */
 function hasActiveBooking(ctx: ServerContext, userId: number) {
@@ -44,30 +20,26 @@ function hasActiveBooking(ctx: ServerContext, userId: number) {
   );
 }
 
-export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext) {
+export function registerUserRoutes(app: ContractApp, ctx: ServerContext) {
   app.get('/api/v2/user', async (request, reply) => {
     const user = ctx.db.users.find((candidate) => candidate.id === request.userId);
     if (!user) return sendError(reply, 404, 'user_not_found', 'User not found.');
     return { data: user };
   });
 
-  app.put<{ Body: Partial<Record<EditableField, unknown>> | null }>(
-    '/api/v2/user',
-    async (request, reply) => {
-      const user = ctx.db.users.find((candidate) => candidate.id === request.userId);
-      if (!user) return sendError(reply, 404, 'user_not_found', 'User not found.');
-      const body = request.body ?? {};
-      const problem = validateUserUpdate(body);
-      if (problem) return sendError(reply, 422, 'VALIDATION_ERROR', problem);
-      const changes: Partial<SeedUser> = {};
-      for (const field of EDITABLE_FIELDS) {
-        if (body[field] !== undefined) Object.assign(changes, { [field]: body[field] });
-      }
-      Object.assign(user, changes);
-      user.displayName = [user.firstName, user.lastName].filter(Boolean).join(' ');
-      return { data: user };
-    },
-  );
+  app.put('/api/v2/user', { schema: { body: UpdateUserBody } }, async (request, reply) => {
+    const user = ctx.db.users.find((candidate) => candidate.id === request.userId);
+    if (!user) return sendError(reply, 404, 'user_not_found', 'User not found.');
+    // Only the fields an owner may change; the rest of what the app sends is ignored.
+    const changes: Partial<SeedUser> = {};
+    for (const field of EDITABLE_USER_FIELDS) {
+      if (request.body[field] !== undefined)
+        Object.assign(changes, { [field]: request.body[field] });
+    }
+    Object.assign(user, changes);
+    user.displayName = [user.firstName, user.lastName].filter(Boolean).join(' ');
+    return { data: user };
+  });
 
   app.delete('/api/v2/user', async (request, reply) => {
     const index = ctx.db.users.findIndex((candidate) => candidate.id === request.userId);

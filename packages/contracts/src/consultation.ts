@@ -26,14 +26,14 @@ export const PushTokenRegistration = record({
   bundleId: text(),
   version: text(),
   device: text(),
-  token: text(),
+  token: v.pipe(text(), v.minLength(1)),
 });
 export type PushTokenRegistration = v.InferOutput<typeof PushTokenRegistration>;
 export const SavePushTokenReply = unreadReply;
 
 export const CallEventBody = record({
   appointmentId: v.union([v.number(), text()]),
-  event: text(),
+  event: v.picklist(['Answered', 'Rejected']),
 });
 export const CallEventReply = unreadReply;
 export const RatingReply = unreadReply;

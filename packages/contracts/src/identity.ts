@@ -25,7 +25,8 @@ export const Subscription = record({
   }),
 });
 export type Subscription = v.InferOutput<typeof Subscription>;
-export const GetSubscriptionReply = envelope(Subscription);
+/** An owner without a subscription gets `data: null`. */
+export const GetSubscriptionReply = envelope(v.nullable(Subscription));
 
 // The verification protocol: its answers stand at the top level of the reply.
 export const VerificationRequest = record({

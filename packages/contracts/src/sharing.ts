@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { envelope, record, text, unreadReply } from './schema';
+import { envelope, maybe, record, text, unreadReply } from './schema';
 
 /** A pet's invitation: its code and the link that carries it. */
 export const InvitationLink = record({ uuid: text(), link: text() });
@@ -8,8 +8,9 @@ export type InvitationLink = v.InferOutput<typeof InvitationLink>;
 
 /** Who invites to which pet, as the invitation's code tells. */
 export const InvitationDetails = record({
-  user: record({ firstName: text(), lastName: text() }),
-  animal: record({ name: text(), animalType: record({ key: text() }) }),
+  user: maybe(record({ firstName: text(), lastName: text() })),
+  /** None once the invitation has expired or been used. */
+  animal: maybe(record({ name: text(), animalType: record({ key: text() }) })),
 });
 export type InvitationDetails = v.InferOutput<typeof InvitationDetails>;
 
