@@ -46,7 +46,6 @@ export function useContracts(app: FastifyInstance): ContractApp {
     const result = safeParse(schema, data);
     if (!result.success) {
       const paths = mismatchPaths(result.issues).join('; ');
-      if (process.env.I49_DEBUG) console.error(method, url, paths);
       throw new ContractBreach(`The reply of ${method} ${url} breaks its contract: ${paths}`);
     }
     return JSON.stringify(data);
