@@ -35,7 +35,7 @@ export class ContractBreach extends Error {
  * it as the back end's error body); a reply that misses it fails loudly, so a seed or a route
  * that answers what the app would refuse breaks the back end's own tests.
  */
-export function useContracts(app: FastifyInstance): ContractApp {
+export function applyContracts(app: FastifyInstance): ContractApp {
   app.setValidatorCompiler<Contract>(({ schema, httpPart }) => (data) => {
     const result = safeParse(schema, data);
     if (result.success) return { value: result.output };

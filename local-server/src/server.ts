@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { LoggedRequest, ServerContext } from './context';
-import { useContracts } from './contracts';
+import { applyContracts } from './contracts';
 import { sendError } from './errors';
 import { ChannelHub } from './realtime/channelHub';
 import { PushFeed } from './realtime/pushFeed';
@@ -60,7 +60,7 @@ export function buildApp(context: ServerContext, options: LocalServerOptions = {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
-  const routes = useContracts(app);
+  const routes = applyContracts(app);
   app.decorateRequest('userId', undefined);
 
   app.addHook('onRequest', async (request, reply) => {

@@ -25,7 +25,10 @@ export const ValidationAttributes = record({
   postalCode: optional(flag()),
   ssn: optional(flag()),
 });
-export type ValidationAttributes = v.InferOutput<typeof ValidationAttributes>;
+/** The named fields only: callers walk its keys. */
+export type ValidationAttributes = {
+  [Field in keyof typeof ValidationAttributes.entries]?: boolean;
+};
 
 /** An insurer offered in the owner's country. */
 export const Partner = record({

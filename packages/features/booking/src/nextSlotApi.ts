@@ -1,4 +1,4 @@
-import { GetNextAvailableSlotReply } from '@corvana/contracts';
+import { GetNextAvailableSlotReply, type InferOutput } from '@corvana/contracts';
 import { corvanaApi, formatToStringHour } from '@corvana/utilities';
 
 /** The next free slot of a market, as the screens show it. */
@@ -7,9 +7,7 @@ export interface NextSlotInfo {
   time?: string;
 }
 
-interface NextSlotReply {
-  next?: { veterinary?: { display_name?: string }; dateTime?: string } | null;
-}
+type NextSlotReply = InferOutput<typeof GetNextAvailableSlotReply>;
 
 export function toNextSlotInfo(reply: NextSlotReply): NextSlotInfo {
   const { next } = reply ?? {};

@@ -1,34 +1,20 @@
+import type { ConcernArea, SlotRecord } from '@corvana/contracts';
 import type { Animal } from '@corvana/utilities';
 
 export type { Service, ServicePrice } from '@corvana/triage';
-
-export interface SlotLanguage {
-  /** The back end's locale code: "en", "uk", "sv", … */
-  language_code: string;
-  name: string;
-}
-
-export interface SlotVeterinarian {
-  id: number;
-  displayName: string;
-  firstName: string;
-  lastName: string;
-  avatarUrl: string;
-  languages: SlotLanguage[];
-}
+export type {
+  ConcernArea,
+  ConcernAreaQuestion,
+  ReservationReply,
+  SlotLanguage,
+  SlotVeterinarian,
+} from '@corvana/contracts';
 
 /** One bookable time of one vet, as the slot endpoint sends it. */
-export interface Slot {
-  id: string;
-  dateTime: string;
-  veterinarian: SlotVeterinarian;
-  duration: number;
-  service: { id: number; name: string; key: string; price: number };
-  slotSpecification: { id: number; duration: number };
-  timeZoneAbbreviation: string;
+export type Slot = SlotRecord & {
   /** Not sent by the slot endpoint: copied from the reservation's answer. */
   length?: number;
-}
+};
 
 /** Local day ("yyyy-MM-dd") -> that day's slots, in reply order. */
 export type SlotsByDay = Record<string, Slot[]>;
@@ -52,18 +38,6 @@ export interface SlotPriceParams {
   veterinarian?: number;
 }
 
-export interface ConcernArea {
-  key: string;
-  text: string;
-  serviceId: number;
-}
-
-export interface ConcernAreaQuestion {
-  text: string;
-  key: string;
-  answers: ConcernArea[];
-}
-
 export interface BookingAppointment {
   id: number;
   description: string;
@@ -78,10 +52,4 @@ export interface BookingState {
   concernArea: ConcernArea;
   /** The appointment whose booking was confirmed last: its reservation is no longer ours to release. */
   confirmedAppointmentId: number;
-}
-
-/** What a successful reservation answers under `data`. */
-export interface ReservationReply {
-  slot?: { length?: number };
-  [field: string]: unknown;
 }

@@ -1,11 +1,6 @@
 import { ConfirmVetNurseQueueReply, GetQueueTimeReply } from '@corvana/contracts';
+import type { QueueTime } from '@corvana/contracts';
 import { corvanaApi, errorBodyOnly } from '@corvana/utilities';
-
-/** The vet team's estimate for one appointment, in whole minutes. */
-export interface QueueTime {
-  slotDuration: number;
-  estimatedWaitingTimeRange: { min: number; max: number };
-}
 
 const queueUrl = (appointmentId: number) => `api/v2/queues/appointments/${appointmentId}`;
 
@@ -32,3 +27,5 @@ export const vetNurseQueueApi = corvanaApi.injectEndpoints({
 
 const { useGetQueueTimeQuery, useConfirmVetNurseQueueMutation } = vetNurseQueueApi;
 export { useGetQueueTimeQuery, useConfirmVetNurseQueueMutation };
+
+export type { QueueTime };

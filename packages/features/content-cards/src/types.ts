@@ -1,5 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { PrescriptionContentCard } from '@corvana/contracts';
 import type { BrazeContentCard } from '@corvana/utilities';
+
+export type { PrescriptionCardsReply, PrescriptionContentCard } from '@corvana/contracts';
 
 /** The style classes the app derives from a card's extras. */
 export interface CardColorClasses {
@@ -16,22 +19,6 @@ export type ClassicContentCard = ContentCard & { type: 'Classic' };
 export type CaptionedContentCard = ContentCard & { type: 'Captioned' };
 export type ImageOnlyContentCard = ContentCard & { type: 'ImageOnly' };
 
-/** A card the back end makes for a pending prescription. */
-export interface PrescriptionContentCard {
-  id: string | number;
-  animalId?: number;
-  type?: string;
-  /** Plain text or a catalogue key. */
-  title?: string;
-  cardDescription?: string;
-  domain?: string;
-  url?: string;
-  image?: string;
-  icon?: string;
-  extras?: Record<string, string>;
-  [field: string]: unknown;
-}
-
 /** A prescription card ready to draw: texts looked up, style classes added. */
 export type MappedPrescriptionContentCard = PrescriptionContentCard & CardColorClasses;
 
@@ -45,10 +32,6 @@ export type DrawnCard = {
   icon?: string;
   extras?: Record<string, string>;
 } & CardColorClasses;
-
-export interface PrescriptionCardsReply {
-  cards?: PrescriptionContentCard[];
-}
 
 /** The caller's frame of one card. */
 export interface ItemWrapperProps {

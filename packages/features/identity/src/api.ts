@@ -75,10 +75,11 @@ export { useGetNotificationSettingsQuery, useUpdatePushNotificationsMutation };
 /** The owner's paid subscription (US owners). */
 export const subscriptionApi = corvanaApi.injectEndpoints({
   endpoints: (builder) => ({
-    getSubscription: builder.query<Subscription, void>({
+    // An owner without a subscription has none.
+    getSubscription: builder.query<Subscription | null, void>({
       query: () => '/api/v2/payments/subscriptions',
       rawResponseSchema: GetSubscriptionReply,
-      transformResponse: (reply: Envelope<Subscription>) => reply.data,
+      transformResponse: (reply: Envelope<Subscription | null>) => reply.data,
     }),
   }),
 });

@@ -7,6 +7,7 @@ import {
   UpdateVideoStatusReply,
   UploadPhotoReply,
   type PhotoRecord,
+  type VideoUploadAddress,
   type VideoRecord,
 } from '@corvana/contracts';
 import {
@@ -19,14 +20,11 @@ import {
 import { createPhotoFormData } from './platform/photoFormData';
 import type { MediaItemBaseResponse } from './types';
 
-export interface VideoUploadAddress {
-  id: number;
-  url: string;
-}
-
 interface AppointmentArgs {
   appointmentId: number;
 }
+
+export type { VideoUploadAddress };
 
 const photoItem = (record: PhotoRecord): MediaItemBaseResponse => ({
   type: 'photo',

@@ -1,50 +1,13 @@
-/** The policy-holder fields a partner needs for a lookup. */
-export interface ValidationAttributes {
-  dateOfBirth?: boolean;
-  email?: boolean;
-  firstName?: boolean;
-  lastName?: boolean;
-  mobilePhone?: boolean;
-  postalCode?: boolean;
-  ssn?: boolean;
-}
+import type { LookupAnswer } from '@corvana/contracts';
 
-/** An insurer offered in the owner's country. */
-export interface Partner {
-  id: number;
-  insurance: { id: number; name: string; partner_id: number; logoUrl: string };
-  discounts?: unknown[];
-  hasActiveIntegration: boolean;
-  policyNumberRequired: boolean;
-  policyNumberRegex?: string | null;
-  validationAttributes?: ValidationAttributes | null;
-  displayInCorvana?: boolean;
-}
-
-/** An animal on a policy, as a lookup answer lists it. */
-export interface PolicyAnimal {
-  id: number;
-  name: string;
-  type: string;
-  uid: string;
-  policyNumber: string;
-  birthDate: string;
-  breed: string;
-  gender: string;
-  neutered: boolean | null;
-}
-
-export interface LookupAnswer {
-  animals?: PolicyAnimal[] | null;
-}
-
-export interface ServiceCoverage {
-  title: string;
-  unlimited: boolean;
-  maxUsage?: number;
-}
-
-export type CoverageAnswer = Record<string, ServiceCoverage>;
+export type {
+  CoverageAnswer,
+  LookupAnswer,
+  Partner,
+  PolicyAnimal,
+  ServiceCoverage,
+  ValidationAttributes,
+} from '@corvana/contracts';
 
 /** The policy-holder data sent with a lookup. */
 export interface LookupData {

@@ -1,4 +1,22 @@
+import type {
+  Service,
+  TriageAnswerEntry,
+  TriageAnswerOption,
+  TriageNodeRecord,
+} from '@corvana/contracts';
 import type { Animal, Appointment } from '@corvana/utilities';
+
+export type {
+  JourneyCheckpoint,
+  JourneyPayload,
+  JourneyResponse,
+  Service,
+  ServicePrice,
+  ServicePriceCurrency,
+  TriageAnswerEntry,
+  TriageAnswerOption,
+  TriageHistoryAnswer,
+} from '@corvana/contracts';
 
 /** The question types the app has a screen for, in this order. */
 export const TRIAGE_QUESTION_TYPES = [
@@ -15,31 +33,10 @@ export type TriageQuestionType = (typeof TRIAGE_QUESTION_TYPES)[number];
 export const RECOMMENDATION_NODE_TYPE = 'recommendation';
 export type TriageNodeType = TriageQuestionType | typeof RECOMMENDATION_NODE_TYPE;
 
-/** One option of a choice question. */
-export interface TriageAnswerOption {
-  id: number | string;
-  /** The option's text. */
-  key: string;
-  reference: string;
-}
-
-export interface TriageHistoryAnswer {
-  answerText: string;
-  answerReference: string;
-}
-
-interface TriageNodeBase {
-  /** A type outside `TriageNodeType` is one the app cannot show. */
-  type: string;
-  /** The question's text; the title on welcome and recommendation nodes. */
-  key: string;
-  reference: string;
-  cta?: { buttonText?: string; description?: string };
-  /** The answer given to this question before; a back step's node carries it. */
-  history?: { answers: TriageHistoryAnswer[] };
+type TriageNodeBase = Omit<TriageNodeRecord, 'answers' | 'required' | 'recommendation'> & {
   /** Added by the app: only the journey's first question has no back step. */
   hideHeaderBackButton?: boolean;
-}
+};
 
 export interface TriageWelcomeResponse extends TriageNodeBase {
   type: 'welcome_screen';
@@ -67,24 +64,13 @@ export interface TriageRecommendationResponse extends TriageNodeBase {
 }
 
 /** One node of the triage tree, as the back end returns it and as its screen's parameters. */
-export type TriageNode = TriageNodeBase & {
-  answers?: TriageAnswerOption[];
-  required?: boolean;
-  recommendation?: { serviceId: number | string };
+export type TriageNode = TriageNodeRecord & {
+  /** Added by the app: only the journey's first question has no back step. */
+  hideHeaderBackButton?: boolean;
 };
 
 /** Route parameters of every question screen. */
 export type TriageQuestionParams = TriageNode;
-
-/** One entry of an answer; which fields it carries depends on the question type. */
-export interface TriageAnswerEntry {
-  /** An option's or the question's reference; a media item's id on a media question. */
-  reference: string | number;
-  freeTextAnswer?: string;
-  /** The number as entered, with "." as the decimal separator. */
-  number?: string;
-  isImage?: true;
-}
 
 /** What a question screen hands to the journey. */
 export interface TriageAnswer {
@@ -96,62 +82,6 @@ export interface TriageAnswer {
 
 /** The value the "triage_question_answered" event carries. */
 export type TriageEventKeys = string | string[];
-
-export interface JourneyCheckpoint {
-  questionType: string;
-  questionReference: string;
-  questionText: string;
-  answers: TriageHistoryAnswer[];
-}
-
-export interface JourneyPayload {
-  checkpoints?: JourneyCheckpoint[];
-}
-
-export interface JourneyResponse {
-  payload?: JourneyPayload | null;
-  appointment_id: number;
-}
-
-/** A bookable service for a pet. */
-export interface Service {
-  id: number;
-  key: string;
-  name: string;
-  title: string;
-  description: string;
-  mobileDescription: string;
-  /** 1 marks the highlighted service. */
-  order: number;
-  channel: string;
-  public: number;
-  showOnWeb: number;
-  slug: string;
-  /** Home's cards show it instead of `name` when it is not empty. */
-  proactive_title: string;
-}
-
-export interface ServicePriceCurrency {
-  id: number;
-  currency: string;
-  /** ISO 4217 */
-  currency_code: string;
-  currency_symbol: string;
-  tax: number;
-}
-
-/** The lowest price of a service for a pet; an amount of 0 means the owner pays nothing. */
-export interface ServicePrice {
-  amount?: number;
-  grossPrice?: number;
-  netPrice?: number;
-  discountAmount?: number;
-  priceType?: string;
-  tax?: number;
-  taxRate?: number;
-  discounts?: unknown[];
-  currency?: ServicePriceCurrency;
-}
 
 export interface GetServicePriceArgs {
   service: number;

@@ -13,7 +13,6 @@ import {
 
 import { corvanaApi } from '../api/corvanaApi';
 import { errorBodyOnly } from '../api/replyChecks';
-import type { ApiErrorBody } from '../api/types';
 import { appointmentsAdapter, mergeAppointments, pageToCollection, selectAll } from './collection';
 import {
   AppointmentEvents,

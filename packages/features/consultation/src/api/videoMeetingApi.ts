@@ -2,23 +2,12 @@ import {
   GetAppointmentVideoSettingsReply,
   GetOngoingAppointmentReply,
   GetShowPostConsultationReply,
+  type ShowPostConsultation,
+  type VideoSettings,
 } from '@corvana/contracts';
 import { corvanaApi, type Envelope } from '@corvana/utilities';
 
-/** The credentials of an appointment's video session. */
-export interface VideoSettings {
-  apiKey: string;
-  sessionId: string;
-  videoToken: string;
-}
-
-/** Whether the appointment is to be rated, with what the rating flow reports of it. */
-export interface ShowPostConsultation {
-  shouldShowRatingModal: boolean;
-  animal: { animalType: { name: string } };
-  insurance?: { name: string } | null;
-  service: { name: string };
-}
+export type { ShowPostConsultation, VideoSettings };
 
 export type OngoingAppointmentParams = Record<string, string | number | boolean>;
 
