@@ -95,7 +95,9 @@ export function checkContract<T extends Contract>(
 export function mismatchPaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
   const paths = issues.map((issue) => {
     const path = issue.path?.map((item) => String(item.key)).join('.');
-    return `${path || '(reply)'}: ${issue.expected ?? issue.type}`;
+    // Our own checks carry a fixed text; other messages may quote the value, so they stay out.
+    const expected = issue.expected ?? (issue.type === 'check' ? issue.message : issue.type);
+    return `${path || '(reply)'}: ${expected}`;
   });
   return [...new Set(paths)];
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { envelope, flag, partial, record, text, unreadReply, wholeNumber } from './schema';
+import { envelope, flag, optional, partial, record, text, unreadReply, wholeNumber } from './schema';
 
 export const PhoneNumber = record({ countryCode: text(), number: text(), e164: text() });
 
@@ -16,8 +16,8 @@ export const User = record({
   phone: text(),
   phoneNumber: PhoneNumber,
   phoneVerified: flag(),
-  /** The market's id. */
-  countryId: wholeNumber,
+  /** The market's id; an account may have none yet. */
+  countryId: optional(wholeNumber),
   /** Empty without a US state. */
   usStateId: text(),
   /** IANA zone name. */

@@ -55,11 +55,14 @@ export const notificationApi = corvanaApi.injectEndpoints({
       rawResponseSchema: UpdatePushNotificationsReply,
       transformResponse: (reply: Envelope<NotificationSettings>) => reply.data,
       // The cached settings take the server's answer, so the switch shows it after a remount too.
+      // Set as an entry: an upsert would run the settings endpoint's reply check on checked data.
       async onQueryStarted(_pushEnabled, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
           dispatch(
-            notificationApi.util.upsertQueryData('getNotificationSettings', undefined, data),
+            notificationApi.util.upsertQueryEntries([
+              { endpointName: 'getNotificationSettings', arg: undefined, value: data },
+            ]),
           );
         } catch {
           // The caller puts the switch back.

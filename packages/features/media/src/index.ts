@@ -1,5 +1,5 @@
 export type { MediaItemBaseResponse } from './types';
 export { useFetchPhotosQuery, useFetchVideosQuery } from './api';
-export { videoUploadReducer, videoUploadMiddleware } from './videoUploadApi';
+export { videoUploadApi, videoUploadReducer, videoUploadMiddleware } from './videoUploadApi';
 export { MediaPreview, MediaUploadContainer } from './lazyParts';
 export { useMediaQueueLoadingStatus } from './hooks/useMediaQueueLoadingStatus';

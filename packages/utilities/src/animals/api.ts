@@ -30,12 +30,13 @@ import type {
 } from './types';
 import type { Envelope } from '../api/types';
 
+/** The owner's market; an account without one asks without it. */
 export interface GetAnimalTypesArgs {
-  countryId: number;
+  countryId?: number;
 }
 
 export interface GetAnimalGendersArgs {
-  countryId: number;
+  countryId?: number;
   [param: string]: string | number | undefined;
 }
 
@@ -104,7 +105,7 @@ export const animalsApi = createApi({
     getAnimalTypes: builder.query<AnimalType[], GetAnimalTypesArgs>({
       query: ({ countryId }) => ({
         url: 'api/v2/animals/types',
-        params: { countryId, locale: COUNTRY_LOCALES[countryId], sortBy: 'order' },
+        params: { countryId, locale: COUNTRY_LOCALES[countryId ?? 0], sortBy: 'order' },
       }),
       rawResponseSchema: GetAnimalTypesReply,
       transformResponse: (reply: Envelope<AnimalType[]>) => reply.data,
@@ -113,7 +114,7 @@ export const animalsApi = createApi({
     getAnimalGenders: builder.query<AnimalGenderResponse, GetAnimalGendersArgs>({
       query: (args) => ({
         url: 'api/v2/animals/genders',
-        params: { ...args, locale: COUNTRY_LOCALES[args.countryId] },
+        params: { ...args, locale: COUNTRY_LOCALES[args.countryId ?? 0] },
       }),
       rawResponseSchema: GetAnimalGendersReply,
       transformResponse: (reply: Envelope<AnimalGenderResponse>) => reply.data,

@@ -94,7 +94,7 @@ export function useCountry() {
   );
 
   const setSelectedCountryById = useCallback(
-    (id: number, list: Country[] = countryList) => {
+    (id: number | undefined, list: Country[] = countryList) => {
       const country = list.find((candidate) => candidate.id === id);
       if (country) void setSelectedCountry(country);
     },

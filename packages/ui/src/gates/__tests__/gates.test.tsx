@@ -89,7 +89,11 @@ describe('AnimalProvider', () => {
 
   it('throws for the error boundary when the request gave no pet', async () => {
     const { store } = createAppTestStore();
-    await store.dispatch(animalsApi.util.upsertQueryData('getAnimal', 101, undefined as never));
+    store.dispatch(
+      animalsApi.util.upsertQueryEntries([
+        { endpointName: 'getAnimal', arg: 101, value: undefined as never },
+      ]),
+    );
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       renderWithProviders(

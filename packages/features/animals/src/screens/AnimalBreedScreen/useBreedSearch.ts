@@ -6,7 +6,7 @@ export const BREED_SEARCH_MIN_LENGTH = 2;
 
 interface BreedSearchInput {
   search: string;
-  countryId: number;
+  countryId?: number;
   animalType: AnimalTypeKey;
   /** The breeds chosen so far, left out of every search. */
   selectedBreeds: Breed[];

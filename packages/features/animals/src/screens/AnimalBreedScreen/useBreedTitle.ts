@@ -1,7 +1,7 @@
 import { DE_COUNTRY_ID, useTranslation, type Animal } from '@corvana/utilities';
 
 /** "What type of dog is Bella?": German keeps the type name's capitals. */
-export function useBreedTitle(animal: Animal, countryId: number) {
+export function useBreedTitle(animal: Animal, countryId: number | undefined) {
   const { t } = useTranslation();
   const typeName = animal.animalType?.name ?? '';
   return t('features.animals.breed_title', {
