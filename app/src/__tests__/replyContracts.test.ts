@@ -1,3 +1,4 @@
+import '@corvana/cases';
 import { bankidQRCodeApi } from '@corvana/lookup';
 import { videoUploadApi } from '@corvana/media';
 import { createAppTestStore } from '@corvana/testing';
@@ -9,6 +10,8 @@ import {
   Sentry,
   userApi,
 } from '@corvana/utilities';
+
+import { featureRoutes } from '../navigation/featureRoutes';
 
 // Part-shaped records, the smallest each reply may carry.
 const USER = {
@@ -180,7 +183,10 @@ interface Row {
 const data = (value: unknown) => ({ data: value });
 const UNREAD: Row = { reply: data({ message: 'ok' }), isUnread: true };
 
-/** Every endpoint of the app's request clients, by name. */
+/**
+ * Every endpoint of the app's request clients, by name: those the app's code injects (the
+ * concern-area endpoints have no screen that loads them).
+ */
 const ENDPOINTS: Record<string, Row> = {
   // The signed-in user
   getUser: { client: 'user', reply: data(USER), required: 'data.uuid' },
@@ -419,19 +425,12 @@ const ENDPOINTS: Record<string, Row> = {
   },
   cancelReservation: { ...UNREAD, arg: { appointmentId: 1001 }, isBodyOnly: true },
   validateReservation: { ...UNREAD, arg: { appointmentId: 1001 }, isBodyOnly: true },
-  confirmBooking: { ...UNREAD, arg: { appointmentId: 1001, status: 'free' }, isBodyOnly: true },
-  getQuestions: {
-    reply: {
-      questions: [
-        { text: 'Where?', key: 'where', answers: [{ key: 'skin', text: 'Skin', serviceId: 1 }] },
-      ],
-    },
-    required: 'questions.0.answers',
-    record: 'questions.0',
-  },
-  updateAnswer: {
-    ...UNREAD,
-    arg: { appointmentId: 1001, answer_key: 'skin', question_key: 'where' },
+  // Their `data` is not read, but the reply is a record.
+  confirmBooking: {
+    arg: { appointmentId: 1001, status: 'free' },
+    reply: data(APPOINTMENT),
+    record: '',
+    isBodyOnly: true,
   },
   getNextAvailableSlot: {
     arg: { countryId: 752 },
@@ -443,7 +442,12 @@ const ENDPOINTS: Record<string, Row> = {
     reply: data({ slotDuration: 15, estimatedWaitingTimeRange: { min: 5, max: 10 } }),
     required: 'data.estimatedWaitingTimeRange.max',
   },
-  confirmVetNurseQueue: { ...UNREAD, arg: { appointmentId: 1010 }, isBodyOnly: true },
+  confirmVetNurseQueue: {
+    arg: { appointmentId: 1010 },
+    reply: data(APPOINTMENT),
+    record: '',
+    isBodyOnly: true,
+  },
   // Media
   uploadPhoto: {
     arg: {
@@ -567,15 +571,18 @@ function withAt(reply: unknown, path: string, value: unknown): unknown {
 const recordPath = (row: Row) =>
   row.record ?? (typeof row.reply === 'object' && row.reply && 'data' in row.reply ? 'data' : '');
 
-function answerEveryRequestWith(body: unknown) {
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(
-    async () =>
-      new Response(JSON.stringify(body), {
-        status: 200,
-        headers: { 'Content-Type': 'application/json' },
-      }),
-  );
+function answerEveryRequestWith(body: unknown, text = JSON.stringify(body)) {
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      async () =>
+        new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    );
 }
+
+/** Crash reports of malformed replies (other services report their own things). */
+const malformedReports = (report: jest.SpyInstance) =>
+  report.mock.calls.filter(([message]) => message === MALFORMED_REPLY);
 
 type Initiate = (arg: unknown) => unknown;
 type Outcome = { data?: unknown; error?: unknown; isError?: boolean };
@@ -591,25 +598,43 @@ async function send(name: string, row: Row): Promise<Outcome> {
   return outcome;
 }
 
-function expectMalformed(name: string, row: Row, outcome: Outcome, report: jest.SpyInstance) {
+/** What the caller gets for a reply whose body cannot be read at all. */
+async function unreadableOutcome(name: string, row: Row) {
+  const stub = answerEveryRequestWith(undefined, '<html>');
+  const outcome = await send(name, row);
+  stub.mockRestore();
+  return outcome;
+}
+
+async function expectMalformed(name: string, row: Row, outcome: Outcome, report: jest.SpyInstance) {
   expect(outcome.data).toBeUndefined();
+  const unreadable = await unreadableOutcome(name, row);
   if (row.isBodyOnly) {
-    // As with an unreadable body: the caller has a failure without a server body.
-    expect(outcome.error).toBeUndefined();
-    expect(outcome.isError ?? 'error' in outcome).toBe(true);
+    // The caller gets only a server body, and a malformed reply has none, as an unreadable one.
+    expect(outcome.error).toEqual(unreadable.error);
   } else {
     expect(outcome.error).toEqual({
       status: 'PARSING_ERROR',
       originalStatus: 200,
       error: MALFORMED_REPLY,
     });
+    expect(unreadable.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 200 });
   }
-  expect(report).toHaveBeenCalledTimes(1);
-  const [message, context] = report.mock.calls[0]!;
-  expect(message).toBe(MALFORMED_REPLY);
-  expect(context.extra).toEqual({ endpoint: name, paths: expect.any(Array) });
+  const reports = malformedReports(report);
+  expect(reports).toHaveLength(1);
+  const [, context] = reports[0]!;
+  expect(context.extra).toEqual({ endpoint: name, paths: [expect.any(String)] });
   expect(JSON.stringify(context)).not.toContain(SECRET);
 }
+
+beforeAll(async () => {
+  // Screens that load on demand bring their endpoints along.
+  await Promise.all(
+    featureRoutes.map((route) =>
+      (route.component as { preload?: () => Promise<void> }).preload?.(),
+    ),
+  );
+});
 
 beforeEach(() => {
   buildConfig.BASE_URL = 'https://back-end.test';
@@ -633,7 +658,7 @@ describe('every endpoint checks its reply against its contract', () => {
     const outcome = await send(name, row);
     expect(outcome.error).toBeUndefined();
     expect(outcome.data).toBeDefined();
-    expect(report).not.toHaveBeenCalled();
+    expect(malformedReports(report)).toEqual([]);
   });
 
   const malformed = checked.flatMap(([name, row]) => {
@@ -651,7 +676,7 @@ describe('every endpoint checks its reply against its contract', () => {
   it.each(malformed)('%s: %s fails as a malformed reply', async (name, _case, row, reply) => {
     answerEveryRequestWith(reply);
     const report = jest.spyOn(Sentry, 'captureMessage');
-    expectMalformed(name, row, await send(name, row), report);
+    await expectMalformed(name, row, await send(name, row), report);
   });
 
   it.each(unread)('%s: nobody reads its reply, so any body succeeds', async (name, row) => {
@@ -659,14 +684,14 @@ describe('every endpoint checks its reply against its contract', () => {
     const report = jest.spyOn(Sentry, 'captureMessage');
     const outcome = await send(name, row);
     expect(outcome.error).toBeUndefined();
-    expect(report).not.toHaveBeenCalled();
+    expect(malformedReports(report)).toEqual([]);
   });
 
   it('refuses a day the calendar lacks, never rolling it over', async () => {
     const row = ENDPOINTS.getAnimal!;
     answerEveryRequestWith(withAt(row.reply, 'data.birthdate', '2026-02-31'));
     const report = jest.spyOn(Sentry, 'captureMessage');
-    expectMalformed('getAnimal', row, await send('getAnimal', row), report);
-    expect(report.mock.calls[0]![1]?.extra?.paths).toEqual(['data.birthdate: calendar day']);
+    await expectMalformed('getAnimal', row, await send('getAnimal', row), report);
+    expect(malformedReports(report)[0]![1].extra.paths).toEqual(['data.birthdate: calendar day']);
   });
 });
