@@ -90,7 +90,17 @@ const {
   inVideoRoom,
   setCurrentAudioRoute,
 } = callSlice.actions;
-export { callInitiated, callConnected, toggleAudio, exitCall, incomingCall, endedCall, answeredCall, inVideoRoom, setCurrentAudioRoute };
+export {
+  callInitiated,
+  callConnected,
+  toggleAudio,
+  exitCall,
+  incomingCall,
+  endedCall,
+  answeredCall,
+  inVideoRoom,
+  setCurrentAudioRoute,
+};
 
 export interface SetupWebsocketPayload {
   apiKey: string;

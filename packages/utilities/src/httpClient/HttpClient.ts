@@ -1,3 +1,6 @@
+import { checkContract } from '@corvana/contracts';
+
+import { MALFORMED_REPLY, reportMalformedReply } from '../api/replyChecks';
 import { shouldLogForDevelopment } from '../config/Config';
 import {
   API_HOST_PAIRS,
@@ -119,6 +122,14 @@ export class HttpClient {
     };
     if (reply.status < 200 || reply.status > 299) {
       throw new HttpRequestError(`Request failed with status ${reply.status}`, request, response);
+    }
+    if (request.reply) {
+      const checked = checkContract(request.reply, response.data);
+      if ('mismatch' in checked) {
+        const path = request.url.split(/[?#]/)[0] ?? '';
+        reportMalformedReply(`${request.method ?? 'GET'} ${path}`, checked.mismatch.paths);
+        throw new HttpRequestError(MALFORMED_REPLY, request, response, true);
+      }
     }
     return response;
   }

@@ -25,7 +25,8 @@ const pathOf = (url: string | undefined) => (url ?? '').split(/[?#]/)[0] ?? '';
  * the failure on. A request that reached no server is passed on unreported.
  */
 export function errorInterceptor(error: unknown): Promise<never> {
-  if (error instanceof HttpRequestError && error.response) {
+  // A malformed reply was reported as such when it came.
+  if (error instanceof HttpRequestError && error.response && !error.isMalformed) {
     try {
       report(error);
     } catch {

@@ -1,3 +1,5 @@
+import type { Contract } from '@corvana/contracts';
+
 export interface HttpRequest {
   method?: string;
   /** Path relative to the client's base address. */
@@ -6,6 +8,8 @@ export interface HttpRequest {
   data?: unknown;
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
+  /** The reply's contract: a body of another shape fails the request as malformed. */
+  reply?: Contract;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -21,12 +25,15 @@ export interface HttpResponse<T = unknown> {
 export class HttpRequestError extends Error {
   readonly request: HttpRequest;
   readonly response?: HttpResponse;
+  /** A reply of another shape than its contract's; reported when it was found. */
+  readonly isMalformed: boolean;
 
-  constructor(message: string, request: HttpRequest, response?: HttpResponse) {
+  constructor(message: string, request: HttpRequest, response?: HttpResponse, isMalformed = false) {
     super(message);
     this.name = 'HttpRequestError';
     this.request = request;
     this.response = response;
+    this.isMalformed = isMalformed;
   }
 }
 

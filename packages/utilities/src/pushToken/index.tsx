@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { SavePushTokenReply } from '@corvana/contracts';
+
 import { Config } from '../config/Config';
 import { getAppVersionName, getBundleId } from '../device';
 import { messaging } from '../firebase';
@@ -42,7 +44,12 @@ export function pushTokenRegistration(token: string): PushTokenRegistration {
 export async function savePushToken(token: string) {
   const client = getHttpClient().setAuthHeader((await userToken.get()) ?? '');
   await client
-    .makeRequest({ method: 'PUT', url: PUSH_TOKEN_PATH, data: pushTokenRegistration(token) })
+    .makeRequest({
+      method: 'PUT',
+      url: PUSH_TOKEN_PATH,
+      data: pushTokenRegistration(token),
+      reply: SavePushTokenReply,
+    })
     .catch(() => undefined);
 }
 

@@ -153,6 +153,27 @@ describe('the select-slot screen', () => {
     expect(currentRoute()).toBe('SelectSlot');
   });
 
+  it('Given the hold is answered with a record of another shape, it stays and offers another time', async () => {
+    await renderSelectSlot();
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = new Request(input as never, init);
+      if (request.method === 'POST' && /\/reservation$/.test(new URL(request.url).pathname)) {
+        return new Response(JSON.stringify({ data: 'x' }), {
+          status: 201,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }
+      return realFetch(input as never, init);
+    });
+    const [row] = await screen.findAllByTestId('SlotItem', {}, { timeout: 8000 });
+    fireEvent.press(row!);
+    await screen.findByText(
+      'The time slot you selected is not available anymore. Please select another time slot.',
+    );
+    expect(currentRoute()).toBe('SelectSlot');
+  });
+
   it('Given today empty and day 3 with times, asks four windows, offers day 3 and shows it from what it has', async () => {
     backEnd.context.db.bookingHours = { first: 8, last: 20, daysOff: [0, 1, 2] };
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);

@@ -1,3 +1,4 @@
+import { CallEventReply } from '@corvana/contracts';
 import {
   getBundleId,
   getHttpClient,
@@ -47,6 +48,7 @@ async function postEvent({
       url: callEventPath(id),
       data: body,
       params: undefined,
+      reply: CallEventReply,
       headers: { Authorization: `Bearer ${jwt}`, funnel: getBundleId() },
     });
   } catch (error) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { SavePushTokenReply } from '@corvana/contracts';
 import {
   buildConfig,
   getBundleId,
@@ -31,7 +32,13 @@ export async function saveVoipToken(token: string) {
   };
   const client = getHttpClient().setAuthHeader((await userToken.get()) ?? '');
   await client
-    .makeRequest({ method: 'PUT', url: PUSH_TOKEN_PATH, data: registration, params: undefined })
+    .makeRequest({
+      method: 'PUT',
+      url: PUSH_TOKEN_PATH,
+      data: registration,
+      params: undefined,
+      reply: SavePushTokenReply,
+    })
     .catch(() => undefined);
 }
 

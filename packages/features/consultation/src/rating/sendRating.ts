@@ -1,3 +1,4 @@
+import { RatingReply } from '@corvana/contracts';
 import { getBundleId, getHttpClient, userToken } from '@corvana/utilities';
 
 import type { ConsultationRating } from './feedback';
@@ -13,6 +14,7 @@ export async function sendRating(appointmentId: number | string, rating: Consult
       url: `api/v2/appointments/${Number(appointmentId)}/rating`,
       data: rating,
       params: undefined,
+      reply: RatingReply,
       headers: {
         Authorization: `Bearer ${(await userToken.get()) ?? ''}`,
         funnel: getBundleId(),

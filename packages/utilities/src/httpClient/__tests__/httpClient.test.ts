@@ -1,3 +1,4 @@
+import { GetUsStateListReply } from '@corvana/contracts';
 import { startServer } from '@corvana/local-server';
 
 import {
@@ -13,11 +14,7 @@ import { getAppVersionName, getBundleId } from '../../device';
 import { startSentryWithTestTransport } from '../../sentry';
 import { asyncStorage } from '../../storage/asyncStorage';
 import { fastStorage } from '../../storage/fastStorage';
-import {
-  configure,
-  setUpMarketBackEnds,
-  startSilentServer,
-} from '../../api/__tests__/testServers';
+import { configure, setUpMarketBackEnds, startSilentServer } from '../../api/__tests__/testServers';
 
 async function failureOf(request: Promise<unknown>) {
   try {
@@ -158,6 +155,34 @@ describe('failures', () => {
     await expect(errorInterceptor(failure)).rejects.toBe(failure);
     await reports.flush();
     expect(reports.events.map((event) => event.extra?.url)).toEqual(['/api/v2/ratings']);
+  });
+
+  it('fails a reply of another shape than its contract once, reported by path and never by value', async () => {
+    const reports = startSentryWithTestTransport();
+    const contract = GetUsStateListReply;
+    const ok = await getHttpClient().makeRequest({ url: '/api/v2/us-states', reply: contract });
+    expect(ok).toHaveProperty('status', 200);
+
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(
+        new Response('{"data":[{"id":"AZ","state":{"name":"planted-value"}}]}', { status: 200 }),
+      );
+    const failure = await failureOf(
+      getHttpClient().makeRequest({ url: '/api/v2/us-states?x=1', reply: contract }),
+    );
+    expect(failure).toMatchObject({ message: 'Malformed reply', isMalformed: true });
+    await reports.flush();
+    expect(reports.events.map(({ message, extra }) => ({ message, extra }))).toEqual([
+      {
+        message: 'Malformed reply',
+        extra: {
+          endpoint: 'GET /api/v2/us-states',
+          paths: ['data.0.state: string', 'data.0.prescriptions_enabled: "prescriptions_enabled"'],
+        },
+      },
+    ]);
+    expect(JSON.stringify(reports.events)).not.toContain('planted-value');
   });
 
   it('passes on a request that reached no server without a report', async () => {
