@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { UpdatePushNotificationsBody } from '@corvana/contracts';
 
 import type { ServerContext } from '../context';
+import type { ContractApp } from '../contracts';
 import { sendError } from '../errors';
 import { escapeHtml } from '../texts';
 
@@ -53,18 +54,16 @@ function standInPage(title: string, body: string) {
 }
 
 /** Push settings, the subscription, and stand-ins for the website's and subscription site's pages. */
-export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext) {
+export function registerAccountRoutes(app: ContractApp, ctx: ServerContext) {
   app.get('/api/v2/push-notifications/settings', async (request) => ({
     data: settingsOf(ctx, request.userId!),
   }));
 
-  app.put<{ Body: { pushEnabled?: unknown } | null }>(
+  app.put(
     '/api/v2/push-notifications/opt-out',
-    async (request, reply) => {
-      const pushEnabled = request.body?.pushEnabled;
-      if (typeof pushEnabled !== 'boolean') {
-        return sendError(reply, 422, 'VALIDATION_ERROR', 'pushEnabled must be a boolean.');
-      }
+    { schema: { body: UpdatePushNotificationsBody } },
+    async (request) => {
+      const { pushEnabled } = request.body;
       const settings = settingsOf(ctx, request.userId!);
       settings.pushEnabled = pushEnabled;
       return { data: settings };

@@ -1,8 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import { CallEventBody } from '@corvana/contracts';
+import * as v from 'valibot';
 
 import type { ServerContext } from '../context';
+import type { ContractApp } from '../contracts';
 import { sendError } from '../errors';
 import type { Db, SeedAppointment } from '../seed';
 
@@ -10,7 +12,6 @@ export const APPOINTMENT_CHANNEL_PREFIX = 'private-appointment.';
 export const QUEUE_CHANNEL_PREFIX = 'private-app.animal.';
 export const VIDEO_CALL_EVENT = 'new.video-call-event';
 export const QUEUE_STATUS_EVENT = 'queue.status';
-const REPORTED_EVENTS = ['Answered', 'Rejected'];
 
 /** A call the vet made: its credentials and what the app reported of it. */
 export interface CallRecord {
@@ -62,7 +63,7 @@ function callPushData(ctx: ServerContext, appointment: SeedAppointment, call: Ca
   };
 }
 
-export function registerCallRoutes(app: FastifyInstance, ctx: ServerContext) {
+export function registerCallRoutes(app: ContractApp, ctx: ServerContext) {
   const findAppointment = (id: number) => ctx.db.appointments.find((known) => known.id === id);
 
   // Private channels: a call's own token opens its appointment's channel; an owner's
@@ -101,19 +102,19 @@ export function registerCallRoutes(app: FastifyInstance, ctx: ServerContext) {
   );
 
   // The call-event report: only the call's own token may speak for it.
-  app.post<{ Params: { id: string }; Body: { appointmentId?: unknown; event?: unknown } | null }>(
+  app.post(
     '/api/appointments/:id/event/call',
-    { config: { isPublic: true } },
+    {
+      config: { isPublic: true },
+      schema: { params: v.object({ id: v.string() }), body: CallEventBody },
+    },
     async (request, reply) => {
       const call = calls(ctx).get(bearer(request.headers.authorization) ?? '');
       const appointmentId = Number(request.params.id);
       if (!call || call.appointmentId !== appointmentId) {
         return sendError(reply, 401, 'unauthenticated', 'Unauthenticated.');
       }
-      const event = request.body?.event;
-      if (typeof event !== 'string' || !REPORTED_EVENTS.includes(event)) {
-        return sendError(reply, 422, 'VALIDATION_ERROR', 'event must be Answered or Rejected.');
-      }
+      const { event } = request.body;
       call.events.push(event);
       // The owner's other devices stop ringing.
       if (event === 'Rejected') {

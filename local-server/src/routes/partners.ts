@@ -1,6 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { RemoveInsuranceBody, ValidateAnimalInsuranceBody } from '@corvana/contracts';
+import type { FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
+import type { ContractApp } from '../contracts';
 import type { SeedPartner } from '../seed';
 import { sendError } from '../errors';
 
@@ -82,7 +84,7 @@ export function policyAnimalById(ctx: ServerContext, id: number) {
   return foundByDb.get(ctx.db)?.get(id);
 }
 
-export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) {
+export function registerPartnerRoutes(app: ContractApp, ctx: ServerContext) {
   app.get<{ Querystring: { countryId?: string; test?: string } }>(
     '/api/v2/partners',
     async (request, reply) => {
@@ -111,14 +113,11 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) 
     },
   );
 
-  app.post<{ Body: { animal_id?: unknown } | null }>(
+  app.post(
     '/api/v2/partners/validate',
+    { schema: { body: ValidateAnimalInsuranceBody } },
     async (request, reply) => {
-      const animalId = request.body?.animal_id;
-      if (typeof animalId !== 'number') {
-        return sendError(reply, 422, 'VALIDATION_ERROR', 'animal_id must be a pet id.');
-      }
-      const animal = ownAnimal(ctx, animalId, request.userId);
+      const animal = ownAnimal(ctx, request.body.animal_id, request.userId);
       if (typeof animal === 'string') return refuseAnimal(reply, animal);
       // The insurer of record confirms the policy; one the server does not partner with cannot.
       const partner = ctx.db.partners.find(
@@ -128,17 +127,12 @@ export function registerPartnerRoutes(app: FastifyInstance, ctx: ServerContext) 
     },
   );
 
-  app.post<{ Body: { animalId?: unknown; partnerId?: unknown } | null }>(
+  app.post(
     '/api/v2/partners/remove-insurance',
+    { schema: { body: RemoveInsuranceBody } },
     async (request, reply) => {
-      const { animalId, partnerId } = request.body ?? {};
-      if (typeof animalId !== 'number') {
-        return sendError(reply, 422, 'VALIDATION_ERROR', 'animalId must be a pet id.');
-      }
-      if (partnerId !== undefined && typeof partnerId !== 'number') {
-        return sendError(reply, 422, 'VALIDATION_ERROR', 'partnerId must be a partner id.');
-      }
-      const animal = ownAnimal(ctx, animalId, request.userId);
+      // The partner is optional and plays no part here: the pet loses its insurance whoever held it.
+      const animal = ownAnimal(ctx, request.body.animalId, request.userId);
       if (typeof animal === 'string') return refuseAnimal(reply, animal);
       animal.insuranceCompanyId = null;
       animal.policyNumber = null;
