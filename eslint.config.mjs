@@ -93,6 +93,13 @@ const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
 
+// The wire records serve the request clients and the local back end; the UI kit draws what
+// utilities and features hand it.
+const noContracts = {
+  group: ['@corvana/contracts'],
+  message: 'The UI kit takes records through utilities or its props, never the wire contracts.',
+};
+
 // The UI kit's layers: a component uses its own layer and the layers below,
 // and reaches a lower layer only through that layer's index.
 function uiKitLayerRules() {
@@ -104,6 +111,7 @@ function uiKitLayerRules() {
       pastTheIndex,
       testOnly,
       oneByOne,
+      noContracts,
       {
         group: FEATURES.map((feature) => `@corvana/${feature}`),
         message: 'The UI kit and utilities must not depend on feature packages.',
@@ -204,6 +212,23 @@ export default tseslint.config(
     rules: restrictImports(pastTheIndex, testOnly, oneByOne, {
       group: FEATURES.map((feature) => `@corvana/${feature}`),
       message: 'The UI kit and utilities must not depend on feature packages.',
+    }),
+  },
+  {
+    files: ['packages/ui/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    rules: restrictImports(pastTheIndex, testOnly, oneByOne, noContracts, {
+      group: FEATURES.map((feature) => `@corvana/${feature}`),
+      message: 'The UI kit and utilities must not depend on feature packages.',
+    }),
+  },
+  {
+    // The contracts stand alone: the app's packages and the local back end build on them.
+    files: ['packages/contracts/**/*.ts'],
+    ignores: TEST_CODE,
+    rules: restrictImports(pastTheIndex, oneByOne, {
+      group: ['@corvana/*'],
+      message: 'The contracts import no package of the app: they are what the others share.',
     }),
   },
   ...uiKitLayerRules(),
