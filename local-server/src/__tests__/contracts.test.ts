@@ -53,6 +53,13 @@ async function videoAddress(call: Call) {
   });
 }
 
+function startedEmailVerification(call: Call) {
+  return call('POST', '/api/v2/verification/start', {
+    verificationType: 'email',
+    email: 'a@b.test',
+  });
+}
+
 async function callToken(call: Call) {
   const reply = await call('POST', '/__e2e/appointments/1010/call');
   return reply.json().data.push.jwt as string;
@@ -191,38 +198,25 @@ const SEEDED_REQUESTS: Record<string, (call: Call) => Promise<LightMyRequestResp
       device: 'web',
       token: 'device-token',
     }),
-  'POST /api/v2/verification/start': (call) =>
-    call('POST', '/api/v2/verification/start', { verificationType: 'email', email: 'a@b.test' }),
+  'POST /api/v2/verification/start': (call) => startedEmailVerification(call),
   'POST /api/v2/verification/resend': async (call) => {
-    const started = await call('POST', '/api/v2/verification/start', {
-      verificationType: 'email',
-      email: 'a@b.test',
-    });
+    const started = await startedEmailVerification(call);
     return call('POST', '/api/v2/verification/resend', {
       verificationRef: started.json().verificationRef,
     });
   },
   'GET /api/v2/verification/check/:ref': async (call) => {
-    const started = await call('POST', '/api/v2/verification/start', {
-      verificationType: 'email',
-      email: 'a@b.test',
-    });
+    const started = await startedEmailVerification(call);
     return call('GET', `/api/v2/verification/check/${started.json().verificationRef}`);
   },
   'POST /api/v2/verification/cancel': async (call) => {
-    const started = await call('POST', '/api/v2/verification/start', {
-      verificationType: 'email',
-      email: 'a@b.test',
-    });
+    const started = await startedEmailVerification(call);
     return call('POST', '/api/v2/verification/cancel', {
       verificationRef: started.json().verificationRef,
     });
   },
   'POST /api/v2/verification/confirm': async (call) => {
-    const started = await call('POST', '/api/v2/verification/start', {
-      verificationType: 'email',
-      email: 'a@b.test',
-    });
+    const started = await startedEmailVerification(call);
     return call('POST', '/api/v2/verification/confirm', {
       verificationRef: started.json().verificationRef,
     });
