@@ -1,5 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type {
+  Breed,
+  JourneyCheckpoint,
+  QueueStatus,
+  Service,
+  ServicePriceCurrency,
+  SlotLanguage,
+  UsState,
+  User,
+} from '@corvana/contracts';
+
+// The seeded records the app reads are its own wire records.
+export type SeedUser = User;
+export type SeedUsState = UsState;
+export type SeedBreed = Breed;
+export type SeedCurrency = ServicePriceCurrency;
+export type TriageCheckpoint = JourneyCheckpoint;
+export type SeedQueueStatus = QueueStatus;
 
 // Fixture files are read once; every reset hands out a fresh deep copy so a
 // test run never sees what an earlier one wrote.
@@ -7,22 +25,6 @@ const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
 function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
-}
-
-export interface SeedUser {
-  id: number;
-  uuid: string;
-  firstName: string;
-  lastName: string;
-  displayName: string;
-  email: string;
-  emailVerified: boolean;
-  phone: string;
-  phoneNumber: { countryCode: string; number: string; e164: string };
-  phoneVerified: boolean;
-  countryId: number;
-  usStateId: string;
-  timezone: string;
 }
 
 /** Display texts by the back end's locale code ("sv", "de", "en", ...). */
@@ -34,12 +36,6 @@ export interface SeedCountry {
   names: LocalizedNames;
 }
 
-export interface SeedUsState {
-  id: string;
-  state: string;
-  prescriptions_enabled: boolean;
-}
-
 export interface SeedAnimalType {
   id: number;
   key: string;
@@ -49,11 +45,6 @@ export interface SeedAnimalType {
 
 /** locale -> animal type id or "all" -> gender code -> display text */
 export type SeedGenders = Record<string, Record<string, Record<string, string>>>;
-
-export interface SeedBreed {
-  name: string;
-  slug: string;
-}
 
 export interface SeedAnimal {
   id: number;
@@ -74,31 +65,12 @@ export interface SeedAnimal {
   description: string;
 }
 
-export interface SeedService {
-  id: number;
-  key: string;
-  name: string;
-  title: string;
-  description: string;
-  mobileDescription: string;
-  order: number;
-  channel: string;
-  public: number;
-  showOnWeb: number;
-  slug: string;
-  proactive_title: string;
+/** A service as the app gets it, with where it is offered. */
+export type SeedService = Service & {
   /** Fixture only: where the service is offered. */
   animalTypeIds: number[];
   countryIds: number[];
-}
-
-export interface SeedCurrency {
-  id: number;
-  currency: string;
-  currency_code: string;
-  currency_symbol: string;
-  tax: number;
-}
+};
 
 export interface SeedPrices {
   /** country id -> currency */
@@ -133,13 +105,6 @@ export interface SeedTriageGraph {
   nodes: Record<string, SeedTriageNode>;
 }
 
-export interface TriageCheckpoint {
-  questionType: string;
-  questionReference: string;
-  questionText: string;
-  answers: { answerReference: string; answerText: string }[];
-}
-
 /** A journey the back end keeps per appointment, so it can be resumed. */
 export interface TriageJourney {
   id: number;
@@ -155,7 +120,7 @@ export interface SeedVet {
   displayName: string;
   firstName: string;
   lastName: string;
-  languages: { language_code: string; name: string }[];
+  languages: SlotLanguage[];
 }
 
 /** A slot held for an appointment while its owner finishes the booking. */
@@ -164,11 +129,6 @@ export interface SeedReservation {
   slotId: string;
   /** Epoch milliseconds. */
   expiresAt: number;
-}
-
-export interface SeedQueueStatus {
-  placementInQueue: number;
-  estimatedWaitingTimeRange: { min: number; max: number };
 }
 
 export interface SeedAppointment {
