@@ -17,14 +17,23 @@ const RESYNC = '/api/v2/partners/11/re-sync';
 const Stack = createNativeStackNavigator();
 
 // The Animals tab places the button; here it stands alone on a screen.
-const renderResync = () =>
+const renderResync = () => {
+  const { store } = createAppTestStore();
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Animals" component={ResyncAnimals} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store: createAppTestStore().store },
+    { store },
+  );
+  return store;
+};
+
+// The body names the owner, so a press before the user has loaded would ask for nobody.
+const userLoaded = (store: ReturnType<typeof renderResync>) =>
+  waitFor(() =>
+    expect(Object.values(store.getState().userApi.queries).some((query) => query?.data)).toBe(true),
   );
 
 const petListReads = () => backEnd.requestsTo('/api/v2/animals').length;
@@ -32,7 +41,7 @@ const petListReads = () => backEnd.requestsTo('/api/v2/animals').length;
 describe('re-syncing the insured pets', () => {
   it('Given the insurer knows the owner, shows the progress, then the success for a moment, and the pet list is read again', async () => {
     backEnd.context.db.users.find((user) => user.id === 3)!.email = 'vera@velmont.test';
-    renderResync();
+    await userLoaded(renderResync());
     await waitFor(() => expect(petListReads()).toBeGreaterThan(0));
     const readsBefore = petListReads();
     fireEvent.press(screen.getByTestId('resync-button'));
@@ -47,7 +56,7 @@ describe('re-syncing the insured pets', () => {
   it('Given a failed re-sync, opens the dialog; a new press does not bring it back while it runs', async () => {
     backEnd.context.db.users.find((user) => user.id === 3)!.email = 'vera@velmont.test';
     backEnd.context.faults.set(`POST ${RESYNC}`, { status: 404 });
-    renderResync();
+    await userLoaded(renderResync());
     fireEvent.press(await screen.findByTestId('resync-button'));
     expect(await screen.findByText('No insurance policy found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PartnerLookupPrimary'));
