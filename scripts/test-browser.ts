@@ -6,7 +6,13 @@ import { join } from 'node:path';
 
 import { ROOT } from './expo';
 
-const LONGEST_FIRST = ['accessibility', 'ui-kit-editions', 'owner-road'];
+const LONGEST_FIRST = [
+  'accessibility-corvana',
+  'owner-road',
+  'accessibility-dorudevezu',
+  'accessibility-velmont',
+  'ui-kit-editions',
+];
 
 const suites = readdirSync(join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.test.ts'))

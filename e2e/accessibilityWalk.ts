@@ -1,0 +1,1118 @@
+// The accessibility walk: the owner's whole road in one edition, every screen and dialog
+// checked with axe in a small and a large window as the walk passes it, with keyboard checks
+// of the focus and a reflow check at 200 % on the screens that pack the most text.
+import assert from 'node:assert/strict';
+import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/expo';
+import {
+  continueFromMedia,
+  type E2EContext,
+  type Edition,
+  editionWebBuild,
+  slotDayPills,
+  startE2E,
+  startServiceFromHome,
+} from './harness';
+
+const WAIT = { timeout: 20_000 };
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const ARTIFACTS = join(ROOT, 'e2e', 'artifacts', 'accessibility');
+
+export const SMALL = { width: 390, height: 844 };
+export const LARGE = { width: 1280, height: 800 };
+// 200 % of the small window.
+const ZOOMED = { width: 195, height: 422 };
+
+// What axe runs: WCAG 2.0 to 2.2 at A and AA, and the best practices (target sizes with them).
+const AXE_TAGS = [
+  'wcag2a',
+  'wcag2aa',
+  'wcag21a',
+  'wcag21aa',
+  'wcag22a',
+  'wcag22aa',
+  'best-practice',
+];
+
+// A 1×1 PNG standing in for the owner's photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export interface Finding {
+  screen: string;
+  window: string;
+  rule: string;
+  impact: string;
+  target: string;
+  colour?: string;
+  /** Listed as a colour the edition is given, or as a label the app is given. */
+  allowed?: string;
+}
+
+interface Allowance {
+  rule: string;
+  selector: string;
+  /** The text colour, where the rule is contrast. */
+  colours?: string[];
+  why: string;
+}
+
+/**
+ * Findings the app keeps because its look or its words are given: text colours that the
+ * edition's palette and the screens' designs fix, and labels given in English in every
+ * language. A colour the code chose is not listed: it meets 4.5:1.
+ */
+const ALLOWED: Allowance[] = [
+  {
+    rule: 'color-contrast',
+    selector: '*',
+    // Corvana's and Velmont's black 2, and the demo edition's.
+    colours: ['rgba(17, 15, 14, 0.54)', 'rgba(0, 0, 0, 0.6)'],
+    why: "the palette's secondary grey is the given colour of secondary, tertiary and body texts",
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      'button[data-testid="deleteAccountButton"] *, button[data-testid="DeleteAnimalButton"] *',
+    colours: ['rgb(231, 56, 0)', 'rgb(203, 51, 59)', 'rgb(204, 0, 0)'],
+    why: "the delete buttons are given as tertiary buttons in the edition's danger colour",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="content-card-classic-"] *, [data-testid^="prescription-card-"] *',
+    colours: ['rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.7)'],
+    why: 'a content card without colours of its own is given white texts on the supporting green',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="CasePrescriptionCard"] *',
+    colours: ['rgb(0, 102, 204)'],
+    why: "the case prescription card is given the attention blue, and its link the palette's link blue",
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'main:has([data-testid="DeclineBtn"]) *',
+    colours: ['rgb(255, 255, 255)'],
+    why: "the ringing screen's white on the call grey is the edition's given look",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector:
+      '[aria-label^="View case details for "], [aria-label^="View appointment details for "], [aria-label$=" of the case"], [role="tab"][aria-label*=", Tab "]',
+    why: 'the list rows and tabs are given these labels, in English in every language',
+  },
+];
+
+/**
+ * Texts given a number of lines, cut when longer: the header title, tab labels, pills and pet
+ * names on one line; a vet tip's title on three and its text on two.
+ */
+const GIVEN_LINES = [
+  '[data-testid="HeaderTitle"] *',
+  '[role="tab"] *',
+  '[data-testid^="SelectedBreedPill-"]',
+  '[data-testid$="Pill"]',
+  '[data-testid^="iconPetListItem-"][data-testid$="-text"]',
+  '[data-testid^="pillPetListItem-"] *',
+  '[data-testid^="LookupResultsItem-"] *',
+  '[data-testid^="vet-tip-"] [dir="auto"]',
+];
+
+export interface Step {
+  /** Named in the findings. */
+  screen: string;
+  /** Gets there from the step before. */
+  open: (page: Page) => Promise<void>;
+  /** The test id that shows the screen or dialog has drawn. */
+  ready: string;
+  /**
+   * "screen": a screen navigated to, whose main heading takes the focus and names the page;
+   * "dialog": a dialog, which holds the focus while it shows; "view": what changed in place.
+   */
+  kind: 'screen' | 'dialog' | 'view';
+  /** The control that opens the dialog: the walk focuses it and presses Enter. */
+  opener?: string;
+  /** Closes a dialog, after which the focus is back on its opener. */
+  close?: (page: Page) => Promise<void>;
+  /** Whether axe runs (off for a screen the walk passes twice). */
+  audit?: boolean;
+  /** Checked at 200 % for text cut short. */
+  reflow?: boolean;
+}
+
+export interface Problem {
+  screen: string;
+  what: string;
+}
+
+const identity = (page: Page) => page.frameLocator('[data-testid="webview"]');
+/** A test id, or a CSS selector where it starts with a bracket. */
+const byTestId = (page: Page, testId: string) =>
+  (testId.startsWith('[') ? page.locator(testId) : page.getByTestId(testId))
+    .filter({ visible: true })
+    .first();
+const back = (page: Page) =>
+  page.getByTestId('BackBtn').filter({ visible: true }).last().click(WAIT);
+const click = (testId: string) => (page: Page) => byTestId(page, testId).click(WAIT);
+const focusedTestId = (page: Page) =>
+  page.evaluate(() =>
+    document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+  );
+
+/** Tabs forward until the element with this test id has the focus. */
+export async function tabTo(page: Page, testId: string) {
+  for (let step = 0; step < 40; step++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedTestId(page)) === testId) return;
+  }
+  assert.fail(`${testId} is not reachable by Tab`);
+}
+
+/** Reaches a control by Tab and presses it with Enter. */
+const pressByKeyboard = (testId: string) => async (page: Page) => {
+  await tabTo(page, testId);
+  await page.keyboard.press('Enter');
+};
+
+/** Reaches a field by Tab and types into it. */
+async function typeByKeyboard(page: Page, testId: string, text: string) {
+  await tabTo(page, testId);
+  await page.keyboard.type(text);
+}
+
+const clickText = (screen: string, text: string) => (page: Page) =>
+  page.getByTestId(screen).getByText(text, { exact: true }).first().click(WAIT);
+
+/**
+ * Waits while something fades in, by style or by a CSS animation: a text caught halfway reads
+ * as too faint. Gives up after a few seconds (a shimmer pulses for as long as it shows).
+ */
+async function settle(page: Page) {
+  let before: string | undefined;
+  for (let round = 0; round < 12; round++) {
+    const now = await page.evaluate(() => {
+      const fading = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Infinity,
+        );
+      const opacities = Array.from(
+        document.querySelectorAll<HTMLElement>('[style*="opacity"]'),
+        (element) => element.style.opacity,
+      ).join();
+      return fading ? `fading ${Math.random()}` : opacities;
+    });
+    if (now === before) return;
+    before = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+async function audit(page: Page, screen: string, size: string): Promise<Finding[]> {
+  await settle(page);
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: AXE });
+  const findings = await page.evaluate(
+    async ({ tags, allowed }) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const result = await axe.run(document, {
+        resultTypes: ['violations'],
+        elementRef: true,
+        iframes: false,
+        runOnly: { type: 'tag', values: tags },
+      });
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map((node) => {
+          const element = node.element;
+          const colour =
+            violation.id === 'color-contrast' && element
+              ? getComputedStyle(element).color
+              : undefined;
+          const allowance = allowed.find(
+            (entry) =>
+              entry.rule === violation.id &&
+              !!element?.matches(entry.selector) &&
+              (!entry.colours || (!!colour && entry.colours.includes(colour))),
+          );
+          return {
+            rule: violation.id,
+            impact: node.impact ?? 'unknown',
+            target: node.target.join(' '),
+            colour,
+            allowed: allowance?.why,
+          };
+        }),
+      );
+    },
+    { tags: AXE_TAGS, allowed: ALLOWED },
+  );
+  return findings.map((finding) => ({ ...finding, screen, window: size }));
+}
+
+/** What the keyboard's focus is on: its role, name and whether it is a heading of the screen. */
+const focusState = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return { on: 'body' };
+    return {
+      on: active.getAttribute('role') ?? active.tagName.toLowerCase(),
+      testId: active.closest('[data-testid]')?.getAttribute('data-testid'),
+      name: active.getAttribute('aria-label') ?? active.textContent?.trim().slice(0, 60),
+      inDialog: !!active.closest('[role="dialog"]'),
+    };
+  });
+
+/** Tab stops that cannot be seen, or that say nothing of what they are. */
+const badTabStops = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('[role="dialog"]') ?? document.body;
+    const stops = Array.from(
+      root.querySelectorAll<HTMLElement>(
+        'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
+      ),
+    ).filter(
+      (element) =>
+        !element.hasAttribute('disabled') &&
+        element.getAttribute('role') !== 'none' &&
+        !element.closest('[aria-hidden="true"], [inert]') &&
+        element.checkVisibility(),
+    );
+    const problems: string[] = [];
+    for (const element of stops) {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        problems.push(`${id}: a Tab stop that does not show`);
+        continue;
+      }
+      const native = ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(element.tagName);
+      if (!native && !element.getAttribute('role')) {
+        problems.push(`${id}: a Tab stop without a role (${element.outerHTML.slice(0, 160)})`);
+      }
+    }
+    return problems;
+  });
+
+/** Texts cut with an ellipsis or a line clamp, beside those given their lines. */
+const cutTexts = (page: Page) =>
+  page.evaluate(
+    (givenLines) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+        .filter((element) => {
+          if (!element.checkVisibility()) return false;
+          if (givenLines.some((selector) => element.matches(selector))) return false;
+          const style = getComputedStyle(element);
+          const clamps = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+          return (
+            clamps &&
+            (element.scrollWidth > element.clientWidth + 1 ||
+              element.scrollHeight > element.clientHeight + 1)
+          );
+        })
+        .map(
+          (element) =>
+            `${element.closest('[data-testid]')?.getAttribute('data-testid')}: "${element.textContent?.slice(0, 40)}"`,
+        ),
+    GIVEN_LINES,
+  );
+
+export interface WalkResult {
+  /** The screens and dialogs audited, in the walk's order. */
+  screens: string[];
+  findings: Finding[];
+  problems: Problem[];
+}
+
+/**
+ * Walks the steps on one page: each screen is checked in the small window, then the page is
+ * widened to the large one and checked again, and narrowed back to walk on.
+ */
+export async function walkSteps(page: Page, steps: Step[], appName: string): Promise<WalkResult> {
+  const screens: string[] = [];
+  const findings: Finding[] = [];
+  const problems: Problem[] = [];
+  const problem = (screen: string, what: string) => problems.push({ screen, what });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const progress = join(ARTIFACTS, `progress-${appName}.log`);
+  writeFileSync(progress, '');
+  for (const step of steps) {
+    appendFileSync(progress, `${new Date().toISOString()} ${step.screen}\n`);
+    try {
+      if (step.opener) {
+        await byTestId(page, step.opener).focus(WAIT);
+        await page.keyboard.press('Enter');
+      }
+      await step.open(page);
+      await byTestId(page, step.ready).waitFor(WAIT);
+    } catch (error) {
+      await shoot(page, step.screen);
+      throw new Error(`${step.screen}: ${String(error)}`);
+    }
+    if (step.kind === 'screen') {
+      // The heading takes the focus once the screen has drawn it.
+      let focus = await focusState(page);
+      for (let wait = 0; wait < 10 && focus.on !== 'heading'; wait++) {
+        await page.waitForTimeout(100);
+        focus = await focusState(page);
+      }
+      // A screen that asks for one field first focuses that field instead.
+      if (!['heading', 'input', 'textarea'].includes(focus.on)) {
+        problem(step.screen, `focus on ${JSON.stringify(focus)}`);
+      }
+      const title = await page.title();
+      if (!title.trim() || title === appName) problem(step.screen, `page title "${title}"`);
+    }
+    if (step.kind === 'dialog') {
+      // A dialog that slides or fades in takes the focus once it is there.
+      let focus = await focusState(page);
+      for (let wait = 0; wait < 10 && !focus.inDialog; wait++) {
+        await page.waitForTimeout(100);
+        focus = await focusState(page);
+      }
+      if (!focus.inDialog)
+        problem(step.screen, `focus outside the dialog: ${JSON.stringify(focus)}`);
+    }
+    if (step.kind !== 'view') {
+      await settle(page);
+      for (const stop of await badTabStops(page)) problem(step.screen, stop);
+    }
+    if (step.audit !== false) {
+      screens.push(step.screen);
+      findings.push(...(await audit(page, step.screen, 'small')));
+      await page.setViewportSize(LARGE);
+      findings.push(...(await audit(page, step.screen, 'large')));
+      await page.setViewportSize(SMALL);
+    }
+    if (step.reflow) {
+      await page.setViewportSize(ZOOMED);
+      await settle(page);
+      for (const cut of await cutTexts(page)) problem(step.screen, `cut at 200 %: ${cut}`);
+      await page.setViewportSize(SMALL);
+    }
+    if (step.close) {
+      await step.close(page);
+      await page
+        .locator('[role="dialog"]')
+        .filter({ has: page.getByTestId(step.ready) })
+        .waitFor({ state: 'detached', ...WAIT })
+        .catch(() => problem(step.screen, 'the dialog stays open'));
+      await page.waitForTimeout(100);
+      const back = await page.evaluate(() =>
+        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+      );
+      if (back !== step.opener)
+        problem(step.screen, `focus after closing on ${back}, not ${step.opener}`);
+    }
+  }
+  return { screens, findings, problems };
+}
+
+async function shoot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name.replace(/\W+/g, '-')}.png`) });
+}
+
+/** Counts by impact per screen, written beside the screenshots and returned for the log. */
+export function reportFindings({ screens, findings }: WalkResult, edition: Edition): string {
+  const counts = new Map<string, Record<string, number>>(screens.map((screen) => [screen, {}]));
+  for (const finding of findings) {
+    const row = counts.get(finding.screen) ?? {};
+    const key = finding.allowed ? `${finding.impact} (given)` : finding.impact;
+    row[key] = (row[key] ?? 0) + 1;
+    counts.set(finding.screen, row);
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, `${edition}.json`), JSON.stringify({ screens, findings }, null, 2));
+  return Array.from(counts, ([screen, row]) => `  ${screen}: ${JSON.stringify(row)}`).join('\n');
+}
+
+export const blocking = (finding: Finding) =>
+  (finding.impact === 'critical' || finding.impact === 'serious') && !finding.allowed;
+
+// ---------------------------------------------------------------------------------------------
+// The road
+
+/** The market's words the walk taps, in Swedish. */
+const SV = { dog: 'Hund', female: 'Tik', yes: 'Ja' };
+
+export interface Road {
+  edition: Edition;
+  /** Signs a new owner up, or the partner's customer in (who then syncs the insured pets). */
+  firstOwner: 'sign-up' | 'partner';
+  /** Whether the edition lists cases (else appointments) in its second tab. */
+  hasCases: boolean;
+  /** Whether the consultation is free for the first owner's pet (confirmed, not paid). */
+  isFree: boolean;
+  /** Whether the walk ends on a US owner's Home. */
+  usHome: boolean;
+}
+
+const signUpSteps = (): Step[] => [
+  {
+    screen: 'identity frame',
+    open: async (page) => {
+      await pressByKeyboard('JoinUsButton')(page);
+      await identity(page)
+        .getByTestId('identity-sign-up-email')
+        .fill('nova.berg@corvana.test', WAIT);
+    },
+    ready: 'webview',
+    kind: 'view',
+  },
+  {
+    screen: 'account completion',
+    open: (page) => identity(page).getByTestId('identity-sign-up').click(),
+    ready: 'AccountCompletion',
+    kind: 'screen',
+  },
+  {
+    screen: 'account completed',
+    open: async (page) => {
+      await typeByKeyboard(page, 'FirstNameInput', 'Nova');
+      await typeByKeyboard(page, 'LastNameInput', 'Berg');
+      await pressByKeyboard('ContinueButton')(page);
+    },
+    ready: 'AccountCompletedScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'wizard: type',
+    open: pressByKeyboard('AddPetButton'),
+    ready: 'AnimalTypesScreen',
+    kind: 'screen',
+    reflow: true,
+  },
+];
+
+const partnerSteps = (): Step[] => [
+  {
+    screen: 'identity frame',
+    open: async (page) => {
+      await pressByKeyboard('OpenAuthenticationButton')(page);
+      await identity(page).getByTestId('identity-sign-in-email').fill('vera@velmont.test', WAIT);
+    },
+    ready: 'webview',
+    kind: 'view',
+  },
+  {
+    screen: 'partner lookup',
+    open: (page) => identity(page).getByTestId('identity-sign-in').click(),
+    ready: 'PartnerLookupForm',
+    kind: 'screen',
+  },
+  {
+    screen: 'home, synced pets',
+    open: async (page) => {
+      await byTestId(page, 'postalCodeInput').fill('12345');
+      await byTestId(page, 'NextButton').click();
+    },
+    ready: 'HomeScreenV2',
+    kind: 'screen',
+  },
+];
+
+/** The add-a-pet wizard from its first step back to Home, the dog insured or not. */
+const wizardSteps = (insured: boolean): Step[] => [
+  {
+    screen: 'wizard: name',
+    open: clickText('AnimalTypesScreen', SV.dog),
+    ready: 'AnimalNameInput',
+    kind: 'screen',
+  },
+  {
+    screen: 'wizard: insurance question',
+    open: async (page) => {
+      await byTestId(page, 'AnimalNameInput').fill('Ludde');
+      await byTestId(page, 'CreateAnimalNameButton').click();
+    },
+    ready: 'yesButton',
+    kind: 'screen',
+  },
+  ...(insured
+    ? ([
+        {
+          screen: 'wizard: insurers',
+          open: click('yesButton'),
+          ready: 'InsuranceItem12',
+          kind: 'screen',
+        },
+        {
+          screen: 'wizard: policy number',
+          open: click('InsuranceItem12'),
+          ready: 'policyNumberInput',
+          kind: 'screen',
+        },
+        {
+          screen: 'wizard: pet created',
+          open: async (page) => {
+            await byTestId(page, 'policyNumberInput').fill('1234567');
+            await byTestId(page, 'NextButton').click();
+          },
+          ready: 'AnimalCreatedPrimaryButton',
+          kind: 'screen',
+        },
+      ] satisfies Step[])
+    : ([
+        {
+          screen: 'wizard: pet created',
+          open: click('noButton'),
+          ready: 'AnimalCreatedPrimaryButton',
+          kind: 'screen',
+        },
+      ] satisfies Step[])),
+  {
+    screen: 'wizard: breed',
+    open: click('AnimalCreatedPrimaryButton'),
+    ready: 'AnimalBreedFuzzySearchInput-textInput',
+    kind: 'screen',
+  },
+  {
+    screen: 'wizard: breed results',
+    open: (page) => byTestId(page, 'AnimalBreedFuzzySearchInput-textInput').fill('Beag'),
+    ready: 'LookupResultsItem-BreedsSearchResult-Beagle-beagle',
+    kind: 'view',
+  },
+  {
+    screen: 'wizard: breed chosen',
+    open: click('LookupResultsItem-BreedsSearchResult-Beagle-beagle'),
+    ready: 'SelectedBreedPill-beagle',
+    kind: 'view',
+  },
+  {
+    screen: 'wizard: gender',
+    open: click('AnimalBreedFuzzySearchContinueButton'),
+    ready: 'AnimalGenderScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'wizard: neutered',
+    open: clickText('AnimalGenderScreen', SV.female),
+    ready: 'AnimalNeuteredScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'wizard: birth date',
+    open: clickText('AnimalNeuteredScreen', SV.yes),
+    ready: 'DatePickerPressable',
+    kind: 'screen',
+  },
+  {
+    screen: 'wizard: date picker',
+    opener: 'DatePickerPressable',
+    open: async () => {},
+    ready: 'DateOfBirthPicker',
+    kind: 'dialog',
+    close: async (page) => {
+      await byTestId(page, 'DateOfBirthPicker').fill('2021-05-17');
+      await byTestId(page, 'DatePickerConfirmButtonTestID').click();
+    },
+  },
+  {
+    screen: 'wizard: weight',
+    open: click('DateOfBirthNextButton'),
+    ready: 'AnimalWeightInput',
+    kind: 'screen',
+  },
+  {
+    screen: 'wizard: pet parents',
+    open: async (page) => {
+      await byTestId(page, 'AnimalWeightInput').fill('12,5');
+      await byTestId(page, 'AnimalWeightButton').click();
+    },
+    ready: 'AnimalMultipleParentsScreenNoButton',
+    kind: 'screen',
+  },
+  {
+    screen: 'wizard: well done',
+    open: click('AnimalMultipleParentsScreenNoButton'),
+    ready: 'WellDoneDialog',
+    kind: 'dialog',
+  },
+  {
+    screen: 'home, new pet',
+    open: (page) => page.getByTestId('WellDoneDialog').waitFor({ state: 'detached', ...WAIT }),
+    ready: 'HomeScreenV2',
+    kind: 'screen',
+  },
+];
+
+/** The triage of the new dog's skin, with a photo, up to the vet's recommendation. */
+const triageSteps = (petId: () => number): Step[] => [
+  {
+    screen: 'triage: welcome',
+    open: async (page) => {
+      await startServiceFromHome(page, petId());
+    },
+    ready: 'TriageWelcomeScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'triage: single choice',
+    open: click('TriageWelcomeScreenSubmit'),
+    ready: 'SingleChoiceScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'triage: multiple choice',
+    open: clickText('SingleChoiceScreen', 'Skin or coat'),
+    ready: 'MultipleChoiceScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'triage: multiple choice, ticked',
+    open: clickText('MultipleChoiceScreen', 'Itching or scratching'),
+    ready: 'MultipleChoiceScreen',
+    kind: 'view',
+  },
+  {
+    screen: 'triage: number',
+    open: click('MultipleChoiceScreenSubmitButton'),
+    ready: 'NumericInputScreenInput',
+    kind: 'screen',
+  },
+  {
+    screen: 'triage: media',
+    open: async (page) => {
+      await byTestId(page, 'NumericInputScreenInput').fill('2,5');
+      await byTestId(page, 'NumericInputScreenSubmit').click();
+    },
+    ready: 'MediaUploadScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'triage: media picker',
+    opener: 'AddMediaButton',
+    open: async () => {},
+    ready: 'MediaPickerOptionLibrary',
+    kind: 'dialog',
+  },
+  {
+    screen: 'triage: media added',
+    open: async (page) => {
+      const chooser = page.waitForEvent('filechooser', WAIT);
+      await byTestId(page, 'MediaPickerOptionLibrary').click(WAIT);
+      await (await chooser).setFiles({ name: 'skin.png', mimeType: 'image/png', buffer: PHOTO });
+    },
+    ready: '[data-testid^="MediaGridItemPhoto-"]',
+    kind: 'view',
+  },
+  {
+    screen: 'triage: recommendation',
+    open: continueFromMedia,
+    ready: 'RecommendationScreenTitle',
+    kind: 'screen',
+  },
+];
+
+/** Books the first time of the day after tomorrow, then the steps after the booking. */
+const bookingSteps = (road: Road): Step[] => [
+  {
+    screen: 'slot calendar',
+    open: click('RecommendationScreenPrimaryButton'),
+    ready: 'SlotDatePicker',
+    kind: 'screen',
+  },
+  {
+    screen: 'slot calendar, a later day',
+    open: async (page) => {
+      await (await slotDayPills(page)).nth(2).click();
+    },
+    ready: 'SlotItem',
+    kind: 'view',
+    reflow: true,
+  },
+  {
+    screen: 'booking summary',
+    open: (page) =>
+      page.getByTestId('SelectSlotScreen').getByTestId('SlotItem').first().click(WAIT),
+    ready: 'BookedSlotDetailsContainer',
+    kind: 'screen',
+    reflow: true,
+  },
+  ...(road.isFree
+    ? []
+    : ([
+        {
+          screen: 'checkout page',
+          open: click('PayNowButton'),
+          ready: 'SingleConsultationWebView',
+          kind: 'screen',
+        },
+      ] satisfies Step[])),
+  {
+    screen: 'booked notice',
+    open: async (page) => {
+      if (road.isFree) await byTestId(page, 'CompleteBookingButton').click(WAIT);
+      else {
+        const checkout = page.frameLocator('[data-testid="SingleConsultationWebView"]');
+        await checkout.getByTestId('checkout-pay').click(WAIT);
+      }
+    },
+    ready: 'TimeBookedDialog',
+    kind: 'view',
+  },
+  {
+    screen: 'preparation',
+    open: (page) => page.getByTestId('TimeBookedDialog').waitFor({ state: 'detached', ...WAIT }),
+    ready: 'PreparationInstructionsContainer',
+    kind: 'view',
+  },
+  {
+    screen: 'call permissions',
+    open: click('GotItButton'),
+    ready: 'SetPermissionsButton',
+    kind: 'screen',
+  },
+  {
+    screen: 'home, booked',
+    open: async (page) => {
+      await byTestId(page, 'SetPermissionsButton').click(WAIT);
+      // A pet with details missing is offered the wizard's steps first.
+      const home = page.getByTestId('HomeScreenV2');
+      const profile = page.getByTestId('CompletePetProfileScreen');
+      await home.or(profile).filter({ visible: true }).first().waitFor(WAIT);
+      if (await profile.isVisible()) await profile.getByTestId('SkipButton').click();
+    },
+    ready: 'BookedAnimal',
+    kind: 'screen',
+    reflow: true,
+  },
+];
+
+/** The first owner's tabs: the bookings, the pet, the account; then signing out. */
+const firstOwnerTabSteps = (road: Road): Step[] => [
+  road.hasCases
+    ? {
+        screen: 'cases, none yet',
+        open: click('TabNavigationItem_Cases'),
+        ready: 'CasesOverviewScreen',
+        kind: 'screen',
+      }
+    : {
+        screen: 'appointments',
+        open: click('TabNavigationItem_AppointmentsOverview'),
+        ready: 'AppointmentListItem',
+        kind: 'screen',
+      },
+  ...(road.hasCases
+    ? []
+    : ([
+        {
+          screen: 'appointment details',
+          open: click('AppointmentListItem'),
+          ready: 'AppointmentDetails',
+          kind: 'screen',
+        },
+        {
+          screen: 'cancel dialog',
+          opener: 'CancelAppointmentButton',
+          open: async () => {},
+          ready: 'ConfirmCancelButton',
+          kind: 'dialog',
+          close: click('TestDialogButtonSecondary'),
+        },
+      ] satisfies Step[])),
+  {
+    screen: 'animals',
+    open: async (page) => {
+      if (!road.hasCases) await back(page);
+      await click('TabNavigationItem_Animals')(page);
+    },
+    ready: 'AnimalListItem',
+    kind: 'screen',
+  },
+  {
+    screen: 'pet overview',
+    open: (page) =>
+      page
+        .getByTestId('AnimalListItem')
+        .filter({ hasText: petNameOf(road) })
+        .first()
+        .click(WAIT),
+    ready:
+      road.firstOwner === 'partner'
+        ? 'PartnerAnimalOverviewScreen'
+        : 'AnimalOverviewScreenContainer',
+    kind: 'screen',
+  },
+  {
+    screen: 'account',
+    open: async (page) => {
+      await back(page);
+      await byTestId(page, 'TabNavigationItem_Account').click(WAIT);
+    },
+    ready: 'AccountScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'edit account',
+    open: pressByKeyboard('EditAccountButton'),
+    ready: 'EditAccountScreen',
+    kind: 'screen',
+  },
+  {
+    screen: 'delete account dialog',
+    opener: 'deleteAccountButton',
+    open: async () => {},
+    ready: 'deleteAccountDialog',
+    kind: 'dialog',
+    close: click('cancelButton'),
+  },
+  {
+    screen: 'account, back',
+    open: back,
+    ready: 'AccountScreen',
+    kind: 'screen',
+    audit: false,
+  },
+  {
+    screen: 'welcome, signed out',
+    open: pressByKeyboard('LogoutButton'),
+    ready: 'OpenAuthenticationButton',
+    kind: 'screen',
+    audit: false,
+  },
+];
+
+/** A returning owner with a history: content cards, cases or appointments, a call. */
+const returningOwnerSteps = (road: Road, e2e: E2EContext): Step[] => [
+  {
+    screen: 'home, returning owner',
+    open: async (page) => {
+      await byTestId(page, 'OpenAuthenticationButton').click(WAIT);
+      await identity(page).getByTestId('identity-sign-in-email').fill('alma@corvana.test', WAIT);
+      await identity(page).getByTestId('identity-sign-in').click();
+    },
+    ready: 'VetTipsSection',
+    kind: 'screen',
+  },
+  {
+    screen: 'all vet tips',
+    open: click('VetTipsSectionShowAll'),
+    ready: 'SeeAllVetTipsScreen',
+    kind: 'screen',
+  },
+  {
+    // Whichever pet Home picked, the link lists every offer.
+    screen: 'all special offers',
+    open: (page) => page.evaluate(() => window.location.assign('/all-special-offers')),
+    ready: 'SeeAllSpecialOffersScreen',
+    kind: 'screen',
+  },
+  ...(road.hasCases
+    ? ([
+        {
+          screen: 'cases',
+          open: async (page) => {
+            await back(page);
+            await click('TabNavigationItem_Cases')(page);
+          },
+          ready: 'CaseCard-9002',
+          kind: 'screen',
+        },
+        { screen: 'case details', open: click('CaseCard-9002'), ready: '10027', kind: 'screen' },
+        {
+          screen: 'case prescription',
+          open: click('10027'),
+          ready: 'PrescriptionText',
+          kind: 'screen',
+        },
+        {
+          screen: 'case details, back',
+          open: back,
+          ready: '10027',
+          kind: 'view',
+          audit: false,
+        },
+        {
+          screen: 'case journal',
+          open: async (page) => {
+            await back(page);
+            await byTestId(page, 'CaseCard-9001').click(WAIT);
+            await byTestId(page, '10016').click(WAIT);
+          },
+          ready: 'CaseProductRecommendations',
+          kind: 'screen',
+        },
+        {
+          screen: 'case with a booking',
+          open: async (page) => {
+            await back(page);
+            await back(page);
+            await byTestId(page, 'CaseCard-9012').click(WAIT);
+          },
+          ready: 'CancelAppointmentButton',
+          kind: 'screen',
+        },
+        {
+          screen: 'cancel dialog',
+          opener: 'CancelAppointmentButton',
+          open: async () => {},
+          ready: 'ConfirmCancelButton',
+          kind: 'dialog',
+          close: click('TestDialogButtonSecondary'),
+        },
+      ] satisfies Step[])
+    : ([
+        {
+          screen: 'appointments, earlier',
+          open: async (page) => {
+            await back(page);
+            await click('TabNavigationItem_AppointmentsOverview')(page);
+          },
+          ready: 'AppointmentListItem',
+          kind: 'view',
+        },
+        {
+          screen: 'appointment with a journal',
+          open: (page) =>
+            page
+              .getByLabel(/Pompom/)
+              .first()
+              .click(WAIT),
+          ready: 'JournalNavigation',
+          kind: 'screen',
+        },
+        { screen: 'journal', open: click('JournalNavigation'), ready: 'journal', kind: 'screen' },
+      ] satisfies Step[])),
+  {
+    screen: 'ringing',
+    open: async (page) => {
+      await page.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
+      for (let attempt = 0; attempt < 40; attempt++) {
+        await fetch(`${e2e.server.url}/__e2e/appointments/1010/call`, { method: 'POST' });
+        if (await byTestId(page, 'DeclineBtn').isVisible()) return;
+        await page.waitForTimeout(500);
+      }
+    },
+    ready: 'DeclineBtn',
+    kind: 'screen',
+  },
+];
+
+/** A fresh phone in the US: the state list and a US owner's Home. */
+const usSteps = (): Step[] => [
+  {
+    screen: 'US states',
+    open: async (page) => {
+      await page.evaluate(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+        localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+        localStorage.setItem(
+          'E2E_PERMISSION_STATES',
+          JSON.stringify({ camera: 'granted', microphone: 'granted' }),
+        );
+      });
+      await page.goto(page.url().replace(/\/[^/]*$/, '/'));
+      await byTestId(page, 'enCountryItems').click(WAIT);
+    },
+    ready: 'UsStateList',
+    kind: 'screen',
+  },
+  {
+    screen: 'home, US owner',
+    open: async (page) => {
+      await page.getByTestId('UsStateList').locator('[data-testid$="UsState"]').first().click(WAIT);
+      await byTestId(page, 'OpenAuthenticationButton').click(WAIT);
+      await identity(page).getByTestId('identity-sign-in-email').fill('jordan@corvana.test', WAIT);
+      await identity(page).getByTestId('identity-sign-in').click();
+    },
+    ready: 'ServiceCardContainer',
+    kind: 'screen',
+    reflow: true,
+  },
+];
+
+/** The first owner's dog: added in the wizard, or synced from the partner. */
+const petNameOf = (road: Road) => (road.firstOwner === 'partner' ? 'Otto' : 'Ludde');
+
+/** The whole road of an edition, one step per screen or dialog. */
+export function roadSteps(road: Road, e2e: E2EContext): Step[] {
+  const petId = () =>
+    e2e.server.context.db.animals.filter((animal) => animal.name === petNameOf(road)).at(-1)!.id;
+  return [
+    { screen: 'country list', open: async () => {}, ready: 'svCountryItems', kind: 'view' },
+    {
+      screen: 'welcome',
+      open: pressByKeyboard('svCountryItems'),
+      ready: 'JoinUsButton',
+      kind: 'screen',
+    },
+    ...(road.firstOwner === 'sign-up'
+      ? [...signUpSteps(), ...wizardSteps(road.edition === 'corvana')]
+      : partnerSteps()),
+    ...triageSteps(petId),
+    ...bookingSteps(road),
+    ...firstOwnerTabSteps(road),
+    ...returningOwnerSteps(road, e2e),
+    ...(road.usHome ? usSteps() : []),
+  ];
+}
+
+export function appNameOf(edition: Edition): string {
+  const config = JSON.parse(readFileSync(join(ROOT, 'config', `${edition}.local.json`), 'utf8'));
+  return (config as { APP_NAME: string }).APP_NAME;
+}
+
+export async function openRoad(e2e: E2EContext): Promise<Page> {
+  // Vets on duty round the clock, so the calendar's third day has times.
+  e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
+  const context = await e2e.browser.newContext({
+    locale: 'sv-SE',
+    timezoneId: 'Europe/Stockholm',
+    viewport: SMALL,
+  });
+  const page = await context.newPage();
+  await page.goto(`${e2e.web.url}/`);
+  return page;
+}
+
+export function assertClean(edition: Edition, result: WalkResult) {
+  const { findings, problems } = result;
+  console.log(`${edition} findings by impact per screen:\n${reportFindings(result, edition)}`);
+  for (const finding of findings.filter((entry) => entry.impact !== 'minor')) {
+    const given = finding.allowed ? ` (given: ${finding.allowed})` : '';
+    console.log(
+      `  ${finding.window} ${finding.screen}: ${finding.impact} ${finding.rule} ${finding.target} ${finding.colour ?? ''}${given}`,
+    );
+  }
+  for (const entry of problems) console.log(`  problem ${entry.screen}: ${entry.what}`);
+  assert.deepEqual(
+    {
+      blocking: findings
+        .filter(blocking)
+        .map((f) => `${f.window} ${f.screen}: ${f.rule} ${f.target}`),
+      problems: problems.map((entry) => `${entry.screen}: ${entry.what}`),
+    },
+    { blocking: [], problems: [] },
+  );
+}
+
+/** The walk of one edition's road, as a suite of its own: the editions' suites run side by side. */
+export function describeRoadWalk(road: Road) {
+  describe(`accessibility of the owner’s road in ${road.edition}`, () => {
+    let e2e: E2EContext | undefined;
+    before(async () => {
+      e2e = await startE2E({ webBuildDir: editionWebBuild(road.edition) });
+    });
+    after(async () => {
+      await e2e?.close();
+    });
+
+    it('no serious finding on any screen or dialog in a small or large window, the focus where it belongs, and nothing cut at 200 %', async () => {
+      const page = await openRoad(e2e!);
+      const result = await walkSteps(page, roadSteps(road, e2e!), appNameOf(road.edition));
+      await page.context().close();
+      assertClean(road.edition, result);
+    });
+  });
+}
