@@ -202,6 +202,13 @@ export default tseslint.config(
             'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
           message: 'Destructure first, then export the names: `const { a } = x; export { a };`.',
         },
+        {
+          // react-native-web reads only the ARIA properties; phones read both.
+          selector:
+            "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+          message:
+            'The web build drops accessibilityState: give aria-checked, aria-selected, aria-expanded, aria-busy or aria-disabled.',
+        },
       ],
     },
   },

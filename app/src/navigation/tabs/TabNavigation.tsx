@@ -37,9 +37,10 @@ export function TabNavigation({ initialRouteName, screens }: TabNavigationProps)
   const { t } = useTranslation();
 
   const headerOptions = (screen: TabNavigationRoute): BottomTabNavigationOptions => {
-    const titleKey = getTabTitleKeys(screen.name).tabHeader;
-    const title = titleKey ? t(titleKey) : '';
-    if (!title) return { headerShown: false };
+    const keys = getTabTitleKeys(screen.name);
+    const title = keys.tabHeader ? t(keys.tabHeader) : '';
+    // A tab without a header is named after its tab (the page's title on the web).
+    if (!title) return { headerShown: false, title: keys.tabBar ? t(keys.tabBar) : undefined };
     // The stack's header options are the tab header's too.
     return createTabHeader({
       title,

@@ -1,7 +1,7 @@
 // The molecules layer: each component's folder index publishes what the layer shows.
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
-export { ListItemAction } from './ListItemAction';
+export { ListItemAction, WRAPPING_LINES } from './ListItemAction';
 export type { ListItemActionProps } from './ListItemAction';
 export { ListItemButton } from './ListItemButton';
 export type { ListItemButtonProps } from './ListItemButton';

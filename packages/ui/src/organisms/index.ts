@@ -33,8 +33,11 @@ export {
   defaultOptions,
   MainRegion,
   useAccessibilityFocus,
+  usePageTitle,
+  useScreenHeading,
+  ScreenHeading,
 } from './NavigationHeader';
-export type { CreateHeaderOptions } from './NavigationHeader';
+export type { CreateHeaderOptions, ScreenHeadingProps } from './NavigationHeader';
 export { WeightInput } from './WeightInput';
 export type { WeightInputProps } from './WeightInput';
 export { useWeightForm, WeightQuestion } from './WeightQuestion';

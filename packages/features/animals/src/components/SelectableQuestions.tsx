@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BasicFramedList, ListItemAction, Typography } from '@corvana/ui';
+import { BasicFramedList, ListItemAction, ScreenHeading } from '@corvana/ui';
 
 export interface SelectableQuestionOption {
   label: string;
@@ -22,7 +22,7 @@ export function SelectableQuestions({
 }: SelectableQuestionProps) {
   return (
     <View>
-      <Typography type="h2" textAlign="center" text={question} />
+      <ScreenHeading type="h2" textAlign="center" text={question} />
       <View testID={testID}>
         <BasicFramedList>
           {options.map((option) => (

@@ -1,21 +1,23 @@
-import { createHeaderTitle } from '@corvana/ui';
+import { createAccessibilityHeaderTitle } from '@corvana/ui';
 import { formatYearMonthDay, useTranslation } from '@corvana/utilities';
 
 import type { AppointmentsParamList } from '../routeNames';
 
-/** "date - vet" over the journal. */
-export function JournalHeader({
-  journalId,
-  date,
-  veterinary,
-}: AppointmentsParamList['AppointmentJournal']) {
+type JournalTitleParams = AppointmentsParamList['AppointmentJournal'];
+
+/** "date - vet": the journal's title. */
+export function useJournalTitle({ journalId, date, veterinary }: JournalTitleParams) {
   const { t, i18n } = useTranslation();
+  return t('features.appointments.journal_title', {
+    date: date ? formatYearMonthDay(date, i18n.language) : '',
+    veterinary,
+    journalId,
+  });
+}
+
+/** The title over the journal, which takes the focus as the screen's heading. */
+export function JournalHeader(params: JournalTitleParams) {
+  const title = useJournalTitle(params);
   // The title renderer draws no hooks of its own: called, it gives the title element.
-  return createHeaderTitle(
-    t('features.appointments.journal_title', {
-      date: date ? formatYearMonthDay(date, i18n.language) : '',
-      veterinary,
-      journalId,
-    }),
-  )();
+  return createAccessibilityHeaderTitle(title)();
 }

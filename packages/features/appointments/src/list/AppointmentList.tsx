@@ -41,7 +41,8 @@ export function ListItemComponent({ item }: { item: Appointment }) {
           : undefined
       }
       accessibilityLabel={`View appointment details for ${petName}`}
-      useAccessibilityRole={Platform.OS === 'ios'}
+      // A button everywhere but on Android, where the row carries no role.
+      useAccessibilityRole={Platform.OS !== 'android'}
       onPress={() => {
         navigate(AppointmentsRouteName.AppointmentDetails, { appointmentId: item.id });
         sendAppointmentDetailsClickEvent({

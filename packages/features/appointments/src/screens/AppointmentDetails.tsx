@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { createHeaderTitle, LoadingSpinner, tw } from '@corvana/ui';
+import { createAccessibilityHeaderTitle, LoadingSpinner, tw } from '@corvana/ui';
 import { useTriggerPostConsultation } from '@corvana/consultation';
 import {
   formatToStringDate,
@@ -43,7 +43,9 @@ export function AppointmentDetails() {
   useEffect(() => {
     if (!petName || !bookedAt) return;
     const date = formatToStringDate(bookedAt, i18n.language, undefined, false);
-    navigation.setOptions({ headerTitle: createHeaderTitle(`${petName} - ${date}`) });
+    const title = `${petName} - ${date}`;
+    // Drawn as the header title, and named and focused as the screen's heading.
+    navigation.setOptions({ title, headerTitle: createAccessibilityHeaderTitle(title) });
   }, [bookedAt, i18n.language, navigation, petName]);
 
   if (details.isError && !details.data) {

@@ -10,7 +10,8 @@ export function CancelPayment() {
       testID="CancelButton"
       accessibilityRole="button"
       hitSlop={12}
-      style={tw`px-2`}
+      // At least 44 points high around the text, drawn where it always was.
+      style={tw`-my-3 px-2 py-3`}
       onPress={() => navigate('BookingDetails')}
     >
       <Typography type="secondary" text={t('global.cancel')} />

@@ -7,6 +7,7 @@ import {
   ListSectionHeader,
   tw,
   Typography,
+  ScreenHeading,
 } from '@corvana/ui';
 import { useConsultationPermissions } from '@corvana/consultation';
 import { navigate, useTranslation } from '@corvana/utilities';
@@ -42,7 +43,7 @@ export function BookingCompletedScreen() {
               <Icon icon="CheckMarkIcon" size={32} fill={colors.light} />
             </View>
           </View>
-          <Typography
+          <ScreenHeading
             type="h1"
             textAlign="center"
             extraStyle="mt-4"

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BottomActionsWrapper, tw, Typography } from '@corvana/ui';
+import { BottomActionsWrapper, tw, Typography, ScreenHeading } from '@corvana/ui';
 import { navigate, resetRoot, useGetAnimalQuery, useTranslation } from '@corvana/utilities';
 
 import { RemainingConsultationTime } from '../components/AfterBooking/RemainingConsultationTime';
@@ -30,7 +30,7 @@ export function CompletePetProfileScreen() {
         }}
       >
         <ScrollView contentContainerStyle={tw`px-4 pt-16`}>
-          <Typography
+          <ScreenHeading
             type="h1"
             textAlign="center"
             text={t('features.booking.complete_pet_profile_title', { petName: animal.name })}

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BottomActionsWrapper, tw, Typography } from '@corvana/ui';
+import { BottomActionsWrapper, tw, Typography, ScreenHeading } from '@corvana/ui';
 import { useConsultationPermissions } from '@corvana/consultation';
 import {
   isCorvanaApp,
@@ -41,7 +41,7 @@ export function PreparationInstructionsScreen() {
         }}
       >
         <ScrollView contentContainerStyle={tw`px-4 pt-16`}>
-          <Typography
+          <ScreenHeading
             type="h1"
             textAlign="center"
             text={t('features.booking.preparation_instructions.title')}

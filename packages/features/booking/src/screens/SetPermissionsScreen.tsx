@@ -1,7 +1,15 @@
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
-import { BottomActionsWrapper, colors, Icon, tw, Typography, type IconName } from '@corvana/ui';
+import {
+  BottomActionsWrapper,
+  colors,
+  Icon,
+  tw,
+  Typography,
+  type IconName,
+  ScreenHeading,
+} from '@corvana/ui';
 import { useConsultationPermissions } from '@corvana/consultation';
 import { isCorvanaApp, navigate, resetRoot, useTranslation } from '@corvana/utilities';
 
@@ -46,7 +54,7 @@ export function SetPermissionsScreen() {
         }}
       >
         <ScrollView contentContainerStyle={tw`px-4 pt-16`}>
-          <Typography
+          <ScreenHeading
             type="h1"
             textAlign="center"
             testID="SetPermissionsTitle"

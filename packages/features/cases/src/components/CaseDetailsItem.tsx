@@ -18,7 +18,9 @@ export function CaseDetailsItem({ title, subtitle, pill, onPress, testID }: Case
       <TouchableOpacity
         testID={testID}
         onPress={onPress}
+        // The row inside is the card's one control.
         accessible={false}
+        focusable={false}
         style={tw`my-1.5 rounded-lg bg-light px-4 py-1`}
       >
         <ListItemAction

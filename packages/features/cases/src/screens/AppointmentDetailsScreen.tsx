@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ListItemAction, LoadingSpinner, createHeaderTitle, tw } from '@corvana/ui';
+import { ListItemAction, LoadingSpinner, createAccessibilityHeaderTitle, tw } from '@corvana/ui';
 import {
   formatToStringDate,
   isCorvanaApp,
@@ -106,7 +106,11 @@ export function AppointmentDetailsScreen() {
       );
       title = `${data.animal?.name ?? ''} - ${day}`;
     }
-    navigation.setOptions({ title: title || ' ', headerTitle: createHeaderTitle(title) });
+    // Drawn as the header title, and focused as the screen's heading.
+    navigation.setOptions({
+      title: title || ' ',
+      headerTitle: createAccessibilityHeaderTitle(title),
+    });
   }, [data, queued, navigation, t, i18n.language]);
 
   if (isLoading && !data) {

@@ -2,7 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { LoadingSpinner, ScrollViewWithFooter, createHeaderTitle, tw } from '@corvana/ui';
+import {
+  LoadingSpinner,
+  ScrollViewWithFooter,
+  createAccessibilityHeaderTitle,
+  tw,
+} from '@corvana/ui';
 import {
   useGetAppointmentDetailsQuery,
   useLazyGetAppointmentDetailsQuery,
@@ -69,7 +74,8 @@ export function CaseDetails() {
   useEffect(() => {
     if (caseData) {
       const title = `${caseData.animalName} • ${caseData.displayName}`;
-      navigation.setOptions({ title, headerTitle: createHeaderTitle(title) });
+      // Drawn as the header title, and focused as the screen's heading.
+      navigation.setOptions({ title, headerTitle: createAccessibilityHeaderTitle(title) });
     }
   }, [caseData, navigation]);
 

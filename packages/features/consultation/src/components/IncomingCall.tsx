@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Logo, tw, Typography } from '@corvana/ui';
+import { Logo, ScreenHeading, tw, Typography } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { useKeepScreenAwake } from '../device';
@@ -40,13 +40,14 @@ export function IncomingCall({ name, answered, declined }: IncomingCallProps) {
     <SafeAreaView style={tw`flex-1 bg-black-3`}>
       <View style={tw`flex-[3] items-center justify-center`}>
         <Logo icon="Logo" width={220} height={54} />
-        <Typography
+        <ScreenHeading
           type="h1"
           inverted
           textAlign="center"
           extraStyle="mt-6 font-light text-white-1"
           text={name}
           testID="IncomingCallName"
+          pageTitle={t('features.consultation.incoming_video_call')}
         />
         <Typography
           type="body"

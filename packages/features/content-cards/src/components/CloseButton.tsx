@@ -18,7 +18,8 @@ export function CloseButton({ onPress, testID, extraStyle }: CloseButtonProps) {
       hitSlop={12}
       accessibilityRole="button"
       accessibilityLabel={t('global.close')}
-      style={tw.style('self-start', extraStyle)}
+      // A 44-point target around the 20-point icon, drawn where it always was.
+      style={tw.style('self-start -m-3 p-3', extraStyle)}
     >
       <Icon icon="CancelRounded" size={20} fill="" />
     </Pressable>

@@ -35,7 +35,7 @@ export function SpecialOfferCard({
         // With its button, the card leaves the keyboard and screen readers to the button.
         accessibilityRole={card.url ? undefined : 'link'}
         accessible={!card.url}
-        focusable={!card.url}
+        tabIndex={card.url ? -1 : 0}
         style={({ pressed }) =>
           tw.style(
             isBlue ? 'bg-attention-solid' : 'bg-white-1',

@@ -27,7 +27,7 @@ export function VetTipCard({ card, animated = true, index }: VetTipCardProps) {
         // With its button, the card leaves the keyboard and screen readers to the button.
         accessibilityRole={author ? 'link' : undefined}
         accessible={!!author}
-        focusable={!!author}
+        tabIndex={author ? 0 : -1}
         style={({ pressed }) =>
           tw.style('bg-white-1 rounded-lg mx-4 mb-3', CARD_SHADOW, { opacity: pressed ? 0.9 : 1 })
         }

@@ -7,6 +7,7 @@ import {
   ListItemAdditionalInformation,
   ListItemDivider,
   tw,
+  WRAPPING_LINES,
 } from '@corvana/ui';
 import {
   Config,
@@ -67,7 +68,13 @@ export function BookedVetNurseAnimal({ animal }: { animal: Animal }) {
   );
 }
 
-export function BookedAnimal({ animal, appointment }: { animal: Animal; appointment: BookedAppointment }) {
+export function BookedAnimal({
+  animal,
+  appointment,
+}: {
+  animal: Animal;
+  appointment: BookedAppointment;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const icon = SERVICE_ICONS[appointment.service?.key ?? ''];
@@ -86,7 +93,14 @@ export function BookedAnimal({ animal, appointment }: { animal: Animal; appointm
         primaryLabel={appointment.service?.name ?? ''}
         secondaryLabel={t('features.home.booked_service_secondary_label')}
         icon={icon ? { icon, fill: colors.accent } : undefined}
-        pill={{ text: t('features.home.vet_booked'), variant: 'active', size: 'small', testID: 'BookedAnimalPill' }}
+        pill={{
+          text: t('features.home.vet_booked'),
+          variant: 'active',
+          size: 'small',
+          testID: 'BookedAnimalPill',
+        }}
+        // The card's texts wrap rather than being cut (at a large text size, say).
+        numberOfLinesOverride={WRAPPING_LINES}
         useAccessibilityRole={false}
       />
       <ListItemDivider marginLeft="minor" marginRight="minor" />
@@ -94,12 +108,14 @@ export function BookedAnimal({ animal, appointment }: { animal: Animal; appointm
         infoMode
         primaryLabel={t('features.home.when')}
         value={appointment.booking ? formatToStringDate(appointment.booking.dateTime) : ''}
+        numberOfLinesOverride={WRAPPING_LINES}
         useAccessibilityRole={false}
       />
       <ListItemAction
         infoMode
         primaryLabel={t('features.home.with')}
         value={appointment.booking?.veterinary?.displayName ?? ''}
+        numberOfLinesOverride={WRAPPING_LINES}
         useAccessibilityRole={false}
       />
       <ListItemAdditionalInformation text={t('features.home.book_info', { pet: animal.name })} />

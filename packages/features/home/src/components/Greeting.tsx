@@ -11,6 +11,7 @@ import {
   ListItemDivider,
   tw,
   Typography,
+  useAccessibilityFocus,
 } from '@corvana/ui';
 import {
   useAnalytics,
@@ -31,6 +32,8 @@ export const JOIN_VIDEO_ROOM_DELAY_MS = 200;
 export function Greeting({ animals }: { animals: Animal[] }) {
   const { t, i18n } = useTranslation();
   const { user } = useUser();
+  // Home's own heading: the page is named by the tab.
+  const headingRef = useAccessibilityFocus();
   const language = i18n.language;
   // Worked out again with the pet list or the language, not as time passes.
   const dynamicText = useMemo(() => {
@@ -46,7 +49,12 @@ export function Greeting({ animals }: { animals: Animal[] }) {
   }, [animals, language]);
   return (
     <View style={tw`mx-4 mt-4 gap-1`}>
-      <Typography type="h3" testID="GrettingName" text={t('features.home.welcome', { name: user.firstName })} />
+      <Typography
+        type="h3"
+        testID="GrettingName"
+        text={t('features.home.welcome', { name: user.firstName })}
+        ref={headingRef}
+      />
       <Typography type="secondary" testID="GreetingDynamicText" text={dynamicText} />
     </View>
   );
@@ -65,7 +73,10 @@ export interface OngoingAppointmentListItemProps {
   };
 }
 
-export function OngoingAppointmentListItem({ animal, appointment }: OngoingAppointmentListItemProps) {
+export function OngoingAppointmentListItem({
+  animal,
+  appointment,
+}: OngoingAppointmentListItemProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
@@ -104,8 +115,16 @@ export function OngoingAppointmentListItem({ animal, appointment }: OngoingAppoi
         onPress={join}
         primaryLabel={appointment.service?.name ?? ''}
         secondaryLabel={t('features.home.video_call')}
-        pill={{ text: t('features.home.appointment_started.ongoing'), variant: 'active', size: 'small' }}
-        icon={icon ? { icon, fill: colors.white[1], testID: 'OngoingAppointmentListItem-icon' } : undefined}
+        pill={{
+          text: t('features.home.appointment_started.ongoing'),
+          variant: 'active',
+          size: 'small',
+        }}
+        icon={
+          icon
+            ? { icon, fill: colors.white[1], testID: 'OngoingAppointmentListItem-icon' }
+            : undefined
+        }
       />
       <ListItemAdditionalInformation
         inverted

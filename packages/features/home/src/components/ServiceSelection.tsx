@@ -43,7 +43,13 @@ export interface PriceSectionProps {
   index?: number;
 }
 
-export function PriceSection({ price, isFreeService, loading, highlighted, index = 0 }: PriceSectionProps) {
+export function PriceSection({
+  price,
+  isFreeService,
+  loading,
+  highlighted,
+  index = 0,
+}: PriceSectionProps) {
   const { t } = useTranslation();
   const chevron = (
     <Icon
@@ -122,7 +128,7 @@ export function ServiceCard({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <FadeInView
         delayMs={index * 100}
@@ -144,7 +150,12 @@ export function ServiceCard({
           />
         )}
         <View style={tw`flex-1`}>
-          <Typography type="primary" text={title} inverted={highlighted} testID="ServiceCardTitle" />
+          <Typography
+            type="primary"
+            text={title}
+            inverted={highlighted}
+            testID="ServiceCardTitle"
+          />
         </View>
         <PriceSection
           price={price}
@@ -165,7 +176,12 @@ export interface ServiceCardWithQueryProps {
   onPress: () => void;
 }
 
-export function ServiceCardWithQuery({ service, animal, index, onPress }: ServiceCardWithQueryProps) {
+export function ServiceCardWithQuery({
+  service,
+  animal,
+  index,
+  onPress,
+}: ServiceCardWithQueryProps) {
   const country = useSelector(getSelectedCountry);
   const { currentData, isFetching } = useGetServicePriceQuery(
     { service: service.id, animal: animal.id, country: country?.id ?? 0 },
@@ -174,8 +190,11 @@ export function ServiceCardWithQuery({ service, animal, index, onPress }: Servic
   const amount = currentData?.amount;
   const currencyCode = currentData?.currency?.currency_code;
   const hasAmount = amount !== undefined && amount !== null && !!currencyCode;
-  const price = hasAmount ? removeDecimalFromPriceIfNeeded({ price: Number(amount), currencyCode }) : '';
-  const isFreeService = hasAmount && Number(amount) === 0 && (currentData?.discounts?.length ?? 0) > 0;
+  const price = hasAmount
+    ? removeDecimalFromPriceIfNeeded({ price: Number(amount), currencyCode })
+    : '';
+  const isFreeService =
+    hasAmount && Number(amount) === 0 && (currentData?.discounts?.length ?? 0) > 0;
   return (
     <ServiceCard
       title={service.proactive_title || service.name}
@@ -295,7 +314,10 @@ export function ServiceCardListLoader() {
   return (
     <View
       testID="ServiceCardListLoader"
-      style={[tw`absolute inset-0 z-10 items-center justify-center`, { backgroundColor: LOADING_SPINNER_BACKGROUND }]}
+      style={[
+        tw`absolute inset-0 z-10 items-center justify-center`,
+        { backgroundColor: LOADING_SPINNER_BACKGROUND },
+      ]}
     >
       <LoadingSpinner fullScreen />
     </View>

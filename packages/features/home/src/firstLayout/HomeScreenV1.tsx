@@ -6,7 +6,7 @@ import { AnimalListItemBackground } from '@corvana/animals';
 import { NextAvailableSlot } from '@corvana/booking';
 import { useConsultationPermissions } from '@corvana/consultation';
 import { ContentCardsListBraze, ContentCardsListPrescription } from '@corvana/content-cards';
-import { LoadingSpinner, tw, Typography } from '@corvana/ui';
+import { LoadingSpinner, tw, Typography, useAccessibilityFocus } from '@corvana/ui';
 import {
   type Animal,
   globalCountryId,
@@ -54,6 +54,8 @@ function AnimalListHomeScreen({
 /** Home's first layout: a card per pet and the content cards; no route mounts it. */
 export function HomeScreenV1() {
   const { t } = useTranslation();
+  // Home's own heading: the page is named by the tab.
+  const headingRef = useAccessibilityFocus();
   const { user } = useUser();
   const { animals, upcomingAppointments, isLoadingAnimals } = useAnimalList();
   const { hasRequiredVideoRoomPermissions } = useConsultationPermissions();
@@ -77,6 +79,7 @@ export function HomeScreenV1() {
             type="h2"
             testID="HomeScreen_header"
             text={t('features.home.welcome', { name: user?.firstName ?? '' })}
+            ref={headingRef}
           />
           <SubHeader animals={animals} />
         </View>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Typography } from '@corvana/ui';
+import { Typography, useAccessibilityFocus } from '@corvana/ui';
 import { useGetAnimalQuery } from '@corvana/utilities';
 
 export interface PetNameHeaderTitleProps {
@@ -12,9 +12,17 @@ export interface PetNameHeaderTitleProps {
 export function PetNameHeaderTitle({ animalId, format }: PetNameHeaderTitleProps) {
   const { data } = useGetAnimalQuery(animalId, { refetchOnReconnect: true });
   const text = data ? (format ? format(data.name) : data.name) : ' ';
+  // The screen's heading once the name is there; the screen names the page with it.
+  const headingRef = useAccessibilityFocus();
   return (
     <View testID="HeaderTitle">
-      <Typography type="h3" text={text} textAlign="center" numberOfLines={1} />
+      <Typography
+        type="h3"
+        text={text}
+        textAlign="center"
+        numberOfLines={1}
+        ref={data ? headingRef : undefined}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { Button, LoadingSpinner, tw, Typography } from '@corvana/ui';
+import { Button, LoadingSpinner, tw, Typography, ScreenHeading } from '@corvana/ui';
 import { useGetAnimalQuery, useTranslation, type RootRouteProp } from '@corvana/utilities';
 
 import { InvitePetParentButton } from '../components/InvitePetParentButton';
@@ -26,7 +26,7 @@ export function AnimalInviteParentScreen() {
       style={tw`flex-1 bg-main`}
       contentContainerStyle={tw`grow px-4 pt-6 pb-8`}
     >
-      <Typography
+      <ScreenHeading
         type="h2"
         textAlign="center"
         testID="AnimalInviteParentScreenTitle"

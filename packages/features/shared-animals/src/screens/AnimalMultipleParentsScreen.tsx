@@ -1,6 +1,13 @@
 import { ScrollView } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { BasicFramedList, ListItemAction, LoadingSpinner, tw, Typography } from '@corvana/ui';
+import {
+  BasicFramedList,
+  ListItemAction,
+  LoadingSpinner,
+  tw,
+  Typography,
+  ScreenHeading,
+} from '@corvana/ui';
 import { useGetAnimalQuery, useTranslation } from '@corvana/utilities';
 
 import { useFinishAddAPet } from '../hooks/useFinishAddAPet';
@@ -25,7 +32,7 @@ export function AnimalMultipleParentsScreen() {
       style={tw`flex-1 bg-main`}
       contentContainerStyle={tw`px-4 pt-6 pb-8`}
     >
-      <Typography
+      <ScreenHeading
         type="h2"
         textAlign="center"
         testID="AnimalMultipleParentsScreenTitle"

@@ -1,7 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Button, getSpeciesIconProps, Icon, LoadingSpinner, tw, Typography } from '@corvana/ui';
+import {
+  Button,
+  getSpeciesIconProps,
+  Icon,
+  LoadingSpinner,
+  tw,
+  Typography,
+  ScreenHeading,
+} from '@corvana/ui';
 import {
   getSpecies,
   showAlert,
@@ -74,7 +82,7 @@ export function InvitationReceivedScreen() {
           <Icon {...icon} />
         </View>
       )}
-      <Typography
+      <ScreenHeading
         type="h2"
         textAlign="center"
         testID="InvitationReceivedTitle"

@@ -57,7 +57,7 @@ export function MultipleChoiceQuestion({
                   onPress={() => onOptionSelect(option)}
                   accessibilityRole="checkbox"
                   accessibilityLabel={option.text}
-                  accessibilityState={{ checked: isChecked }}
+                  aria-checked={isChecked}
                   style={tw`min-h-11 flex-row items-center px-4 py-3`}
                 >
                   <Checkbox checked={isChecked} disablePress />

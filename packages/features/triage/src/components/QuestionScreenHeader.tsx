@@ -49,6 +49,7 @@ export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenH
           fill={colors.typography.h1}
           testID="QuestionScreenHeaderBackIcon"
           handlePress={stepBack}
+          accessibilityLabel={t('global.error_boundary.go_back')}
         />
       )}
       <Icon

@@ -5,6 +5,7 @@ import {
   QuestionHeading,
   ScrollableShadedWrapper,
   tw,
+  usePageTitle,
   type ButtonProps,
 } from '@corvana/ui';
 
@@ -50,6 +51,8 @@ export function TriageQuestionFrame({
   isCentred = false,
 }: TriageQuestionFrameProps) {
   const description = params.cta?.description;
+  // An input that draws the question itself takes the focus; the page is still named by it.
+  usePageTitle(hideTitle ? params.key : undefined);
   return (
     <ScrollableShadedWrapper
       testID={testID}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, type Ref, useCallback } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { tw } from '../../theme';
@@ -51,6 +51,8 @@ export interface TypographyProps {
   suppressHighlighting?: boolean;
   /** The owner can select and copy the text. */
   selectable?: boolean;
+  /** The text's view, such as a screen's heading that takes the focus. */
+  ref?: Ref<Text> | ((node: unknown) => void);
 }
 
 export function Typography({
@@ -69,9 +71,18 @@ export function Typography({
   extraStyle,
   suppressHighlighting,
   selectable,
+  ref,
 }: TypographyProps) {
   // Later entries win, so the order below is the colour precedence, weakest first.
   const shrinkRef = useShrinkToFit(adjustsFontSizeToFit ? numberOfLines : undefined, text);
+  const textRef = useCallback(
+    (node: Text | null) => {
+      if (shrinkRef) shrinkRef.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: Text | null }).current = node;
+    },
+    [shrinkRef, ref],
+  );
   const scales = allowFontScaling ?? !DISABLE_FONT_SCALING_VARIANTS.includes(type);
   const style = tw.style(
     BASE_CLASSES[type],
@@ -84,7 +95,7 @@ export function Typography({
   );
   return (
     <Text
-      ref={shrinkRef}
+      ref={textRef}
       testID={testID}
       style={scales ? followFontScale(style, maxFontSizeMultiplier) : style}
       onPress={onPress}

@@ -46,7 +46,8 @@ export function Button({
       disabled={isInert}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: isInert, busy: isLoading }}
+      aria-disabled={isInert}
+      aria-busy={isLoading}
       style={tw.style(
         'rounded-btn p-[9px] min-h-11 flex-row items-center justify-center grow border',
         variant.container,

@@ -43,30 +43,43 @@ export const Checkbox = memo(function Checkbox({
     setShownChecked(!shownChecked);
   };
 
+  const box = (
+    <Icon
+      icon={shownChecked ? 'SelectBoxSelectedIcon' : 'SelectBoxIcon'}
+      size={24}
+      fill={boxColour(shownChecked, disabled, warning)}
+    />
+  );
+  const label = !!text && (
+    <View style={tw`ml-[15px] shrink`}>
+      <Typography type="secondary" text={text} warning={warning} disabled={disabled} />
+    </View>
+  );
+
+  // A display-only box inside a row is drawn, not a control: the row is the one control.
+  if (disablePress) {
+    return (
+      <View testID={testID} style={tw`min-h-11 flex-row items-center`}>
+        {box}
+        {label}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       onPress={handlePress}
-      disabled={disabled || disablePress}
-      // A display-only box inside a row leaves the row to speak for it.
-      accessible={!disablePress}
+      disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: shownChecked, disabled }}
+      aria-checked={shownChecked}
+      aria-disabled={disabled}
       // A box without a label is only 24 points wide.
       hitSlop={10}
       style={tw`min-h-11 flex-row items-center`}
     >
-      <Icon
-        icon={shownChecked ? 'SelectBoxSelectedIcon' : 'SelectBoxIcon'}
-        size={24}
-        fill={boxColour(shownChecked, disabled, warning)}
-      />
-      {!!text && (
-        <View style={tw`ml-[15px] shrink`}>
-          <Typography type="secondary" text={text} warning={warning} disabled={disabled} />
-        </View>
-      )}
+      {box}
+      {label}
     </Pressable>
   );
 });

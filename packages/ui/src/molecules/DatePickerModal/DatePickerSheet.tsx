@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { Typography } from '../../atoms';
 import { tw } from '../../theme';
@@ -48,11 +48,19 @@ export function DatePickerSheet({
   children,
 }: DatePickerSheetProps) {
   return (
-    <Modal visible={isVisible} transparent animationType={animationType} onRequestClose={onCancel}>
-      <Pressable
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onCancel}
+      aria-label={title || confirmText}
+    >
+      {/* A tap on the backdrop cancels; keyboards and screen readers have the Cancel button, so
+          the backdrop is no control of its own and the sheet's first control takes the focus. */}
+      <View
         style={tw`flex-1 bg-black-1/30`}
-        onPress={onCancel}
-        accessibilityLabel={cancelText}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onCancel}
       />
       <View style={tw`rounded-t-large bg-main px-4 pb-8 pt-4`}>
         {!!title && <Typography type="secondary" text={title} textAlign="center" />}

@@ -12,6 +12,9 @@ import {
 } from '../../atoms';
 import { colors, tw } from '../../theme';
 
+/** Line counts that let the labels and the value wrap, however long, instead of being cut. */
+export const WRAPPING_LINES = { primaryLabel: 0, secondaryLabel: 0, value: 0 } as const;
+
 export interface ListItemActionProps {
   onPress?: () => void;
   /** Also the stem of the label and value ids. */
@@ -78,7 +81,7 @@ export function ListItemAction({
       // Without a label of the caller's the row is named by what it shows (labels, value,
       // pill), so the spoken name and the drawn text agree.
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={onPress ? { disabled } : undefined}
+      aria-disabled={onPress ? disabled : undefined}
       style={tw.style('min-h-11 justify-center', verticalPadding)}
     >
       <View style={tw`flex-row items-center justify-between`}>
@@ -133,7 +136,7 @@ export function ListItemAction({
             // Inside a row that presses, the icon is part of the row's one control, not a
             // second one nested in it.
             accessible={!isPressable}
-            focusable={!isPressable}
+            tabIndex={onIconPress && !isPressable ? 0 : -1}
             accessibilityRole={onIconPress && !isPressable ? 'button' : undefined}
             accessibilityLabel={onIconPress && !isPressable ? iconLabel : undefined}
             hitSlop={10}

@@ -1,2 +1,2 @@
-export { ListItemAction } from './ListItemAction';
+export { ListItemAction, WRAPPING_LINES } from './ListItemAction';
 export type { ListItemActionProps } from './ListItemAction';

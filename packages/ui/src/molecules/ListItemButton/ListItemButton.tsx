@@ -19,7 +19,7 @@ export function ListItemButton({ text, onPress, disabled = false, testID }: List
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <View style={tw`min-h-11 flex-row items-center py-2.5`}>
         <Typography type="primary" text={text} extraStyle="text-typography-h1 font-semi-bold" />

@@ -54,7 +54,7 @@ export function ListItemDatePicker({
         disabled={isDisabled}
         accessibilityRole="button"
         accessibilityLabel={[primaryLabel, displayText].filter(Boolean).join(', ')}
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         style={tw`min-h-11 flex-row items-center justify-between py-2.5`}
       >
         <Typography

@@ -50,6 +50,9 @@ export function ListItemInput({
       testID={testID}
       onPress={() => inputRef.current?.focus()}
       disabled={disabled}
+      // A tap anywhere on the row reaches the field; the keyboard goes to the field itself.
+      accessible={false}
+      tabIndex={-1}
       style={tw`min-h-11 flex-row items-center justify-between py-2.5`}
     >
       <View style={tw`shrink flex-row items-center`}>
@@ -70,7 +73,7 @@ export function ListItemInput({
           placeholder={placeholder}
           placeholderTextColor={colors.black[3]}
           accessibilityLabel={label}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           style={tw.style('flex-1 p-0 text-right', inputClasses)}
           {...nativeProps}
         />

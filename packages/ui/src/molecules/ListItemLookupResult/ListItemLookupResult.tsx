@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Icon, Typography } from '../../atoms';
+import { selectedButtonState } from '../../accessibility';
 import { colors, tw } from '../../theme';
 
 export interface ListItemLookupResultProps {
@@ -23,7 +24,7 @@ export function ListItemLookupResult({
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      {...selectedButtonState(selected)}
       style={tw`min-h-11 flex-row items-center justify-between px-2 py-1`}
     >
       <Typography

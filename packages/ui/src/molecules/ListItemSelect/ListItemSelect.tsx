@@ -119,7 +119,8 @@ export function ListItemSelect<T>({
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={[primaryLabel, shownText].filter(Boolean).join(', ')}
-      accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+      aria-disabled={isDisabled}
+      aria-expanded={isOpen}
       style={tw`min-h-11 flex-row items-center justify-between py-2.5`}
     >
       <View style={tw`shrink flex-row items-center`}>

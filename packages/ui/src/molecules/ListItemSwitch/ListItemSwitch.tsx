@@ -35,8 +35,10 @@ export const ListItemSwitch = memo(function ListItemSwitch({
       disabled={disabled}
       accessibilityRole={ON_WEB ? undefined : 'switch'}
       accessibilityLabel={ON_WEB ? undefined : primaryLabel}
-      accessibilityState={{ checked: value, disabled }}
-      focusable={!ON_WEB}
+      // On the web the switch itself is the control and tells its state.
+      aria-checked={ON_WEB ? undefined : value}
+      aria-disabled={ON_WEB ? undefined : disabled}
+      tabIndex={ON_WEB ? -1 : undefined}
       style={tw`min-h-11 flex-row items-center`}
     >
       <View style={tw`flex-1`}>
@@ -55,7 +57,8 @@ export const ListItemSwitch = memo(function ListItemSwitch({
             { activeThumbColor: colors.main, accessibilityLabel: primaryLabel }
           : {
               accessibilityRole: 'switch' as const,
-              accessibilityState: { checked: value, disabled },
+              'aria-checked': value,
+              'aria-disabled': disabled,
               accessibilityLabel: Platform.OS === 'android' ? primaryLabel : undefined,
             })}
       />

@@ -107,7 +107,7 @@ export function ListItemTextArea({
           placeholderTextColor={showsRequiredMessage ? colors.warning : colors.black[3]}
           accessibilityLabel={primaryLabel !== '' ? primaryLabel : accessibilityLabel}
           accessibilityRole={accessibilityRole}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           textAlignVertical="top"
           style={tw.style('flex-1 bg-light p-3 text-input font-regular', textInputColor())}
         />

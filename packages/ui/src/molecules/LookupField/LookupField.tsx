@@ -36,7 +36,7 @@ function LookupFieldInner<TFieldValues extends FieldValues = FieldValues>({
     <View
       testID={testID}
       pointerEvents={isDisabled ? 'none' : 'auto'}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       style={tw.style(
         'h-12 flex-row items-center rounded-[4px] border-black-3 bg-light px-2 text-black-1',
         isFocused ? 'border-2' : 'border',

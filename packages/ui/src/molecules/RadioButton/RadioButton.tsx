@@ -36,7 +36,8 @@ export const RadioButton = memo(function RadioButton({
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: shownChecked, disabled }}
+      aria-checked={shownChecked}
+      aria-disabled={disabled}
       style={tw`min-h-11 flex-row items-center`}
     >
       <Icon

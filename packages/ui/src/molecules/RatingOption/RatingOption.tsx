@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Typography } from '../../atoms';
+import { selectedButtonState } from '../../accessibility';
 import { tw } from '../../theme';
 import { hasEmoji } from './hasEmoji';
 
@@ -19,7 +20,7 @@ export function RatingOption({ text, onPress, selected = false }: RatingOptionPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      {...selectedButtonState(selected)}
       style={tw.style(
         'grow min-h-11 items-center justify-center',
         selected ? 'bg-main' : 'bg-light',

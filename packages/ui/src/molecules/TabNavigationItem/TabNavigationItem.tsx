@@ -33,17 +33,21 @@ export function TabNavigationItem({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ selected: active }}
-      // The web reads the selected state only from the ARIA property.
       aria-selected={active}
-      style={tw`min-h-11 min-w-11 items-center pt-[7px]`}
+      // Never wider than its tab: a long label is cut, not drawn over the next one.
+      style={tw`min-h-11 min-w-11 max-w-full items-center pt-[7px]`}
     >
       {!!icon && <Icon icon={icon} size={24} fill={active ? colors.accent : colors.black[2]} />}
       <Typography
         text={text}
         numberOfLines={1}
         allowFontScaling={false}
-        extraStyle={TEXT_VARIANTS[active ? 'active' : 'default']}
+        extraStyle={`${TEXT_VARIANTS[active ? 'active' : 'default']} max-w-full`}
+      />
+      {/* The selected tab is told by a mark under its label, not by its colour alone. */}
+      <View
+        testID={active ? 'TabNavigationItemSelectedMark' : undefined}
+        style={tw.style('mt-0.5 h-[3px] w-6 rounded-full', active && 'bg-accent')}
       />
       {notification && (
         <View style={tw`absolute -top-3 -right-[14px]`}>

@@ -97,12 +97,21 @@ describe('TabNavigationItem', () => {
     expect(label.props).toMatchObject({ numberOfLines: 1, allowFontScaling: false });
     fireEvent.press(screen.getByRole('tab', { name: 'Animals' }));
     expect(onPress).toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: 'Animals' })).toBeSelected();
   });
 
   it('is grey without focus and takes the given accessibility label', () => {
     render(<TabNavigationItem text="Home" icon="HomeIcon" accessibilityLabel="Home, tab 1 of 4" />);
     expect(iconsIn(screen.UNSAFE_root).map((icon) => icon.props.fill)).toEqual([colors.black[2]]);
     expect(styleOf(screen.getByText('Home')).color).toBe(colors.typography.tertiary);
-    expect(screen.getByRole('tab', { name: 'Home, tab 1 of 4' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home, tab 1 of 4' })).not.toBeSelected();
   });
+
+  it.each([true, false])(
+    'marks the selected tab by a shape under its label, not by colour alone (active %s)',
+    (active) => {
+      render(<TabNavigationItem text="Home" icon="HomeIcon" active={active} />);
+      expect(screen.queryByTestId('TabNavigationItemSelectedMark') !== null).toBe(active);
+    },
+  );
 });

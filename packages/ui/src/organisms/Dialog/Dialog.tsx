@@ -25,6 +25,8 @@ export interface DialogProps {
   /** Shows while true; a dialog given no flag at all shows. */
   visible?: boolean;
   testID?: string;
+  /** The dialog's name for screen readers where neither title nor message names it. */
+  accessibilityLabel?: string;
 }
 
 // The dialog offers no dismissal of its own: only its holder hides it.
@@ -45,10 +47,14 @@ export function Dialog({
   secondaryInfoType = 'text',
   visible = true,
   testID = testIDs.dialog,
+  accessibilityLabel,
 }: DialogProps) {
   const hasActions = !!(primaryAction || secondaryAction || closeAction || secondaryInfo);
   const gap = `mb-${GAP_SIZE}`;
   const centredBlock = hasActions ? '' : 'items-center';
+  // Screen readers name the dialog by its title, else by a plain message.
+  const name =
+    title || (messageType === 'text' ? message : undefined) || accessibilityLabel || undefined;
 
   return (
     <Modal
@@ -57,9 +63,15 @@ export function Dialog({
       transparent
       animationType="none"
       onRequestClose={ignoreDismissal}
+      aria-label={name}
     >
       <SafeAreaView style={tw`flex-1 justify-center bg-black-2`}>
-        <View testID={testIDs.content} style={tw.style(DIALOG_FRAME, !hasActions && 'self-center')}>
+        <View
+          testID={testIDs.content}
+          // Without a control to take it, the frame holds the focus while the dialog shows.
+          tabIndex={hasActions ? undefined : -1}
+          style={tw.style(DIALOG_FRAME, !hasActions && 'self-center')}
+        >
           <View style={tw`p-6`}>
             <View style={tw.style(gap, centredBlock)}>
               <Typography type="h2" text={title} textAlign={titleAlign} testID={testIDs.title} />

@@ -11,3 +11,6 @@ export {
 export type { CreateHeaderOptions } from './NavigationHeader';
 export { MainRegion } from './MainRegion';
 export { useAccessibilityFocus } from './useAccessibilityFocus';
+export { usePageTitle, useScreenHeading } from './useScreenHeading';
+export { ScreenHeading } from './ScreenHeading';
+export type { ScreenHeadingProps } from './ScreenHeading';

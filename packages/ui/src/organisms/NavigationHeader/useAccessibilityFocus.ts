@@ -1,11 +1,17 @@
-import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
-/** A ref that moves the screen reader's focus to its view once the view shows. */
+type FocusTarget = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+
+/**
+ * A ref that moves the screen reader's focus to its view once the view shows, also when it
+ * shows only after the screen has loaded what it draws.
+ */
 export function useAccessibilityFocus() {
-  const focusRef = useRef<View>(null);
-  useEffect(() => {
-    if (focusRef.current) AccessibilityInfo.sendAccessibilityEvent(focusRef.current, 'focus');
+  const hasFocused = useRef(false);
+  return useCallback((node: unknown) => {
+    if (!node || hasFocused.current) return;
+    hasFocused.current = true;
+    AccessibilityInfo.sendAccessibilityEvent(node as FocusTarget, 'focus');
   }, []);
-  return focusRef;
 }

@@ -1,31 +1,36 @@
-import { useContext, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+
+// A tab index of -1 lets a heading take focus without becoming a tab stop.
+function focusElement(element: HTMLElement) {
+  if (typeof element.focus !== 'function') return;
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
 
 /**
  * On the web the view's ref is its DOM element: focusing it is what moves a screen reader
- * there. A tab index of -1 lets a heading take focus without becoming a tab stop.
+ * there. It takes the focus once it shows on the focused screen, also when it shows only
+ * after the screen has loaded what it draws.
  */
 export function useAccessibilityFocus() {
-  const focusRef = useRef<View>(null);
   const navigation = useContext(NavigationContext);
+  const elementRef = useRef<HTMLElement | null>(null);
+  const hasFocused = useRef(false);
+
   useEffect(() => {
-    const focus = () => {
-      const element = focusRef.current as unknown as HTMLElement | null;
-      if (!element || typeof element.focus !== 'function') return;
-      if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-      element.focus({ preventScroll: true });
-    };
-    focus();
     // Going back shows a screen that stayed drawn: once the screen left has gone and taken
-    // the focus with it, the title takes it again. Focus that is still somewhere (a tab
+    // the focus with it, the heading takes it again. Focus that is still somewhere (a tab
     // button, the control that opened a dialog) stays where it is.
     let pending: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigation?.addListener('focus', () => {
       clearTimeout(pending);
       pending = setTimeout(() => {
         const active = document.activeElement;
-        if (!active || active === document.body || !active.isConnected) focus();
+        const element = elementRef.current;
+        if (element && (!active || active === document.body || !active.isConnected)) {
+          focusElement(element);
+        }
       });
     });
     return () => {
@@ -33,5 +38,17 @@ export function useAccessibilityFocus() {
       unsubscribe?.();
     };
   }, [navigation]);
-  return focusRef;
+
+  return useCallback(
+    (node: unknown) => {
+      const element = node as HTMLElement | null;
+      elementRef.current = element;
+      if (!element || hasFocused.current) return;
+      // A screen drawn below the one that shows waits until it is shown itself.
+      if (navigation && !navigation.isFocused()) return;
+      hasFocused.current = true;
+      focusElement(element);
+    },
+    [navigation],
+  );
 }

@@ -72,7 +72,7 @@ export function SelectBox<TFieldValues extends FieldValues = FieldValues>({
         disabled={isDisabled}
         accessibilityRole="button"
         accessibilityLabel={[title, value || placeholder].filter(Boolean).join(', ')}
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         style={tw.style(
           'h-12 mt-2 flex-row items-center justify-between rounded-[4px] bg-light px-3',
           hasError ? 'border border-warning' : 'border border-black-3',

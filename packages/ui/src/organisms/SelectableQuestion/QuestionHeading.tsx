@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Typography } from '../../atoms';
 import { tw } from '../../theme';
+import { ScreenHeading } from '../NavigationHeader';
 
 export interface QuestionHeadingProps {
   question?: string;
@@ -10,7 +11,7 @@ export interface QuestionHeadingProps {
   subCopyTestID?: string;
 }
 
-/** A question's centred title and, when given, its explanation under it. */
+/** A question's centred title, the screen's heading, and, when given, its explanation under it. */
 export function QuestionHeading({
   question,
   subCopy,
@@ -19,7 +20,7 @@ export function QuestionHeading({
 }: QuestionHeadingProps) {
   return (
     <>
-      <Typography type="h2" text={question} textAlign="center" testID={questionTestID} />
+      <ScreenHeading type="h2" text={question} textAlign="center" testID={questionTestID} />
       {!!subCopy && (
         <View style={tw`mt-4`}>
           <Typography

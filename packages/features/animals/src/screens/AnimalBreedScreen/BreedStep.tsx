@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { tw, Typography, useAnimalContext, useUserContext } from '@corvana/ui';
+import { tw, Typography, useAnimalContext, useUserContext, usePageTitle } from '@corvana/ui';
 import { useUpdateAnimalMutation } from '@corvana/utilities';
 
 import { AnimalApiErrorDialog } from '../../components/AnimalApiErrorDialog';
@@ -51,6 +51,8 @@ export function BreedStepLayout({
   footer: ReactNode;
   children: ReactNode;
 }) {
+  // The search or text field takes the focus on entry; the question names the page.
+  usePageTitle(title);
   return (
     <View style={tw`flex-1`}>
       <ScrollView

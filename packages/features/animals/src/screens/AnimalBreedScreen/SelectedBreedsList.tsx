@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { Pill, tw } from '@corvana/ui';
-import type { Breed } from '@corvana/utilities';
+import { type Breed, useTranslation } from '@corvana/utilities';
 
 export interface SelectedBreedsListProps {
   selectedBreeds: Breed[];
@@ -17,6 +17,7 @@ export function SelectedBreedsList({
   containerStyle,
   testID = 'SelectedBreedsList',
 }: SelectedBreedsListProps) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={tw.style('flex-row flex-wrap', containerStyle)}>
       {selectedBreeds.map((breed, index) => (
@@ -37,6 +38,7 @@ export function SelectedBreedsList({
               fill: 'white',
               testID: `SelectedBreedsListItemCloseIcon-${breed.name}-${breed.slug}`,
               handlePress: () => onBreedRemove(breed.slug),
+              accessibilityLabel: `${t('features.shared_animals.remove_cta')} ${breed.name}`,
             }}
           />
         </Animated.View>

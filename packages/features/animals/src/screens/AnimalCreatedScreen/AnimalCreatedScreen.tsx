@@ -8,6 +8,7 @@ import {
   tw,
   Typography,
   useAnimalContext,
+  ScreenHeading,
 } from '@corvana/ui';
 import { useTranslation, useUser } from '@corvana/utilities';
 
@@ -51,7 +52,7 @@ function AnimalCreated() {
 
   return (
     <ScrollView style={tw`flex-1 bg-main`} contentContainerStyle={tw`px-4 pt-6 pb-8`}>
-      <Typography
+      <ScreenHeading
         type="h2"
         textAlign="center"
         testID="AnimalCreatedTitle"

@@ -2,7 +2,13 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { BottomActionsWrapper, SelectBoxDatePicker, tw, Typography } from '@corvana/ui';
+import {
+  BottomActionsWrapper,
+  SelectBoxDatePicker,
+  tw,
+  Typography,
+  ScreenHeading,
+} from '@corvana/ui';
 import { useGetAnimalQuery, useTranslation, useUpdateAnimalMutation } from '@corvana/utilities';
 
 import { AnimalApiErrorDialog } from '../../components/AnimalApiErrorDialog';
@@ -60,7 +66,7 @@ export function AnimalDateOfBirthScreen() {
         }}
       >
         <ScrollView contentContainerStyle={tw`px-4 pt-6`}>
-          <Typography
+          <ScreenHeading
             type="h2"
             textAlign="center"
             text={t('features.animals.when_was_animal_born', { name: animal?.name ?? '' })}

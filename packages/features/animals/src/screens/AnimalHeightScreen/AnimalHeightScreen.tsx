@@ -9,6 +9,7 @@ import {
   tw,
   Typography,
   useAnimalContext,
+  usePageTitle,
 } from '@corvana/ui';
 import {
   convertHeightUnit,
@@ -46,6 +47,8 @@ function AnimalHeight() {
     defaultValues: { height: startingHeight(animal.height, isImperial) },
   });
   const title = t('features.animals.animal_height_question', { animalName: animal.name });
+  // The field takes the focus on entry; the question names the page.
+  usePageTitle(title);
   const toParents = () =>
     wizard.navigate(ANIMAL_MULTIPLE_PARENTS_ROUTE, { animalId: params.animalId });
 
@@ -95,7 +98,7 @@ function AnimalHeight() {
             }
       }
     >
-      <Pressable style={tw`flex-1`} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={tw`flex-1`} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-4 pt-6`}>
           <Typography type="h2" textAlign="center" text={title} />
           <View style={tw`w-30 flex-row items-start self-center py-4`}>

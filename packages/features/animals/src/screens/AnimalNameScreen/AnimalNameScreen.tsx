@@ -8,6 +8,7 @@ import {
   Typography,
   UserProvider,
   useUserContext,
+  usePageTitle,
 } from '@corvana/ui';
 import {
   ANIMAL_CONFIG,
@@ -47,6 +48,8 @@ function AnimalName() {
   const title = t('features.animals.add_animal_name_title', {
     animalType: user.countryId === DE_COUNTRY_ID ? typeName : typeName.toLowerCase(),
   });
+  // The field takes the focus on entry; the question names the page.
+  usePageTitle(title);
 
   const onCreate = handleSubmit(async ({ name }) => {
     addAnimalNameClickEvent();

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { getPetParentsSectionProps, PetParentsSection } from '@corvana/shared-animals';
-import { AnimalUnavailable, LoadingSpinner, tw } from '@corvana/ui';
+import { AnimalUnavailable, LoadingSpinner, tw, usePageTitle } from '@corvana/ui';
 import {
   Config,
   useGetAnimalQuery,
@@ -30,6 +30,8 @@ export function AnimalOverviewScreen() {
     refetchOnReconnect: true,
   });
   const { user } = useUser();
+  // The header draws the pet's name; the page is named by it too.
+  usePageTitle(animal?.name);
 
   // A pet that cannot be read is no reason to wait forever: offer the way back.
   if (!animal && isError) return <AnimalUnavailable testID="AnimalOverviewGoBackButton" />;

@@ -1,6 +1,13 @@
 import { ScrollView, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { BasicFramedList, HTMLRenderer, ListItemAction, LoadingSpinner, tw } from '@corvana/ui';
+import {
+  BasicFramedList,
+  HTMLRenderer,
+  ListItemAction,
+  LoadingSpinner,
+  tw,
+  usePageTitle,
+} from '@corvana/ui';
 import {
   Config,
   parseLink,
@@ -24,6 +31,8 @@ export function PartnerAnimalOverviewScreen() {
   const { data: animal, isLoading } = useGetAnimalQuery(params.animalId, {
     refetchOnReconnect: true,
   });
+  // The header draws the pet's name; the page is named by it too.
+  usePageTitle(animal?.name);
 
   if (isLoading) return <LoadingSpinner size={56} fullScreen />;
   if (!animal) throw new Error('[PartnerAnimalOverviewScreen] Animal is missing!');

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BasicFramedList, getSpeciesIconProps, ListItemAction } from '@corvana/ui';
+import { BasicFramedList, getSpeciesIconProps, ListItemAction, WRAPPING_LINES } from '@corvana/ui';
 import { getSpecies, type AnimalType } from '@corvana/utilities';
 
 export interface AnimalTypesListProps {
@@ -16,6 +16,8 @@ export function AnimalTypesList({ list, onSelected }: AnimalTypesListProps) {
             primaryLabel={type.name}
             icon={getSpeciesIconProps(getSpecies(type.key))}
             onPress={() => onSelected(type)}
+            // A long type name wraps rather than being cut (at a large text size, say).
+            numberOfLinesOverride={WRAPPING_LINES}
           />
         </View>
       ))}

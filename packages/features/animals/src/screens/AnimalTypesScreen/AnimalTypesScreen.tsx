@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { LoadingSpinner, tw, Typography, UserProvider, useUserContext } from '@corvana/ui';
+import { LoadingSpinner, tw, UserProvider, useUserContext, ScreenHeading } from '@corvana/ui';
 import {
   useGetAnimalTypesQuery,
   useTranslation,
@@ -51,7 +51,7 @@ function AnimalTypes() {
       style={tw`flex-1 bg-main`}
       contentContainerStyle={tw`px-4 pb-8`}
     >
-      <Typography
+      <ScreenHeading
         type="h2"
         textAlign="center"
         extraStyle="mt-4 mb-2"

@@ -7,6 +7,7 @@ import {
   useAnimalContext,
   useWeightForm,
   WeightQuestion,
+  usePageTitle,
 } from '@corvana/ui';
 import { useTranslation, useUpdateAnimalMutation } from '@corvana/utilities';
 
@@ -36,6 +37,8 @@ function AnimalWeight() {
     weightInGrams: animal.weightInGrams,
   });
   const title = t('features.animals.how_much_does_animal_weigh', { name: animal.name });
+  // The field takes the focus on entry; the question names the page.
+  usePageTitle(title);
 
   const goOn = (isDetailsComplete: boolean) => {
     if (typeKey === 'horse') {

@@ -1,6 +1,13 @@
 import { ScrollView } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { BasicFramedList, ListItemAction, LoadingSpinner, tw, Typography } from '@corvana/ui';
+import {
+  BasicFramedList,
+  ListItemAction,
+  LoadingSpinner,
+  tw,
+  Typography,
+  ScreenHeading,
+} from '@corvana/ui';
 import { useRemoveInsuranceMutation } from '@corvana/partner-lookup';
 import { useGetAnimalQuery, useTranslation } from '@corvana/utilities';
 
@@ -56,7 +63,7 @@ export function InsureAnimalScreen() {
       style={tw`flex-1 bg-main`}
       contentContainerStyle={tw`px-4 pt-6 pb-8`}
     >
-      <Typography
+      <ScreenHeading
         type="h2"
         textAlign="center"
         text={t('features.animals.is_animal_insured', { animalName: animal.name })}

@@ -28,7 +28,12 @@ export interface BookedNoticeProps {
 export function BookedNotice({ visible, testID }: BookedNoticeProps) {
   const { t } = useTranslation();
   return (
-    <Dialog visible={visible} title="" testID={testID}>
+    <Dialog
+      visible={visible}
+      title=""
+      testID={testID}
+      accessibilityLabel={t('features.booking.time_booked')}
+    >
       <View style={tw`items-center`}>
         <Icon icon="SuccessIcon" size={64} />
         <View style={tw`mt-4`}>

@@ -1,7 +1,13 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ListItemAction, ListItemDivider, ShimmerPlaceholder, Typography } from '@corvana/ui';
+import {
+  ListItemAction,
+  ListItemDivider,
+  ShimmerPlaceholder,
+  Typography,
+  WRAPPING_LINES,
+} from '@corvana/ui';
 import { BookingPrescriptionInformation } from '@corvana/triage';
 import { formatToStringDate, isCorvanaApp, Sentry, useTranslation } from '@corvana/utilities';
 import { useEffect } from 'react';
@@ -32,7 +38,6 @@ export function BookedSlotDetails() {
     {
       label: t('global.time_and_date'),
       value: slot.dateTime ? formatToStringDate(slot.dateTime) : '',
-      lines: 2,
     },
     {
       label: t('features.booking.length'),
@@ -43,14 +48,15 @@ export function BookedSlotDetails() {
 
   return (
     <View testID="BookedSlotDetailsContainer">
-      {rows.map(({ label, value, lines }, index) => (
+      {rows.map(({ label, value }, index) => (
         <Fragment key={label}>
           {index > 0 && <ListItemDivider />}
           <ListItemAction
             infoMode
             primaryLabel={label}
             value={value}
-            numberOfLinesOverride={lines ? { value: lines } : undefined}
+            // Labels and values wrap rather than being cut (at a large text size, say).
+            numberOfLinesOverride={WRAPPING_LINES}
           />
         </Fragment>
       ))}

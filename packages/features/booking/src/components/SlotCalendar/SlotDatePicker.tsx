@@ -1,6 +1,6 @@
 import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView } from 'react-native';
-import { Pill, tw } from '@corvana/ui';
+import { Pill, tw, selectedButtonState } from '@corvana/ui';
 import {
   formatDayMonth,
   getDeviceTimeZone,
@@ -62,7 +62,7 @@ export const SlotDatePicker = memo(function SlotDatePicker({
           <Pressable
             key={day}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedDateIndex }}
+            {...selectedButtonState(index === selectedDateIndex)}
             onPress={() => onDateSelected(day, index)}
           >
             <Pill text={label} variant={variant} testID={`label-${label}-${variant}`} />

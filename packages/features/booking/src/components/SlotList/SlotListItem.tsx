@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { ListItemAction, ListItemDivider } from '@corvana/ui';
+import { ListItemAction, ListItemDivider, WRAPPING_LINES } from '@corvana/ui';
 import { formatToStringHour, useGetUserQueryState } from '@corvana/utilities';
 
 import type { ServicePrice, Slot } from '../../types';
@@ -33,6 +33,8 @@ export const SlotListItem = memo(
           image={{ size: 'm', source: { uri: slot.veterinarian.avatarUrl } }}
           value={<SlotPrice slotPrice={slotPrice} />}
           childrenPosition="middle"
+          // A long vet name wraps rather than being cut (at a large text size, say).
+          numberOfLinesOverride={WRAPPING_LINES}
           onPress={() => onPress(slot)}
         >
           <SlotLanguages slot={slot} />

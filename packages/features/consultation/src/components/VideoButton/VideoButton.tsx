@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { colors, Icon, tw, Typography, type IconName } from '@corvana/ui';
+import { colors, Icon, tw, Typography, type IconName, selectedButtonState } from '@corvana/ui';
 
 export const STATELESS = 'stateless';
 
@@ -65,7 +65,8 @@ export function VideoButton({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={description}
-        accessibilityState={{ selected: active, disabled }}
+        {...selectedButtonState(active)}
+        aria-disabled={disabled}
         style={tw.style('h-12 w-12 items-center justify-center rounded-full', className)}
       >
         <Icon icon={icon} size={24} fill={fill} />

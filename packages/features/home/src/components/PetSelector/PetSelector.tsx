@@ -19,6 +19,7 @@ import {
   ShimmerPlaceholder,
   tw,
   Typography,
+  selectedButtonState,
 } from '@corvana/ui';
 import { Config, useTranslation, type Animal } from '@corvana/utilities';
 
@@ -122,7 +123,10 @@ export function PetAddButton({ variant, highlight, testID }: PetAddButtonProps) 
       >
         <View
           testID={`petAddButton-pill-${testID}`}
-          style={[tw`h-[33px] flex-row items-center rounded-full border bg-light px-3`, { borderColor: ring }]}
+          style={[
+            tw`h-[33px] flex-row items-center rounded-full border bg-light px-3`,
+            { borderColor: ring },
+          ]}
         >
           <Icon icon="PlusIcon" size={20} fill={iconFill} />
         </View>
@@ -137,14 +141,18 @@ export function PetAddButton({ variant, highlight, testID }: PetAddButtonProps) 
       style={({ pressed }) => [tw`ml-2 w-16 items-center`, pressed && tw`opacity-50`]}
     >
       <View
-        style={[tw`h-16 w-16 items-center justify-center rounded-full border-2 bg-white-1`, { borderColor: ring }]}
+        style={[
+          tw`h-16 w-16 items-center justify-center rounded-full border-2 bg-white-1`,
+          { borderColor: ring },
+        ]}
       >
         <Icon icon="PlusIcon" size={24} fill={iconFill} />
       </View>
       <Typography
         type="secondary"
         text={t('features.animals.add_pet')}
-        numberOfLines={1}
+        // Wraps under the circle rather than being cut in longer languages.
+        textAlign="center"
         extraStyle={highlight ? 'text-[13px] text-accent' : 'text-[13px] text-black-2'}
       />
     </Pressable>
@@ -182,7 +190,11 @@ export function NoPetsSyncState() {
     <FadeInView style={tw`mx-4`}>
       <BasicFramedList testID="NoPetsSyncState" withShadow>
         <View style={tw`items-center p-4`}>
-          <Typography type="secondary" textAlign="center" text={t('features.animals.empty_title')} />
+          <Typography
+            type="secondary"
+            textAlign="center"
+            text={t('features.animals.empty_title')}
+          />
           <ResyncAnimals />
         </View>
       </BasicFramedList>
@@ -232,9 +244,8 @@ function createPetList(variant: PetSelectorVariant) {
             disabled={disabled}
             onPress={() => onTap(item)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled }}
-            // The web reads the selection only from the ARIA prop; on a button that is "pressed".
-            aria-pressed={isSelected}
+            {...selectedButtonState(isSelected)}
+            aria-disabled={disabled}
             style={tw`mr-2`}
           >
             <Pill
@@ -254,7 +265,8 @@ function createPetList(variant: PetSelectorVariant) {
           onPress={() => onTap(item)}
           accessibilityRole="button"
           accessibilityLabel={item.name}
-          accessibilityState={{ selected: isSelected, disabled }}
+          {...selectedButtonState(isSelected)}
+          aria-disabled={disabled}
           style={({ pressed }) => [tw`mr-2 w-16 items-center`, pressed && tw`opacity-50`]}
         >
           <View testID={variant === 'icon' ? itemPrefix : undefined} style={tw`items-center`}>
@@ -276,14 +288,20 @@ function createPetList(variant: PetSelectorVariant) {
               {!isSelected && variant === 'icon' && (
                 <View
                   testID={`${itemPrefix}-notSelected`}
-                  style={[tw`absolute h-16 w-16 rounded-full border`, { borderColor: colors.black[3] }]}
+                  style={[
+                    tw`absolute h-16 w-16 rounded-full border`,
+                    { borderColor: colors.black[3] },
+                  ]}
                 />
               )}
               {isSelected && !isBusy && (
                 <FadeInView
                   delayMs={300}
                   testID={`${itemPrefix}-selected`}
-                  style={[tw`absolute h-16 w-16 rounded-full border-4`, { borderColor: colors.accent }]}
+                  style={[
+                    tw`absolute h-16 w-16 rounded-full border-4`,
+                    { borderColor: colors.accent },
+                  ]}
                 />
               )}
               <PetLoadingSpinner visible={isSelected && isBusy} />

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, Icon, tw, Typography } from '@corvana/ui';
@@ -8,7 +9,11 @@ import { getIconPropsByAnimal } from '../../rules/selector';
 
 export const Z_INDEX = { onScreen: 1, offScreen: -1 };
 export const OPACITY = { outputRange: [0, 1] };
-export const TRANSLATE = { y: { outputRange: [-10, 0] }, contentY: { outputRange: [20, 0] }, top: 0 };
+export const TRANSLATE = {
+  y: { outputRange: [-10, 0] },
+  contentY: { outputRange: [20, 0] },
+  top: 0,
+};
 
 export interface StickyPetHeaderProps {
   variant: PetSelectorVariant;
@@ -20,17 +25,40 @@ export interface StickyPetHeaderProps {
 }
 
 /** The selected pet across the top once the selector has scrolled away; a tap goes back up. */
-export function StickyPetHeader({ variant, onPress, scrollY, startY, endY, animal }: StickyPetHeaderProps) {
+export function StickyPetHeader({
+  variant,
+  onPress,
+  scrollY,
+  startY,
+  endY,
+  animal,
+}: StickyPetHeaderProps) {
   const { top } = useSafeAreaInsets();
-  if (!animal.id) return null;
   const isPlaced = !!scrollY && !!startY && !!endY && endY > startY;
+  // Faded out behind the content, the header is out of the keyboard's and screen readers' way.
+  const [isScrolledPast, setIsScrolledPast] = useState(false);
+  useEffect(() => {
+    if (!isPlaced) return;
+    const listener = scrollY.addListener(({ value }) => setIsScrolledPast(value > startY));
+    return () => scrollY.removeListener(listener);
+  }, [isPlaced, scrollY, startY]);
+  const isShown = isPlaced && isScrolledPast;
+  if (!animal.id) return null;
   const range = isPlaced ? [startY, endY] : [0, 1];
   const layer = isPlaced
     ? {
-        opacity: scrollY.interpolate({ inputRange: range, outputRange: OPACITY.outputRange, extrapolate: 'clamp' }),
+        opacity: scrollY.interpolate({
+          inputRange: range,
+          outputRange: OPACITY.outputRange,
+          extrapolate: 'clamp',
+        }),
         transform: [
           {
-            translateY: scrollY.interpolate({ inputRange: range, outputRange: TRANSLATE.y.outputRange, extrapolate: 'clamp' }),
+            translateY: scrollY.interpolate({
+              inputRange: range,
+              outputRange: TRANSLATE.y.outputRange,
+              extrapolate: 'clamp',
+            }),
           },
         ],
         zIndex: scrollY.interpolate({
@@ -41,7 +69,11 @@ export function StickyPetHeader({ variant, onPress, scrollY, startY, endY, anima
       }
     : { zIndex: Z_INDEX.offScreen, opacity: 0 };
   const contentY = isPlaced
-    ? scrollY.interpolate({ inputRange: range, outputRange: TRANSLATE.contentY.outputRange, extrapolate: 'clamp' })
+    ? scrollY.interpolate({
+        inputRange: range,
+        outputRange: TRANSLATE.contentY.outputRange,
+        extrapolate: 'clamp',
+      })
     : 0;
   const iconProps = getIconPropsByAnimal(animal);
   return (
@@ -59,11 +91,18 @@ export function StickyPetHeader({ variant, onPress, scrollY, startY, endY, anima
           disabled={!onPress}
           onPress={onPress}
           accessibilityRole="button"
+          tabIndex={isShown ? 0 : -1}
+          aria-hidden={!isShown}
+          importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
           style={[tw`flex-row items-center gap-2 px-4`, { height: variant === 'pill' ? 48 : 60 }]}
         >
           {variant === 'icon' && (
             <View testID={`stickyPetHeader-icon-${animal.id}`}>
-              <Icon icon={iconProps.icon} size={iconProps.size} fill={iconProps.fill || undefined} />
+              <Icon
+                icon={iconProps.icon}
+                size={iconProps.size}
+                fill={iconProps.fill || undefined}
+              />
             </View>
           )}
           {variant === 'photo' && (

@@ -21,8 +21,10 @@ export function WelcomeLogo() {
     <View style={tw`${WELCOME_LOGO_CONTAINER_STYLE}`} testID="WelcomeLogo">
       <Pressable
         onPress={showDialog}
-        // A hidden entry: screen readers should not announce it as a button.
+        // A hidden entry: screen readers should not announce it as a button, nor the
+        // keyboard stop at it.
         accessible={false}
+        tabIndex={-1}
         style={tw`${WELCOME_LOGO_IMAGE_STYLE} items-center justify-center`}
       >
         <Logo icon="Logo" inverted height={LOGO_HEIGHT} width={width - SCREEN_PADDING} />

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Button, Icon, tw, Typography } from '@corvana/ui';
+import { Button, Icon, tw, Typography, ScreenHeading } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import {
@@ -21,7 +21,7 @@ export function AccountCompletedScreen() {
       <StatusBar style="dark" />
       <View style={tw`flex-1 items-center justify-center px-4`}>
         <Icon icon="SittingCatIcon" size={120} />
-        <Typography
+        <ScreenHeading
           type="h2"
           textAlign="center"
           extraStyle="mt-6"

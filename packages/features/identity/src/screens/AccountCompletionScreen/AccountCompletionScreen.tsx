@@ -4,7 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { BottomActionsWrapper, LoadingSpinner, TextField, tw, Typography } from '@corvana/ui';
+import {
+  BottomActionsWrapper,
+  LoadingSpinner,
+  TextField,
+  tw,
+  Typography,
+  ScreenHeading,
+} from '@corvana/ui';
 import {
   Config,
   getSelectedUsState,
@@ -149,7 +156,7 @@ export function AccountCompletionScreen() {
         }}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-4 pt-6 pb-4`}>
-          <Typography
+          <ScreenHeading
             type="h2"
             textAlign="center"
             text={t('features.identity.account_completion_title')}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Button, tw, Typography, WelcomeBackground } from '@corvana/ui';
+import { Button, tw, Typography, WelcomeBackground, ScreenHeading } from '@corvana/ui';
 import { Config, useInAppBrowser, useTranslation, type RootRouteProp } from '@corvana/utilities';
 
 import { signInClickEvent, signUpClickEvent } from '../../analytics';
@@ -50,7 +50,7 @@ export function WelcomeScreen() {
             <WelcomeLogo />
           </View>
           <View>
-            <Typography
+            <ScreenHeading
               type="h1"
               inverted
               textAlign={TITLE_ALIGN}

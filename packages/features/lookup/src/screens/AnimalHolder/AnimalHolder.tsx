@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { BasicFramedList, ListItemAction, tw, Typography } from '@corvana/ui';
+import { BasicFramedList, ListItemAction, tw, ScreenHeading } from '@corvana/ui';
 import { useGetAnimalListQuery, useTranslation } from '@corvana/utilities';
 
 import { SkipLookupButton } from '../../components/SkipLookupButton';
@@ -28,7 +28,7 @@ export function AnimalHolder() {
   return (
     <View testID="AnimalHolder" style={tw`flex-1 bg-main`}>
       <ScrollView contentContainerStyle={tw`px-4 pt-6 pb-4 grow`}>
-        <Typography
+        <ScreenHeading
           type="h2"
           textAlign="center"
           extraStyle="mb-6"

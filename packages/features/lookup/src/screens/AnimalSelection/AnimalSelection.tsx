@@ -12,6 +12,7 @@ import {
   tw,
   Typography,
   useAnimalContext,
+  ScreenHeading,
 } from '@corvana/ui';
 import {
   animalsApi,
@@ -119,7 +120,7 @@ function AnimalSelectionInner() {
   return (
     <View testID="AnimalSelection" style={tw`flex-1 bg-main`}>
       <ScrollView contentContainerStyle={tw`px-4 pt-6 pb-8`}>
-        <Typography type="h2" textAlign="center" extraStyle="mb-2" text={t('title')} />
+        <ScreenHeading type="h2" textAlign="center" extraStyle="mb-2" text={t('title')} />
         <Typography
           type="body"
           textAlign="center"

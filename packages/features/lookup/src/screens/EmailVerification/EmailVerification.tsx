@@ -7,7 +7,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { Button, LoadingSpinner, tw, Typography } from '@corvana/ui';
+import { Button, LoadingSpinner, tw, Typography, ScreenHeading } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { SkipLookupButton } from '../../components/SkipLookupButton';
@@ -44,7 +44,7 @@ export function EmailVerification() {
   return (
     <View testID="EmailVerification" style={tw`flex-1 bg-main`}>
       <ScrollView contentContainerStyle={tw`px-4 pt-6 pb-4 grow`}>
-        <Typography type="h2" textAlign="center" text={t('title')} />
+        <ScreenHeading type="h2" textAlign="center" text={t('title')} />
         <Typography
           type="body"
           textAlign="center"

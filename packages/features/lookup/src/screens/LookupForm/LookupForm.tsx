@@ -15,6 +15,7 @@ import {
   TextField,
   tw,
   Typography,
+  ScreenHeading,
 } from '@corvana/ui';
 import { useTranslation, useUpdateAnimalMutation, useUser, type User } from '@corvana/utilities';
 
@@ -181,7 +182,7 @@ function Form({ partner, user }: { partner: Partner; user: Partial<User> }) {
       }}
     >
       <ScrollView testID="LookupForm" contentContainerStyle={tw`px-4 pt-6 pb-8`}>
-        <Typography type="h2" textAlign="center" text={t(heading.title)} />
+        <ScreenHeading type="h2" textAlign="center" text={t(heading.title)} />
         <Typography
           type="body"
           textAlign="center"

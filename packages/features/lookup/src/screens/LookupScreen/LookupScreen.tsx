@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PartnerLookup, useLookup } from '@corvana/partner-lookup';
-import { Button, LoadingSpinner, tw, Typography } from '@corvana/ui';
+import { Button, LoadingSpinner, tw, ScreenHeading } from '@corvana/ui';
 import { resetRoot, TAB_NAVIGATOR, useTranslation } from '@corvana/utilities';
 
 const SPINNER_MIN_MS = 5000;
@@ -40,7 +40,7 @@ export function LookupScreen() {
 
   return (
     <View testID="LookupScreen" style={tw`flex-1 bg-main px-6 pt-16`}>
-      <Typography
+      <ScreenHeading
         testID="retrieve-header"
         type="h2"
         textAlign="center"

@@ -3,7 +3,14 @@ import { ScrollView, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { PartnerLookup } from '@corvana/partner-lookup';
-import { BottomActionsWrapper, LoadingSpinner, TextField, tw, Typography } from '@corvana/ui';
+import {
+  BottomActionsWrapper,
+  LoadingSpinner,
+  TextField,
+  tw,
+  Typography,
+  ScreenHeading,
+} from '@corvana/ui';
 import { buildConfig, TAB_NAVIGATOR, useTranslation, useUser } from '@corvana/utilities';
 
 import { usePartnerLookup } from '../../hooks/usePartnerLookup';
@@ -92,7 +99,7 @@ export function PartnerLookupForm() {
       }}
     >
       <ScrollView testID="PartnerLookupForm" contentContainerStyle={tw`px-4 pt-6 pb-8`}>
-        <Typography type="h2" textAlign="center" text={t('add_policy.title')} />
+        <ScreenHeading type="h2" textAlign="center" text={t('add_policy.title')} />
         <Typography
           type="body"
           textAlign="center"

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { OtpInput } from '@corvana/identity';
-import { Button, tw, Typography } from '@corvana/ui';
+import { Button, tw, Typography, ScreenHeading } from '@corvana/ui';
 import { useIntlPhoneNumberFormat } from '@corvana/utilities';
 
 import { usePhoneNumberVerification } from '../../hooks/usePhoneNumberVerification';
@@ -25,7 +25,7 @@ export function PhoneVerification() {
 
   return (
     <View testID="PhoneVerification" style={tw`flex-1 bg-main px-4 pt-6`}>
-      <Typography type="h2" textAlign="center" testID="title" text={t('title')} />
+      <ScreenHeading type="h2" textAlign="center" testID="title" text={t('title')} />
       <Typography
         type="h2"
         textAlign="center"

@@ -9,6 +9,7 @@ import {
   LoadingSpinner,
   tw,
   Typography,
+  ScreenHeading,
 } from '@corvana/ui';
 import {
   useConfirmInsuranceUpdate,
@@ -77,7 +78,7 @@ function InsurerList({ animalId, isNewAnimal = false }: Params) {
   return (
     <View testID="SelectInsurance" style={tw`flex-1 bg-main`}>
       <ScrollView contentContainerStyle={tw`px-4 pt-6 pb-4 grow`}>
-        <Typography type="h2" textAlign="center" extraStyle="mb-4" text={t('title')} />
+        <ScreenHeading type="h2" textAlign="center" extraStyle="mb-4" text={t('title')} />
         {partners.length === 0 ? (
           isLoading ? (
             <LoadingSpinner size={56} fullScreen />

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Button, tw, Typography } from '@corvana/ui';
+import { Button, tw, Typography, ScreenHeading } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { SkipLookupButton } from '../../components/SkipLookupButton';
@@ -18,7 +18,7 @@ export function SetupBankId() {
   return (
     <View testID="SetupBankId" style={tw`flex-1 bg-main`}>
       <ScrollView contentContainerStyle={tw`px-4 pt-6 pb-4 grow`}>
-        <Typography type="h2" textAlign="center" extraStyle="mb-4" text={t('title')} />
+        <ScreenHeading type="h2" textAlign="center" extraStyle="mb-4" text={t('title')} />
         <Typography
           type="body"
           textAlign="center"

@@ -22,6 +22,7 @@ import {
   tw,
   Typography,
   useAnimalContext,
+  ScreenHeading,
 } from '@corvana/ui';
 import { TAB_NAVIGATOR, useTranslation } from '@corvana/utilities';
 
@@ -73,7 +74,7 @@ export function SuccessfullyLinkedInner() {
   return (
     <View testID="SuccessfullyLinked" style={tw`flex-1 bg-main`}>
       <ScrollView contentContainerStyle={tw`px-4 pt-6 pb-4 grow`}>
-        <Typography type="h2" textAlign="center" extraStyle="mb-2" text={t('main_title')} />
+        <ScreenHeading type="h2" textAlign="center" extraStyle="mb-2" text={t('main_title')} />
         <Typography
           type="body"
           textAlign="center"

@@ -2,7 +2,13 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
-import { LoadingSpinner, ScrollableShadedWrapper, tw, Typography } from '@corvana/ui';
+import {
+  LoadingSpinner,
+  ScrollableShadedWrapper,
+  tw,
+  Typography,
+  ScreenHeading,
+} from '@corvana/ui';
 import {
   isCorvanaApp,
   useGlobalDialog,
@@ -106,7 +112,7 @@ export function RecommendationScreen() {
         </View>
       ) : (
         <View style={tw`flex-1 justify-center px-4`}>
-          <Typography
+          <ScreenHeading
             type="h2"
             text={node.key}
             textAlign="center"
