@@ -152,6 +152,30 @@ export interface Problem {
   what: string;
 }
 
+/** A step to a screen, whose heading takes the focus. */
+const toScreen = (screen: string, open: Step['open'], ready: string): Step => ({
+  screen,
+  open,
+  ready,
+  kind: 'screen',
+});
+
+/** A step that changes what the screen shows in place. */
+const inView = (screen: string, open: Step['open'], ready: string): Step => ({
+  screen,
+  open,
+  ready,
+  kind: 'view',
+});
+
+/** A dialog that a control opens (focused, then Enter), and that `close` closes again. */
+const openedDialog = (
+  screen: string,
+  opener: string,
+  ready: string,
+  close?: Step['close'],
+): Step => ({ screen, opener, open: async () => {}, ready, kind: 'dialog', close });
+
 const identity = (page: Page) => page.frameLocator('[data-testid="webview"]');
 /** A test id, or a CSS selector where it starts with a bracket. */
 const byTestId = (page: Page, testId: string) =>
@@ -187,6 +211,10 @@ async function typeByKeyboard(page: Page, testId: string, text: string) {
   await page.keyboard.type(text);
 }
 
+const fillThenPress = (field: string, text: string, button: string) => async (page: Page) => {
+  await byTestId(page, field).fill(text);
+  await byTestId(page, button).click();
+};
 const clickText = (screen: string, text: string) => (page: Page) =>
   page.getByTestId(screen).getByText(text, { exact: true }).first().click(WAIT);
 
@@ -467,12 +495,11 @@ const signUpSteps = (): Step[] => [
     ready: 'webview',
     kind: 'view',
   },
-  {
-    screen: 'account completion',
-    open: (page) => identity(page).getByTestId('identity-sign-up').click(),
-    ready: 'AccountCompletion',
-    kind: 'screen',
-  },
+  toScreen(
+    'account completion',
+    (page) => identity(page).getByTestId('identity-sign-up').click(),
+    'AccountCompletion',
+  ),
   {
     screen: 'account completed',
     open: async (page) => {
@@ -502,146 +529,80 @@ const partnerSteps = (): Step[] => [
     ready: 'webview',
     kind: 'view',
   },
-  {
-    screen: 'partner lookup',
-    open: (page) => identity(page).getByTestId('identity-sign-in').click(),
-    ready: 'PartnerLookupForm',
-    kind: 'screen',
-  },
-  {
-    screen: 'home, synced pets',
-    open: async (page) => {
-      await byTestId(page, 'postalCodeInput').fill('12345');
-      await byTestId(page, 'NextButton').click();
-    },
-    ready: 'HomeScreenV2',
-    kind: 'screen',
-  },
+  toScreen(
+    'partner lookup',
+    (page) => identity(page).getByTestId('identity-sign-in').click(),
+    'PartnerLookupForm',
+  ),
+  toScreen(
+    'home, synced pets',
+    fillThenPress('postalCodeInput', '12345', 'NextButton'),
+    'HomeScreenV2',
+  ),
 ];
 
 /** The add-a-pet wizard from its first step back to Home, the dog insured or not. */
 const wizardSteps = (insured: boolean): Step[] => [
-  {
-    screen: 'wizard: name',
-    open: clickText('AnimalTypesScreen', SV.dog),
-    ready: 'AnimalNameInput',
-    kind: 'screen',
-  },
-  {
-    screen: 'wizard: insurance question',
-    open: async (page) => {
-      await byTestId(page, 'AnimalNameInput').fill('Ludde');
-      await byTestId(page, 'CreateAnimalNameButton').click();
-    },
-    ready: 'yesButton',
-    kind: 'screen',
-  },
+  toScreen('wizard: name', clickText('AnimalTypesScreen', SV.dog), 'AnimalNameInput'),
+  toScreen(
+    'wizard: insurance question',
+    fillThenPress('AnimalNameInput', 'Ludde', 'CreateAnimalNameButton'),
+    'yesButton',
+  ),
   ...(insured
     ? ([
-        {
-          screen: 'wizard: insurers',
-          open: click('yesButton'),
-          ready: 'InsuranceItem12',
-          kind: 'screen',
-        },
-        {
-          screen: 'wizard: policy number',
-          open: click('InsuranceItem12'),
-          ready: 'policyNumberInput',
-          kind: 'screen',
-        },
-        {
-          screen: 'wizard: pet created',
-          open: async (page) => {
-            await byTestId(page, 'policyNumberInput').fill('1234567');
-            await byTestId(page, 'NextButton').click();
-          },
-          ready: 'AnimalCreatedPrimaryButton',
-          kind: 'screen',
-        },
+        toScreen('wizard: insurers', click('yesButton'), 'InsuranceItem12'),
+        toScreen('wizard: policy number', click('InsuranceItem12'), 'policyNumberInput'),
+        toScreen(
+          'wizard: pet created',
+          fillThenPress('policyNumberInput', '1234567', 'NextButton'),
+          'AnimalCreatedPrimaryButton',
+        ),
       ] satisfies Step[])
     : ([
-        {
-          screen: 'wizard: pet created',
-          open: click('noButton'),
-          ready: 'AnimalCreatedPrimaryButton',
-          kind: 'screen',
-        },
+        toScreen('wizard: pet created', click('noButton'), 'AnimalCreatedPrimaryButton'),
       ] satisfies Step[])),
-  {
-    screen: 'wizard: breed',
-    open: click('AnimalCreatedPrimaryButton'),
-    ready: 'AnimalBreedFuzzySearchInput-textInput',
-    kind: 'screen',
-  },
-  {
-    screen: 'wizard: breed results',
-    open: (page) => byTestId(page, 'AnimalBreedFuzzySearchInput-textInput').fill('Beag'),
-    ready: 'LookupResultsItem-BreedsSearchResult-Beagle-beagle',
-    kind: 'view',
-  },
-  {
-    screen: 'wizard: breed chosen',
-    open: click('LookupResultsItem-BreedsSearchResult-Beagle-beagle'),
-    ready: 'SelectedBreedPill-beagle',
-    kind: 'view',
-  },
-  {
-    screen: 'wizard: gender',
-    open: click('AnimalBreedFuzzySearchContinueButton'),
-    ready: 'AnimalGenderScreen',
-    kind: 'screen',
-  },
-  {
-    screen: 'wizard: neutered',
-    open: clickText('AnimalGenderScreen', SV.female),
-    ready: 'AnimalNeuteredScreen',
-    kind: 'screen',
-  },
-  {
-    screen: 'wizard: birth date',
-    open: clickText('AnimalNeuteredScreen', SV.yes),
-    ready: 'DatePickerPressable',
-    kind: 'screen',
-  },
-  {
-    screen: 'wizard: date picker',
-    opener: 'DatePickerPressable',
-    open: async () => {},
-    ready: 'DateOfBirthPicker',
-    kind: 'dialog',
-    close: async (page) => {
-      await byTestId(page, 'DateOfBirthPicker').fill('2021-05-17');
-      await byTestId(page, 'DatePickerConfirmButtonTestID').click();
-    },
-  },
-  {
-    screen: 'wizard: weight',
-    open: click('DateOfBirthNextButton'),
-    ready: 'AnimalWeightInput',
-    kind: 'screen',
-  },
-  {
-    screen: 'wizard: pet parents',
-    open: async (page) => {
-      await byTestId(page, 'AnimalWeightInput').fill('12,5');
-      await byTestId(page, 'AnimalWeightButton').click();
-    },
-    ready: 'AnimalMultipleParentsScreenNoButton',
-    kind: 'screen',
-  },
+  toScreen(
+    'wizard: breed',
+    click('AnimalCreatedPrimaryButton'),
+    'AnimalBreedFuzzySearchInput-textInput',
+  ),
+  inView(
+    'wizard: breed results',
+    (page) => byTestId(page, 'AnimalBreedFuzzySearchInput-textInput').fill('Beag'),
+    'LookupResultsItem-BreedsSearchResult-Beagle-beagle',
+  ),
+  inView(
+    'wizard: breed chosen',
+    click('LookupResultsItem-BreedsSearchResult-Beagle-beagle'),
+    'SelectedBreedPill-beagle',
+  ),
+  toScreen('wizard: gender', click('AnimalBreedFuzzySearchContinueButton'), 'AnimalGenderScreen'),
+  toScreen('wizard: neutered', clickText('AnimalGenderScreen', SV.female), 'AnimalNeuteredScreen'),
+  toScreen('wizard: birth date', clickText('AnimalNeuteredScreen', SV.yes), 'DatePickerPressable'),
+  openedDialog(
+    'wizard: date picker',
+    'DatePickerPressable',
+    'DateOfBirthPicker',
+    fillThenPress('DateOfBirthPicker', '2021-05-17', 'DatePickerConfirmButtonTestID'),
+  ),
+  toScreen('wizard: weight', click('DateOfBirthNextButton'), 'AnimalWeightInput'),
+  toScreen(
+    'wizard: pet parents',
+    fillThenPress('AnimalWeightInput', '12,5', 'AnimalWeightButton'),
+    'AnimalMultipleParentsScreenNoButton',
+  ),
   {
     screen: 'wizard: well done',
     open: click('AnimalMultipleParentsScreenNoButton'),
     ready: 'WellDoneDialog',
     kind: 'dialog',
   },
-  {
-    screen: 'home, new pet',
-    open: (page) => page.getByTestId('WellDoneDialog').waitFor({ state: 'detached', ...WAIT }),
-    ready: 'HomeScreenV2',
-    kind: 'screen',
-  },
+  toScreen(
+    'home, new pet',
+    (page) => page.getByTestId('WellDoneDialog').waitFor({ state: 'detached', ...WAIT }),
+    'HomeScreenV2',
+  ),
 ];
 
 /** The triage of the new dog's skin, with a photo, up to the vet's recommendation. */
@@ -654,46 +615,24 @@ const triageSteps = (petId: () => number): Step[] => [
     ready: 'TriageWelcomeScreen',
     kind: 'screen',
   },
-  {
-    screen: 'triage: single choice',
-    open: click('TriageWelcomeScreenSubmit'),
-    ready: 'SingleChoiceScreen',
-    kind: 'screen',
-  },
-  {
-    screen: 'triage: multiple choice',
-    open: clickText('SingleChoiceScreen', 'Skin or coat'),
-    ready: 'MultipleChoiceScreen',
-    kind: 'screen',
-  },
-  {
-    screen: 'triage: multiple choice, ticked',
-    open: clickText('MultipleChoiceScreen', 'Itching or scratching'),
-    ready: 'MultipleChoiceScreen',
-    kind: 'view',
-  },
-  {
-    screen: 'triage: number',
-    open: click('MultipleChoiceScreenSubmitButton'),
-    ready: 'NumericInputScreenInput',
-    kind: 'screen',
-  },
-  {
-    screen: 'triage: media',
-    open: async (page) => {
-      await byTestId(page, 'NumericInputScreenInput').fill('2,5');
-      await byTestId(page, 'NumericInputScreenSubmit').click();
-    },
-    ready: 'MediaUploadScreen',
-    kind: 'screen',
-  },
-  {
-    screen: 'triage: media picker',
-    opener: 'AddMediaButton',
-    open: async () => {},
-    ready: 'MediaPickerOptionLibrary',
-    kind: 'dialog',
-  },
+  toScreen('triage: single choice', click('TriageWelcomeScreenSubmit'), 'SingleChoiceScreen'),
+  toScreen(
+    'triage: multiple choice',
+    clickText('SingleChoiceScreen', 'Skin or coat'),
+    'MultipleChoiceScreen',
+  ),
+  inView(
+    'triage: multiple choice, ticked',
+    clickText('MultipleChoiceScreen', 'Itching or scratching'),
+    'MultipleChoiceScreen',
+  ),
+  toScreen('triage: number', click('MultipleChoiceScreenSubmitButton'), 'NumericInputScreenInput'),
+  toScreen(
+    'triage: media',
+    fillThenPress('NumericInputScreenInput', '2,5', 'NumericInputScreenSubmit'),
+    'MediaUploadScreen',
+  ),
+  openedDialog('triage: media picker', 'AddMediaButton', 'MediaPickerOptionLibrary'),
   {
     screen: 'triage: media added',
     open: async (page) => {
@@ -704,22 +643,12 @@ const triageSteps = (petId: () => number): Step[] => [
     ready: '[data-testid^="MediaGridItemPhoto-"]',
     kind: 'view',
   },
-  {
-    screen: 'triage: recommendation',
-    open: continueFromMedia,
-    ready: 'RecommendationScreenTitle',
-    kind: 'screen',
-  },
+  toScreen('triage: recommendation', continueFromMedia, 'RecommendationScreenTitle'),
 ];
 
 /** Books the first time of the day after tomorrow, then the steps after the booking. */
 const bookingSteps = (road: Road): Step[] => [
-  {
-    screen: 'slot calendar',
-    open: click('RecommendationScreenPrimaryButton'),
-    ready: 'SlotDatePicker',
-    kind: 'screen',
-  },
+  toScreen('slot calendar', click('RecommendationScreenPrimaryButton'), 'SlotDatePicker'),
   {
     screen: 'slot calendar, a later day',
     open: async (page) => {
@@ -740,12 +669,7 @@ const bookingSteps = (road: Road): Step[] => [
   ...(road.isFree
     ? []
     : ([
-        {
-          screen: 'checkout page',
-          open: click('PayNowButton'),
-          ready: 'SingleConsultationWebView',
-          kind: 'screen',
-        },
+        toScreen('checkout page', click('PayNowButton'), 'SingleConsultationWebView'),
       ] satisfies Step[])),
   {
     screen: 'booked notice',
@@ -759,18 +683,12 @@ const bookingSteps = (road: Road): Step[] => [
     ready: 'TimeBookedDialog',
     kind: 'view',
   },
-  {
-    screen: 'preparation',
-    open: (page) => page.getByTestId('TimeBookedDialog').waitFor({ state: 'detached', ...WAIT }),
-    ready: 'PreparationInstructionsContainer',
-    kind: 'view',
-  },
-  {
-    screen: 'call permissions',
-    open: click('GotItButton'),
-    ready: 'SetPermissionsButton',
-    kind: 'screen',
-  },
+  inView(
+    'preparation',
+    (page) => page.getByTestId('TimeBookedDialog').waitFor({ state: 'detached', ...WAIT }),
+    'PreparationInstructionsContainer',
+  ),
+  toScreen('call permissions', click('GotItButton'), 'SetPermissionsButton'),
   {
     screen: 'home, booked',
     open: async (page) => {
@@ -790,35 +708,22 @@ const bookingSteps = (road: Road): Step[] => [
 /** The first owner's tabs: the bookings, the pet, the account; then signing out. */
 const firstOwnerTabSteps = (road: Road): Step[] => [
   road.hasCases
-    ? {
-        screen: 'cases, none yet',
-        open: click('TabNavigationItem_Cases'),
-        ready: 'CasesOverviewScreen',
-        kind: 'screen',
-      }
-    : {
-        screen: 'appointments',
-        open: click('TabNavigationItem_AppointmentsOverview'),
-        ready: 'AppointmentListItem',
-        kind: 'screen',
-      },
+    ? toScreen('cases, none yet', click('TabNavigationItem_Cases'), 'CasesOverviewScreen')
+    : toScreen(
+        'appointments',
+        click('TabNavigationItem_AppointmentsOverview'),
+        'AppointmentListItem',
+      ),
   ...(road.hasCases
     ? []
     : ([
-        {
-          screen: 'appointment details',
-          open: click('AppointmentListItem'),
-          ready: 'AppointmentDetails',
-          kind: 'screen',
-        },
-        {
-          screen: 'cancel dialog',
-          opener: 'CancelAppointmentButton',
-          open: async () => {},
-          ready: 'ConfirmCancelButton',
-          kind: 'dialog',
-          close: click('TestDialogButtonSecondary'),
-        },
+        toScreen('appointment details', click('AppointmentListItem'), 'AppointmentDetails'),
+        openedDialog(
+          'cancel dialog',
+          'CancelAppointmentButton',
+          'ConfirmCancelButton',
+          click('TestDialogButtonSecondary'),
+        ),
       ] satisfies Step[])),
   {
     screen: 'animals',
@@ -852,20 +757,13 @@ const firstOwnerTabSteps = (road: Road): Step[] => [
     ready: 'AccountScreen',
     kind: 'screen',
   },
-  {
-    screen: 'edit account',
-    open: pressByKeyboard('EditAccountButton'),
-    ready: 'EditAccountScreen',
-    kind: 'screen',
-  },
-  {
-    screen: 'delete account dialog',
-    opener: 'deleteAccountButton',
-    open: async () => {},
-    ready: 'deleteAccountDialog',
-    kind: 'dialog',
-    close: click('cancelButton'),
-  },
+  toScreen('edit account', pressByKeyboard('EditAccountButton'), 'EditAccountScreen'),
+  openedDialog(
+    'delete account dialog',
+    'deleteAccountButton',
+    'deleteAccountDialog',
+    click('cancelButton'),
+  ),
   {
     screen: 'account, back',
     open: back,
@@ -894,12 +792,7 @@ const returningOwnerSteps = (road: Road, e2e: E2EContext): Step[] => [
     ready: 'VetTipsSection',
     kind: 'screen',
   },
-  {
-    screen: 'all vet tips',
-    open: click('VetTipsSectionShowAll'),
-    ready: 'SeeAllVetTipsScreen',
-    kind: 'screen',
-  },
+  toScreen('all vet tips', click('VetTipsSectionShowAll'), 'SeeAllVetTipsScreen'),
   {
     // Whichever pet Home picked, the link lists every offer.
     screen: 'all special offers',
@@ -919,12 +812,7 @@ const returningOwnerSteps = (road: Road, e2e: E2EContext): Step[] => [
           kind: 'screen',
         },
         { screen: 'case details', open: click('CaseCard-9002'), ready: '10027', kind: 'screen' },
-        {
-          screen: 'case prescription',
-          open: click('10027'),
-          ready: 'PrescriptionText',
-          kind: 'screen',
-        },
+        toScreen('case prescription', click('10027'), 'PrescriptionText'),
         {
           screen: 'case details, back',
           open: back,
@@ -952,14 +840,12 @@ const returningOwnerSteps = (road: Road, e2e: E2EContext): Step[] => [
           ready: 'CancelAppointmentButton',
           kind: 'screen',
         },
-        {
-          screen: 'cancel dialog',
-          opener: 'CancelAppointmentButton',
-          open: async () => {},
-          ready: 'ConfirmCancelButton',
-          kind: 'dialog',
-          close: click('TestDialogButtonSecondary'),
-        },
+        openedDialog(
+          'cancel dialog',
+          'CancelAppointmentButton',
+          'ConfirmCancelButton',
+          click('TestDialogButtonSecondary'),
+        ),
       ] satisfies Step[])
     : ([
         {
@@ -1041,12 +927,7 @@ export function roadSteps(road: Road, e2e: E2EContext): Step[] {
     e2e.server.context.db.animals.filter((animal) => animal.name === petNameOf(road)).at(-1)!.id;
   return [
     { screen: 'country list', open: async () => {}, ready: 'svCountryItems', kind: 'view' },
-    {
-      screen: 'welcome',
-      open: pressByKeyboard('svCountryItems'),
-      ready: 'JoinUsButton',
-      kind: 'screen',
-    },
+    toScreen('welcome', pressByKeyboard('svCountryItems'), 'JoinUsButton'),
     ...(road.firstOwner === 'sign-up'
       ? [...signUpSteps(), ...wizardSteps(road.edition === 'corvana')]
       : partnerSteps()),
