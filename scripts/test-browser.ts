@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { ROOT } from './expo';
 
 const LONGEST_FIRST = [
-  'accessibility-corvana',
   'owner-road',
+  'ui-kit-editions',
+  'accessibility-corvana',
   'accessibility-dorudevezu',
   'accessibility-velmont',
-  'ui-kit-editions',
 ];
 
 const suites = readdirSync(join(ROOT, 'e2e'))
