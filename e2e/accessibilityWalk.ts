@@ -469,7 +469,13 @@ export const blocking = (finding: Finding) =>
 // The road
 
 /** The market's words the walk taps, in Swedish. */
-const SV = { dog: 'Hund', female: 'Tik', yes: 'Ja' };
+const SV = {
+  dog: 'Hund',
+  female: 'Tik',
+  yes: 'Ja',
+  skin: 'Hud eller päls',
+  itching: 'Klåda eller kliar sig',
+};
 
 export interface Road {
   edition: Edition;
@@ -618,12 +624,12 @@ const triageSteps = (petId: () => number): Step[] => [
   toScreen('triage: single choice', click('TriageWelcomeScreenSubmit'), 'SingleChoiceScreen'),
   toScreen(
     'triage: multiple choice',
-    clickText('SingleChoiceScreen', 'Skin or coat'),
+    clickText('SingleChoiceScreen', SV.skin),
     'MultipleChoiceScreen',
   ),
   inView(
     'triage: multiple choice, ticked',
-    clickText('MultipleChoiceScreen', 'Itching or scratching'),
+    clickText('MultipleChoiceScreen', SV.itching),
     'MultipleChoiceScreen',
   ),
   toScreen('triage: number', click('MultipleChoiceScreenSubmitButton'), 'NumericInputScreenInput'),
