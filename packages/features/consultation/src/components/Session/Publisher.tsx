@@ -80,7 +80,7 @@ export function Publisher({ properties, eventHandlers, buttonPanelVisible }: Pub
         testID="PublisherView"
         accessibilityRole="button"
         accessibilityLabel={t('features.consultation.own_video')}
-        accessibilityState={{ expanded: isFullScreen }}
+        aria-expanded={isFullScreen}
         onPress={() => setIsFullScreen((full) => !full)}
         style={({ pressed }) => [tw`flex-1`, { opacity: pressed ? 0.9 : 1 }]}
       >
