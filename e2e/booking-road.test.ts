@@ -7,6 +7,7 @@ import {
   signIn,
   slotDayPills,
   startServiceFromHome,
+  until,
   walkStomachTriage,
 } from './harness';
 
@@ -92,6 +93,62 @@ describe('the booking road in the web build', () => {
       [201, 201],
     );
     assert.equal(holds[1]?.query.reservationId, holds[0]?.query.reservationId);
+    await page.context().close();
+  });
+
+  it('prices the times a wheel brings into view, past the first seven', async () => {
+    const { db } = e2e.server.context;
+    db.bookingHours = { first: 0, last: 24, daysOff: [] };
+    // Bamse's insurer would cover the visit, which leaves every row without a price to show.
+    db.prices.coveringInsurers = {};
+    const page = await signInAlma();
+    await startServiceFromHome(page, BAMSE);
+    await walkStomachTriage(page, ['Vomiting', 'Blood in vomit or stool']);
+    // Tomorrow: all of its 72 times lie ahead.
+    await (await slotDayPills(page)).nth(1).click(WAIT);
+    const list = page.getByTestId('SlotList');
+    await list.getByTestId('SlotListItemPrice').first().waitFor(WAIT);
+    // Passes may overlap and ask twice: count the times asked for.
+    const pricedTimes = async () =>
+      new Set(
+        (await requests())
+          .filter(({ path }) => path === '/api/v2/payments/price')
+          .map(({ query }) => query.datetime),
+      ).size;
+    await until(
+      () => list.getByTestId('SlotListItemPrice').count(),
+      (count) => count === 7,
+      'the first seven rows priced',
+    );
+    const askedBeforeScrolling = await pricedTimes();
+
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 6; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    const rowsInView = () =>
+      page.evaluate(() => {
+        const area = document.querySelector('[data-testid="SlotList"]')!.getBoundingClientRect();
+        const rows = [
+          ...document.querySelectorAll('[data-testid="SlotList"] [data-testid="SlotItem"]'),
+        ].filter((row) => {
+          const { top, bottom, height } = row.getBoundingClientRect();
+          return Math.min(bottom, area.bottom) - Math.max(top, area.top) >= height / 2;
+        });
+        return {
+          shown: rows.length,
+          priced: rows.filter((row) => row.querySelector('[data-testid="SlotListItemPrice"]'))
+            .length,
+        };
+      });
+    await until(
+      rowsInView,
+      ({ shown, priced }) => shown > 0 && priced === shown,
+      'every row in view priced',
+    );
+    assert.ok((await pricedTimes()) > askedBeforeScrolling, 'rows past the seventh were asked for');
     await page.context().close();
   });
 });

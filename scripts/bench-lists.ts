@@ -228,7 +228,10 @@ async function appointmentList(e2e: E2EContext) {
 }
 
 async function slotList(e2e: E2EContext) {
-  e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
+  const { db } = e2e.server.context;
+  db.bookingHours = { first: 0, last: 24, daysOff: [] };
+  // Bamse's insurer would cover the visit: no row would show a price.
+  db.prices.coveringInsurers = {};
   const page = await signIn(e2e, { timezoneId: 'Europe/Stockholm' });
   await startServiceFromHome(page, BAMSE);
   await walkStomachTriage(page, ['Vomiting', 'Blood in vomit or stool']);

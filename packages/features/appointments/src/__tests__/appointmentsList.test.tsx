@@ -1,8 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { ListItemAction } from '@corvana/ui';
 import { firebaseAnalyticsDriver, SEEDED_TOKENS, setUpLocalBackEnd } from '@corvana/testing';
-import { i18n, userToken } from '@corvana/utilities';
+import { getStringDateFormatter, i18n, userToken } from '@corvana/utilities';
 
 import { currentRoute, renderAppointmentsRoad } from './harness';
+
+// Counted, to tell which rows are drawn and which dates formatted.
+jest.mock('@corvana/ui', () => {
+  const actual = jest.requireActual('@corvana/ui');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ListItemAction: jest.fn((props: object) => createElement(actual.ListItemAction, props)),
+  };
+});
+jest.mock('date-fns/format', () => {
+  const actual = jest.requireActual('date-fns/format');
+  return { ...actual, format: jest.fn(actual.format) };
+});
 
 // Jest has no layout: give the list a window and its cells a size.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -113,6 +129,35 @@ describe('paging through 1,000 appointments', () => {
     expect(new Set(listRequests().map((request) => request.query.cursor)).size).toBe(12);
     // 120 loaded; the window of a 900-point list of 60-point rows holds far fewer.
     expect(rows().length).toBeLessThan(60);
+  });
+
+  it('Given a page on screen, when the next is merged, keeps its rows: the same objects, neither drawn nor dated again', async () => {
+    userToken.set(SEEDED_TOKENS.tove);
+    const { UNSAFE_root } = renderAppointmentsRoad();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const listData = () => flashList(UNSAFE_root).props.data as unknown as unknown[];
+    const shown = listData();
+    const labelsShown = new Set(
+      shown.map((row) => (row as { booking: { formattedDate: string } }).booking.formattedDate),
+    );
+    const drawnRow = jest.mocked(ListItemAction);
+    const dated = jest.mocked(format);
+    drawnRow.mockClear();
+    dated.mockClear();
+
+    act(() => flashList(UNSAFE_root).props.onEndReached!());
+    await waitFor(() => expect(listData()).toHaveLength(20));
+
+    const merged = listData();
+    shown.forEach((row, index) => expect(merged[index]).toBe(row));
+    const redrawn = drawnRow.mock.calls.filter(
+      ([props]) =>
+        props.testID === 'AppointmentListItem' && labelsShown.has(props.primaryLabel ?? ''),
+    );
+    expect(redrawn).toHaveLength(0);
+    // Only the new page's dates.
+    const rowPattern = getStringDateFormatter();
+    expect(dated.mock.calls.filter(([, pattern]) => pattern === rowPattern)).toHaveLength(10);
   });
 
   it('asks for nothing at the end of the last page', async () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, View } from 'react-native';
 import { colors, ListItemAction, ListSectionHeader, SectionFlashList, tw } from '@corvana/ui';
 import { type Appointment, navigate, useTranslation } from '@corvana/utilities';
@@ -21,7 +22,8 @@ export function ListSectionHeaderComponent({ text }: { text: string }) {
   );
 }
 
-export function ListItemComponent({ item }: { item: Appointment }) {
+// Drawn again only for another appointment: a merged page leaves the rows already shown alone.
+export const ListItemComponent = memo(function ListItemComponent({ item }: { item: Appointment }) {
   const { t } = useTranslation();
   const petName = item.animal?.name ?? '';
   return (
@@ -53,7 +55,7 @@ export function ListItemComponent({ item }: { item: Appointment }) {
       }}
     />
   );
-}
+});
 
 export interface AppointmentListProps {
   list: AppointmentListItem[];

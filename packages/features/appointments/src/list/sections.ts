@@ -14,17 +14,32 @@ const MINUTE_MS = 60_000;
 
 const isQueued = (appointment: Appointment) => Boolean(appointment.queueStatus);
 
+type Booked = Appointment & { booking: NonNullable<Appointment['booking']> };
+
+// Row copies by cached record, each made once: a merged page leaves the records already
+// loaded as they were, so their rows stay the same objects and their dates are not formatted
+// again. A changed record is a new object and gets a copy of its own.
+let datedPattern: string | undefined;
+let datedCopies = new WeakMap<Appointment, Appointment>();
+
 /** With its row date: a copy, so the cached record stays as the back end sent it. */
-function withFormattedDate(
-  appointment: Appointment & { booking: NonNullable<Appointment['booking']> },
-) {
-  return {
-    ...appointment,
-    booking: {
-      ...appointment.booking,
-      formattedDate: format(new Date(appointment.booking.dateTime), getStringDateFormatter()),
-    },
-  };
+function withFormattedDate(appointment: Booked, pattern: string): Appointment {
+  if (pattern !== datedPattern) {
+    datedPattern = pattern;
+    datedCopies = new WeakMap();
+  }
+  let dated = datedCopies.get(appointment);
+  if (!dated) {
+    dated = {
+      ...appointment,
+      booking: {
+        ...appointment.booking,
+        formattedDate: format(new Date(appointment.booking.dateTime), pattern),
+      },
+    };
+    datedCopies.set(appointment, dated);
+  }
+  return dated;
 }
 
 /**
@@ -34,25 +49,28 @@ function withFormattedDate(
  */
 export function splitByTimeTransform(appointments: readonly Appointment[]): AppointmentListItem[] {
   const now = Date.now();
-  const result: AppointmentListItem[] = [EARLIER_KEY];
+  const pattern = getStringDateFormatter();
+  // In walk order: the upcoming ones are turned round at the end, soonest first.
+  const upcoming: Appointment[] = [];
+  const earlier: Appointment[] = [];
   for (const appointment of appointments) {
     if (isQueued(appointment)) {
-      result.unshift(appointment);
+      upcoming.push(appointment);
       continue;
     }
-    const { booking } = appointment;
     // Neither queued nor booked: nothing to date the row with, and nothing to open.
-    if (!booking) continue;
-    const start = new Date(booking.dateTime).getTime();
+    if (!appointment.booking) continue;
+    const start = new Date(appointment.booking.dateTime).getTime();
     const end = start + ((appointment.slot?.duration ?? 0) + 1) * MINUTE_MS;
-    const dated = withFormattedDate({ ...appointment, booking });
-    if (end > now) result.unshift(dated);
-    else result.push(dated);
+    const dated = withFormattedDate(appointment as Booked, pattern);
+    if (end > now) upcoming.push(dated);
+    else earlier.push(dated);
   }
-  const earlierAt = result.indexOf(EARLIER_KEY);
-  if (earlierAt === 0) return result.slice(1);
-  if (earlierAt === result.length - 1) result.pop();
-  return [UPCOMING_KEY, ...result];
+  if (upcoming.length === 0) return earlier;
+  upcoming.reverse();
+  return earlier.length
+    ? [UPCOMING_KEY, ...upcoming, EARLIER_KEY, ...earlier]
+    : [UPCOMING_KEY, ...upcoming];
 }
 
 /** The section markers as the current language reads them. */

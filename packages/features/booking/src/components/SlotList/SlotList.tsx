@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { View, type ViewToken } from 'react-native';
+import { type FlatList, View, type ViewToken } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { LoadingSpinner, tw, Typography } from '@corvana/ui';
@@ -72,6 +72,16 @@ export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: 
     passRef.current = runPricePass;
   }, [runPricePass]);
 
+  // The list counts a drag as the owner's scroll; a wheel, a key or a script scrolls without
+  // one (the web build's only ways), so the first scroll of any kind counts as well.
+  const listRef = useRef<FlatList<Slot>>(null);
+  const hasScrolled = useRef(false);
+  const onScroll = useCallback(() => {
+    if (hasScrolled.current) return;
+    hasScrolled.current = true;
+    listRef.current?.recordInteraction();
+  }, []);
+
   // FlatList wants one handler for its whole life.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -109,6 +119,7 @@ export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: 
 
   return (
     <Animated.FlatList
+      ref={listRef}
       testID={testID}
       data={slots}
       keyExtractor={(slot) => slot.id}
@@ -117,6 +128,7 @@ export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: 
       ListFooterComponent={footer}
       viewabilityConfig={VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
       // About one screen of rows at a time: a day can hold hundreds of times.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
