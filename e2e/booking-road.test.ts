@@ -131,9 +131,9 @@ describe('the booking road in the web build', () => {
     const rowsInView = () =>
       page.evaluate(() => {
         const area = document.querySelector('[data-testid="SlotList"]')!.getBoundingClientRect();
-        const rows = [
-          ...document.querySelectorAll('[data-testid="SlotList"] [data-testid="SlotItem"]'),
-        ].filter((row) => {
+        const rows = Array.from(
+          document.querySelectorAll('[data-testid="SlotList"] [data-testid="SlotItem"]'),
+        ).filter((row) => {
           const { top, bottom, height } = row.getBoundingClientRect();
           return Math.min(bottom, area.bottom) - Math.max(top, area.top) >= height / 2;
         });

@@ -78,3 +78,17 @@ jest.mock('expo-video', () => {
     createElement(View, { testID: 'VideoView', ...props });
   return { useVideoPlayer: jest.fn(() => player()), VideoView };
 });
+
+// Jest has no layout: every virtualised list of the fast-list library gets a phone's window
+// and its cells a row's size, so it draws a window of its rows as on a phone (FlashList's own
+// set-up targets an older export of the package). A test may mock its own sizes.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 60)),
+  };
+});

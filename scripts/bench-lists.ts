@@ -244,9 +244,9 @@ async function slotList(e2e: E2EContext) {
   await page.waitForTimeout(1500);
   const { inView, priced } = await page.evaluate(() => {
     const area = document.querySelector('[data-testid="SlotList"]')!.getBoundingClientRect();
-    const rows = [
-      ...document.querySelectorAll('[data-testid="SlotList"] [data-testid="SlotItem"]'),
-    ];
+    const rows = Array.from(
+      document.querySelectorAll('[data-testid="SlotList"] [data-testid="SlotItem"]'),
+    );
     const visible = rows.filter((row) => {
       const box = row.getBoundingClientRect();
       const shown = Math.min(box.bottom, area.bottom) - Math.max(box.top, area.top);

@@ -20,18 +20,6 @@ jest.mock('date-fns/format', () => {
   return { ...actual, format: jest.fn(actual.format) };
 });
 
-// Jest has no layout: give the list a window and its cells a size.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 60)),
-  };
-});
-
 const backEnd = setUpLocalBackEnd();
 const listRequests = () => backEnd.requestsTo('/api/v2/appointments');
 const rows = () => screen.queryAllByTestId('AppointmentListItem');

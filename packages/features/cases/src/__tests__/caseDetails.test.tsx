@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { Animated } from 'react-native';
 
+import { SEEDED_TOKENS } from '@corvana/testing';
 import {
   endUserSession,
   fastStorage,
   MMKV_OVERRIDE_REMOTE_VALUES_STORAGE_KEY,
   navigationRef,
+  userToken,
 } from '@corvana/utilities';
 import { setService } from '@corvana/triage';
 
@@ -85,6 +89,47 @@ describe('the case timeline', () => {
   it('Given a case that cannot be loaded, or no case id, shows the error state', async () => {
     renderCases('CaseDetails', { caseId: 123456 });
     expect(await screen.findByTestId('ErrorMessage')).toBeTruthy();
+  });
+});
+
+describe('a case of 1,000 appointments', () => {
+  const DAY = 'd MMMM yyyy';
+  const cards = () => screen.queryAllByTestId('CaseListItem');
+
+  it('draws a window of its 2,000 events: the newest under its day, the oldest once scrolled to the end, and the footer', async () => {
+    userToken.set(SEEDED_TOKENS.tove);
+    const fades = jest.spyOn(Animated, 'timing');
+    await openCase(9201);
+    const booked = (id: number) =>
+      Date.parse(server.context.db.appointments.find((a) => a.id === id)!.dateTime!);
+
+    // Appointment 1 is the newest; its booking is the first card.
+    expect(within(screen.getByTestId('12')).getByText('Appointment')).toBeTruthy();
+    expect(screen.getByText(format(booked(1), DAY))).toBeTruthy();
+    expect(cards().length).toBeGreaterThan(5);
+    expect(cards().length).toBeLessThan(40);
+    // The cards come in with one fade, not one each.
+    expect(fades.mock.calls.filter(([, config]) => config.delay === 100)).toHaveLength(1);
+    expect(await screen.findByTestId('BookFollowUp')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.requestsTo('/api/v2/appointments/1/show-post-consultation')).toHaveLength(1),
+    );
+
+    fireEvent.scroll(screen.getByTestId('CaseTimeline'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10_000_000 },
+        contentSize: { width: 400, height: 10_000_000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    // The oldest appointment's description, 20 minutes before its booking, ends the list.
+    const oldest = within(await screen.findByTestId('10000'));
+    expect(oldest.getByText('Case description & media')).toBeTruthy();
+    expect(screen.getByText(format(booked(1000) - 20 * 60_000, DAY))).toBeTruthy();
+    expect(screen.queryByTestId('12')).toBeNull();
+    expect(cards().length).toBeLessThan(40);
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    fades.mockRestore();
   });
 });
 

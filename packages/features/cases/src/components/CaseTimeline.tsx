@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { Typography, tw, type PillProps } from '@corvana/ui';
+import { useEffect, useMemo } from 'react';
+import { type ScrollViewProps, View } from 'react-native';
+import { SectionFlashList, Typography, tw, type PillProps } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 import { useTriggerPostConsultation } from '@corvana/consultation';
 
@@ -8,6 +8,7 @@ import type { Case, CaseEvent, SortedCaseEvents } from '../api/types';
 import { useCaseDetailsNavigation } from '../hooks/useCaseDetailsNavigation';
 import { useClientSeenCaseEvents } from '../hooks/useClientSeenCaseEvents';
 import { CaseDetailsItem } from './CaseDetailsItem';
+import { FadeInTogether } from './FadeIn';
 
 type CaseTextKey = `features.cases.${string}`;
 
@@ -46,14 +47,64 @@ export const CASE_EVENT_TEXT_KEYS: Record<string, { title: CaseTextKey; subtitle
 export const isEventCaseDescription = (event: CaseEvent) =>
   event.type === 'triage' || event.type === 'appointment_media';
 
+/** A card of the timeline, with what it shows worked out once for the whole case. */
+export interface TimelineCard {
+  event: CaseEvent;
+  title: string;
+  subtitle: string;
+  pill?: PillProps;
+  onPress: () => void;
+  /** The list's last entry, which keeps the room below its day as the others do. */
+  isLast: boolean;
+}
+
+/** The day headings (texts) and the cards under each, in one flat list for the list view. */
+export type TimelineEntry = string | TimelineCard;
+
+function DayHeading({ text }: { text: string }) {
+  return (
+    <View style={tw`px-5 pt-3`}>
+      <Typography type="secondary" text={text} />
+    </View>
+  );
+}
+
+function TimelineCardRow({ item }: { item: TimelineCard }) {
+  return (
+    <View style={tw.style('px-5', item.isLast && 'pb-3')}>
+      <CaseDetailsItem
+        testID={String(item.event.id)}
+        title={item.title}
+        subtitle={item.subtitle}
+        pill={item.pill}
+        onPress={item.onPress}
+      />
+    </View>
+  );
+}
+
+function NoDivider() {
+  return null;
+}
+
 interface CaseDetailsProps {
   caseData: Case;
   sortedCaseEvents: SortedCaseEvents;
   caseType: string;
+  /** The settings of the scroll view the timeline is drawn in (`ScrollViewWithFooter`). */
+  scrollViewProps?: ScrollViewProps;
 }
 
-/** A case's events under their day headings, each card opening its page. */
-export function CaseDetails({ caseData, sortedCaseEvents, caseType }: CaseDetailsProps) {
+/**
+ * A case's events under their day headings, each card opening its page. A virtualised list: a
+ * case of years of visits draws only the cards on screen and near it.
+ */
+export function CaseDetails({
+  caseData,
+  sortedCaseEvents,
+  caseType,
+  scrollViewProps,
+}: CaseDetailsProps) {
   const { t } = useTranslation();
   const { handlePressEvent } = useCaseDetailsNavigation(caseType);
   const { seenCaseEvents } = useClientSeenCaseEvents();
@@ -66,45 +117,53 @@ export function CaseDetails({ caseData, sortedCaseEvents, caseType }: CaseDetail
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reviewable]);
 
-  // Newest first: the last description event of the list is the case's own description.
-  const descriptions = caseData.events.filter(isEventCaseDescription);
-  const ownDescriptionId = descriptions.at(-1)?.id;
-
-  const pillOf = (event: CaseEvent): PillProps | undefined => {
-    if (event.action === 'upcoming_appointment') {
-      return { text: t('features.cases.case_upcoming'), size: 'small', variant: 'active' };
+  const entries = useMemo(() => {
+    // Newest first: the last description event of the list is the case's own description.
+    const ownDescriptionId = caseData.events.filter(isEventCaseDescription).at(-1)?.id;
+    const pillOf = (event: CaseEvent): PillProps | undefined => {
+      if (event.action === 'upcoming_appointment') {
+        return { text: t('features.cases.case_upcoming'), size: 'small', variant: 'active' };
+      }
+      if (event.action === 'new' && !seenCaseEvents.has(event.id)) {
+        return { text: t('features.cases.case_journal_new'), size: 'small', variant: 'active' };
+      }
+      return undefined;
+    };
+    const list: TimelineEntry[] = [];
+    for (const [day, events] of Object.entries(sortedCaseEvents)) {
+      list.push(day);
+      for (const event of events) {
+        const keys = CASE_EVENT_TEXT_KEYS[event.type];
+        if (!keys) continue;
+        list.push({
+          event,
+          title:
+            isEventCaseDescription(event) && event.id !== ownDescriptionId
+              ? t('features.cases.additional_description_and_media')
+              : t(keys.title as never),
+          subtitle: t(keys.subtitle as never, { from: 'vet' }),
+          pill: pillOf(event),
+          onPress: () => handlePressEvent(event),
+          isLast: false,
+        });
+      }
     }
-    if (event.action === 'new' && !seenCaseEvents.has(event.id)) {
-      return { text: t('features.cases.case_journal_new'), size: 'small', variant: 'active' };
-    }
-    return undefined;
-  };
+    const last = list.at(-1);
+    if (last && typeof last !== 'string') last.isLast = true;
+    return list;
+  }, [caseData.events, sortedCaseEvents, seenCaseEvents, t, handlePressEvent]);
 
   return (
-    <View style={tw`px-5 pt-3`}>
-      {Object.entries(sortedCaseEvents).map(([day, events]) => (
-        <View key={day} style={tw`mb-3`}>
-          <Typography type="secondary" text={day} />
-          {events.map((event) => {
-            const keys = CASE_EVENT_TEXT_KEYS[event.type];
-            if (!keys) return null;
-            const title =
-              isEventCaseDescription(event) && event.id !== ownDescriptionId
-                ? t('features.cases.additional_description_and_media')
-                : t(keys.title as never);
-            return (
-              <CaseDetailsItem
-                key={event.id}
-                testID={String(event.id)}
-                title={title}
-                subtitle={t(keys.subtitle as never, { from: 'vet' })}
-                pill={pillOf(event)}
-                onPress={() => handlePressEvent(event)}
-              />
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    <FadeInTogether delay={100}>
+      <SectionFlashList<TimelineCard>
+        testID="CaseTimeline"
+        data={entries}
+        stickySectionHeaders={false}
+        ListItemComponent={TimelineCardRow}
+        ListSectionHeaderComponent={DayHeading}
+        ListDivider={NoDivider}
+        scrollViewProps={scrollViewProps}
+      />
+    </FadeInTogether>
   );
 }

@@ -101,12 +101,14 @@ export function CaseDetails() {
           navigateOnCancel={params?.navigateOnCancel}
         />
       )}
-    >
-      <CaseTimeline
-        caseData={caseData}
-        caseType={caseData.displayName}
-        sortedCaseEvents={data.sortedCaseEvents}
-      />
-    </ScrollViewWithFooter>
+      renderList={(scrollViewProps) => (
+        <CaseTimeline
+          caseData={caseData}
+          caseType={caseData.displayName}
+          sortedCaseEvents={data.sortedCaseEvents}
+          scrollViewProps={scrollViewProps}
+        />
+      )}
+    />
   );
 }

@@ -28,6 +28,11 @@ export interface ScrollViewWithFooterProps {
   /** Laid over the wrapper's defaults; a scroll handler here is called as well. */
   scrollViewProps?: ScrollViewProps;
   scrollViewRef?: (scrollView: ScrollView | null) => void;
+  /**
+   * Draws a virtualised list in the scroll view's place (`children` are then not drawn), given
+   * the settings the scroll view would have had, to pass on to the list's own scroll view.
+   */
+  renderList?: (scrollViewProps: ScrollViewProps) => ReactNode;
 }
 
 /** A scroll view with a footer floating over the content's end, its shadow growing as it scrolls. */
@@ -39,6 +44,7 @@ export function ScrollViewWithFooter({
   testID,
   scrollViewProps,
   scrollViewRef,
+  renderList,
 }: ScrollViewWithFooterProps) {
   const {
     scrollViewRef: ownRef,
@@ -63,22 +69,27 @@ export function ScrollViewWithFooter({
     [ownRef, scrollViewRef],
   );
 
+  const scrollSettings: ScrollViewProps = {
+    bounces: false,
+    scrollEventThrottle: 16,
+    automaticallyAdjustContentInsets: Platform.OS === 'ios',
+    ...(Platform.OS === 'ios'
+      ? { contentInset: { bottom: endSpace } }
+      : { contentContainerStyle: { paddingBottom: endSpace } }),
+    ...scrollViewProps,
+    onScroll: handleScroll,
+    style: [tw`flex-1`, scrollViewProps?.style],
+  };
+
   return (
     <View testID={testID} style={[tw`flex-1 overflow-hidden`, style]}>
-      <ScrollView
-        ref={attach}
-        bounces={false}
-        scrollEventThrottle={16}
-        automaticallyAdjustContentInsets={Platform.OS === 'ios'}
-        {...(Platform.OS === 'ios'
-          ? { contentInset: { bottom: endSpace } }
-          : { contentContainerStyle: { paddingBottom: endSpace } })}
-        {...scrollViewProps}
-        onScroll={handleScroll}
-        style={[tw`flex-1`, scrollViewProps?.style]}
-      >
-        {children}
-      </ScrollView>
+      {renderList ? (
+        renderList(scrollSettings)
+      ) : (
+        <ScrollView ref={attach} {...scrollSettings}>
+          {children}
+        </ScrollView>
+      )}
       <Animated.View
         testID="footer"
         onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { type ComponentType, type ReactElement, useCallback, useMemo } from 'react';
+import { type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { ListItemDivider, ListSectionHeader } from '../../molecules';
 
@@ -9,7 +10,7 @@ export interface SectionFlashListProps<TItem> {
   /** A text entry is a section title; every other entry is a row. */
   data?: readonly SectionFlashListEntry<TItem>[];
   /** `index` counts every entry, titles included. */
-  ListItemComponent: (props: { item: TItem; index: number }) => ReactElement | null;
+  ListItemComponent: ComponentType<{ item: TItem; index: number }>;
   ListSectionHeaderComponent?: (props: { text: string }) => ReactElement | null;
   ListDivider?: ComponentType;
   numColumns?: number;
@@ -22,6 +23,10 @@ export interface SectionFlashListProps<TItem> {
    * running size per entry type (titles and rows apart), which takes the place of an estimate.
    */
   estimatedItemSize?: number;
+  /** Whether a title stays at the top while its section scrolls; true unless told. */
+  stickySectionHeaders?: boolean;
+  /** Laid under the list's own settings on its scroll view (a scroll handler is called too). */
+  scrollViewProps?: Omit<ScrollViewProps, 'maintainVisibleContentPosition'>;
   testID?: string;
 }
 
@@ -53,9 +58,14 @@ export function SectionFlashList<TItem>({
   refreshing = false,
   onEndReached,
   endReachedThreshold,
+  stickySectionHeaders = true,
+  scrollViewProps,
   testID,
 }: SectionFlashListProps<TItem>) {
-  const stickyHeaderIndices = useMemo(() => getStickyHeaderIndices(data), [data]);
+  const stickyHeaderIndices = useMemo(
+    () => (stickySectionHeaders ? getStickyHeaderIndices(data) : undefined),
+    [data, stickySectionHeaders],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: SectionFlashListEntry<TItem>; index: number }) =>
@@ -76,6 +86,8 @@ export function SectionFlashList<TItem>({
 
   return (
     <FlashList
+      {...scrollViewProps}
+      style={StyleSheet.flatten(scrollViewProps?.style)}
       testID={testID}
       data={data}
       renderItem={renderItem}

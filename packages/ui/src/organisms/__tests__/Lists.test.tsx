@@ -6,19 +6,6 @@ import { styleOf } from '../../__tests__/renderedStyles';
 import { BasicFramedList, FramedList, SectionFlashList } from '../index';
 import { getStickyHeaderIndices } from '../SectionFlashList/SectionFlashList';
 
-// Jest has no layout: give the list a window and its cells a size, as FlashList's own set-up
-// does (that file targets an older export of the package).
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 50)),
-  };
-});
-
 const Row = ({ label }: { label: string }) => <Text testID={`row-${label}`}>{label}</Text>;
 const dividers = () => screen.queryAllByTestId('ListItemDivider');
 

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import { styleOf } from '../../__tests__/renderedStyles';
@@ -88,6 +88,28 @@ describe('ScrollViewWithFooter', () => {
     expect(screen.getByTestId('Summary').findByProps({ bounces: true })).toBeTruthy();
     act(() => scrollTo(scrollView(), 7.5));
     expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(footerShadow()).toBeCloseTo(0.1);
+  });
+
+  it('hands a virtualised list its scroll view’s settings: the footer room and the shadow tracking', () => {
+    render(
+      <ScrollViewWithFooter
+        testID="Timeline"
+        footerContent={() => <Text>Book</Text>}
+        renderList={(settings) => (
+          <FlatList
+            testID="List"
+            {...settings}
+            data={['a', 'b']}
+            renderItem={({ item }) => <Text>{item}</Text>}
+          />
+        )}
+      />,
+    );
+    fireEvent(screen.getByTestId('footer'), 'layout', layout(100));
+    expect(screen.getByTestId('List').props.contentInset).toEqual({ bottom: 80 });
+    expect(screen.getByTestId('List').props.bounces).toBe(false);
+    act(() => scrollTo(screen.getByTestId('List'), 7.5));
     expect(footerShadow()).toBeCloseTo(0.1);
   });
 });
