@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { setUpE2E, signIn, waitForLoggedRequest } from './harness';
+import { setUpE2E, signIn, until, waitForLoggedRequest } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -14,8 +14,40 @@ async function openCase(page: Page, caseId: number) {
   await page.getByTestId('CaseDetails').waitFor(WAIT);
 }
 
+/** Presses `button` in and holds it; gives the scripts the page fetched meanwhile, and lets go. */
+async function scriptsFetchedWhilePressed(page: Page, button: Locator, atLeast: number) {
+  const scripts: string[] = [];
+  const onRequest = (request: { resourceType(): string; url(): string }) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  };
+  const box = (await button.boundingBox(WAIT))!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  page.on('request', onRequest);
+  await page.mouse.down();
+  await until(
+    async () => scripts.length,
+    (count) => count >= atLeast,
+    'scripts fetched while pressed',
+  );
+  page.off('request', onRequest);
+  await page.mouse.up();
+  return scripts;
+}
+
 describe('the cases road in the web build', () => {
   const e2e = setUpE2E();
+
+  it("loads a screen's code as its button is pressed in: the Cases tab with its list, then an event's page", async () => {
+    const page = await signIn(e2e);
+    // The tab's screen and the list it draws.
+    await scriptsFetchedWhilePressed(page, page.getByTestId('TabNavigationItem_Cases'), 2);
+    await page.getByTestId('CaseCard-9002').waitFor(WAIT);
+    await scriptsFetchedWhilePressed(page, page.getByTestId('CaseCard-9002'), 1);
+    await page.getByTestId('CaseDetails').getByTestId('10027').waitFor(WAIT);
+    await scriptsFetchedWhilePressed(page, page.getByTestId('10027'), 1);
+    await page.getByTestId('PrescriptionText').waitFor(WAIT);
+    await page.context().close();
+  });
 
   it('opens a case from the Cases tab, reads its prescription and its journal, which is marked read', async () => {
     const page = await signIn(e2e);

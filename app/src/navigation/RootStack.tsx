@@ -3,6 +3,7 @@ import { JoinVideoRoomDialog } from '@corvana/consultation';
 import {
   BOTTOM_SHEET,
   DialogType,
+  registerRoutePreloads,
   Sentry,
   TAB_NAVIGATOR,
   type FeatureRoute,
@@ -45,6 +46,13 @@ export function CreatedTabNavigationRoutes({
     </Stack.Screen>
   );
 }
+
+// A button may start loading the screen it opens as it is pressed in, by the route's name.
+registerRoutePreloads([
+  { name: TAB_NAVIGATOR, component: TabNavigation },
+  ...TabNavigationRoutes,
+  ...featureRoutes,
+]);
 
 // Wrapped once at load, so a screen keeps its identity across renders.
 const wrappedFeatureRoutes = featureRoutes.map((route: FeatureRoute) => ({

@@ -16,6 +16,11 @@ export type LazyComponent<Props extends object> = FunctionComponent<Props> & {
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
+  /**
+   * Loads of the on-demand parts it draws at once (such as a list), started with its own so
+   * that its first draw does not wait on a second load.
+   */
+  parts: readonly (() => Promise<unknown>)[] = [],
 ): LazyComponent<Props> {
   type Module = { default: ComponentType<Props> };
   let loaded: ComponentType<Props> | undefined;
@@ -35,14 +40,16 @@ export function lazyComponent<Props extends object>(
   let Loaded = createLoaded();
 
   const start = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        Loaded = createLoaded();
-        throw error;
-      },
-    );
+    loading ??= Promise.all([load(), ...parts.map((part) => part())])
+      .then(([component]) => component)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          loading = undefined;
+          Loaded = createLoaded();
+          throw error;
+        },
+      );
     return loading;
   };
   const preload = () =>

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { View } from 'react-native';
 import { TabNavigationItem, tw } from '@corvana/ui';
 import {
+  preloadRoute,
   useAnalytics,
   useShowIncompleteAnimalNotification,
   useTranslation,
@@ -46,6 +47,7 @@ export function TabBarButton({ screens, route, navigation }: TabBarButtonProps) 
         active={navigation.isFocused()}
         notification={showIncompleteAnimalNotification}
         accessibilityLabel={`${label}, Tab ${position + 1} of ${screens.length}`}
+        onPressIn={() => preloadRoute(route.name)}
         onPress={onPress}
       />
     </View>

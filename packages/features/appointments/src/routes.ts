@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { createHeader, lazyComponent } from '@corvana/ui';
+import { createHeader, lazyComponent, preloadSectionFlashList } from '@corvana/ui';
 import { MediaPreview } from '@corvana/media';
 import { type FeatureRoute, i18n } from '@corvana/utilities';
 
@@ -67,4 +67,7 @@ const lazyJournalHeader = lazyComponent<AppointmentsParamList['AppointmentJourna
 /** The tab's screen, loaded the first time it is drawn. */
 export const Appointments = lazyComponent(
   async () => (await import('./screens/Appointments')).Appointments,
+  null,
+  // The list's code comes along.
+  [preloadSectionFlashList],
 );

@@ -1,4 +1,4 @@
-import { colors, createHeader, lazyComponent } from '@corvana/ui';
+import { colors, createHeader, lazyComponent, preloadSectionFlashList } from '@corvana/ui';
 import { i18n, type FeatureRoute, type TextKey } from '@corvana/utilities';
 
 import { CasesRouteName, type CasesParamList } from './routeNames';
@@ -12,7 +12,12 @@ const titled = (key: TextKey) => () => createHeader({ title: i18n.t(key), showBa
 export const CasesRoutes: FeatureRoute<keyof CasesParamList>[] = [
   {
     name: CasesRouteName.CaseDetails,
-    component: lazyComponent(async () => (await import('./screens/CaseDetailsScreen')).CaseDetails),
+    component: lazyComponent(
+      async () => (await import('./screens/CaseDetailsScreen')).CaseDetails,
+      null,
+      // The timeline is a list: its code comes along.
+      [preloadSectionFlashList],
+    ),
     options: createHeader({
       title: BLANK_TITLE,
       showBackButton: true,
@@ -59,4 +64,6 @@ export const CasesRoutes: FeatureRoute<keyof CasesParamList>[] = [
 /** The tab's screen, loaded the first time it is drawn. */
 export const CasesOverviewScreen = lazyComponent(
   async () => (await import('./screens/CasesOverviewScreen')).CasesOverviewScreen,
+  null,
+  [preloadSectionFlashList],
 );

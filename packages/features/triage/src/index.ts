@@ -27,6 +27,7 @@ export {
 } from './api';
 export { analyticsFlag, bookConsultationClickEvent, serviceSelectedEvent } from './analytics';
 export { useTriageJourney } from './hooks/journey';
+export { preloadTriageSteps } from './preloadTriageSteps';
 export { useSelectService } from './hooks/useSelectService';
 export { modifyNumericQuestionValue, numericQuestionMatchPattern } from './numericQuestion';
 export { ServiceCard } from './components/ServiceCard';

@@ -77,6 +77,17 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('on the web loads the parts it draws along with its own code, so its first draw waits on neither', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const LazyList = lazyComponent(async () => () => <Text>Rows</Text>);
+    const LazyScreen = lazyComponent(async () => () => <LazyList />, <Text>Loading</Text>, [
+      LazyList.preload,
+    ]);
+    await LazyScreen.preload();
+    render(<LazyScreen />);
+    expect(screen.getByText('Rows')).toBeOnTheScreen();
+  });
+
   it('preload readies it before the first draw and swallows a failure', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const failing = lazyComponent(jest.fn(async () => Promise.reject(new Error('offline'))));

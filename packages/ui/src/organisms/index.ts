@@ -7,7 +7,7 @@ export { BasicFramedList } from './BasicFramedList';
 export type { BasicFramedListProps } from './BasicFramedList';
 export { FramedList } from './FramedList';
 export type { FramedListProps } from './FramedList';
-export { SectionFlashList } from './SectionFlashList';
+export { preloadSectionFlashList, SectionFlashList } from './SectionFlashList';
 export type { SectionFlashListEntry, SectionFlashListProps } from './SectionFlashList';
 export { RatingModule } from './RatingModule';
 export type { RatingModuleProps } from './RatingModule';

@@ -7,6 +7,7 @@ export {
   getCurrentRouteName,
   resetRoot,
 } from './navigationRef';
+export { preloadRoute, registerRoutePreloads } from './routePreloads';
 export { BottomSheetContext, useBottomSheet } from './BottomSheetContext';
 export type { BottomSheetContextValue, BottomSheetHandle } from './BottomSheetContext';
 export { useShowIncompleteAnimalNotification } from './useShowIncompleteAnimalNotification';

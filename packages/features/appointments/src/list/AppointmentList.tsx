@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, View } from 'react-native';
 import { colors, ListItemAction, ListSectionHeader, SectionFlashList, tw } from '@corvana/ui';
-import { type Appointment, navigate, useTranslation } from '@corvana/utilities';
+import { type Appointment, navigate, preloadRoute, useTranslation } from '@corvana/utilities';
 
 import { sendAppointmentDetailsClickEvent } from '../analytics';
 import { AppointmentsRouteName } from '../routeNames';
@@ -45,6 +45,7 @@ export const ListItemComponent = memo(function ListItemComponent({ item }: { ite
       accessibilityLabel={`View appointment details for ${petName}`}
       // A button everywhere but on Android, where the row carries no role.
       useAccessibilityRole={Platform.OS !== 'android'}
+      onPressIn={() => preloadRoute(AppointmentsRouteName.AppointmentDetails)}
       onPress={() => {
         navigate(AppointmentsRouteName.AppointmentDetails, { appointmentId: item.id });
         sendAppointmentDetailsClickEvent({

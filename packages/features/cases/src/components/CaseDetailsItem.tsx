@@ -8,16 +8,26 @@ interface CaseDetailsItemProps {
   subtitle: string;
   pill?: PillProps;
   onPress: () => void;
+  /** The press has begun: the page it opens can start loading. */
+  onPressIn?: () => void;
   testID: string;
 }
 
 /** One event's card on the timeline. */
-export function CaseDetailsItem({ title, subtitle, pill, onPress, testID }: CaseDetailsItemProps) {
+export function CaseDetailsItem({
+  title,
+  subtitle,
+  pill,
+  onPress,
+  onPressIn,
+  testID,
+}: CaseDetailsItemProps) {
   return (
     <FadeIn delay={100}>
       <TouchableOpacity
         testID={testID}
         onPress={onPress}
+        onPressIn={onPressIn}
         // The row inside is the card's one control.
         accessible={false}
         focusable={false}
@@ -28,6 +38,7 @@ export function CaseDetailsItem({ title, subtitle, pill, onPress, testID }: Case
           primaryLabel={title}
           pill={pill}
           onPress={onPress}
+          onPressIn={onPressIn}
           icon={{ icon: 'ChevronRightIcon', size: 20 }}
           iconOnRight
           accessibilityLabel={`${title} of the case`}

@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { type ScrollViewProps, View } from 'react-native';
 import { SectionFlashList, Typography, tw, type PillProps } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { preloadRoute, useTranslation } from '@corvana/utilities';
 import { useTriggerPostConsultation } from '@corvana/consultation';
 
 import type { Case, CaseEvent, SortedCaseEvents } from '../api/types';
-import { useCaseDetailsNavigation } from '../hooks/useCaseDetailsNavigation';
+import { routeOfEvent, useCaseDetailsNavigation } from '../hooks/useCaseDetailsNavigation';
 import { useClientSeenCaseEvents } from '../hooks/useClientSeenCaseEvents';
 import { CaseDetailsItem } from './CaseDetailsItem';
 import { FadeInTogether } from './FadeIn';
@@ -54,6 +54,7 @@ export interface TimelineCard {
   subtitle: string;
   pill?: PillProps;
   onPress: () => void;
+  onPressIn: () => void;
   /** The list's last entry, which keeps the room below its day as the others do. */
   isLast: boolean;
 }
@@ -78,6 +79,7 @@ function TimelineCardRow({ item }: { item: TimelineCard }) {
         subtitle={item.subtitle}
         pill={item.pill}
         onPress={item.onPress}
+        onPressIn={item.onPressIn}
       />
     </View>
   );
@@ -144,6 +146,10 @@ export function CaseDetails({
           subtitle: t(keys.subtitle as never, { from: 'vet' }),
           pill: pillOf(event),
           onPress: () => handlePressEvent(event),
+          onPressIn: () => {
+            const route = routeOfEvent(event, caseType);
+            if (route) preloadRoute(route[0]);
+          },
           isLast: false,
         });
       }
@@ -151,7 +157,7 @@ export function CaseDetails({
     const last = list.at(-1);
     if (last && typeof last !== 'string') last.isLast = true;
     return list;
-  }, [caseData.events, sortedCaseEvents, seenCaseEvents, t, handlePressEvent]);
+  }, [caseData.events, sortedCaseEvents, seenCaseEvents, t, handlePressEvent, caseType]);
 
   return (
     <FadeInTogether delay={100}>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 import { ListItemAction, Typography, tw } from '@corvana/ui';
-import { formatToStringDate, useTranslation } from '@corvana/utilities';
+import { formatToStringDate, preloadRoute, useTranslation } from '@corvana/utilities';
 
 import type { Case } from '../api/types';
+import { CasesRouteName } from '../routeNames';
 import { FadeIn } from './FadeIn';
 
 interface CasesListItemProps {
@@ -37,6 +38,7 @@ export function CasesListItemComponent({
     <FadeIn delay={100 * index}>
       <TouchableOpacity
         onPress={open}
+        onPressIn={() => preloadRoute(CasesRouteName.CaseDetails)}
         testID={`CaseCard-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={`View case details for ${item.animalName}`}

@@ -17,7 +17,8 @@ export function findLatestAppointment(events: readonly CaseEvent[] = []) {
   return { event, appointmentId };
 }
 
-function routeOf(event: CaseEvent, caseType: string): [string, object] | undefined {
+/** The page an event opens, with its parameters; none for an event that opens nothing. */
+export function routeOfEvent(event: CaseEvent, caseType: string): [string, object] | undefined {
   switch (event.type) {
     case 'appointment':
       return ['CaseAppointmentDetails', { appointmentId: event.eventableId }];
@@ -48,7 +49,7 @@ export function useCaseDetailsNavigation(caseType: string) {
   const handlePressEvent = useCallback(
     (event: CaseEvent) => {
       if (event.action) updateSeenCaseEvents(event.id);
-      const route = routeOf(event, caseType);
+      const route = routeOfEvent(event, caseType);
       if (route) navigation.navigate(...(route as never as [never]));
     },
     [navigation, updateSeenCaseEvents, caseType],

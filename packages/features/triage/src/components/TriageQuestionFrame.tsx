@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 import {
   Button,
@@ -9,6 +9,7 @@ import {
   type ButtonProps,
 } from '@corvana/ui';
 
+import { preloadTriageSteps } from '../preloadTriageSteps';
 import type { TriageQuestionParams } from '../types';
 import { QuestionScreenHeader } from './QuestionScreenHeader';
 
@@ -53,6 +54,8 @@ export function TriageQuestionFrame({
   const description = params.cta?.description;
   // An input that draws the question itself takes the focus; the page is still named by it.
   usePageTitle(hideTitle ? params.key : undefined);
+  // The next step's screen loads while this one is shown.
+  useEffect(preloadTriageSteps, []);
   return (
     <ScrollableShadedWrapper
       testID={testID}

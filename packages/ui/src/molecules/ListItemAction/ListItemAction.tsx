@@ -17,6 +17,8 @@ export const WRAPPING_LINES = { primaryLabel: 0, secondaryLabel: 0, value: 0 } a
 
 export interface ListItemActionProps {
   onPress?: () => void;
+  /** The press has begun: time to start loading what the press opens. */
+  onPressIn?: () => void;
   /** Also the stem of the label and value ids. */
   testID?: string;
   primaryLabel?: string;
@@ -40,6 +42,7 @@ export interface ListItemActionProps {
 
 export function ListItemAction({
   onPress,
+  onPressIn,
   testID,
   primaryLabel,
   secondaryLabel,
@@ -76,6 +79,7 @@ export function ListItemAction({
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={!isPressable}
       accessibilityRole={onPress && useAccessibilityRole ? 'button' : undefined}
       // Without a label of the caller's the row is named by what it shows (labels, value,

@@ -14,6 +14,8 @@ export interface TabNavigationItemProps {
   active?: boolean;
   notification?: boolean;
   onPress?: () => void;
+  /** The press has begun: time to start loading what the press opens. */
+  onPressIn?: () => void;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -24,6 +26,7 @@ export function TabNavigationItem({
   active = false,
   notification = false,
   onPress,
+  onPressIn,
   testID,
   accessibilityLabel,
 }: TabNavigationItemProps) {
@@ -31,6 +34,7 @@ export function TabNavigationItem({
     <Pressable
       testID={testID}
       onPress={onPress}
+      onPressIn={onPressIn}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-selected={active}

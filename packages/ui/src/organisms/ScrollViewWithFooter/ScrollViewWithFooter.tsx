@@ -29,8 +29,9 @@ export interface ScrollViewWithFooterProps {
   scrollViewProps?: ScrollViewProps;
   scrollViewRef?: (scrollView: ScrollView | null) => void;
   /**
-   * Draws a virtualised list in the scroll view's place (`children` are then not drawn), given
-   * the settings the scroll view would have had, to pass on to the list's own scroll view.
+   * Draws a virtualised list in the scroll view's place (`children` and `scrollViewRef` are
+   * then left unused), given the settings the scroll view would have had, to pass on to the
+   * list's own scroll view.
    */
   renderList?: (scrollViewProps: ScrollViewProps) => ReactNode;
 }

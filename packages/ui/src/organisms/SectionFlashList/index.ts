@@ -4,9 +4,14 @@ import type { SectionFlashList as Eager, SectionFlashListProps } from './Section
 
 export type { SectionFlashListEntry, SectionFlashListProps } from './SectionFlashList';
 
-export const SectionFlashList = lazyComponent<SectionFlashListProps<unknown>>(() =>
+const LazySectionFlashList = lazyComponent<SectionFlashListProps<unknown>>(() =>
   import('./SectionFlashList').then(
     (module) =>
       module.SectionFlashList as (props: SectionFlashListProps<unknown>) => React.JSX.Element,
   ),
-) as typeof Eager;
+);
+
+export const SectionFlashList = LazySectionFlashList as typeof Eager;
+
+/** Loads the list's code ahead of the first screen that draws one. */
+export const preloadSectionFlashList = LazySectionFlashList.preload;
