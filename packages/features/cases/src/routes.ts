@@ -1,10 +1,13 @@
 import { colors, createHeader, lazyComponent, preloadSectionFlashList } from '@corvana/ui';
 import { i18n, type FeatureRoute, type TextKey } from '@corvana/utilities';
+import { BookingInfoRows } from '@corvana/appointments';
 
 import { CasesRouteName, type CasesParamList } from './routeNames';
 
 // A blank title is one space; the screen sets its own once its record is there.
 const BLANK_TITLE = ' ';
+// The appointment blocks these pages share with the appointments feature, in one chunk.
+const preloadAppointmentBlocks = BookingInfoRows.preload;
 // Worked out each time the header draws, so a change of language shows.
 const titled = (key: TextKey) => () => createHeader({ title: i18n.t(key), showBackButton: true });
 
@@ -15,8 +18,9 @@ export const CasesRoutes: FeatureRoute<keyof CasesParamList>[] = [
     component: lazyComponent(
       async () => (await import('./screens/CaseDetailsScreen')).CaseDetails,
       null,
-      // The timeline is a list: its code comes along.
-      [preloadSectionFlashList],
+      // The timeline is a list, and the footer may draw an appointment block: their code comes
+      // along.
+      [preloadSectionFlashList, preloadAppointmentBlocks],
     ),
     options: createHeader({
       title: BLANK_TITLE,
@@ -28,6 +32,8 @@ export const CasesRoutes: FeatureRoute<keyof CasesParamList>[] = [
     name: CasesRouteName.CaseAppointmentDetails,
     component: lazyComponent(
       async () => (await import('./screens/AppointmentDetailsScreen')).AppointmentDetailsScreen,
+      null,
+      [preloadAppointmentBlocks],
     ),
     options: createHeader({ title: BLANK_TITLE, showBackButton: true }),
   },
@@ -42,6 +48,8 @@ export const CasesRoutes: FeatureRoute<keyof CasesParamList>[] = [
     name: CasesRouteName.CaseAppointmentJournal,
     component: lazyComponent(
       async () => (await import('./screens/CaseAppointmentJournal')).CaseAppointmentJournal,
+      null,
+      [preloadAppointmentBlocks],
     ),
     options: titled('features.cases.case_journal_title'),
   },
