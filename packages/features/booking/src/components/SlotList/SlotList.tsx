@@ -123,8 +123,9 @@ export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: 
       testID={testID}
       data={slots}
       keyExtractor={(slot) => slot.id}
+      // A new price makes a new `renderItem`, which redraws the rows. Not `extraData`: the list
+      // would then forget which rows it saw, and drop the rows due for their price in 500 ms.
       renderItem={renderItem}
-      extraData={prices}
       ListFooterComponent={footer}
       viewabilityConfig={VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}
