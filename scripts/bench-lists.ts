@@ -5,7 +5,8 @@
 //   2. the appointment list of the edition without cases, paged by wheel through Tove's 1,000
 //      past appointments: the main-thread time each merged page costs, and long frames;
 //   3. the slot list of a day with 72 times, scrolled by wheel to its end: rows in view priced;
-//   4. the first and the second visit of screens and parts that load on demand.
+//   4. the first and the second visit of screens and parts that load on demand, from the moment
+//      a tap of a tenth of a second begins.
 // Prints the medians over the runs. The machine's load shows in the times: compare runs made
 // close together, and read the load average printed with them.
 // Usage: npm run bench:lists [-- --runs 3] [--reuse] [--builds DIR]
@@ -31,6 +32,9 @@ const EDITIONS = ['corvana', 'dorudevezu'] as const;
 type BenchEdition = (typeof EDITIONS)[number];
 
 const WAIT = { timeout: 60_000 };
+// A timed press lasts as long as a finger's tap, about a tenth of a second, and its time counts
+// from the moment it begins.
+const TAP = { ...WAIT, delay: 100 };
 const LONG_FRAME_MS = 50;
 // The seeded owners: Tove has 1,000 past appointments in one case; Alma's pet Bamse books.
 const TOVE = 'tove@corvana.test';
@@ -162,7 +166,7 @@ async function caseDetails(e2e: E2EContext) {
   const before = await metrics(session);
   const shownMs = await timeToShow(
     page,
-    () => page.getByTestId(`CaseCard-${TOVE_CASE}`).click(),
+    () => page.getByTestId(`CaseCard-${TOVE_CASE}`).click(TAP),
     '[data-testid="CaseDetails"] [data-testid="CaseListItem"]',
   );
   await page.waitForTimeout(1000);
@@ -274,7 +278,7 @@ interface Visit {
 const back = (page: Page) => page.locator('[data-testid="BackBtn"]:visible').first().click(WAIT);
 
 async function tabVisits(page: Page, tab: string, shown: string): Promise<[number, number]> {
-  const press = () => page.getByTestId(`TabNavigationItem_${tab}`).click(WAIT);
+  const press = () => page.getByTestId(`TabNavigationItem_${tab}`).click(TAP);
   const first = await timeToShow(page, press, shown);
   await page.getByTestId('TabNavigationItem_Home').click(WAIT);
   await page.getByTestId('HomeScreenV2').waitFor(WAIT);
@@ -283,7 +287,7 @@ async function tabVisits(page: Page, tab: string, shown: string): Promise<[numbe
 }
 
 async function stackVisits(page: Page, opener: string, shown: string): Promise<[number, number]> {
-  const press = () => page.locator(opener).first().click(WAIT);
+  const press = () => page.locator(opener).first().click(TAP);
   const first = await timeToShow(page, press, shown);
   await back(page);
   await page.locator(opener).first().waitFor(WAIT);
@@ -326,13 +330,13 @@ async function firstVisitsWithCases(e2e: E2EContext): Promise<Visit[]> {
   await welcome.waitFor(WAIT);
   const question = await timeToShow(
     page,
-    () => welcome.click(),
+    () => welcome.click(TAP),
     '[data-testid="SingleChoiceScreen"]',
   );
   visits.push({ label: 'first triage question', first: question, second: Number.NaN });
   const next = await timeToShow(
     page,
-    () => page.getByTestId('SingleChoiceScreen').getByText('Stomach or digestion').click(),
+    () => page.getByTestId('SingleChoiceScreen').getByText('Stomach or digestion').click(TAP),
     '[data-testid="MultipleChoiceScreen"]',
   );
   visits.push({ label: 'next triage question', first: next, second: Number.NaN });
