@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCompletePetFlow } from '@corvana/animals';
 import {
   BookingPrescriptionInformation,
+  preloadTriageSteps,
   useGetServicePriceQuery,
   type Service,
 } from '@corvana/triage';
@@ -126,6 +127,8 @@ export function ServiceCard({
     <Pressable
       testID="ServiceCardContainer"
       disabled={disabled}
+      // A service leads into the triage: its screens start loading as the card is pressed.
+      onPressIn={preloadTriageSteps}
       onPress={onPress}
       accessibilityRole="button"
       aria-disabled={disabled}
