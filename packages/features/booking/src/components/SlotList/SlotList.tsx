@@ -72,8 +72,8 @@ export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: 
     passRef.current = runPricePass;
   }, [runPricePass]);
 
-  // The list counts a drag as the owner's scroll; a wheel, a key or a script scrolls without
-  // one (the web build's only ways), so the first scroll of any kind counts as well.
+  // The list counts only a drag as the owner's scroll, and the web build reports none (a wheel,
+  // a key or a touch there just scrolls): the first scroll of any kind counts as well.
   const listRef = useRef<FlatList<Slot>>(null);
   const hasScrolled = useRef(false);
   const onScroll = useCallback(() => {
