@@ -103,7 +103,7 @@ describe('the booking road in the web build', () => {
     db.prices.coveringInsurers = {};
     const page = await signInAlma();
     await startServiceFromHome(page, BAMSE);
-    await walkStomachTriage(page, ['Vomiting', 'Blood in vomit or stool']);
+    await walkStomachTriage(page, ['Kräkningar', 'Blod i kräkning eller avföring']);
     // Tomorrow: all of its 72 times lie ahead.
     await (await slotDayPills(page)).nth(1).click(WAIT);
     const list = page.getByTestId('SlotList');

@@ -238,7 +238,7 @@ async function slotList(e2e: E2EContext) {
   db.prices.coveringInsurers = {};
   const page = await signIn(e2e, { timezoneId: 'Europe/Stockholm' });
   await startServiceFromHome(page, BAMSE);
-  await walkStomachTriage(page, ['Vomiting', 'Blood in vomit or stool']);
+  await walkStomachTriage(page, ['Kräkningar', 'Blod i kräkning eller avföring']);
   // Tomorrow: every one of its times lies ahead.
   await (await slotDayPills(page)).nth(1).click(WAIT);
   const list = page.getByTestId('SlotList');
@@ -336,7 +336,7 @@ async function firstVisitsWithCases(e2e: E2EContext): Promise<Visit[]> {
   visits.push({ label: 'first triage question', first: question, second: Number.NaN });
   const next = await timeToShow(
     page,
-    () => page.getByTestId('SingleChoiceScreen').getByText('Stomach or digestion').click(TAP),
+    () => page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(TAP),
     '[data-testid="MultipleChoiceScreen"]',
   );
   visits.push({ label: 'next triage question', first: next, second: Number.NaN });
