@@ -395,7 +395,12 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
       if (!['heading', 'input', 'textarea'].includes(focus.on)) {
         problem(step.screen, `focus on ${JSON.stringify(focus)}`);
       }
-      const title = await page.title();
+      // The title follows the navigation's state, a moment after the screen draws.
+      let title = await page.title();
+      for (let wait = 0; wait < 10 && (!title.trim() || title === appName); wait++) {
+        await page.waitForTimeout(100);
+        title = await page.title();
+      }
       if (!title.trim() || title === appName) problem(step.screen, `page title "${title}"`);
     }
     if (step.kind === 'dialog') {
