@@ -105,14 +105,20 @@ describe('paging through 1,000 appointments', () => {
     const { UNSAFE_root } = renderAppointmentsRoad();
     await waitFor(() => expect(rows()).toHaveLength(10));
 
+    let onEndReached = flashList(UNSAFE_root).props.onEndReached!;
     for (let page = 2; page <= 12; page += 1) {
       // Reaching the end twice before the page has come asks for it once.
       act(() => {
-        flashList(UNSAFE_root).props.onEndReached!();
-        flashList(UNSAFE_root).props.onEndReached!();
+        onEndReached();
+        onEndReached();
       });
       await waitFor(() => expect(listRequests()).toHaveLength(page));
+      // The back end has the request before the list has the reply: the end is reached again
+      // once the page is merged and the list knows the next cursor.
+      await waitFor(() => expect(flashList(UNSAFE_root).props.onEndReached).not.toBe(onEndReached));
+      onEndReached = flashList(UNSAFE_root).props.onEndReached!;
     }
+    expect(listRequests()).toHaveLength(12);
     expect(listRequests().every((request) => request.query.perPage === '10')).toBe(true);
     expect(new Set(listRequests().map((request) => request.query.cursor)).size).toBe(12);
     // 120 loaded; the window of a 900-point list of 60-point rows holds far fewer.
