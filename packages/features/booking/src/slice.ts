@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Animal } from '@corvana/utilities';
+import { EMPTY_ANIMAL, type Animal } from '@corvana/utilities';
 
 import { bookingConfirmationIsFulfilled } from './reservationApi';
 import type { BookingState, ConcernArea, Slot } from './types';
@@ -23,31 +23,6 @@ export const EMPTY_SLOT: Slot = {
   slotSpecification: { id: 0, duration: 0 },
   length: 0,
   timeZoneAbbreviation: '',
-};
-
-/** "No pet": screens that need one test its id. */
-export const EMPTY_ANIMAL: Animal = {
-  id: 0,
-  name: '',
-  animalType: { id: 0, name: '', key: 'dog' },
-  race: '',
-  breeds: [],
-  birthdate: '',
-  height: null,
-  weightInGrams: null,
-  description: '',
-  status: undefined,
-  uuid: '',
-  identification: null,
-  lookup: false,
-  gender: { value: '', name: '' },
-  insurance: { policyNumber: null, uuid: '' },
-  insuranceCompany: null,
-  appointments: [],
-  freeBookings: 0,
-  isIncomplete: false,
-  isAuthenticatedUserAnimalOwner: true,
-  upcomingAppointments: [],
 };
 
 export const INITIAL_STATE: BookingState = {

@@ -1,31 +1,5 @@
 import type { IconName } from '@corvana/ui';
-import { Config, type Animal } from '@corvana/utilities';
-
-/** Stands for "no pet selected": Home's components get it until the selector has chosen. */
-export const EMPTY_ANIMAL: Animal = {
-  id: 0,
-  name: '',
-  race: '',
-  birthdate: '',
-  description: '',
-  uuid: '',
-  animalType: { id: 0, name: '', key: 'dog' },
-  breeds: [],
-  appointments: [],
-  upcomingAppointments: [],
-  height: null,
-  weightInGrams: null,
-  // The record's type has no null status; an absent one reads the same.
-  status: undefined,
-  identification: null,
-  insuranceCompany: null,
-  lookup: false,
-  isIncomplete: false,
-  gender: { value: '', name: '' },
-  insurance: { policyNumber: null, uuid: '' },
-  freeBookings: 0,
-  isAuthenticatedUserAnimalOwner: true,
-};
+import { Config } from '@corvana/utilities';
 
 /** Service key to the icon of the edition's icon set. */
 export const SERVICE_ICONS: Record<string, IconName> = {

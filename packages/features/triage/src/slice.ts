@@ -25,7 +25,8 @@ const EMPTY_SERVICE: Service = {
   proactive_title: '',
 };
 
-const EMPTY_ANIMAL = {
+// The triage's own placeholder, not Home's "no pet": its record carries a queue and other defaults.
+const PLACEHOLDER_ANIMAL = {
   id: 0,
   animalType: { id: 0, key: 'dog', name: 'dog' },
   insuranceCompany: { id: 0, name: '' },
@@ -57,7 +58,7 @@ const EMPTY_ANIMAL = {
 export const INITIAL_STATE: TriageState = {
   appointment: EMPTY_APPOINTMENT,
   service: EMPTY_SERVICE,
-  animal: EMPTY_ANIMAL,
+  animal: PLACEHOLDER_ANIMAL,
 };
 
 const triageSlice = createSlice({

@@ -10,6 +10,7 @@ export {
 } from './constants';
 export type { AnimalTypeId, AnimalTypeKey } from './constants';
 export { getSpecies } from './species';
+export { EMPTY_ANIMAL } from './emptyAnimal';
 export { transformAnimalResponse, isAnimalIncomplete } from './transformAnimalResponse';
 export {
   animalsApi,

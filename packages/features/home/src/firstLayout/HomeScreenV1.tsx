@@ -9,7 +9,7 @@ import { ContentCardsListBraze, ContentCardsListPrescription } from '@corvana/co
 import { LoadingSpinner, tw, Typography, useAccessibilityFocus } from '@corvana/ui';
 import {
   type Animal,
-  globalCountryId,
+  getGlobalCountryId,
   isCorvanaApp,
   resetRoot,
   useTranslation,
@@ -26,7 +26,7 @@ export function SubHeader({ animals }: { animals: Animal[] }) {
   const { user } = useUser();
   return (
     <NextAvailableSlot
-      countryId={user?.countryId || globalCountryId || 0}
+      countryId={user?.countryId || getGlobalCountryId() || 0}
       hasAnimal={animals.length === 0}
     />
   );

@@ -5,6 +5,7 @@ import { setAnimal, useLazyGetServicesQuery } from '@corvana/booking';
 import { useValidateAnimal } from '@corvana/partner-lookup';
 import { useSelectService, type Service } from '@corvana/triage';
 import {
+  EMPTY_ANIMAL,
   useGetAnimalListQuery,
   useGetUserQueryState,
   VALIDATION_CONTROLLER,
@@ -12,7 +13,6 @@ import {
   type HeldService,
 } from '@corvana/utilities';
 
-import { EMPTY_ANIMAL } from '../constants';
 import { getAnimalById } from '../rules/selector';
 
 /** After a failed start, blur or unmount the service cards take taps again this much later. */

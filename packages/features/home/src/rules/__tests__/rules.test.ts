@@ -1,6 +1,11 @@
-import { endUserSession, Sentry, type Animal, type AnimalAppointment } from '@corvana/utilities';
+import {
+  EMPTY_ANIMAL,
+  endUserSession,
+  Sentry,
+  type Animal,
+  type AnimalAppointment,
+} from '@corvana/utilities';
 
-import { EMPTY_ANIMAL } from '../../constants';
 import { resolveDefaultSelectedPetId } from '../defaultPet';
 import {
   getOngoingAppointments,
