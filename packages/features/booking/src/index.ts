@@ -17,7 +17,6 @@ export { NextAvailableSlot } from './components/NextAvailableSlot';
 export type { NextAvailableSlotProps } from './components/NextAvailableSlot';
 export type { NextSlotInfo } from './nextSlotApi';
 export { SHIMMER_PLACEHOLDER_BASE_STYLE } from './constants';
-// E2E builds only: the browser tests' way into the booking road.
 export { BookingCompleteDialog } from './components/AfterBooking/BookingCompleteDialog';
 export { vetNurseQueueApi, useGetQueueTimeQuery } from './vetNurseQueueApi';
 export type { QueueTime } from './vetNurseQueueApi';
