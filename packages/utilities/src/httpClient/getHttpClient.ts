@@ -4,7 +4,7 @@ import { getRequestTimeoutMs } from '../api/requestTimeout';
 import { getAppVersionName, getBundleId } from '../device';
 import { errorInterceptor } from './errorInterceptor';
 import { HttpClient } from './HttpClient';
-import { globalCountryId } from './persistedCountry';
+import { getGlobalCountryId } from './persistedCountry';
 
 /**
  * A fresh client aimed at the persisted market's back end with the app's two
@@ -12,7 +12,7 @@ import { globalCountryId } from './persistedCountry';
  */
 export function getHttpClient() {
   return new HttpClient(Config.ENV ?? '')
-    .setBaseUrl(getApiBaseUrl(globalCountryId))
+    .setBaseUrl(getApiBaseUrl(getGlobalCountryId()))
     .setTimeLimit(getRequestTimeoutMs())
     .setHeader('funnel', getBundleId())
     .setHeader('app-version', getAppVersionName())

@@ -2,7 +2,11 @@ import { asyncStorage } from '../storage/asyncStorage';
 
 export const PERSISTED_COUNTRY_ID_KEY = 'PERSISTED_COUNTRY_ID';
 
-/** The market id kept on the device; what the plain client and the call channel follow. */
+/**
+ * The market id kept on the device; what the plain client and the call channel follow.
+ * Only this module writes it, and readers ask `getGlobalCountryId` for the value of the
+ * moment rather than holding on to a copy.
+ */
 export let globalCountryId: number | undefined;
 
 function parseCountryId(stored: string | null) {
@@ -21,6 +25,7 @@ export async function setPersistedCountryId(countryId: number) {
   await asyncStorage.setItem(PERSISTED_COUNTRY_ID_KEY, String(countryId));
 }
 
+/** The persisted market id as it is now; none before start-up has read it or when none is kept. */
 export function getGlobalCountryId() {
   return globalCountryId;
 }
