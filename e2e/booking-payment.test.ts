@@ -19,14 +19,7 @@ const BAMSE = 101; // insured: his consultation is free
 const MISSE = 102; // pays for hers
 const ORDER_KEY = '__experiment_09_24_booking_flow_order';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  status: number;
-}
-
-const requests = (e2e: E2EContext) => loggedRequests<LoggedRequest>(e2e);
+const requests = (e2e: E2EContext) => loggedRequests(e2e);
 
 async function postToBackEnd(e2e: E2EContext, path: string, body: object) {
   await fetch(`${e2e.server.url}${path}`, {

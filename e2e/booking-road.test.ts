@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  type LoggedRequest,
   loggedRequests,
   setUpE2E,
   signIn,
@@ -14,25 +15,13 @@ import {
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  status: number;
-}
-
 describe('the booking road in the web build', () => {
   const e2e = setUpE2E();
 
-  const requests = () => loggedRequests<LoggedRequest>(e2e);
+  const requests = () => loggedRequests(e2e);
 
-  async function waitForRequest(match: (entry: LoggedRequest) => boolean, count = 1) {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      if ((await requests()).filter(match).length >= count) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.fail('the expected request never reached the local back end');
-  }
+  const waitForRequest = (match: (entry: LoggedRequest) => boolean, count = 1) =>
+    until(requests, (logged) => logged.filter(match).length >= count, 'the expected request');
 
   // The back end's days are Stockholm's: the browser lives there too, so its day pills
   // are the same days at any hour.

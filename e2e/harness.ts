@@ -7,7 +7,7 @@ import { after, before, beforeEach } from 'node:test';
 import {
   DEFAULT_PORT,
   type LocalServer,
-  type LoggedRequest,
+  type LoggedRequest as ServerLoggedRequest,
   serveWebBuild,
   startServer,
   type WebServer,
@@ -226,13 +226,18 @@ export function setUpE2E(options: StartE2EOptions = {}): E2EContext {
   };
 }
 
+/** A request as the local back end logged it, its parsed body narrowed to `Body`. */
+export type LoggedRequest<Body = unknown> = Omit<ServerLoggedRequest, 'body'> & { body: Body };
+
 /**
  * The requests the local back end answered, oldest first, as its control endpoint lists
- * them; `T` narrows the entries to what a test reads of them.
+ * them; `Body` narrows the parsed bodies to what a test reads of them.
  */
-export async function loggedRequests<T = LoggedRequest>(e2e: E2EContext): Promise<T[]> {
+export async function loggedRequests<Body = unknown>(
+  e2e: E2EContext,
+): Promise<LoggedRequest<Body>[]> {
   const reply = await fetch(`${e2e.server.url}/__e2e/requests`);
-  return ((await reply.json()) as { data: T[] }).data;
+  return ((await reply.json()) as { data: LoggedRequest<Body>[] }).data;
 }
 
 /**

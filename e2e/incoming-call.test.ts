@@ -3,25 +3,19 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, setUpE2E } from './harness';
+import { type LoggedRequest, loggedRequests, setUpE2E } from './harness';
+
+type CallReport = LoggedRequest<{ event?: string; appointmentId?: unknown } | null>;
 
 const WAIT = { timeout: 20_000 };
 const APPOINTMENT_ID = 1010;
 const CALL_EVENT_PATH = `/api/appointments/${APPOINTMENT_ID}/event/call`;
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: { event?: string; appointmentId?: unknown } | null;
-  headers: Record<string, string | undefined>;
-  status: number;
-}
-
 describe('an incoming call on a locked phone in the web build', () => {
   const e2e = setUpE2E();
 
-  async function callReports(): Promise<LoggedRequest[]> {
-    const data = await loggedRequests<LoggedRequest>(e2e);
+  async function callReports(): Promise<CallReport[]> {
+    const data = await loggedRequests<CallReport['body']>(e2e);
     return data.filter((entry) => entry.method === 'POST' && entry.path === CALL_EVENT_PATH);
   }
 

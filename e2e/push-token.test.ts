@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type E2EContext, loggedRequests, startE2E } from './harness';
+import { type E2EContext, type LoggedRequest, loggedRequests, startE2E } from './harness';
+
+type Registration = LoggedRequest<Record<string, unknown> | null>;
 
 const PUSH_TOKEN_PATH = '/api/v2/push-notifications/token';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-  headers: Record<string, string | undefined>;
-  status: number;
-}
 
 describe('push-token registration in the web build', () => {
   let e2e: E2EContext;
@@ -24,8 +18,8 @@ describe('push-token registration in the web build', () => {
     await e2e?.close();
   });
 
-  async function registrations(): Promise<LoggedRequest[]> {
-    const data = await loggedRequests<LoggedRequest>(e2e);
+  async function registrations(): Promise<Registration[]> {
+    const data = await loggedRequests<Registration['body']>(e2e);
     return data.filter((entry) => entry.method === 'PUT' && entry.path === PUSH_TOKEN_PATH);
   }
 
@@ -34,7 +28,7 @@ describe('push-token registration in the web build', () => {
     await page.addInitScript(() => sessionStorage.setItem('userToken', 'e2e-token-alma'));
     await page.goto(`${e2e.web.url}/`);
 
-    let sent: LoggedRequest[] = [];
+    let sent: Registration[] = [];
     for (let attempt = 0; attempt < 60 && sent.length === 0; attempt += 1) {
       await new Promise((resolve) => setTimeout(resolve, 250));
       sent = await registrations();

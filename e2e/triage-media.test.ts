@@ -9,6 +9,7 @@ import {
   setUpE2E,
   signIn,
   startServiceFromHome,
+  until,
 } from './harness';
 
 const WAIT = { timeout: 20_000 };
@@ -20,24 +21,10 @@ const PHOTO = Buffer.from(
 );
 const VIDEO = Buffer.from('corvana test clip: not a real film, only bytes to carry');
 
-async function waitUntil(isDone: () => boolean | Promise<boolean>) {
-  for (let attempt = 0; attempt < 200 && !(await isDone()); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.ok(await isDone(), 'in time');
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  headers: Record<string, string | undefined>;
-}
-
 describe('media on the triage road in the web build', () => {
   const e2e = setUpE2E();
 
-  const requests = () => loggedRequests<LoggedRequest>(e2e);
+  const requests = () => loggedRequests(e2e);
 
   const signInAlma = () => signIn(e2e);
 
@@ -75,7 +62,11 @@ describe('media on the triage road in the web build', () => {
     const isAddressRequest = (url: URL) => url.pathname.endsWith('/videos/upload/url');
     await page.route(isAddressRequest, (route) => void held.push(route));
     await pickFromLibrary(page, { name: 'first-try.mp4', mimeType: 'video/mp4', buffer: VIDEO });
-    await waitUntil(() => held.length === 1);
+    await until(
+      async () => held.length,
+      (count) => count === 1,
+      'the held address requests',
+    );
     // A pick carries a negative local id until the back end gives it one.
     await page
       .locator('[data-testid^="MediaGridItem--"][data-testid$="-removeButton-container"]')
@@ -85,13 +76,16 @@ describe('media on the triage road in the web build', () => {
     await Promise.all(held.map((route) => route.fallback()));
     await page.unroute(isAddressRequest);
     // The record the address made is told the file will not come.
-    await waitUntil(async () =>
-      (await requests()).some(
-        ({ method, path, body }) =>
-          method === 'PUT' &&
-          path.endsWith('/status') &&
-          (body as { success?: boolean }).success === false,
-      ),
+    await until(
+      requests,
+      (logged) =>
+        logged.some(
+          ({ method, path, body }) =>
+            method === 'PUT' &&
+            path.endsWith('/status') &&
+            (body as { success?: boolean }).success === false,
+        ),
+      'the failed upload status',
     );
     const removedVideo = e2e.server.context.db.media.find((item) => item.type === 'video');
     assert.equal(removedVideo?.status, 'failed');

@@ -8,16 +8,10 @@ import { loggedRequests, setUpE2E, signIn, startServiceFromHome } from './harnes
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 describe('the triage road in the web build', () => {
   const e2e = setUpE2E();
 
-  const requests = () => loggedRequests<LoggedRequest>(e2e);
+  const requests = () => loggedRequests(e2e);
 
   /** Alma, signed in through the identity page, on the tabs. */
   const signInAlma = () => signIn(e2e);
