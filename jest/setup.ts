@@ -8,6 +8,10 @@ Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 // the first chunk, so a reply of more than about 16 KB would never finish reading.
 Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
 
+// Request clients keep an unused cache entry for a minute; its removal timer would outlive
+// the test that made it.
+jest.mock('../packages/utilities/src/api/cacheLifetime', () => ({ UNUSED_DATA_SECONDS: 0.01 }));
+
 // Reanimated 4 runs its worklets through this mock under Jest; it must be in place
 // before any test imports Reanimated.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,9 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { UNUSED_DATA_SECONDS } from './cacheLifetime';
 import { dynamicBaseQueryWithPerf } from './dynamicBaseQueryWithPerf';
 import { replyChecks } from './replyChecks';
-
-const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 /**
  * The shared request client. Features inject their endpoints (and tag types)
@@ -13,8 +12,7 @@ export const corvanaApi = createApi({
   reducerPath: 'GlobalApiReducerPath',
   baseQuery: dynamicBaseQueryWithPerf,
   tagTypes: ['Cases'],
-  // Unused entries would keep a 60 s timer alive after each test.
-  keepUnusedDataFor: isJest ? 0.01 : 60,
+  keepUnusedDataFor: UNUSED_DATA_SECONDS,
   endpoints: () => ({}),
   ...replyChecks,
 });

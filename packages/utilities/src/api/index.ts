@@ -9,6 +9,7 @@ export { dynamicBaseQuery } from './dynamicBaseQuery';
 export type { CorvanaBaseQuery } from './dynamicBaseQuery';
 export { dynamicBaseQueryWithPerf } from './dynamicBaseQueryWithPerf';
 export { corvanaApi, corvanaApiReducer, corvanaApiMiddleware } from './corvanaApi';
+export { UNUSED_DATA_SECONDS } from './cacheLifetime';
 export { isRecord, NETWORK_REQUEST_FAILED } from './types';
 export { DEFAULT_REQUEST_TIMEOUT_MS, getRequestTimeoutMs } from './requestTimeout';
 export type { ApiError, ApiErrorBody, Envelope } from './types';

@@ -3,20 +3,18 @@ import { useMemo } from 'react';
 
 import { DeleteUserReply, GetUserReply, UpdateUserReply } from '@corvana/contracts';
 
+import { UNUSED_DATA_SECONDS } from '../api/cacheLifetime';
 import { dynamicBaseQuery } from '../api/dynamicBaseQuery';
 import { replyChecks } from '../api/replyChecks';
 import type { User } from './types';
 import type { Envelope } from '../api/types';
-
-const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 export const userApi = createApi({
   reducerPath: 'userApi',
   baseQuery: dynamicBaseQuery,
   tagTypes: ['User'],
   ...replyChecks,
-  // The cache layer's default keep time; short under Jest so no timer outlives a test.
-  ...(isJest ? { keepUnusedDataFor: 0.01 } : {}),
+  keepUnusedDataFor: UNUSED_DATA_SECONDS,
   endpoints: (builder) => ({
     getUser: builder.query<User, void>({
       query: () => '/api/v2/user',

@@ -1,10 +1,8 @@
 import { createApi, fetchBaseQuery, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { GetOrderRefReply, GetQRCodeReply } from '@corvana/contracts';
-import { getIdsBaseUrl, replyChecks } from '@corvana/utilities';
+import { getIdsBaseUrl, replyChecks, UNUSED_DATA_SECONDS } from '@corvana/utilities';
 
 import type { BankIdQrStatus } from '@corvana/contracts';
-
-const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 // Plain JSON to the identity server: no app headers, no bearer token. The address is read at
 // each request, so an environment switched in the developer menu applies at once.
@@ -15,8 +13,7 @@ const identityServerQuery: BaseQueryFn = (args, api, extraOptions) =>
 export const bankidQRCodeApi = createApi({
   reducerPath: 'bankidQRCodeApi',
   baseQuery: identityServerQuery,
-  // Unused entries would keep a 60 s timer alive after each test.
-  keepUnusedDataFor: isJest ? 0.01 : 60,
+  keepUnusedDataFor: UNUSED_DATA_SECONDS,
   ...replyChecks,
   endpoints: (builder) => ({
     getOrderRef: builder.query<BankIdQrStatus, void>({
