@@ -1,3 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const { withE2EFiles } = require('../config/e2eFiles');
+
+module.exports = withE2EFiles(getDefaultConfig(__dirname));

@@ -1,6 +1,8 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { UploadVideoByUrlReply } from '@corvana/contracts';
-import { getLocalServerUrl, isE2E, replyChecks, type ApiError } from '@corvana/utilities';
+import { getLocalServerUrl, replyChecks, type ApiError } from '@corvana/utilities';
+
+import { ALLOWS_LOCAL_UPLOAD_HOST } from './localUploadHost';
 
 export const UPLOAD_ABORTED = 'Upload request was aborted';
 
@@ -8,7 +10,10 @@ export const UPLOAD_ABORTED = 'Upload request was aborted';
  * Only a storage address over https is sent a file; E2E builds also the local
  * back end, which stands in for the storage host.
  */
-export function isAllowedUploadUrl(url: string, allowLocalServer: boolean = isE2E()) {
+export function isAllowedUploadUrl(
+  url: string,
+  allowLocalServer: boolean = ALLOWS_LOCAL_UPLOAD_HOST,
+) {
   let parsed: URL;
   try {
     parsed = new URL(url);

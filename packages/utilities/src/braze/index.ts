@@ -3,8 +3,7 @@
  * content cards from the local back end's card feed (E2E builds and tests that
  * point it there); phones use `index.native.ts`.
  */
-import { getLocalServerUrl } from '../api/baseUrl';
-import { isE2E } from '../config/Config';
+import { defaultCardFeed } from './cardFeed';
 
 /** The marketing push subscription types the app sets. */
 export const NotificationSubscriptionTypes = {
@@ -191,8 +190,7 @@ export function createMemoryBraze(
   };
 }
 
-// E2E builds take the cards from the local back end.
-const localBraze = createMemoryBraze(() => (isE2E() ? getLocalServerUrl() : undefined));
+const localBraze = createMemoryBraze(defaultCardFeed);
 
 /** The service as the app uses it; tests drive it through `brazeDriver` of the test package. */
 export const braze: Braze = localBraze;

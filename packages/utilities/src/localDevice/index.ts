@@ -1,4 +1,4 @@
-import { isE2E } from '../config/Config';
+import { readTestStorage } from '../testStorage';
 
 /**
  * The device as the web build and Jest model it: whether its screen is locked
@@ -12,12 +12,7 @@ let lockedByTest = false;
 export const localDevice = {
   isScreenLocked(): boolean {
     if (lockedByTest) return true;
-    if (!isE2E()) return false;
-    try {
-      return globalThis.localStorage?.getItem(E2E_SCREEN_LOCKED_KEY) === 'true';
-    } catch {
-      return false;
-    }
+    return readTestStorage(E2E_SCREEN_LOCKED_KEY) === 'true';
   },
   isAppInFront(): boolean {
     const page = (globalThis as { document?: { visibilityState?: string } }).document;

@@ -1,10 +1,8 @@
 import { isBrazeNotification } from '../braze';
-import { getLocalServerUrl } from '../api/baseUrl';
-import { isE2E } from '../config/Config';
 import { messaging, type RemoteMessage } from '../firebase';
-import { connectLocalPushFeed } from '../firebase/localPushFeed';
 import { localNotifications, type NotificationEventHandler } from '../localNotifications';
 import { Sentry } from '../sentry';
+import { connectTestPushFeed } from './localFeed';
 import { PushMessageDirector, type MessageHandler } from './PushMessageDirector';
 
 export { PushMessageDirector } from './PushMessageDirector';
@@ -59,8 +57,7 @@ export function setupBackgroundPushMessageListener(options: PushDisplayOptions =
     // A display that fails ends only its own work; the other listeners still get the push.
     showInForeground(message, options).catch((error: unknown) => Sentry.captureException(error)),
   );
-  // E2E web builds take their pushes from the local back end.
-  if (isE2E()) connectLocalPushFeed(getLocalServerUrl());
+  connectTestPushFeed();
 }
 
 /** Receives every push that arrives in the background; cannot be removed. */

@@ -1,7 +1,7 @@
 import type PusherClient from 'pusher-js';
-import type { ChannelAuthorizationCallback, Options } from 'pusher-js';
-import { Config, getLocalServerUrl, isE2E } from '@corvana/utilities';
+import type { ChannelAuthorizationCallback } from 'pusher-js';
 
+import { channelHostOptions } from './channelHost';
 import { loadPusher } from './loadPusher';
 
 export interface WebsocketServiceSettings {
@@ -29,22 +29,6 @@ export interface WebsocketService {
 
 export const CHANNEL_AUTH_PATH = '/api/v2/broadcasting/auth';
 const DEFAULT_CLUSTER = 'eu';
-
-// The channel host of a build: the local server's in E2E builds, else the build's own
-// settings (plain sockets only where `PUSHER_TLS` is "false"); without a host the
-// client's cluster host applies.
-function hostOptions(): Partial<Options> {
-  if (isE2E()) {
-    const { hostname, port } = new URL(getLocalServerUrl());
-    return { wsHost: hostname, wsPort: Number(port), forceTLS: false, enabledTransports: ['ws'] };
-  }
-  const wsHost = Config.PUSHER_HOST;
-  if (!wsHost) return { forceTLS: true };
-  const port = Config.PUSHER_PORT ? Number(Config.PUSHER_PORT) : undefined;
-  return Config.PUSHER_TLS === 'false'
-    ? { wsHost, wsPort: port, forceTLS: false, enabledTransports: ['ws'] }
-    : { wsHost, wssPort: port, forceTLS: true, enabledTransports: ['wss'] };
-}
 
 function authorize(baseUrl: string, jwt: string) {
   return (
@@ -96,7 +80,7 @@ export function createWebsocketService({
       client = new Pusher(apiKey, {
         cluster,
         disableStats: true,
-        ...hostOptions(),
+        ...channelHostOptions(),
         channelAuthorization: { customHandler: authorize(baseUrl, jwt) },
       });
       for (const operation of pending.splice(0)) operation(client);

@@ -11,9 +11,9 @@ import type { MediaItemBaseResponse } from '../types';
 const mockShowConfirm = jest.fn();
 let mockLocalServerUrl = '';
 // The local back end stands in for the storage host, as in E2E builds.
+jest.mock('../localUploadHost', () => ({ ALLOWS_LOCAL_UPLOAD_HOST: true }));
 jest.mock('@corvana/utilities', () => ({
   ...jest.requireActual('@corvana/utilities'),
-  isE2E: () => true,
   getLocalServerUrl: () => mockLocalServerUrl,
   useGlobalDialog: () => ({ showConfirm: mockShowConfirm, showAlert: jest.fn() }),
 }));

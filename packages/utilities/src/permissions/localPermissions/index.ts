@@ -1,4 +1,4 @@
-import { isE2E } from '../../config/Config';
+import { readTestStorage } from '../../testStorage';
 import { RESULTS, type PermissionResult } from '../results';
 
 /**
@@ -19,9 +19,8 @@ let states: Partial<Record<LocalPermission, PermissionResult>> = {};
 let answers: Partial<Record<LocalPermission, LocalPermissionAnswer>> = {};
 
 function stored(key: string): Partial<Record<LocalPermission, LocalPermissionAnswer>> {
-  if (!isE2E()) return {};
   try {
-    const text = globalThis.localStorage?.getItem(key);
+    const text = readTestStorage(key);
     const parsed: unknown = text ? JSON.parse(text) : {};
     return parsed && typeof parsed === 'object' ? parsed : {};
   } catch {

@@ -1,0 +1,63 @@
+import { readdirSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+
+import { withE2EFiles } from '../e2eFiles';
+
+const ROOT = join(__dirname, '..', '..');
+const PUSH_FEED = join(ROOT, 'packages/utilities/src/push/localFeed.ts');
+const PUSH_INDEX = join(ROOT, 'packages/utilities/src/push/index.ts');
+const OUTSIDE = join(ROOT, 'node_modules/react-native/index.js');
+
+type Resolution = { type: string; filePath?: string };
+
+/** What the config resolves `filePath` to, when the default resolution gives that file. */
+function resolveWith(table: Record<string, string>, resolution: Resolution) {
+  const config = withE2EFiles({ resolver: { resolveRequest: null } }, table);
+  const resolve = config.resolver.resolveRequest as
+    ((context: object, name: string, platform: string) => Resolution) | null;
+  if (!resolve) return resolution;
+  return resolve({ resolveRequest: () => resolution }, 'any', 'web');
+}
+
+describe('E2E files', () => {
+  const e2e = { ENV: 'local', E2E: 'true' };
+  it.each([
+    [
+      'an E2E build takes the E2E file beside a module',
+      e2e,
+      PUSH_FEED,
+      PUSH_FEED.replace('.ts', '.e2e.ts'),
+    ],
+    ['a module without one stays itself', e2e, PUSH_INDEX, PUSH_INDEX],
+    ['outside packages are never swapped', e2e, OUTSIDE, OUTSIDE],
+    ['a local build without E2E keeps the module', { ENV: 'local' }, PUSH_FEED, PUSH_FEED],
+    ['a development build without E2E keeps it', { ENV: 'development' }, PUSH_FEED, PUSH_FEED],
+  ])('%s', (_case, table, filePath, expected) => {
+    expect(resolveWith(table, { type: 'sourceFile', filePath })).toEqual({
+      type: 'sourceFile',
+      filePath: expected,
+    });
+  });
+
+  it('leaves assets and empty modules as the default resolution gives them', () => {
+    const empty = { type: 'empty' };
+    expect(resolveWith(e2e, empty)).toBe(empty);
+  });
+
+  it('has a module beside every E2E file, or the file would never be taken', () => {
+    const e2eFiles: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        if (entry.name === 'node_modules') continue;
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.e2e\.tsx?$/.test(entry.name)) e2eFiles.push(path);
+      }
+    };
+    walk(join(ROOT, 'packages'));
+    expect(e2eFiles.length).toBeGreaterThan(0);
+    for (const file of e2eFiles) {
+      expect(readdirSync(dirname(file))).toContain(basename(file).replace('.e2e.', '.'));
+    }
+  });
+});

@@ -1,0 +1,53 @@
+// Builds with `E2E` set talk to the local back end, and where one of our modules has an
+// `.e2e.ts` file beside it they take that file in its place: the stand-ins the browser
+// tests drive (the local push feed, stored permission answers, the local storage host)
+// never reach another build. Release tables cannot set `E2E` (load.js).
+const fs = require('fs');
+const path = require('path');
+
+const { loadBuildConfig } = require('./load');
+
+const ROOT = path.join(__dirname, '..');
+const OWN_SOURCES = ['app', 'packages'].map((folder) => path.join(ROOT, folder) + path.sep);
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+const SOURCE_FILE = /\.(tsx?)$/;
+
+/** @param {Record<string, string | undefined>} table */
+function isE2EBuild(table) {
+  return Boolean(table.E2E) && !['production', 'sandbox'].includes(table.ENV ?? '');
+}
+
+/**
+ * The module's E2E file, when it is one of ours and has one.
+ * @param {string} filePath
+ */
+function e2eFileOf(filePath) {
+  // Workspace packages may be reached through their links in node_modules.
+  const file = fs.realpathSync(filePath);
+  if (file.includes(NODE_MODULES) || !OWN_SOURCES.some((dir) => file.startsWith(dir))) {
+    return undefined;
+  }
+  const candidate = file.replace(SOURCE_FILE, '.e2e.$1');
+  return candidate !== file && fs.existsSync(candidate) ? candidate : undefined;
+}
+
+/**
+ * The Metro config, resolving to E2E files when the build's table sets `E2E`.
+ * @template {{ resolver: { resolveRequest?: Function | null } }} Config
+ * @param {Config} config
+ * @param {Record<string, string | undefined>} [table]
+ * @returns {Config}
+ */
+function withE2EFiles(config, table = loadBuildConfig().table) {
+  if (!isE2EBuild(table)) return config;
+  const upstream = config.resolver.resolveRequest;
+  /** @type {(context: any, moduleName: string, platform: string | null) => any} */
+  const resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const e2eFile = resolution.type === 'sourceFile' ? e2eFileOf(resolution.filePath) : undefined;
+    return e2eFile ? { type: 'sourceFile', filePath: e2eFile } : resolution;
+  };
+  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+}
+
+module.exports = { e2eFileOf, isE2EBuild, withE2EFiles };
