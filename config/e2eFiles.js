@@ -22,7 +22,9 @@ function isE2EBuild(table) {
  * @param {string} filePath
  */
 function e2eFileOf(filePath) {
-  // Workspace packages may be reached through their links in node_modules.
+  // Expo's virtual modules have no file; workspace packages may be reached through their
+  // links in node_modules.
+  if (!path.isAbsolute(filePath) || !fs.existsSync(filePath)) return undefined;
   const file = fs.realpathSync(filePath);
   if (file.includes(NODE_MODULES) || !OWN_SOURCES.some((dir) => file.startsWith(dir))) {
     return undefined;

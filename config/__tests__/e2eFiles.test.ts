@@ -39,9 +39,11 @@ describe('E2E files', () => {
     });
   });
 
-  it('leaves assets and empty modules as the default resolution gives them', () => {
+  it('leaves empty and virtual modules as the default resolution gives them', () => {
     const empty = { type: 'empty' };
     expect(resolveWith(e2e, empty)).toBe(empty);
+    const virtual = { type: 'sourceFile', filePath: '\0shim:react-native-web/dist/index.js' };
+    expect(resolveWith(e2e, virtual)).toBe(virtual);
   });
 
   it('has a module beside every E2E file, or the file would never be taken', () => {
