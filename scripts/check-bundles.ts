@@ -1,6 +1,6 @@
 // Usage: tsx scripts/check-bundles.ts (after the three exports)
 // The phone bundles carry the outside services' SDKs; the web bundle none of them; and no
-// bundle holds the story catalogue or the fixtures.
+// bundle holds the story catalogue, the fixtures or the browser tests' stand-ins.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,6 +34,8 @@ const DEVELOPMENT_ONLY_MARKERS: Record<string, string> = {
   'animals stories': 'features/animals/AnimalList',
   'call fixtures': 'Dr Zombie',
   'user fixtures': 'Mock User',
+  // Only E2E builds take the files that hold them.
+  'local push feed': '/__e2e/push-feed',
 };
 
 function bundleText(platform: string): { text: string; bytes: number } {
