@@ -77,6 +77,21 @@ describe('the cases road in the web build', () => {
     await waitForLoggedRequest(e2e, 'PUT', '/api/v2/journals/5003/read');
   });
 
+  it('Given a case opened from the Cases tab, a reload of its address reopens the same case', async () => {
+    const page = await signIn(e2e);
+    await openCase(page, 9002);
+    await page.getByTestId('10027').waitFor(WAIT);
+    const address = new URL(page.url());
+    assert.equal(address.searchParams.get('caseId'), '9002');
+    assert.doesNotMatch(address.pathname, /undefined/);
+
+    await page.reload();
+    await page.getByTestId('CaseDetails').waitFor(WAIT);
+    // The ear case's prescription, not another case's events.
+    await page.getByTestId('10027').waitFor(WAIT);
+    await page.context().close();
+  });
+
   it('drops an opened event\'s "New" mark on return, and a journal or description that fails leads back', async () => {
     const { faults } = e2e.server.context;
     // The owner's description cannot be found, before the case screen caches it for its footer.

@@ -138,7 +138,9 @@ export function createPathConfig(
     AnimalParentsScreen: { path: 'animals/:animalId/parents', parse: { animalId: toId } },
     TabNavigator: { screens: { Home: 'home', Account: 'account' } },
     [appointmentRoute]: {
-      path: 'appointments/:appointmentId',
+      // The case screen is opened by its case (the query's caseId), so its own address may
+      // leave the appointment out; the appointment details always name theirs.
+      path: enableCases === 'true' ? 'appointments/:appointmentId?' : 'appointments/:appointmentId',
       parse: { appointmentId: toId, caseId: toId },
     },
     InvitationReceivedScreen: ':countryCode/invitecode/:inviteCode',

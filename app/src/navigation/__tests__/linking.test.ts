@@ -173,6 +173,19 @@ describe('linking', () => {
     expect(linking.getPathFromState?.(state as never, config as never)).toBe('/incoming-call/1010');
   });
 
+  it.each([
+    ['a case card', { caseId: 9002, navigateOnCancel: 'Cases' }, { caseId: 9002 }],
+    ['a link naming the appointment', { appointmentId: 12, caseId: 7 }, { appointmentId: 12, caseId: 7 }],
+  ])(
+    'Given case details opened from %s, its address reopens the same case',
+    (_from, params, reopened) => {
+      const { config, resolve } = linkingWith();
+      const path = getPathFromState({ routes: [{ name: 'CaseDetails', params }] }, config);
+      expect(path).not.toContain('undefined');
+      expect(focused(resolve(path.slice(1)))).toEqual({ names: ['CaseDetails'], params: reopened });
+    },
+  );
+
   it('belongs to the set scheme, or to "ovelapp://" without one, and to the web domain', () => {
     expect(linkingWith().linking.prefixes).toEqual([
       'ovelapp://',
