@@ -127,6 +127,15 @@ function hasInvalidNumber(state: { routes: readonly object[] } | undefined): boo
   });
 }
 
+/** A case link that names neither the appointment nor the case has no record to open. */
+function namesNoCase(state: { routes: readonly object[] } | undefined): boolean {
+  return !!state?.routes.some((route) => {
+    const { name, params, state: nested } = route as LinkRoute;
+    const isBare = name === 'CaseDetails' && !params?.appointmentId && !params?.caseId;
+    return isBare || namesNoCase(nested);
+  });
+}
+
 const appointmentRouteFor = (enableCases: string | undefined) =>
   enableCases === 'true' ? 'CaseDetails' : 'AppointmentDetails';
 
@@ -197,7 +206,7 @@ export function createLinking({
         resolved = standard && withDeclaredParams(standard, paramsByRoute);
       }
       // A link whose ids are not numbers opens nothing rather than a screen without its record.
-      return hasInvalidNumber(resolved) ? undefined : resolved;
+      return hasInvalidNumber(resolved) || namesNoCase(resolved) ? undefined : resolved;
     },
   };
 }

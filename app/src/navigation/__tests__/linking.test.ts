@@ -108,6 +108,13 @@ describe('linking', () => {
     }
   });
 
+  it.each(['appointments', 'appointments/', 'appointments?navigateOnCancel=Cases'])(
+    'opens nothing for %s, which names no case',
+    (path) => {
+      expect(linkingWith().resolve(path)).toBeUndefined();
+    },
+  );
+
   it.each([
     'animals/seven/parents',
     'animal/7x',
