@@ -1,9 +1,10 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { tw } from '@corvana/ui';
 import { BottomSheetContext, type BottomSheetContextValue } from '@corvana/utilities';
@@ -23,7 +24,16 @@ function Backdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={CLOSED_INDEX}
       appearsOnIndex={1}
       pressBehavior="close"
+      // The sheet's own controls close it; the dimmed screen behind is no control to reach.
+      accessible={false}
     />
+  );
+}
+
+// The library's background announces itself as an unnamed slider; this one only draws.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View pointerEvents={pointerEvents} style={[tw`rounded-[15px] bg-white-1`, style]} />
   );
 }
 
@@ -52,6 +62,8 @@ export function BottomSheetComponent({ route, navigation, routes }: BottomSheetC
   const sheetRef = useRef<BottomSheet>(null);
   const onDismiss = useRef<(() => void) | undefined>(undefined);
   const isClosed = useRef(false);
+  // The dialog is named by the heading of the sheet's screen that shows.
+  const [title, setTitle] = useState<string>();
 
   const context = useMemo<BottomSheetContextValue>(
     () => ({
@@ -85,13 +97,21 @@ export function BottomSheetComponent({ route, navigation, routes }: BottomSheetC
         enablePanDownToClose
         backdropComponent={Backdrop}
         handleComponent={Handle}
+        backgroundComponent={Background}
+        // Not the library's unnamed slider: the dialog inside names the sheet.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         onChange={handleChange}
       >
-        <BottomSheetInnerStack
-          initialRouteName={initialRouteName}
-          params={innerParams}
-          routes={routes}
-        />
+        <View role="dialog" aria-modal aria-label={title} style={tw`flex-1`}>
+          <BottomSheetInnerStack
+            initialRouteName={initialRouteName}
+            params={innerParams}
+            routes={routes}
+            onTitleChange={setTitle}
+          />
+        </View>
       </BottomSheet>
     </BottomSheetContext.Provider>
   );

@@ -1,10 +1,11 @@
 import {
   NavigationContainer,
   NavigationIndependentTree,
+  useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConsultationBottomSheetRoutes } from '@corvana/consultation';
 import { DeveloperMenuBottomSheetRoutes } from '@corvana/developer-menu';
@@ -28,6 +29,8 @@ export interface BottomSheetInnerStackProps {
   initialRouteName: string;
   params: Record<string, unknown>;
   routes?: readonly FeatureRoute[];
+  /** The title the showing screen gives itself (its heading names it). */
+  onTitleChange?: (title: string | undefined) => void;
 }
 
 /** An independent stack inside the sheet: neither links nor the root reference reach it. */
@@ -35,12 +38,23 @@ export function BottomSheetInnerStack({
   initialRouteName,
   params,
   routes = bottomSheetRoutes,
+  onTitleChange,
 }: BottomSheetInnerStackProps) {
   const insets = useSafeAreaInsets();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  useEffect(
+    () =>
+      navigationRef.addListener('options', ({ data }) => {
+        const { title } = data.options as { title?: string };
+        onTitleChange?.(title);
+      }),
+    [navigationRef, onTitleChange],
+  );
   return (
     <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
       <NavigationIndependentTree>
-        <NavigationContainer>
+        {/* The page keeps the title of the screen under the sheet. */}
+        <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
           <BottomSheetStack.Navigator
             initialRouteName={initialRouteName}
             screenOptions={{

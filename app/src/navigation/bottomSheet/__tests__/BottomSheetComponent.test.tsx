@@ -1,8 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+import { ScreenHeading } from '@corvana/ui';
 import { navigationRef, useBottomSheet, type FeatureRoute } from '@corvana/utilities';
 
 import { BottomSheetComponent } from '../BottomSheetComponent';
@@ -38,8 +39,11 @@ const onDismiss = jest.fn();
 function RatingSheet() {
   const { params } = useRoute();
   const { ref, setOnDismiss } = useBottomSheet();
+  const navigation = useNavigation<{ navigate(name: string): void }>();
   return (
     <>
+      <ScreenHeading text="How was the call?" />
+      <Pressable testID="Rate" onPress={() => navigation.navigate('Thanks')} />
       <Text testID="InnerParams">{JSON.stringify(params)}</Text>
       <Pressable testID="RegisterDismiss" onPress={() => setOnDismiss?.(onDismiss)} />
       <Pressable testID="CloseSheet" onPress={() => ref?.current?.close()} />
@@ -47,8 +51,13 @@ function RatingSheet() {
   );
 }
 
+function ThanksSheet() {
+  return <ScreenHeading text="Thank you" />;
+}
+
 const sheetRoutes: FeatureRoute[] = [
   { name: 'PostConsultationFeedbackRating', component: RatingSheet },
+  { name: 'Thanks', component: ThanksSheet },
 ];
 
 function HomeScreen() {
@@ -112,6 +121,14 @@ describe('BottomSheet route', () => {
     expect(JSON.parse(screen.getByTestId('InnerParams').props.children)).toEqual({
       appointmentId: 5,
     });
+  });
+
+  it('is a dialog named by the heading of the sheet screen that shows', () => {
+    renderRoot();
+    fireEvent.press(screen.getByTestId('OpenRating'));
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe('How was the call?');
+    fireEvent.press(screen.getByTestId('Rate'));
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe('Thank you');
   });
 
   it('opens at 60 % of the screen without snap points', () => {

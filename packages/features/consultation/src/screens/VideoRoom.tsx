@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { tw } from '@corvana/ui';
+import { ScreenHeading, tw } from '@corvana/ui';
 import {
   formatYearMonthDayHourMinute,
   isNetworkRequestFailure,
@@ -171,9 +171,17 @@ export function VideoRoom() {
     <Pressable
       testID="VideoRoom"
       accessible={false}
+      // A tap anywhere shows or hides the controls; the keyboard reaches them directly.
+      tabIndex={-1}
       onPress={toggleButtonPanel}
       style={[tw`flex-1 justify-end`, { backgroundColor: '#000' }]}
     >
+      {/* Names the room and takes the focus on arrival; the room draws no title of its own. */}
+      <ScreenHeading
+        type="h1"
+        text={t('features.consultation.notifications.in_call.title')}
+        extraStyle="absolute h-px w-px overflow-hidden text-white-1"
+      />
       {!room.streamHasStarted && (
         <AwaitingAppointmentStart vetName={vetName} username={user.firstName} />
       )}

@@ -60,6 +60,7 @@ export const Session = memo(function Session({
         key={`${data.sessionId}-pub`}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         pointerEvents="box-none"
         style={tw`absolute inset-0`}
       >

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { BasicFramedList, Button, Checkbox, tw, Typography } from '@corvana/ui';
+import { BasicFramedList, Button, Checkbox, ScreenHeading, tw } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { ratingReasonsByScore, type PostConsultationFeedbackParams } from '../../rating/feedback';
@@ -38,7 +38,7 @@ export function BottomSheetRatingReasonScreen() {
   const hasTicked = Object.values(selection).some(Boolean);
   return (
     <View testID="PostConsultationFeedbackReason" style={tw`px-4 pt-2`}>
-      <Typography type="h2" textAlign="center" extraStyle="mb-4" text={t(entry.question)} />
+      <ScreenHeading textAlign="center" extraStyle="mb-4" text={t(entry.question)} />
       <BasicFramedList>
         {entry.options.map(({ reason, text }) => (
           <Checkbox

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Button, RatingModule, RatingOption, tw, Typography } from '@corvana/ui';
+import { Button, RatingModule, RatingOption, ScreenHeading, tw } from '@corvana/ui';
 import { useBottomSheet, useTranslation } from '@corvana/utilities';
 
 import { usePostConsultationFeedbackFlow } from '../../rating/usePostConsultationFeedbackFlow';
@@ -14,7 +14,7 @@ export function BottomSheetRatingScreen() {
   const { selectRatingHandler } = usePostConsultationFeedbackFlow();
   return (
     <View testID="PostConsultationFeedbackRating" style={tw`px-4 pt-2`}>
-      <Typography type="h2" textAlign="center" extraStyle="mb-6" text={t('rating.header')} />
+      <ScreenHeading textAlign="center" extraStyle="mb-6" text={t('rating.header')} />
       <RatingModule leftHint={t('rating.hint_left')} rightHint={t('rating.hint_right')}>
         {SCORES.map((score) => (
           <RatingOption

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
-import { Button, tw, Typography } from '@corvana/ui';
+import { Button, ScreenHeading, tw, Typography } from '@corvana/ui';
 import { navigate, useBottomSheet, useTranslation } from '@corvana/utilities';
 
 import { openInAppReview } from '../../device';
@@ -29,7 +29,7 @@ export function BottomSheetThankYouScreen() {
 
   return (
     <View testID="PostConsultationThankYou" style={tw`px-4 pt-2`}>
-      <Typography type="h2" textAlign="center" text={t('thanks')} />
+      <ScreenHeading textAlign="center" text={t('thanks')} />
       <Typography
         type="body"
         textAlign="center"
