@@ -14,6 +14,7 @@ import {
   type E2EContext,
   type Edition,
   editionWebBuild,
+  MEDIA_FLAGS,
   slotDayPills,
   startE2E,
   startServiceFromHome,
@@ -190,11 +191,14 @@ const focusedTestId = (page: Page) =>
     document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
   );
 
-/** Tabs forward until the element with this test id has the focus. */
+/** Tabs forward until the element with this test id (or matching this selector) has the focus. */
 export async function tabTo(page: Page, testId: string) {
+  const isFocused = testId.startsWith('[')
+    ? () => page.evaluate((selector) => !!document.activeElement?.matches(selector), testId)
+    : async () => (await focusedTestId(page)) === testId;
   for (let step = 0; step < 40; step++) {
     await page.keyboard.press('Tab');
-    if ((await focusedTestId(page)) === testId) return;
+    if (await isFocused()) return;
   }
   assert.fail(`${testId} is not reachable by Tab`);
 }
@@ -325,6 +329,20 @@ const badTabStops = (page: Page) =>
       if (!native && !element.getAttribute('role')) {
         problems.push(`${id}: a Tab stop without a role (${element.outerHTML.slice(0, 160)})`);
       }
+      // Its name: a label, a labelling element, its text, or a field's placeholder or title.
+      const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((labelId) => document.getElementById(labelId)?.textContent ?? '')
+        .join('');
+      const name = [
+        element.getAttribute('aria-label'),
+        labelledBy,
+        element.textContent,
+        element.getAttribute('placeholder'),
+        element.getAttribute('title'),
+        (element as HTMLInputElement).labels?.[0]?.textContent,
+      ].find((candidate) => !!candidate?.trim());
+      if (!name) problems.push(`${id}: a Tab stop without a name`);
     }
     return problems;
   });
@@ -438,11 +456,20 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
         .waitFor({ state: 'detached', ...WAIT })
         .catch(() => problem(step.screen, 'the dialog stays open'));
       await page.waitForTimeout(100);
-      const back = await page.evaluate(() =>
-        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
-      );
-      if (back !== step.opener)
-        problem(step.screen, `focus after closing on ${back}, not ${step.opener}`);
+      if (step.opener) {
+        const back = await focusedTestId(page);
+        if (back !== step.opener)
+          problem(step.screen, `focus after closing on ${back}, not ${step.opener}`);
+      } else {
+        // A dialog the app opened itself hands the focus back to the screen's heading.
+        let back = await focusState(page);
+        for (let wait = 0; wait < 10 && (back.on !== 'heading' || back.inDialog); wait++) {
+          await page.waitForTimeout(100);
+          back = await focusState(page);
+        }
+        if (back.on !== 'heading' || back.inDialog)
+          problem(step.screen, `focus after closing on ${JSON.stringify(back)}`);
+      }
     }
   }
   return { screens, findings, problems };
@@ -885,7 +912,9 @@ const returningOwnerSteps = (road: Road, e2e: E2EContext): Step[] => [
     open: async (page) => {
       await page.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
       for (let attempt = 0; attempt < 40; attempt++) {
-        await fetch(`${e2e.server.url}/__e2e/appointments/1010/call`, { method: 'POST' });
+        await fetch(`${e2e.server.url}/__e2e/appointments/${RINGING_APPOINTMENT_ID}/call`, {
+          method: 'POST',
+        });
         if (await byTestId(page, 'DeclineBtn').isVisible()) return;
         await page.waitForTimeout(500);
       }
@@ -893,7 +922,83 @@ const returningOwnerSteps = (road: Road, e2e: E2EContext): Step[] => [
     ready: 'DeclineBtn',
     kind: 'screen',
   },
+  ...callSteps(e2e),
 ];
+
+/** The ringing call answered, the room with the stand-in vet, and the rating once the vet leaves. */
+const callSteps = (e2e: E2EContext): Step[] => {
+  let vet: Page | undefined;
+  return [
+    {
+      screen: 'video room',
+      open: async (page) => {
+        vet = await openVetPage(page, e2e, RINGING_APPOINTMENT_ID);
+        await pressByKeyboard('AnswerBtn')(page);
+        await page
+          .getByTestId('AwaitingAppointmentComponent')
+          .waitFor({ state: 'detached', ...WAIT });
+      },
+      ready: 'MicButton',
+      kind: 'screen',
+    },
+    inView(
+      'video room, own video expanded',
+      pressByKeyboard('PublisherView'),
+      '[data-testid="PublisherView"][aria-expanded="true"]',
+    ),
+    inView(
+      'video room, muted',
+      async (page) => {
+        await pressByKeyboard('MicButton')(page);
+        await pressByKeyboard('VideoToggleButton')(page);
+      },
+      '[data-testid="VideoToggleButton"][aria-pressed="true"]',
+    ),
+    {
+      screen: 'rating sheet',
+      open: async () => {
+        await fetch(`${e2e.server.url}/__e2e/appointments/${RINGING_APPOINTMENT_ID}/vet`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ command: 'leave' }),
+        });
+        await vet?.context().close();
+      },
+      ready: 'PostConsultationFeedbackRating',
+      kind: 'dialog',
+    },
+    {
+      screen: 'rating reasons',
+      open: async (page) => {
+        await tabTo(page, '[data-testid="rating-option-wrapper"][aria-label="4"]');
+        await page.keyboard.press('Enter');
+      },
+      ready: 'PostConsultationFeedbackReason',
+      kind: 'dialog',
+    },
+    {
+      screen: 'rating thanks',
+      open: pressByKeyboard('ReasonSkipButton'),
+      ready: 'PostConsultationThankYou',
+      kind: 'dialog',
+      close: pressByKeyboard('close-button'),
+    },
+  ];
+};
+
+const RINGING_APPOINTMENT_ID = 1010;
+
+/** The stand-in vet, joined to the appointment's video session in a browser context of its own. */
+async function openVetPage(page: Page, e2e: E2EContext, appointmentId: number): Promise<Page> {
+  const vet = await (await page.context().browser()!.newContext()).newPage();
+  await vet.goto(`${e2e.server.url}/__e2e/vet/${appointmentId}`);
+  await vet.waitForFunction(
+    () => (window as unknown as { vet: { joined: boolean } }).vet.joined,
+    null,
+    WAIT,
+  );
+  return vet;
+}
 
 /** A fresh phone in the US: the state list and a US owner's Home. */
 const usSteps = (): Step[] => [
@@ -909,7 +1014,7 @@ const usSteps = (): Step[] => [
           JSON.stringify({ camera: 'granted', microphone: 'granted' }),
         );
       });
-      await page.goto(page.url().replace(/\/[^/]*$/, '/'));
+      await page.goto(new URL('/', page.url()).href);
       await byTestId(page, 'enCountryItems').click(WAIT);
     },
     ready: 'UsStateList',
@@ -994,7 +1099,11 @@ export function describeRoadWalk(road: Road) {
   describe(`accessibility of the owner’s road in ${road.edition}`, () => {
     let e2e: E2EContext | undefined;
     before(async () => {
-      e2e = await startE2E({ webBuildDir: editionWebBuild(road.edition) });
+      e2e = await startE2E({
+        webBuildDir: editionWebBuild(road.edition),
+        // The stand-in vet's call needs a camera and loopback media.
+        browserArgs: MEDIA_FLAGS,
+      });
     });
     after(async () => {
       await e2e?.close();

@@ -182,7 +182,11 @@ describe('linking', () => {
 
   it.each([
     ['a case card', { caseId: 9002, navigateOnCancel: 'Cases' }, { caseId: 9002 }],
-    ['a link naming the appointment', { appointmentId: 12, caseId: 7 }, { appointmentId: 12, caseId: 7 }],
+    [
+      'a link naming the appointment',
+      { appointmentId: 12, caseId: 7 },
+      { appointmentId: 12, caseId: 7 },
+    ],
   ])(
     'Given case details opened from %s, its address reopens the same case',
     (_from, params, reopened) => {

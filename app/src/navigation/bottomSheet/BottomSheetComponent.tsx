@@ -32,9 +32,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 // The library's background announces itself as an unnamed slider; this one only draws.
 function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return (
-    <View pointerEvents={pointerEvents} style={[tw`rounded-[15px] bg-white-1`, style]} />
-  );
+  return <View pointerEvents={pointerEvents} style={[tw`rounded-[15px] bg-white-1`, style]} />;
 }
 
 function Handle() {

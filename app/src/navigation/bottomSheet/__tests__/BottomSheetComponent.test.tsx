@@ -126,7 +126,9 @@ describe('BottomSheet route', () => {
   it('is a dialog named by the heading of the sheet screen that shows', () => {
     renderRoot();
     fireEvent.press(screen.getByTestId('OpenRating'));
-    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe('How was the call?');
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe(
+      'How was the call?',
+    );
     fireEvent.press(screen.getByTestId('Rate'));
     expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe('Thank you');
   });
