@@ -15,6 +15,7 @@ import {
   type Edition,
   editionWebBuild,
   MEDIA_FLAGS,
+  openVetPage,
   slotDayPills,
   startE2E,
   startServiceFromHome,
@@ -932,7 +933,7 @@ const callSteps = (e2e: E2EContext): Step[] => {
     {
       screen: 'video room',
       open: async (page) => {
-        vet = await openVetPage(page, e2e, RINGING_APPOINTMENT_ID);
+        vet = await openVetPage(e2e, RINGING_APPOINTMENT_ID);
         await pressByKeyboard('AnswerBtn')(page);
         await page
           .getByTestId('AwaitingAppointmentComponent')
@@ -987,18 +988,6 @@ const callSteps = (e2e: E2EContext): Step[] => {
 };
 
 const RINGING_APPOINTMENT_ID = 1010;
-
-/** The stand-in vet, joined to the appointment's video session in a browser context of its own. */
-async function openVetPage(page: Page, e2e: E2EContext, appointmentId: number): Promise<Page> {
-  const vet = await (await page.context().browser()!.newContext()).newPage();
-  await vet.goto(`${e2e.server.url}/__e2e/vet/${appointmentId}`);
-  await vet.waitForFunction(
-    () => (window as unknown as { vet: { joined: boolean } }).vet.joined,
-    null,
-    WAIT,
-  );
-  return vet;
-}
 
 /** A fresh phone in the US: the state list and a US owner's Home. */
 const usSteps = (): Step[] => [

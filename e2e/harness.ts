@@ -343,3 +343,15 @@ export async function continueFromMedia(page: Page) {
   );
   await page.getByTestId('MediaUploadScreenNext').click();
 }
+
+/** The stand-in vet, joined to the appointment's video session in a browser context of its own. */
+export async function openVetPage(e2e: E2EContext, appointmentId: number): Promise<Page> {
+  const vet = await (await e2e.browser.newContext()).newPage();
+  await vet.goto(`${e2e.server.url}/__e2e/vet/${appointmentId}`);
+  await vet.waitForFunction(
+    () => (window as unknown as { vet: { joined: boolean } }).vet.joined,
+    null,
+    { timeout: 30_000 },
+  );
+  return vet;
+}

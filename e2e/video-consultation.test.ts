@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOOPBACK_CALL_FLAGS } from '../scripts/browserCommand';
-import { type E2EContext, MEDIA_FLAGS, setUpE2E, signIn, until } from './harness';
+import { MEDIA_FLAGS, openVetPage, setUpE2E, signIn, until } from './harness';
 
 const WAIT = { timeout: 30_000 };
 const APPOINTMENT_ID = 1009;
@@ -14,14 +14,6 @@ interface VetState {
   left: boolean;
   frames: number;
   ownerStream: { audio: boolean; video: boolean } | null;
-}
-
-/** The stand-in vet, joined to the appointment's video session in a context of its own. */
-async function openVetPage(e2e: E2EContext): Promise<Page> {
-  const vet = await (await e2e.browser.newContext()).newPage();
-  await vet.goto(`${e2e.server.url}/__e2e/vet/${APPOINTMENT_ID}`);
-  await vet.waitForFunction(() => (window as unknown as { vet: VetState }).vet.joined, null, WAIT);
-  return vet;
 }
 
 describe('a video consultation in the web build', () => {
@@ -54,7 +46,7 @@ describe('a video consultation in the web build', () => {
     const owner = await signIn(e2e);
     // The call rings on the app's own screen, as on a locked Android phone.
     await owner.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
-    const vet = await openVetPage(e2e);
+    const vet = await openVetPage(e2e, APPOINTMENT_ID);
 
     await control(`/__e2e/appointments/${APPOINTMENT_ID}/call`);
     await owner.getByTestId('AnswerBtn').click(WAIT);
@@ -115,7 +107,7 @@ describe('a video consultation in the web build', () => {
   it('shows the reconnecting overlay while the vet drops and comes back', async () => {
     const owner = await signIn(e2e);
     await owner.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
-    const vet = await openVetPage(e2e);
+    const vet = await openVetPage(e2e, APPOINTMENT_ID);
     await control(`/__e2e/appointments/${APPOINTMENT_ID}/call`);
     await owner.getByTestId('AnswerBtn').click(WAIT);
     await until(
@@ -183,7 +175,7 @@ describe('a video consultation whose media cannot connect', () => {
         JSON.stringify({ MEDIA_CONNECT_TIMEOUT_MS: '4000' }),
       );
     });
-    const vet = await openVetPage(e2e);
+    const vet = await openVetPage(e2e, APPOINTMENT_ID);
 
     await fetch(`${e2e.server.url}/__e2e/appointments/${APPOINTMENT_ID}/call`, { method: 'POST' });
     await owner.getByTestId('AnswerBtn').click(WAIT);
