@@ -6,6 +6,17 @@ import { languageOf, localeCodeOf, SEED_LANGUAGES, type SeedLanguage, textTable 
 import { ALMA, setUpTestApp } from './testApp';
 
 const BAMSE = 101; // Alma's dog, a Golden Retriever
+const NOT_INSURED = 102; // Alma's pet with the market's "No insurance" insurer
+
+const NO_INSURANCE: Record<SeedLanguage, string> = {
+  sv: 'Ingen försäkring',
+  da: 'Ingen forsikring',
+  nb: 'Ingen forsikring',
+  fi: 'Ei vakuutusta',
+  de: 'Keine Versicherung',
+  'en-GB': 'No insurance',
+  'en-US': 'No insurance',
+};
 const fixture = <T>(name: string) =>
   JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', `${name}.json`), 'utf8')) as T;
 
@@ -298,6 +309,14 @@ describe("the seeded texts in the owner's language", () => {
         `/api/v2/animals/${BAMSE}`,
       );
       expect(updated.race).toBe(road.breed.found);
+    });
+
+    it("names a pet's insurer in the language", async () => {
+      const { data: pet } = await ask<{ data: { insuranceCompany: { name: string } | null } }>(
+        'GET',
+        `/api/v2/animals/${NOT_INSURED}?withInsuranceCompany=1`,
+      );
+      expect(pet.insuranceCompany?.name).toBe(NO_INSURANCE[language]);
     });
 
     it('has every question, answer, service and pet type in the language', () => {

@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import { addAnimal, type Db, type SeedAnimal, type SeedBreed } from '../seed';
 import { localeCodeOf, type SeedTexts, textsFor } from '../texts';
-import { appointmentRecord } from './appointments';
+import { appointmentRecord, insuranceCompanyOf } from './appointments';
 import { localizedName } from './countries';
 
 const NAME_CHARACTER_LIMIT = 50;
@@ -60,9 +60,7 @@ function animalRecord(
     insurance: { policyNumber: animal.policyNumber, uuid: `${animal.uuid}-insurance` },
     ...(withInsuranceCompany
       ? {
-          insuranceCompany:
-            db.insuranceCompanies.find((company) => company.id === animal.insuranceCompanyId) ??
-            null,
+          insuranceCompany: insuranceCompanyOf(db, animal.insuranceCompanyId, t),
         }
       : {}),
     appointments,

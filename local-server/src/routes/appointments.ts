@@ -18,17 +18,21 @@ export function vetAvatarUrl(request: FastifyRequest, vetId: number) {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}/assets/vets/${vetId}.svg`;
 }
 
+/** A pet's insurer as the back end names it in the request's language ("No insurance"). */
+export function insuranceCompanyOf(db: Db, id: number | null | undefined, t: SeedTexts) {
+  const company = db.insuranceCompanies.find((candidate) => candidate.id === id);
+  return company ? { ...company, name: t(company.name) } : null;
+}
+
 function animalSummary(db: Db, animalId: number, t: SeedTexts) {
   const animal = db.animals.find((candidate) => candidate.id === animalId);
   if (!animal) return null;
   const type = db.animalTypes.find((candidate) => candidate.id === animal.animalTypeId);
-  const insuranceCompany =
-    db.insuranceCompanies.find((company) => company.id === animal.insuranceCompanyId) ?? null;
   return {
     id: animal.id,
     name: animal.name,
     animalType: type ? { id: type.id, key: type.key, name: t.named(type.names) } : null,
-    insuranceCompany,
+    insuranceCompany: insuranceCompanyOf(db, animal.insuranceCompanyId, t),
   };
 }
 

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { Db } from '../seed';
 import { textsFor } from '../texts';
+import { insuranceCompanyOf } from './appointments';
 import { VET_PAGE } from './vetPage';
 
 const RATING_REASONS = ['call_quality', 'app_performance', 'vet', 'advice', 'quick_help', 'other'];
@@ -105,11 +106,9 @@ export function registerVideoRoutes(app: FastifyInstance, ctx: ServerContext) {
       const isDue = state.due ?? ctx.video.vetHasLeft(appointment.id);
       const animal = ctx.db.animals.find((candidate) => candidate.id === appointment.animalId);
       const type = ctx.db.animalTypes.find((candidate) => candidate.id === animal?.animalTypeId);
-      const insurance = ctx.db.insuranceCompanies.find(
-        (company) => company.id === animal?.insuranceCompanyId,
-      );
       const service = ctx.db.services.find((candidate) => candidate.id === appointment.serviceId);
       const t = textsFor(request);
+      const insurance = insuranceCompanyOf(ctx.db, animal?.insuranceCompanyId, t);
       return {
         data: {
           shouldShowRatingModal: isDue && !isRated,
