@@ -159,7 +159,7 @@ export interface SignInOptions {
  * consultation booked to the permission step first.
  */
 export async function signIn(
-  e2e: E2EContext,
+  e2e: Pick<E2EContext, 'browser'> & { web: Pick<WebServer, 'url'> },
   {
     market = 'sv',
     email = 'alma@corvana.test',

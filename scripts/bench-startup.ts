@@ -1,7 +1,9 @@
 // Start-up benchmark (not a test): the app's E2E web build against the framework floor (a
 // blank Expo app with the same navigation, store and style libraries), side by side in one
 // run. Prints the median time from navigation start to each one's first screen over cold
-// loads in headless Chromium, their ratio, and the web JavaScript sizes with their ratio.
+// loads in headless Chromium, and over a returning owner's reloads (signed in, the token kept
+// in the tab's session, to Home with the owner's pets drawn), their ratios, and the web
+// JavaScript sizes with their ratio.
 // Usage: npm run bench:startup [-- --runs 11] [--throttle] [--android] [--reuse]
 //   --throttle  10 Mbit/s with 40 ms round trips, through the browser's network conditions
 //   --android   also the Android Hermes bundles of both
@@ -21,8 +23,9 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '@corvana/local-server';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { signIn } from '../e2e/harness';
 import { E2E_BUILD_ENV, expoExport, ROOT } from './expo';
 
 const FLOOR_SOURCE = process.env.FLOOR_DIR ?? join(ROOT, '..', 'shared', 'floor');
@@ -37,6 +40,8 @@ const DEFAULT_RUNS = 11;
 // The test ids of the screens a fresh start can open on.
 const APP_FIRST_SCREENS = ['CountryItems', 'WelcomeScreen', 'HomeScreenV2'];
 const FLOOR_FIRST_SCREENS = ['count'];
+// Home with the owner's pets drawn, in any of the pet selector's looks.
+const HOME_WITH_PETS = '[data-testid*="PetListItem-"]';
 // 10 Mbit/s each way, 40 ms round trip.
 const THROTTLED = { latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
 
@@ -148,6 +153,25 @@ async function serveCompressed(dir: string): Promise<{ url: string; close: () =>
   };
 }
 
+async function throttleLink(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
+}
+
+const selectorOfTestIds = (testIds: string[]) =>
+  testIds.map((id) => `[data-testid="${id}"]`).join(', ');
+
+/** Milliseconds from the page's navigation start until `selector` matches, checked each frame. */
+async function timeUntilDrawn(page: Page, selector: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => Boolean(document.querySelector(wanted)) && performance.now(),
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 async function firstScreenTime(
   browser: Browser,
   url: string,
@@ -159,22 +183,43 @@ async function firstScreenTime(
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    if (throttle) {
-      const session = await context.newCDPSession(page);
-      await session.send('Network.enable');
-      await session.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
-    }
+    if (throttle) await throttleLink(page);
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (ids) =>
-        ids.some((id) => document.querySelector(`[data-testid="${id}"]`)) && performance.now(),
-      testIds,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const time = (await handle.jsonValue()) as number;
+    const time = await timeUntilDrawn(page, selectorOfTestIds(testIds));
     // Lets the first screen's own requests go out before the page is closed.
     if (settleMs) await page.waitForTimeout(settleMs);
     return time;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A returning owner: signed in once in a fresh context (not timed), then the tab reloaded, the
+ * token kept in its session as the web build keeps it, until Home draws the owner's pets.
+ */
+async function appReloadTime(browser: Browser, url: string, throttle: boolean): Promise<number> {
+  const page = await signIn({ browser, web: { url } });
+  try {
+    await page.locator(HOME_WITH_PETS).first().waitFor({ timeout: 20_000 });
+    if (throttle) await throttleLink(page);
+    await page.reload({ waitUntil: 'commit' });
+    return await timeUntilDrawn(page, HOME_WITH_PETS);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The floor's reload in the same tab after a first load. */
+async function floorReloadTime(browser: Browser, url: string, throttle: boolean): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await timeUntilDrawn(page, selectorOfTestIds(FLOOR_FIRST_SCREENS));
+    if (throttle) await throttleLink(page);
+    await page.reload({ waitUntil: 'commit' });
+    return await timeUntilDrawn(page, selectorOfTestIds(FLOOR_FIRST_SCREENS));
   } finally {
     await context.close();
   }
@@ -191,6 +236,7 @@ async function measure(runs: number, throttle: boolean) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const times = { app: [] as number[], floor: [] as number[] };
+  const reloads = { app: [] as number[], floor: [] as number[] };
   const startRequests: string[] = [];
   try {
     // One warm-up load of each, not counted: the first launch pays for the browser's own start.
@@ -206,11 +252,17 @@ async function measure(runs: number, throttle: boolean) {
       );
     }
     startRequests.push(...api.context.requestLog.map(({ method, path }) => `${method} ${path}`));
+    await floorReloadTime(browser, floor.url, throttle);
+    for (let run = 0; run < runs; run += 1) {
+      reloads.floor.push(await floorReloadTime(browser, floor.url, throttle));
+      api.reset();
+      reloads.app.push(await appReloadTime(browser, app.url, throttle));
+    }
   } finally {
     await browser.close();
     await Promise.all([api.close(), app.close(), floor.close()]);
   }
-  return { times, startRequests };
+  return { times, reloads, startRequests };
 }
 
 function webSizes(dir: string) {
@@ -258,20 +310,17 @@ async function main() {
     exportFloorBuilds(withAndroid);
   }
 
-  const { times, startRequests } = await measure(runs, throttle);
-  const appMedian = median(times.app);
-  const floorMedian = median(times.floor);
+  const { times, reloads, startRequests } = await measure(runs, throttle);
   const link = throttle ? '10 Mbit/s, 40 ms round trips' : 'loopback';
-  console.log(
-    `\nFirst screen after navigation start, ${runs} cold loads each (headless Chromium, ${link}):`,
-  );
-  console.log(
-    `  app    median ${appMedian.toFixed(0)} ms  (${times.app.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `  floor  median ${floorMedian.toFixed(0)} ms  (${times.floor.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-  console.log(`  ratio  ${ratio(appMedian, floorMedian)}`);
+  const printTimes = (heading: string, { app, floor }: { app: number[]; floor: number[] }) => {
+    const list = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
+    console.log(`\n${heading}, ${runs} each (headless Chromium, ${link}):`);
+    console.log(`  app    median ${median(app).toFixed(0)} ms  (${list(app)})`);
+    console.log(`  floor  median ${median(floor).toFixed(0)} ms  (${list(floor)})`);
+    console.log(`  ratio  ${ratio(median(app), median(floor))}`);
+  };
+  printTimes('First screen after navigation start, cold loads', times);
+  printTimes("Returning owner's reload to Home with the pets drawn (the floor's reload)", reloads);
 
   const counts = new Map<string, number>();
   for (const request of startRequests) counts.set(request, (counts.get(request) ?? 0) + 1);
