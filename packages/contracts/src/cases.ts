@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { PrescriptionContentCard } from './contentCards';
 import { dateTime, envelope, list, maybe, optional, record, text, wholeNumber } from './schema';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { envelope, flag, list, record, text, wholeNumber } from './schema';
 

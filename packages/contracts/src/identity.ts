@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { dateTime, envelope, flag, optional, record, text, unreadReply } from './schema';
 

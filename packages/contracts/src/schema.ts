@@ -1,8 +1,8 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /** Any schema of this package. */
 export type Contract = v.GenericSchema;
-export type { InferInput, InferOutput } from 'valibot';
+export type { InferInput, InferOutput } from './valibot';
 
 // Records let through fields they do not name: the back end sends more than the app reads.
 export const record = v.looseObject;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { envelope, maybe, record, text, unreadReply } from './schema';
 

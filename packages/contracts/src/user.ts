@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { envelope, flag, optional, partial, record, text, unreadReply, wholeNumber } from './schema';
 
