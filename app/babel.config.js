@@ -1,4 +1,35 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    // The web start bundle takes from the packages only what the first screens use (utilities
+    // stay whole: the entry loads all of them first, the texts' set-up at their head).
+    plugins: [
+      [
+        './babel/importsPastBarrels',
+        {
+          packages: [
+            '@corvana/contracts',
+            '@corvana/ui',
+            '@corvana/animals',
+            '@corvana/appointments',
+            '@corvana/booking',
+            '@corvana/cases',
+            '@corvana/consultation',
+            '@corvana/content-cards',
+            '@corvana/developer-menu',
+            '@corvana/home',
+            '@corvana/identity',
+            '@corvana/lookup',
+            '@corvana/media',
+            '@corvana/partner-lookup',
+            '@corvana/shared-animals',
+            '@corvana/triage',
+          ],
+          // The contracts are the app's one user of the schema library.
+          libraryEntries: { valibot: '../../packages/contracts/src/valibot.ts' },
+        },
+      ],
+    ],
+  };
 };

@@ -1,7 +1,3 @@
-import { forgetCallsOnSessionEnd } from './sessionEnd';
-
-forgetCallsOnSessionEnd();
-
 export * from './routeNames';
 export { ConsultationBottomSheetRoutes, ConsultationRoutes } from './routes';
 // Registered by the root stack's dialog group itself; small, and drawn from the kit's dialog.

@@ -11,6 +11,11 @@ import {
   BottomSheetRatingScreen,
   BottomSheetThankYouScreen,
 } from './rating/sheetScreens';
+import { forgetCallsOnSessionEnd } from './sessionEnd';
+
+// Registered as the root stack takes its routes at start: a sign-out forgets the calls even
+// where no call screen has been opened.
+forgetCallsOnSessionEnd();
 
 // Every screen here loads when it is first opened, not with the first screens.
 const VideoRoom = lazyComponent<never>(async () => (await import('./screens/VideoRoom')).VideoRoom);

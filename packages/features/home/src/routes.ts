@@ -3,6 +3,11 @@ import { lazyComponent } from '@corvana/ui';
 import type { FeatureRoute } from '@corvana/utilities';
 
 import type { HomeParamList } from './routeNames';
+import { forgetSelectedPetOnSessionEnd } from './rules/selector';
+
+// Registered as the root stack takes its routes at start, so a sign-out before Home ever
+// draws still forgets the pet.
+forgetSelectedPetOnSessionEnd();
 
 /** This feature's root routes, in the order the root stack mounts them. */
 export const HomeRoutes: FeatureRoute<keyof HomeParamList>[] = [...seeAllRoutes];
