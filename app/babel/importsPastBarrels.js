@@ -53,6 +53,9 @@ const isTypeOnly = (node) => node.exportKind === 'type' || node.importKind === '
  * module is imported for its effects. Looking past it for a name it re-exports skips nothing.
  */
 function runsNothingAtLoad(file) {
+  // E2E builds resolve such a module to its `.e2e` file instead (config/e2eFiles.js): only
+  // the resolver may choose between them.
+  if (isFile(file.replace(/\.(tsx?)$/, '.e2e.$1'))) return false;
   return programOf(file).body.every(
     (node) =>
       (node.type === 'ImportDeclaration' && (node.specifiers.length > 0 || isTypeOnly(node))) ||

@@ -41,6 +41,7 @@ beforeAll(() => {
       "export * from './forms';",
       "export { default as Logo } from './logo';",
       "export * as icons from './icons';",
+      "export { feed } from './feed';",
     ].join('\n'),
     'node_modules/kit/src/button.tsx': 'export function Button() {}\nexport type ButtonProps = {};',
     'node_modules/kit/src/theme.ts': 'export type Theme = {};',
@@ -59,6 +60,9 @@ beforeAll(() => {
       "import { lazy } from './lazy';\nexport const Sheet = lazy();\nexport { Row } from './row';",
     'node_modules/lazy-kit/lazy.ts': 'export function lazy() {}',
     'node_modules/lazy-kit/row.ts': 'export const Row = 1;',
+    'node_modules/kit/src/feed/index.ts': "export { feed } from './memoryFeed';",
+    'node_modules/kit/src/feed/index.e2e.ts': 'export const feed = 2;',
+    'node_modules/kit/src/feed/memoryFeed.ts': 'export const feed = 1;',
     'app/schemas.ts':
       "export { null, string } from 'schemas';\nexport type { Any } from 'schemas';",
   });
@@ -84,6 +88,12 @@ describe('imports past package indexes', () => {
     const code = build("import { icons, Missing } from 'kit';\nimport * as kit from 'kit';");
     expect(code).toContain('import { icons, Missing } from "kit";');
     expect(code).toContain('import * as kit from "kit";');
+  });
+
+  it('stops at a module that E2E builds swap for their own file', () => {
+    expect(build("import { feed } from 'kit';")).toContain(
+      'import { feed } from "../node_modules/kit/src/feed/index";',
+    );
   });
 
   it('leaves an index alone that runs code of its own', () => {
