@@ -1,5 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withE2EFiles } = require('../config/e2eFiles');
+const { exportSignature } = require('../config/exportSignature');
 
-module.exports = withE2EFiles(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+// A moved export invalidates the transforms that import past the indexes.
+config.cacheVersion = `${config.cacheVersion ?? ''}exports-${exportSignature()}`;
+
+module.exports = withE2EFiles(config);
