@@ -144,6 +144,83 @@ const untypedNavigation = {
   message: 'Type navigation through the root param list: useNavigation(), RootRouteProp.',
 };
 
+// Features draw text through the UI kit and read the store through its typed hooks.
+const FEATURE_PATHS = [
+  untypedNavigation,
+  {
+    name: 'react-native',
+    importNames: ['Text', 'Button'],
+    message: 'Draw text with Typography and buttons with Button of @corvana/ui.',
+  },
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector', 'useStore'],
+    message: 'Use useAppDispatch, useAppSelector and useAppStore of @corvana/utilities.',
+  },
+];
+
+// Syntax every file keeps to.
+const EVERYWHERE_SYNTAX = [
+  {
+    // The web build's tree shaking drops destructured exports from `export *` re-exports
+    // (the name then reads undefined through a package's index).
+    selector:
+      'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+    message: 'Destructure first, then export the names: `const { a } = x; export { a };`.',
+  },
+  {
+    // react-native-web reads only the ARIA properties; phones read both.
+    selector:
+      "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+    message:
+      'The web build drops accessibilityState: give aria-checked, aria-selected, aria-expanded, aria-busy or aria-disabled.',
+  },
+];
+
+const ROUTE_MESSAGE =
+  "Name the route through its feature's constant (`BookingRouteName.SelectSlot`), or " +
+  "`'Name' satisfies RootRouteName` where the feature is not a dependency.";
+const NAVIGATORS = '/^(navigation|navigationRef|StackActions|CommonActions)$/';
+
+// Route names in navigation calls and in the routes of a reset come from the constants.
+const ROUTE_SYNTAX = [
+  {
+    selector:
+      'CallExpression[callee.name=/^(navigate|resetRoot)$/] > Literal.arguments:first-child',
+    message: ROUTE_MESSAGE,
+  },
+  {
+    selector: `CallExpression[callee.object.name=${NAVIGATORS}][callee.property.name=/^(navigate|push|replace)$/] > Literal.arguments:first-child`,
+    message: ROUTE_MESSAGE,
+  },
+  {
+    selector:
+      "Property[key.name='routes'] > ArrayExpression > ObjectExpression > Property[key.name='name'] > Literal.value",
+    message: ROUTE_MESSAGE,
+  },
+  { selector: "Property[key.name='screen'] > Literal.value", message: ROUTE_MESSAGE },
+];
+
+// What feature code never writes: casts that silence the type check, and keys made up at run time.
+const FEATURE_SYNTAX = [
+  {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: 'No `as never`: type the value (route constants, RouteArgs, the record types).',
+  },
+  {
+    selector: "CallExpression[callee.name='t'] > TSAsExpression.arguments:first-child",
+    message: 'Never cast a text key: type it as TextKey, or use translateTextKey.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='t'] > TSAsExpression.arguments:first-child",
+    message: 'Never cast a text key: type it as TextKey, or use translateTextKey.',
+  },
+  {
+    selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='TextKey']",
+    message: 'Never cast a text key: type it as TextKey, or use translateTextKey.',
+  },
+];
+
 // Per feature, outside tests: only the features it lists, and typed navigation.
 function featureRules() {
   return FEATURES.map((feature) => {
@@ -164,8 +241,9 @@ function featureRules() {
       rules: {
         'no-restricted-imports': [
           'error',
-          { patterns: [...patterns, testOnly, oneByOne], paths: [untypedNavigation] },
+          { patterns: [...patterns, testOnly, oneByOne], paths: FEATURE_PATHS },
         ],
+        'no-restricted-syntax': ['error', ...EVERYWHERE_SYNTAX, ...ROUTE_SYNTAX, ...FEATURE_SYNTAX],
       },
     };
   });
@@ -193,24 +271,14 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       ...restrictImports(pastTheIndex, testOnly, oneByOne),
-      // The web build's tree shaking drops destructured exports from `export *` re-exports
-      // (the name then reads undefined through a package's index).
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
-          message: 'Destructure first, then export the names: `const { a } = x; export { a };`.',
-        },
-        {
-          // react-native-web reads only the ARIA properties; phones read both.
-          selector:
-            "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
-          message:
-            'The web build drops accessibilityState: give aria-checked, aria-selected, aria-expanded, aria-busy or aria-disabled.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...EVERYWHERE_SYNTAX],
     },
+  },
+  {
+    // Navigation names its routes through the features' constants.
+    files: ['app/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    rules: { 'no-restricted-syntax': ['error', ...EVERYWHERE_SYNTAX, ...ROUTE_SYNTAX] },
   },
   {
     // The UI kit and the utilities never reach into features.

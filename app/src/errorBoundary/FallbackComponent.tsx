@@ -9,6 +9,7 @@ import {
   TAB_NAVIGATOR,
   useTranslation,
   userToken,
+  TabRouteName,
 } from '@corvana/utilities';
 import { IdentityRouteName } from '@corvana/identity';
 
@@ -42,7 +43,7 @@ export function FallbackComponent({ resetError }: FallbackComponentProps) {
     } else if (await userToken.get()) {
       navigation.reset({
         index: 0,
-        routes: [{ name: TAB_NAVIGATOR, params: { screen: 'Home', params: undefined } }],
+        routes: [{ name: TAB_NAVIGATOR, params: { screen: TabRouteName.Home, params: undefined } }],
       });
     } else {
       navigation.reset({

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Config, TAB_NAVIGATOR } from '@corvana/utilities';
+import { Config, TAB_NAVIGATOR, TabRouteName } from '@corvana/utilities';
 
 import { store } from '../store';
 import type { RootStackParamList } from './types';
@@ -47,7 +47,9 @@ export function getHomeSelectNewAnimalStateFromPath(
     routes: [
       {
         name: TAB_NAVIGATOR,
-        state: { routes: [{ name: 'Home', params: { initialSelectedPetId: toId(petId) } }] },
+        state: {
+          routes: [{ name: TabRouteName.Home, params: { initialSelectedPetId: toId(petId) } }],
+        },
       },
     ],
   } as NavigationState;

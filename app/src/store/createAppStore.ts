@@ -15,6 +15,15 @@ import { rootReducer, rootReducers } from './rootReducer';
 type AppState = ReturnType<typeof rootReducer>;
 export type RootState = AppState & { _persist?: PersistState };
 
+declare global {
+  // The packages' typed store hooks (`useAppSelector` of @corvana/utilities) read this state.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CorvanaStore {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootState extends AppState {}
+  }
+}
+
 /** Only the selected country survives a restart. */
 export const PERSISTED_KEYS = ['country'];
 

@@ -1,6 +1,4 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-
-import { createAppStore, type AppDispatch, type RootState } from './createAppStore';
+import { createAppStore } from './createAppStore';
 
 export { rootReducer, rootReducers } from './rootReducer';
 export { middlewares } from './middlewares';
@@ -10,6 +8,3 @@ export type { RootState, AppDispatch, AppStore, AppStoreOptions } from './create
 /** The app's one store; the persistor restores the selected country into it. */
 const { store, persistor } = createAppStore();
 export { store, persistor };
-
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -56,6 +56,7 @@ export * from './animals';
 export * from './appointments';
 export * from './globalDialog';
 export * from './navigation';
+export * from './store';
 export * from './errorMiddleware';
 export { localNotifications, NotificationEventType } from './localNotifications';
 export type {

@@ -7,7 +7,7 @@ export type AppointmentsParamList = {
   AppointmentMedia: { appointmentId: number; hasJournal: boolean };
   AppointmentDescription: { appointmentId: number };
   MediaPreview: { appointmentId: number; initialPageIndex: number };
-  AppointmentJournal: { journalId: number; veterinary: string; date: string };
+  AppointmentJournal: { journalId: number; veterinary: string; date?: string };
 };
 
 /** This feature's route names. */

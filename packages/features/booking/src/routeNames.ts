@@ -1,4 +1,4 @@
-import type { RouteNames } from '@corvana/utilities';
+import type { RouteNames, RootRouteName } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
 export type BookingParamList = {
@@ -29,3 +29,6 @@ export const BookingRouteName = {
   ConnectWithOurVetTeamScreen: 'ConnectWithOurVetTeamScreen',
   SingleConsultationPaymentScreen: 'SingleConsultationPaymentScreen',
 } as const satisfies RouteNames<BookingParamList>;
+
+/** A route of another package that booking opens. */
+export const ANIMAL_BREED_ROUTE = 'AnimalBreedScreen' satisfies RootRouteName;

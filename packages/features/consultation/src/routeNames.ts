@@ -2,13 +2,23 @@ import type { RouteNames } from '@corvana/utilities';
 
 import type { PostConsultationFeedbackParams } from './rating/feedback';
 
-/** The ringing screen's parameters; the call token is looked up by appointment, never carried. */
-export interface IncomingCallParams {
-  appointment: { id: number; vet: { avatarUrl: string; displayName: string } };
-  petType: string;
-  serviceType: string;
-  insurancePartner: string;
-}
+/**
+ * The ringing screen's parameters; the call token is looked up by appointment, never carried.
+ * Its address (a reload) names the appointment alone, and the screen restores the rest.
+ */
+export type IncomingCallParams =
+  | {
+      appointment: { id: number; vet: { avatarUrl: string; displayName: string } };
+      petType: string;
+      serviceType: string;
+      insurancePartner: string;
+    }
+  | {
+      appointment: { id: number; vet?: undefined };
+      petType?: undefined;
+      serviceType?: undefined;
+      insurancePartner?: undefined;
+    };
 
 export interface VideoRoomParams {
   appointmentId: number;

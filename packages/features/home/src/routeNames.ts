@@ -1,4 +1,4 @@
-import type { RouteNames } from '@corvana/utilities';
+import type { RouteNames, RootRouteName } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
 export type HomeParamList = {
@@ -11,3 +11,6 @@ export const HomeRouteName = {
   SeeAllSpecialOffersScreen: 'SeeAllSpecialOffersScreen',
   SeeAllVetTipsScreen: 'SeeAllVetTipsScreen',
 } as const satisfies RouteNames<HomeParamList>;
+
+/** A route of another package that Home opens. */
+export const CASE_APPOINTMENT_DETAILS_ROUTE = 'CaseAppointmentDetails' satisfies RootRouteName;

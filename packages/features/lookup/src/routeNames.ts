@@ -1,5 +1,5 @@
 import type { PolicyAnimal } from '@corvana/partner-lookup';
-import type { RouteNames } from '@corvana/utilities';
+import type { RouteNames, RootRouteName } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
 export type LookupParamList = {
@@ -43,3 +43,6 @@ export const LookupRouteName = {
   AnimalHolder: 'AnimalHolder',
   SuccessfullyLinked: 'SuccessfullyLinked',
 } as const satisfies RouteNames<LookupParamList>;
+
+/** A route of another package that the lookup opens. */
+export const ANIMAL_CREATED_ROUTE = 'AnimalCreatedScreen' satisfies RootRouteName;

@@ -15,7 +15,7 @@ export { useAnalytics } from './useAnalytics';
 export { useOverrideNavigationHandler } from './useOverrideNavigationHandler';
 export { showAlert, showConfirm, useGlobalDialog, useDialog } from './globalDialogs';
 export type { DialogParamsByType } from './globalDialogs';
-export { DialogType, TAB_NAVIGATOR, BOTTOM_SHEET } from './types';
+export { DialogType, TAB_NAVIGATOR, BOTTOM_SHEET, TabRouteName } from './types';
 export type {
   AlertParams,
   BottomSheetParams,
@@ -24,6 +24,8 @@ export type {
   GoBackTarget,
   JoinVideoRoomDialogParams,
   AnyRouteName,
+  AnyRouteParams,
+  RouteArgs,
   RootParamList,
   RootRouteName,
   RootRouteProp,

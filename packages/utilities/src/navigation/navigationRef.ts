@@ -1,14 +1,18 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { TAB_NAVIGATOR, type GoBackTarget } from './types';
+import {
+  TAB_NAVIGATOR,
+  type AnyRouteName,
+  type GoBackTarget,
+  type RootParamList,
+  type RootRouteName,
+  type RouteArgs,
+} from './types';
 
 /** The one reference to the root navigation container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
+// Checked where it is made (`RouteArgs`); held and dispatched as plain data.
 interface NavigationRequest {
   name: string;
   params?: object;
@@ -19,7 +23,7 @@ let pendingRequest: NavigationRequest | undefined;
 
 function isTabName(name: string) {
   const root = navigationRef.getRootState();
-  if (!root || root.routeNames.includes(name)) return false;
+  if (!root || (root.routeNames as readonly string[]).includes(name)) return false;
   const tabs = root.routes.find((route) => route.name === TAB_NAVIGATOR)?.state;
   return !!tabs?.routeNames?.includes(name);
 }
@@ -34,12 +38,13 @@ function navigateNow({ name, params }: NavigationRequest) {
 }
 
 /** Navigates the root, or keeps the request until the container is ready. */
-export function navigate(name: string, params?: object) {
+export function navigate<Name extends AnyRouteName>(...[name, params]: RouteArgs<Name>) {
+  const request: NavigationRequest = { name, params };
   if (navigationRef.isReady()) {
-    navigateNow({ name, params });
+    navigateNow(request);
     return;
   }
-  pendingRequest = { name, params };
+  pendingRequest = request;
 }
 
 /** Performs the request that arrived before the container was ready. */
@@ -51,7 +56,7 @@ export function onRootNavigationReady() {
 }
 
 function resetToTabs() {
-  navigationRef.reset({ index: 0, routes: [{ name: TAB_NAVIGATOR }] });
+  resetRoot(TAB_NAVIGATOR);
 }
 
 /**
@@ -91,7 +96,7 @@ export function getCurrentRouteName(): string | undefined {
 }
 
 /** Replaces the whole root stack with one route. */
-export function resetRoot(name: string, params?: object) {
+export function resetRoot<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
 }

@@ -15,14 +15,6 @@ export interface FeatureRoute<Name extends string = string> {
   options?: FeatureRouteOptions;
 }
 
-/** Where a back arrow leads instead of one step back. */
-export interface GoBackTarget {
-  name?: string;
-  params?: object;
-  /** Take the parameters the route already holds in the root state. */
-  navigateFromState?: boolean;
-}
-
 /** The transparent dialog routes of the root stack. */
 export const DialogType = {
   Alert: 'Alert',
@@ -57,6 +49,16 @@ export type BottomSheetParams = {
 export const TAB_NAVIGATOR = 'TabNavigator';
 export const BOTTOM_SHEET = 'BottomSheet';
 
+/** The tabs of "TabNavigator"; the app composes their parameters. */
+export const TabRouteName = {
+  Home: 'Home',
+  Cases: 'Cases',
+  AppointmentsOverview: 'AppointmentsOverview',
+  Animals: 'Animals',
+  Account: 'Account',
+} as const;
+export type TabRouteName = (typeof TabRouteName)[keyof typeof TabRouteName];
+
 /** A feature's route-name constants: one per route of its list, spelled as the route. */
 export type RouteNames<ParamList> = { readonly [Name in keyof ParamList & string]: Name };
 
@@ -65,13 +67,40 @@ export type RootParamList = {
   [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
 };
 export type RootRouteName = keyof RootParamList & string;
-// The screens of a navigator nested in a root route.
-type NestedRouteNames<Params> =
-  Params extends NavigatorScreenParams<infer List> ? keyof List & string : never;
+// The param list of a navigator nested in a root route.
+type NestedParamList<Params> = Params extends NavigatorScreenParams<infer List> ? List : never;
+type NestedParamLists = {
+  [Name in RootRouteName]: NestedParamList<RootParamList[Name]>;
+}[RootRouteName];
+// A union of lists, each asked for the name on its own.
+type KeysOf<List> = List extends object ? keyof List & string : never;
+type ParamsIn<List, Name extends string> = List extends Record<Name, infer Params> ? Params : never;
 
 /** A route name of the root stack or of a navigator nested in one of its routes. */
-export type AnyRouteName =
-  RootRouteName | { [Name in RootRouteName]: NestedRouteNames<RootParamList[Name]> }[RootRouteName];
+export type AnyRouteName = RootRouteName | KeysOf<NestedParamLists>;
+
+/** The parameters of a route of the root stack, or of a navigator nested in one. */
+export type AnyRouteParams<Name extends AnyRouteName> = Name extends RootRouteName
+  ? RootParamList[Name]
+  : ParamsIn<NestedParamLists, Name>;
+
+/** A route and its parameters, which may be left out where the route can do without. */
+export type RouteArgs<Name extends AnyRouteName> =
+  undefined extends AnyRouteParams<Name>
+    ? [name: Name, params?: AnyRouteParams<Name>]
+    : [name: Name, params: AnyRouteParams<Name>];
+
+/** Where a back arrow leads instead of one step back; without a name, to the tabs. */
+export type GoBackTarget =
+  | {
+      [Name in AnyRouteName]: {
+        name: Name;
+        params?: AnyRouteParams<Name>;
+        /** Take the parameters the route already holds in the root state. */
+        navigateFromState?: boolean;
+      };
+    }[AnyRouteName]
+  | { name?: undefined; params?: object; navigateFromState?: boolean };
 
 /** What `useRoute` gives a screen of the root stack. */
 export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootParamList, Name>;

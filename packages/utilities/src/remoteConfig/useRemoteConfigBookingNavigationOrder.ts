@@ -1,11 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
+import type { RootParamList, RouteNames } from '../navigation';
+import { useAppStore } from '../store';
 import { BOOKING_FLOW_ORDER, BOOKING_FLOW_ORDER_KEY } from './constants';
 import { useRemoteConfigValue } from './useRemoteConfigValue';
 
 const PRESCRIPTION_SERVICE_KEY = 'prescription_drugs';
+
+// The booking routes this order moves between; booking builds on utilities, so they are
+// named here, checked against the root param list.
+const BookingStep = {
+  SelectSlot: 'SelectSlot',
+  CaseInformation: 'CaseInformation',
+  WeightInformation: 'WeightInformation',
+  BookingDetails: 'BookingDetails',
+} as const satisfies RouteNames<
+  Pick<RootParamList, 'SelectSlot' | 'CaseInformation' | 'WeightInformation' | 'BookingDetails'>
+>;
 
 type BookingFlowOrder = (typeof BOOKING_FLOW_ORDER)[keyof typeof BOOKING_FLOW_ORDER];
 
@@ -24,30 +36,30 @@ export function toBookingFlowOrder(value: unknown): BookingFlowOrder {
 export function useRemoteConfigBookingNavigationOrder() {
   const navigation = useNavigation();
   const order = toBookingFlowOrder(useRemoteConfigValue(BOOKING_FLOW_ORDER_KEY, 'string'));
-  const store = useStore<TriageServiceState>();
+  const store = useAppStore();
   const isSlotFirst = order === BOOKING_FLOW_ORDER.SLOT_FIRST;
   // Read when the step is left, not when the screen last drew: a caller may set the service
   // and go on in one press.
   const caseScreen = useCallback(
     () =>
       selectBookedServiceKey(store.getState()) === PRESCRIPTION_SERVICE_KEY
-        ? 'WeightInformation'
-        : 'CaseInformation',
+        ? BookingStep.WeightInformation
+        : BookingStep.CaseInformation,
     [store],
   );
 
   const navigateToFirstScreenInBookingFlow = useCallback(
     (skipCaseInformation?: boolean) => {
-      if (isSlotFirst) navigation.navigate('SelectSlot', { skipCaseInformation });
+      if (isSlotFirst) navigation.navigate(BookingStep.SelectSlot, { skipCaseInformation });
       else navigation.navigate(caseScreen());
     },
     [navigation, isSlotFirst, caseScreen],
   );
   const navigateFromSelectSlotScreenInBookingFlow = useCallback(() => {
-    navigation.navigate(isSlotFirst ? caseScreen() : 'BookingDetails');
+    navigation.navigate(isSlotFirst ? caseScreen() : BookingStep.BookingDetails);
   }, [navigation, isSlotFirst, caseScreen]);
   const navigateFromCaseInformationScreenInBookingFlow = useCallback(() => {
-    navigation.navigate(isSlotFirst ? 'BookingDetails' : 'SelectSlot');
+    navigation.navigate(isSlotFirst ? BookingStep.BookingDetails : BookingStep.SelectSlot);
   }, [navigation, isSlotFirst]);
 
   return useMemo(

@@ -5,6 +5,7 @@ import { formatWeight, i18n, type Animal, type RootParamList } from '@corvana/ut
 import type { BasicInformationProps } from '../components/BasicInformation';
 import type { InsuranceProps } from '../components/Insurance';
 import type { MedicalRecordsProps } from '../components/MedicalRecords';
+import { AnimalsRouteName } from '../routeNames';
 
 type Navigation = Pick<NavigationProp<RootParamList>, 'navigate' | 'dispatch'>;
 
@@ -32,7 +33,10 @@ export function getMedicalRecordsProps(
   return {
     numberOfRecords: getMedicalRecords(animal).length,
     onPress: () =>
-      navigation.navigate('MedicalRecordsScreen', { animalId: animal.id, name: animal.name }),
+      navigation.navigate(AnimalsRouteName.MedicalRecordsScreen, {
+        animalId: animal.id,
+        name: animal.name,
+      }),
   };
 }
 
@@ -47,7 +51,7 @@ export function getBasicInformationProps(
     weight: animal.weightInGrams ? formatWeight(animal.weightInGrams) : undefined,
     incompleteAnimal: animal.isIncomplete,
     onPress: animal.isAuthenticatedUserAnimalOwner
-      ? () => navigation.navigate('EditAnimalScreen', { animalId: animal.id })
+      ? () => navigation.navigate(AnimalsRouteName.EditAnimalScreen, { animalId: animal.id })
       : undefined,
   };
 }

@@ -6,6 +6,7 @@ import {
   sendEvent,
   showAlert,
   TAB_NAVIGATOR,
+  TabRouteName,
 } from '@corvana/utilities';
 
 /**
@@ -13,8 +14,8 @@ import {
  * else Home alone (the details and whatever lay above the tabs go); then the alert.
  */
 export function returnAfterCancel(navigateOnCancel: string | undefined, alert: AlertParams) {
-  if (navigateOnCancel === 'Cases') navigate(TAB_NAVIGATOR, { screen: 'Cases' });
-  else resetRoot(TAB_NAVIGATOR, { screen: 'Home' });
+  if (navigateOnCancel === 'Cases') navigate(TAB_NAVIGATOR, { screen: TabRouteName.Cases });
+  else resetRoot(TAB_NAVIGATOR, { screen: TabRouteName.Home });
   showAlert(alert);
 }
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
@@ -68,7 +68,7 @@ describe('the next available time', () => {
     await settleUntil(() => asked().length === 2);
     expect(asked()).toHaveLength(2);
 
-    act(() => navigationRef.navigate('Other'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
     await settleUntil(() => false, 5);
     act(() => jest.advanceTimersByTime(180_000));
     await settleUntil(() => asked().length > 2, 10);
@@ -84,7 +84,7 @@ describe('the next available time', () => {
     const [vet] = backEnd.context.db.vets;
     await screen.findByText(vet!.displayName);
     backEnd.context.faults.set(`GET ${NEXT_SLOT}`, { status: 500 });
-    act(() => navigationRef.navigate('Other'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
     act(() => navigationRef.goBack());
     await settleUntil(() => asked().length === 2);
     expect(asked()).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppTestStore, renderWithProviders, setUpLocalBackEnd } from '@corvana/testing';
@@ -80,7 +80,7 @@ describe('the reservation-expired dialog', () => {
     await settleUntil(() => checks(appointmentId).length === 3);
     expect(checks(appointmentId)).toHaveLength(3);
 
-    act(() => navigationRef.navigate('Other'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
     await settleUntil(() => false, 5);
     act(() => jest.advanceTimersByTime(60_000));
     await settleUntil(() => checks(appointmentId).length > 3, 10);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { Dialog, useDialog } from '@corvana/ui';
-import { navigate, useTranslation } from '@corvana/utilities';
+import { navigate, useTranslation, useAppDispatch } from '@corvana/utilities';
 
 import { RESERVATION_CHECK_INTERVAL_MS } from '../constants';
 import { useLazyValidateReservationQuery } from '../reservationApi';
 import { clearSlotInfo } from '../slice';
+import { BookingRouteName } from '../routeNames';
 
 export interface ReservationExpiredDialogProps {
   appointmentId: number;
@@ -15,7 +15,7 @@ export interface ReservationExpiredDialogProps {
 /** Watches the reservation while its screen is focused and tells the owner when it is gone. */
 export function ReservationExpiredDialog({ appointmentId }: ReservationExpiredDialogProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { dialogVisible, openDialog, closeDialog } = useDialog();
   // Polls only while the host screen is focused; a covered screen stops asking.
   const [pollingInterval, setPollingInterval] = useState(0);
@@ -45,7 +45,7 @@ export function ReservationExpiredDialog({ appointmentId }: ReservationExpiredDi
         onPress: () => {
           dispatch(clearSlotInfo());
           closeDialog();
-          navigate('SelectSlot');
+          navigate(BookingRouteName.SelectSlot);
         },
       }}
     />

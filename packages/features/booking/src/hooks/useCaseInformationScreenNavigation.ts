@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { getAppointment } from '@corvana/triage';
-import { useRemoteConfigBookingNavigationOrder } from '@corvana/utilities';
+import { useRemoteConfigBookingNavigationOrder, useAppSelector } from '@corvana/utilities';
 
 import { useUpdateAppointmentMutation } from '../api';
 import { useSlotReservation } from './useSlotReservation';
@@ -17,7 +16,7 @@ export function useCaseInformationScreenNavigation({
   description,
   openDialog,
 }: CaseInformationNavigationArgs) {
-  const appointmentId = useSelector(getAppointment).id;
+  const appointmentId = useAppSelector(getAppointment).id;
   const { shouldValidateSlotOnCaseInformation, navigateFromCaseInformationScreenInBookingFlow } =
     useRemoteConfigBookingNavigationOrder();
   const { validate } = useSlotReservation();

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   appointmentsApi,
   getPaymentProviderForCountry,
   navigate,
   useGlobalDialog,
   useTranslation,
+  useAppDispatch,
 } from '@corvana/utilities';
 
 import {
@@ -17,6 +16,7 @@ import {
 } from '../analytics';
 import { refreshAppointmentsAfterBooking } from '../middleware';
 import { bookingPaid } from '../slice';
+import { BookingRouteName } from '../routeNames';
 
 /** The status the back end gives an appointment once its checkout is paid. */
 export const CHECKOUT_COMPLETE_STATUS = 'checkout_complete';
@@ -35,7 +35,7 @@ interface PaidAppointment {
  */
 export function useCompletePayment(appointment: PaidAppointment, countryId: number | undefined) {
   const { t } = useTranslation();
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+  const dispatch = useAppDispatch();
   const { showConfirm } = useGlobalDialog();
   const [isConfirming, setIsConfirming] = useState(false);
   const isMounted = useRef(true);
@@ -91,7 +91,7 @@ export function useCompletePayment(appointment: PaidAppointment, countryId: numb
     dispatch(refreshAppointmentsAfterBooking());
     if (!isMounted.current) return;
     setIsConfirming(false);
-    navigate('PreparationInstructionsScreen', { showBookingCompleteDialog: true });
+    navigate(BookingRouteName.PreparationInstructionsScreen, { showBookingCompleteDialog: true });
   }, [
     appointment.followUp,
     appointment.id,

@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { getAppointment } from '@corvana/triage';
-import { navigate } from '@corvana/utilities';
+import { navigate, useAppDispatch, useAppSelector } from '@corvana/utilities';
 
 import { useGetQuestionsQuery, useUpdateAnswerMutation } from '../concernAreaApi';
 import { setConcernArea } from '../slice';
 import type { ConcernArea } from '../types';
+import { BookingRouteName } from '../routeNames';
 
 /** The area-of-concern question; no screen asks it yet. */
 export function useConcernAreaQuestion() {
-  const dispatch = useDispatch();
-  const appointmentId = useSelector(getAppointment).id;
+  const dispatch = useAppDispatch();
+  const appointmentId = useAppSelector(getAppointment).id;
   const questions = useGetQuestionsQuery(undefined, { refetchOnMountOrArgChange: true });
   const [updateAnswer, updateState] = useUpdateAnswerMutation();
   const first = questions.data?.questions?.[0];
@@ -20,7 +20,7 @@ export function useConcernAreaQuestion() {
       dispatch(setConcernArea(area));
       if (!appointmentId) return true;
       await updateAnswer({ appointmentId, answer_key: area.key, question_key });
-      navigate('CaseInformation');
+      navigate(BookingRouteName.CaseInformation);
       return true;
     },
     [appointmentId, dispatch, updateAnswer],

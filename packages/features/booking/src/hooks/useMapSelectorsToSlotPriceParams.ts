@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-import { getSelectedCountry, type Animal } from '@corvana/utilities';
+import { getSelectedCountry, type Animal, useAppSelector } from '@corvana/utilities';
 
 import { getAnimal } from '../slice';
 import type { Slot, SlotPriceParams } from '../types';
@@ -25,8 +24,8 @@ export function toSlotPriceParams(
 }
 
 export function useMapSelectorsToSlotPriceParams(slot: Slot): SlotPriceParams {
-  const animal = useSelector(getAnimal);
-  const country = useSelector(getSelectedCountry);
+  const animal = useAppSelector(getAnimal);
+  const country = useAppSelector(getSelectedCountry);
   if (!animal) throw new Error('[useMapSelectorsToSlotPriceParams] Animal not found');
   return toSlotPriceParams(slot, animal, country?.id ?? 0, { withVeterinarian: true });
 }

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-import { useSelectService } from '@corvana/triage';
+import { useSelectService, TriageRouteName } from '@corvana/triage';
 import {
   navigate,
   useGetUserQueryState,
@@ -8,6 +7,7 @@ import {
   useTranslation,
   VALIDATION_CONTROLLER,
   type Animal,
+  useAppDispatch,
 } from '@corvana/utilities';
 
 import { useLazyGetServicesQuery } from '../servicesApi';
@@ -16,7 +16,7 @@ import type { Service } from '../types';
 
 /** Enters booking for a pet: with the service held from Home, or through the service list. */
 export function useNavigateBooking() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { showConfirm } = useGlobalDialog();
   const { data: user } = useGetUserQueryState();
@@ -37,7 +37,7 @@ export function useNavigateBooking() {
         .unwrap()
         .then((services) => {
           if (!services.length) throw new Error('no services');
-          navigate('MultipleServices', { services, animal });
+          navigate(TriageRouteName.MultipleServices, { services, animal });
         })
         .catch(() =>
           showConfirm({

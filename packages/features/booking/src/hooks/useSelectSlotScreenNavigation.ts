@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { navigate, useRemoteConfigBookingNavigationOrder } from '@corvana/utilities';
+import { BookingRouteName } from '../routeNames';
 
 /** Where the booking goes once a slot is reserved. */
 export function useSelectSlotScreenNavigation() {
@@ -7,7 +8,7 @@ export function useSelectSlotScreenNavigation() {
   const navigationHelper = useCallback(
     (skipCaseInformation?: boolean) => {
       // A finished triage stands in for the case description.
-      if (skipCaseInformation) navigate('BookingDetails');
+      if (skipCaseInformation) navigate(BookingRouteName.BookingDetails);
       else navigateFromSelectSlotScreenInBookingFlow();
     },
     [navigateFromSelectSlotScreenInBookingFlow],

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@corvana/utilities';
 
 import { useGetSlotPriceQuery } from '../api';
 import { getSlot } from '../slice';
@@ -15,7 +15,7 @@ export const isFreePrice = (price: ServicePrice | undefined) =>
  * reader that mounts asks the back end again.
  */
 export function useSlotPrice() {
-  const slot = useSelector(getSlot);
+  const slot = useAppSelector(getSlot);
   const params = useMapSelectorsToSlotPriceParams(slot);
   return useGetSlotPriceQuery(params, { refetchOnMountOrArgChange: true });
 }

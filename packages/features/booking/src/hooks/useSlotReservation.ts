@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@corvana/utilities';
 import { getAppointment } from '@corvana/triage';
 
 import {
@@ -11,7 +11,7 @@ import type { ReservationReply } from '../types';
 
 /** Holds, releases and checks the booking appointment's reservation. */
 export function useSlotReservation() {
-  const appointmentId = useSelector(getAppointment).id;
+  const appointmentId = useAppSelector(getAppointment).id;
   const [createReservation, { isError, isLoading, reset }] = useCreateReservationMutation();
   const [cancelReservation] = useCancelReservationMutation();
   const [validateReservation] = useLazyValidateReservationQuery();

@@ -10,7 +10,7 @@ import {
   ScreenHeading,
 } from '@corvana/ui';
 import { useConsultationPermissions } from '@corvana/consultation';
-import { navigate, useTranslation } from '@corvana/utilities';
+import { navigate, useTranslation, TabRouteName } from '@corvana/utilities';
 
 const LINES = [
   'completed_information_1',
@@ -25,7 +25,7 @@ export function BookingCompletedScreen() {
 
   const onAllowAccess = async () => {
     const isGranted = await askForPermissions().catch(() => false);
-    if (isGranted) navigate('Home');
+    if (isGranted) navigate(TabRouteName.Home);
   };
 
   return (

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ScrollViewWithFooter, tw, useDialog } from '@corvana/ui';
 import { getAppointment } from '@corvana/triage';
-import { navigate } from '@corvana/utilities';
+import { navigate, useAppDispatch, useAppSelector } from '@corvana/utilities';
 
 import {
   bookingCompletedEvent,
@@ -20,13 +19,14 @@ import { isFreePrice, useSlotPrice } from '../hooks/useSlotPrice';
 import { useSlotReservation } from '../hooks/useSlotReservation';
 import { useConfirmBookingMutation } from '../reservationApi';
 import { clearSlotInfo, getSlot } from '../slice';
+import { BookingRouteName } from '../routeNames';
 
 /** The last step before the booking is final: confirm it for free, or go and pay. */
 export function BookingDetailsScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const appointment = useSelector(getAppointment);
-  const slot = useSelector(getSlot);
+  const appointment = useAppSelector(getAppointment);
+  const slot = useAppSelector(getSlot);
   const { data: price } = useSlotPrice();
   const { validate } = useSlotReservation();
   const [confirmBooking, confirmation] = useConfirmBookingMutation();
@@ -48,7 +48,9 @@ export function BookingDetailsScreen() {
     freeAppointmentEvent();
     // Replaced, so the summary cannot be reached back from the preparation step.
     navigation.dispatch(
-      StackActions.replace('PreparationInstructionsScreen', { showBookingCompleteDialog: true }),
+      StackActions.replace(BookingRouteName.PreparationInstructionsScreen, {
+        showBookingCompleteDialog: true,
+      }),
     );
   }, [anotherTime, appointment, confirmBooking, navigation]);
 
@@ -56,7 +58,7 @@ export function BookingDetailsScreen() {
     (reservationInvalid: boolean) => {
       bookingConfirmClickEvent();
       if (reservationInvalid) anotherTime.openDialog();
-      else navigate('SingleConsultationPaymentScreen');
+      else navigate(BookingRouteName.SingleConsultationPaymentScreen);
     },
     [anotherTime],
   );
@@ -70,7 +72,7 @@ export function BookingDetailsScreen() {
     confirmation.reset();
     dispatch(clearSlotInfo());
     anotherTime.closeDialog();
-    navigate('SelectSlot');
+    navigate(BookingRouteName.SelectSlot);
   }, [anotherTime, confirmation, dispatch]);
 
   return (

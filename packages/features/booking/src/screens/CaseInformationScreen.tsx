@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import {
   BottomActionsWrapper,
   ListItemAdditionalInformation,
@@ -12,12 +11,13 @@ import {
 } from '@corvana/ui';
 import { MediaUploadContainer, useMediaQueueLoadingStatus } from '@corvana/media';
 import { getAppointment } from '@corvana/triage';
-import { navigate, useTranslation } from '@corvana/utilities';
+import { navigate, useTranslation, useAppSelector } from '@corvana/utilities';
 
 import { saveCaseInformationClickEvent } from '../analytics';
 import { useUpdateAppointmentMutation } from '../api';
 import { SelectAnotherTimeDialog } from '../components/SelectAnotherTimeDialog';
 import { useCaseInformationScreenNavigation } from '../hooks/useCaseInformationScreenNavigation';
+import { BookingRouteName } from '../routeNames';
 
 export const DESCRIPTION_MAX_LENGTH = 1000;
 
@@ -27,7 +27,7 @@ const hasValidLength = (text: string) => text.length >= 1 && text.length <= DESC
 export function CaseInformationScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const appointment = useSelector(getAppointment);
+  const appointment = useAppSelector(getAppointment);
   const [value, setValue] = useState(appointment.description ?? '');
   const [isValid, setIsValid] = useState(true);
   const { dialogVisible, openDialog, closeDialog } = useDialog();
@@ -109,7 +109,7 @@ export function CaseInformationScreen() {
         visible={dialogVisible}
         onPress={() => {
           closeDialog();
-          navigate('SelectSlot');
+          navigate(BookingRouteName.SelectSlot);
         }}
       />
     </View>

@@ -1,16 +1,24 @@
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { BottomActionsWrapper, tw, Typography, ScreenHeading } from '@corvana/ui';
-import { navigate, resetRoot, useGetAnimalQuery, useTranslation } from '@corvana/utilities';
+import {
+  navigate,
+  resetRoot,
+  useGetAnimalQuery,
+  useTranslation,
+  useAppSelector,
+  TAB_NAVIGATOR,
+  TabRouteName,
+} from '@corvana/utilities';
 
 import { RemainingConsultationTime } from '../components/AfterBooking/RemainingConsultationTime';
 import { getAnimal, getSlot } from '../slice';
+import { ANIMAL_BREED_ROUTE } from '../routeNames';
 
 /** Invites the owner to fill in what the pet's profile lacks before the call. */
 export function CompletePetProfileScreen() {
   const { t } = useTranslation();
-  const animal = useSelector(getAnimal);
-  const { dateTime } = useSelector(getSlot);
+  const animal = useAppSelector(getAnimal);
+  const { dateTime } = useAppSelector(getSlot);
   // Kept at hand for the breed step that may follow.
   useGetAnimalQuery(animal.id, { skip: !animal.id, refetchOnReconnect: true });
 
@@ -20,13 +28,13 @@ export function CompletePetProfileScreen() {
         buttonProps={{
           text: t('features.booking.add_pet_details'),
           testID: 'AddPetDetailsButton',
-          onPress: () => navigate('AnimalBreedScreen', { animalId: animal.id }),
+          onPress: () => navigate(ANIMAL_BREED_ROUTE, { animalId: animal.id }),
         }}
         secondButtonProps={{
           text: t('features.booking.skip'),
           type: 'tertiary',
           testID: 'SkipButton',
-          onPress: () => resetRoot('TabNavigator', { screen: 'Home' }),
+          onPress: () => resetRoot(TAB_NAVIGATOR, { screen: TabRouteName.Home }),
         }}
       >
         <ScrollView contentContainerStyle={tw`px-4 pt-16`}>

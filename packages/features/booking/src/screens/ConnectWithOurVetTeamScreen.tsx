@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   ListItemAction,
   ListItemDivider,
@@ -12,21 +11,29 @@ import {
   useDialog,
 } from '@corvana/ui';
 import { BookingPrescriptionInformation, getAppointment } from '@corvana/triage';
-import { formatQueueWaitTime, navigate, useGlobalDialog, useTranslation } from '@corvana/utilities';
+import {
+  formatQueueWaitTime,
+  navigate,
+  useGlobalDialog,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+} from '@corvana/utilities';
 
 import { bookingCompletedEvent } from '../analytics';
 import { ConfirmationDialog } from '../components/ConfirmationDialog';
 import { QUEUE_JOIN_NOTICE_MS, SHIMMER_PLACEHOLDER_BASE_STYLE } from '../constants';
 import { clearSlotInfo, getAnimal } from '../slice';
 import { useConfirmVetNurseQueueMutation, useGetQueueTimeQuery } from '../vetNurseQueueApi';
+import { BookingRouteName } from '../routeNames';
 
 /** The partner editions' vet team: the owner joins its queue instead of booking a time. */
 export function ConnectWithOurVetTeamScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showConfirm } = useGlobalDialog();
-  const appointment = useSelector(getAppointment);
-  const animal = useSelector(getAnimal);
+  const appointment = useAppSelector(getAppointment);
+  const animal = useAppSelector(getAnimal);
   const queueTime = useGetQueueTimeQuery({ appointmentId: appointment.id });
   const [confirmQueue, { isLoading }] = useConfirmVetNurseQueueMutation();
   const { dialogVisible, openDialog, closeDialog } = useDialog();
@@ -50,7 +57,9 @@ export function ConnectWithOurVetTeamScreen() {
       closeDialog();
       dispatch(clearSlotInfo());
       bookingCompletedEvent(appointment.followUp ?? false);
-      navigate('PreparationInstructionsScreen', { showBookingCompleteDialog: false });
+      navigate(BookingRouteName.PreparationInstructionsScreen, {
+        showBookingCompleteDialog: false,
+      });
     }, QUEUE_JOIN_NOTICE_MS);
   };
 

@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { BottomActionsWrapper, tw, Typography, ScreenHeading } from '@corvana/ui';
 import { useConsultationPermissions } from '@corvana/consultation';
 import {
@@ -8,11 +7,15 @@ import {
   resetRoot,
   useOverrideNavigationHandler,
   useTranslation,
+  useAppSelector,
+  TAB_NAVIGATOR,
+  TabRouteName,
 } from '@corvana/utilities';
 
 import { prepareInstructionsRead } from '../analytics';
 import { BookingCompleteDialog } from '../components/AfterBooking/BookingCompleteDialog';
 import { getAnimal } from '../slice';
+import { BookingRouteName } from '../routeNames';
 
 const STEPS = ['step_1', 'step_2', 'step_3', 'step_4'] as const;
 
@@ -21,14 +24,14 @@ export function PreparationInstructionsScreen() {
   const { t } = useTranslation();
   const { removeListener } = useOverrideNavigationHandler();
   const { hasRequiredPermissions } = useConsultationPermissions();
-  const animal = useSelector(getAnimal);
+  const animal = useAppSelector(getAnimal);
 
   const onGotIt = async () => {
     removeListener();
     prepareInstructionsRead();
-    if (!(await hasRequiredPermissions())) navigate('SetPermissions');
-    else if (isCorvanaApp && animal.isIncomplete) navigate('CompletePetProfile');
-    else resetRoot('TabNavigator', { screen: 'Home' });
+    if (!(await hasRequiredPermissions())) navigate(BookingRouteName.SetPermissions);
+    else if (isCorvanaApp && animal.isIncomplete) navigate(BookingRouteName.CompletePetProfile);
+    else resetRoot(TAB_NAVIGATOR, { screen: TabRouteName.Home });
   };
 
   return (

@@ -1,10 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Dialog, LoadingSpinner, tw } from '@corvana/ui';
 import { getAppointment, getService } from '@corvana/triage';
-import { useTranslation, useUser, type RootRouteProp } from '@corvana/utilities';
+import {
+  useTranslation,
+  useUser,
+  type RootRouteProp,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@corvana/utilities';
 
 import { slotSelectedEvent } from '../analytics';
 import { SlotCalendarContainer } from '../components/SlotCalendar/SlotCalendarContainer';
@@ -12,20 +18,18 @@ import { BOOKING_CONFIG } from '../constants';
 import { useSelectSlotScreenNavigation } from '../hooks/useSelectSlotScreenNavigation';
 import { useSlotReservation } from '../hooks/useSlotReservation';
 import { getAnimal, getConfirmedAppointmentId, setSlot } from '../slice';
-import type { BookingState, Slot } from '../types';
-
-type StateForRelease = Parameters<typeof getAppointment>[0] & { booking: BookingState };
+import type { Slot } from '../types';
 
 /** The owner picks a vet's time; the pick is held for the appointment until the screen leaves. */
 export function SelectSlotScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<StateForRelease>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation();
   const skipCaseInformation = useRoute<RootRouteProp<'SelectSlot'>>().params?.skipCaseInformation;
   const { user, isLoading: isUserLoading } = useUser();
-  const animal = useSelector(getAnimal);
-  const service = useSelector(getService);
+  const animal = useAppSelector(getAnimal);
+  const service = useAppSelector(getService);
   const { reserve, cancel, isError, reset } = useSlotReservation();
   const { navigationHelper } = useSelectSlotScreenNavigation();
 

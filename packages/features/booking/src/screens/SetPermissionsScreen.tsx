@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useSelector } from 'react-redux';
 import {
   BottomActionsWrapper,
   colors,
@@ -11,10 +10,19 @@ import {
   ScreenHeading,
 } from '@corvana/ui';
 import { useConsultationPermissions } from '@corvana/consultation';
-import { isCorvanaApp, navigate, resetRoot, useTranslation } from '@corvana/utilities';
+import {
+  isCorvanaApp,
+  navigate,
+  resetRoot,
+  useTranslation,
+  useAppSelector,
+  TAB_NAVIGATOR,
+  TabRouteName,
+} from '@corvana/utilities';
 
 import { setPermissionClickEvent } from '../analytics';
 import { getAnimal } from '../slice';
+import { BookingRouteName } from '../routeNames';
 
 const PERMISSIONS: {
   icon: IconName;
@@ -29,7 +37,7 @@ const PERMISSIONS: {
 export function SetPermissionsScreen() {
   const { t } = useTranslation();
   const { askForPermissions } = useConsultationPermissions();
-  const animal = useSelector(getAnimal);
+  const animal = useAppSelector(getAnimal);
 
   const onAllowAccess = async () => {
     setPermissionClickEvent();
@@ -39,8 +47,8 @@ export function SetPermissionsScreen() {
     } catch {
       return;
     }
-    if (animal.isIncomplete && isCorvanaApp) navigate('CompletePetProfile');
-    else resetRoot('TabNavigator', { screen: 'Home' });
+    if (animal.isIncomplete && isCorvanaApp) navigate(BookingRouteName.CompletePetProfile);
+    else resetRoot(TAB_NAVIGATOR, { screen: TabRouteName.Home });
   };
 
   return (

@@ -1,20 +1,26 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { Button, EmptyState, LoadingSpinner, tw } from '@corvana/ui';
 import { getAppointment } from '@corvana/triage';
-import { getApiBaseUrl, navigate, useGetUserQueryState, useTranslation } from '@corvana/utilities';
+import {
+  getApiBaseUrl,
+  navigate,
+  useGetUserQueryState,
+  useTranslation,
+  useAppSelector,
+} from '@corvana/utilities';
 
 import { CheckoutWebView, originOf, type CheckoutMessage } from '../components/CheckoutWebView';
 import { ReservationExpiredDialog } from '../components/ReservationExpiredDialog';
 import { useCompletePayment } from '../hooks/useCompletePayment';
+import { BookingRouteName } from '../routeNames';
 
 /** The back end's checkout page for the appointment being booked. */
 export function SingleConsultationPaymentScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const appointment = useSelector(getAppointment);
+  const appointment = useAppSelector(getAppointment);
   const { data: user } = useGetUserQueryState();
   const [hasLoadError, setHasLoadError] = useState(false);
   const { completePayment, isConfirming } = useCompletePayment(appointment, user?.countryId);
@@ -48,7 +54,7 @@ export function SingleConsultationPaymentScreen() {
           <Button
             testID="CheckoutBackButton"
             text={t('global.error_boundary.go_back')}
-            onPress={() => navigate('BookingDetails')}
+            onPress={() => navigate(BookingRouteName.BookingDetails)}
           />
         </EmptyState>
       ) : (

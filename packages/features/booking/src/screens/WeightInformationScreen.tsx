@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { tw, useDialog } from '@corvana/ui';
 import { getAppointment } from '@corvana/triage';
 import {
   navigate,
   useRemoteConfigBookingNavigationOrder,
   useUpdateAnimalMutation,
+  useAppDispatch,
+  useAppSelector,
 } from '@corvana/utilities';
 
 import { useUpdateAppointmentMutation } from '../api';
@@ -15,14 +16,15 @@ import { WeightForm } from '../components/WeightForm/WeightForm';
 import { useSlotReservation } from '../hooks/useSlotReservation';
 import { useStepWriteFailure } from '../hooks/useStepWriteFailure';
 import { getAnimal, setWeight } from '../slice';
+import { BookingRouteName } from '../routeNames';
 
 const TYPING_DELAY_MS = 1000;
 
 /** For a prescription the vet needs the pet's weight to work out the dosage. */
 export function WeightInformationScreen() {
-  const dispatch = useDispatch();
-  const appointment = useSelector(getAppointment);
-  const animal = useSelector(getAnimal);
+  const dispatch = useAppDispatch();
+  const appointment = useAppSelector(getAppointment);
+  const animal = useAppSelector(getAnimal);
   const { dialogVisible, openDialog, closeDialog } = useDialog();
   const { validate } = useSlotReservation();
   const { shouldValidateSlotOnCaseInformation, navigateFromCaseInformationScreenInBookingFlow } =
@@ -75,7 +77,7 @@ export function WeightInformationScreen() {
         visible={dialogVisible}
         onPress={() => {
           closeDialog();
-          navigate('SelectSlot');
+          navigate(BookingRouteName.SelectSlot);
         }}
       />
     </View>

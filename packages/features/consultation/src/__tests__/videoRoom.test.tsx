@@ -16,6 +16,7 @@ import { VideoRoom } from '../screens/VideoRoom';
 import { publisherSize } from '../components/Session/Publisher';
 import { flashlightDriver as flashlight } from '../services/flashlight';
 import { videoSessionDriver as video } from '../services/videoSession';
+import type { VideoRoomParams } from '../routeNames';
 import { currentRoute, post, renderCallRoad, setUpCallBackEnd } from './harness';
 
 const server = setUpCallBackEnd();
@@ -42,7 +43,7 @@ const events = (name: string) =>
   firebaseAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
 
 /** Home with the room opened over it, as an answered call does. */
-async function openRoom(params: object = { appointmentId: APPOINTMENT, petType: 'dog' }) {
+async function openRoom(params: VideoRoomParams = { appointmentId: APPOINTMENT, petType: 'dog' }) {
   const rendered = renderCallRoad({ screens: SCREENS });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigate('VideoRoom', params));

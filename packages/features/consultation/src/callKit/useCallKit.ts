@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useGetUserQueryState, userToken } from '@corvana/utilities';
+import { useGetUserQueryState, userToken, useAppDispatch } from '@corvana/utilities';
 
 import { disconnectWebsocket, setCurrentAudioRoute, type StateWithCall } from '../callSlice';
 import { callKeeper, type CallKeeperEvents, type KeptCallEvent } from '../services/callKeeper';
@@ -61,7 +60,7 @@ export function createCallKitHandlers(dispatch: CallDispatch) {
 
 /** Listens to the call screen from mount to unmount; the channel closes with it. */
 export function useCallKit() {
-  const dispatch = useDispatch<CallDispatch>();
+  const dispatch = useAppDispatch();
   const { data: user } = useGetUserQueryState();
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { md5 } from 'js-md5';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import {
   Config,
   getApiBaseUrl,
   getSelectedCountry,
   userToken,
   type QueueStatus,
+  useAppSelector,
 } from '@corvana/utilities';
 
 import { createPusherWebsocket, type ChannelMessage, type WebsocketService } from '../realtime';
@@ -46,7 +46,7 @@ export function useQueueStatus(
   const [tokenAnswer, setTokenAnswer] = useState<TokenAnswer>();
   const [status, setStatus] = useState<QueueStatus>();
   // The queue lives on the selected market's back end (the US one for US owners).
-  const countryId = useSelector(getSelectedCountry).id;
+  const countryId = useAppSelector(getSelectedCountry).id;
 
   useEffect(() => {
     let isMounted = true;

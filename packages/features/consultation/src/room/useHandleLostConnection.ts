@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   formatIntlPhoneNumber,
   TAB_NAVIGATOR,
   useGlobalDialog,
   useTranslation,
+  useAppDispatch,
 } from '@corvana/utilities';
 
 import { exitCall } from '../callSlice';
@@ -21,7 +21,7 @@ export function useHandleLostConnection(
   phone: string | null | undefined,
 ) {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showConfirm } = useGlobalDialog();
   const { t } = useTranslation();
   const hasActed = useRef(false);

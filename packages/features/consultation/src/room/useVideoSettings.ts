@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@corvana/utilities';
 
 import { useGetAppointmentVideoSettingsQuery, type VideoSettings } from '../api/videoMeetingApi';
 import { selectAnsweredCall } from '../callSlice';
@@ -12,7 +12,7 @@ const FRESH_FOR_S = 30;
  * appointment (no request), otherwise the back end's.
  */
 export function useVideoSettings(appointmentId: number | undefined) {
-  const answered = useSelector(selectAnsweredCall);
+  const answered = useAppSelector(selectAnsweredCall);
   const isAnsweredHere = !!answered && answered.appointmentId === Number(appointmentId);
   const query = useGetAppointmentVideoSettingsQuery(
     isAnsweredHere || appointmentId === undefined ? skipToken : Number(appointmentId),

@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 import { ScreenHeading, tw } from '@corvana/ui';
 import {
   formatYearMonthDayHourMinute,
@@ -14,6 +13,8 @@ import {
   useOverrideNavigationHandler,
   useTranslation,
   useUser,
+  useAppDispatch,
+  useAppSelector,
 } from '@corvana/utilities';
 
 import {
@@ -51,11 +52,11 @@ export function VideoRoom() {
   const { params } = useRoute<RouteProp<ConsultationParamList, 'VideoRoom'>>();
   const { appointmentId, petType } = params;
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const sendEvent = useAnalytics();
   const dimensions = useWindowDimensions();
-  const { active, audio } = useSelector(selectCallStatus);
-  const currentAudioRoute = useSelector(selectCurrentAudioRoute);
+  const { active, audio } = useAppSelector(selectCallStatus);
+  const currentAudioRoute = useAppSelector(selectCurrentAudioRoute);
   const [buttonPanelVisible, setButtonPanelVisible] = useState(true);
   const panel = useRef<ButtonPanelHandle>(null);
   // The microphone state last taken over from the call slice.

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { braze } from '@corvana/utilities';
+import { braze, useAppDispatch, useAppSelector } from '@corvana/utilities';
 
 import { cardsFromUpdate } from '../braze';
 import { removeCard as removeCardAction, selectContentCards, setCards } from '../slice';
@@ -11,8 +10,8 @@ import type { ContentCard } from '../types';
  * Braze's updates and asks for a refresh when it first shows.
  */
 export function useContentCardsBraze() {
-  const dispatch = useDispatch();
-  const cards = useSelector(selectContentCards);
+  const dispatch = useAppDispatch();
+  const cards = useAppSelector(selectContentCards);
 
   useEffect(() => {
     const unsubscribe = braze.addContentCardsUpdatedListener(({ cards: delivered }) => {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { ListItemAction, ListItemDivider, tw } from '@corvana/ui';
 import { isDeveloperEnvironment, navigate } from '@corvana/utilities';
+import { DeveloperMenuRouteName } from '../routeNames';
 
 /** The Account tab's way into the developer menu, in development and local builds only. */
 export function DeveloperMenuAccountSection() {
@@ -10,7 +11,7 @@ export function DeveloperMenuAccountSection() {
       <ListItemAction
         testID="DeveloperMenuButton"
         primaryLabel="Developer Menu"
-        onPress={() => navigate('DeveloperMenu')}
+        onPress={() => navigate(DeveloperMenuRouteName.DeveloperMenu)}
       />
       <View style={tw`my-1`}>
         <ListItemDivider />

@@ -1,5 +1,6 @@
 import { colors, ListItemAction } from '@corvana/ui';
 import { Config, navigate, useBottomSheet } from '@corvana/utilities';
+import { DeveloperMenuRouteName } from '../routeNames';
 
 /** Keys that identify the build itself: overriding them would only mislead. */
 export const NON_EDITABLE_ENV_ITEM_KEYS = [
@@ -34,7 +35,7 @@ export function EditableEnvItem({ label, value }: { label: string; value: string
   const onPress = () => {
     if (!isEditable) return;
     if (label === 'PET_SELECTOR_VARIANT') {
-      navigate('DeveloperMenuOverridePetSelectorVariant');
+      navigate(DeveloperMenuRouteName.DeveloperMenuOverridePetSelectorVariant);
       return;
     }
     openBottomSheet('DevMenuOverrideEnvironmentValue', {

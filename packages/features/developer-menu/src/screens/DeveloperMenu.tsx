@@ -13,6 +13,7 @@ import {
 } from '../tools/seedAvailability';
 import type { DeveloperMenuItem } from '../tools/types';
 import { useForceBraceContentCards, useForceFetchTranslations } from '../tools/useForceEntries';
+import { DeveloperMenuRouteName } from '../routeNames';
 
 type MenuParams = { isLoggedIn?: boolean } | undefined;
 
@@ -34,21 +35,21 @@ export function DeveloperMenu() {
       title: '\u{1F64B} Generate test users',
       onPress: () =>
         navigate(
-          'DeveloperMenuGenerateTestUsers',
+          DeveloperMenuRouteName.DeveloperMenuGenerateTestUsers,
           params && 'isLoggedIn' in params ? { isLoggedIn: params.isLoggedIn } : undefined,
         ),
     },
     {
       title: '\u{1F422} Generate animals',
-      onPress: () => navigate('DeveloperMenuGenerateAnimals'),
+      onPress: () => navigate(DeveloperMenuRouteName.DeveloperMenuGenerateAnimals),
     },
     {
       title: `${SETTINGS} Check environment configuration`,
-      onPress: () => navigate('DeveloperMenuCheckEnvConfig'),
+      onPress: () => navigate(DeveloperMenuRouteName.DeveloperMenuCheckEnvConfig),
     },
     {
       title: `${SETTINGS} Check firebase remote configuration`,
-      onPress: () => navigate('DeveloperMenuCheckRemoteConfig'),
+      onPress: () => navigate(DeveloperMenuRouteName.DeveloperMenuCheckRemoteConfig),
     },
     clearDeveloperMenuMMKVValues,
     forceBrazeContentCards,

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import { useCountry, useSyncLokalise } from '@corvana/utilities';
+import { useCountry, useSyncLokalise, useAppDispatch, useAppStore } from '@corvana/utilities';
 
 import { showAlert } from './alert';
 import { developerSettings } from './settings';
@@ -32,8 +31,8 @@ export const MOCK_BRAZE_CARDS = [
 ];
 
 export function useForceBraceContentCards() {
-  const dispatch = useDispatch();
-  const store = useStore<Record<string, unknown>>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const forceBrazeContentCards: DeveloperMenuItem = useMemo(
     () => ({
       title: '\u{1F3B4} Force Braze Cards',

@@ -1,6 +1,5 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { inVideoRoom } from '@corvana/consultation';
 import {
@@ -20,6 +19,7 @@ import {
   useUser,
   type Animal,
   type AnimalAppointment,
+  useAppDispatch,
 } from '@corvana/utilities';
 
 import { SERVICE_ICONS } from '../constants';
@@ -78,7 +78,7 @@ export function OngoingAppointmentListItem({
   appointment,
 }: OngoingAppointmentListItemProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const sendEvent = useAnalytics();
   const { data } = useGetAppointmentDetailsQuery(appointment.id, { refetchOnMountOrArgChange: 30 });

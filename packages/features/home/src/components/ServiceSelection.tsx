@@ -1,5 +1,4 @@
 import { Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCompletePetFlow } from '@corvana/animals';
 import {
@@ -26,6 +25,7 @@ import {
   useTranslation,
   type Animal,
   type AnimalAppointment,
+  useAppSelector,
 } from '@corvana/utilities';
 
 import { LOADING_SPINNER_BACKGROUND, SERVICE_ICONS, SERVICES } from '../constants';
@@ -185,7 +185,7 @@ export function ServiceCardWithQuery({
   index,
   onPress,
 }: ServiceCardWithQueryProps) {
-  const country = useSelector(getSelectedCountry);
+  const country = useAppSelector(getSelectedCountry);
   const { currentData, isFetching } = useGetServicePriceQuery(
     { service: service.id, animal: animal.id, country: country?.id ?? 0 },
     { refetchOnMountOrArgChange: true },

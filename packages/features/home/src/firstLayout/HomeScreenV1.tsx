@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnimalListItemBackground } from '@corvana/animals';
-import { NextAvailableSlot } from '@corvana/booking';
+import { NextAvailableSlot, BookingRouteName } from '@corvana/booking';
 import { useConsultationPermissions } from '@corvana/consultation';
 import { ContentCardsListBraze, ContentCardsListPrescription } from '@corvana/content-cards';
 import { LoadingSpinner, tw, Typography, useAccessibilityFocus } from '@corvana/ui';
@@ -63,7 +63,7 @@ export function HomeScreenV1() {
   useEffect(() => {
     let isCurrent = true;
     void hasRequiredVideoRoomPermissions().then((granted) => {
-      if (isCurrent && upcomingAppointments && !granted) resetRoot('SetPermissions');
+      if (isCurrent && upcomingAppointments && !granted) resetRoot(BookingRouteName.SetPermissions);
     });
     return () => {
       isCurrent = false;

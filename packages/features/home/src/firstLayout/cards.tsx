@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { AddOrResyncAnimalsButton } from '@corvana/animals';
-import { useQueueStatus } from '@corvana/consultation';
+import { useQueueStatus, ConsultationRouteName } from '@corvana/consultation';
 import {
   BasicFramedList,
   Button,
@@ -113,7 +113,7 @@ export function AppointmentStartedAnimal({
       service_type: details?.service?.name,
       insurance_partner: details?.animal?.insuranceCompany?.name,
     });
-    navigate('VideoRoom', { appointmentId: appointment.id, petType: type });
+    navigate(ConsultationRouteName.VideoRoom, { appointmentId: appointment.id, petType: type });
   };
   return (
     <Box testID="AppointmentStartedAnimal" dark onPress={join}>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useValidateAnimal } from '@corvana/partner-lookup';
 import { attribution, type Animal, navigate } from '@corvana/utilities';
+import { CASE_APPOINTMENT_DETAILS_ROUTE } from '../routeNames';
 
 /** The first layout's own attribution event, not the booking product event. */
 export function bookConsultationClickEvent() {
@@ -13,7 +14,7 @@ export function useAnimalSelect() {
   const onAnimalSelect = useCallback(
     (animal: Animal, appointmentId?: number) => {
       if (appointmentId !== undefined) {
-        navigate('CaseAppointmentDetails', { appointmentId });
+        navigate(CASE_APPOINTMENT_DETAILS_ROUTE, { appointmentId });
         return;
       }
       bookConsultationClickEvent();

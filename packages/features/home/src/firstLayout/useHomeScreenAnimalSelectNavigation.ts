@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { setAnimal } from '@corvana/booking';
 import { useTriageJourney } from '@corvana/triage';
 import {
@@ -10,6 +9,7 @@ import {
   useCreateAppointmentMutation,
   useGlobalDialog,
   useTranslation,
+  useAppDispatch,
 } from '@corvana/utilities';
 
 type PrepareJourneyArgs = Parameters<ReturnType<typeof useTriageJourney>['prepareJourney']>[0];
@@ -32,7 +32,7 @@ const FIRST_LAYOUT_SERVICE = {
 
 /** Books the fixed consultation for a pet and opens its triage. */
 export function useHomeScreenAnimalSelectNavigation() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { showConfirm } = useGlobalDialog();
   const [createAppointment] = useCreateAppointmentMutation();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import { setAnimal, useLazyGetServicesQuery } from '@corvana/booking';
 import { useValidateAnimal } from '@corvana/partner-lookup';
@@ -11,6 +10,7 @@ import {
   VALIDATION_CONTROLLER,
   type Animal,
   type HeldService,
+  useAppDispatch,
 } from '@corvana/utilities';
 
 import { getAnimalById } from '../rules/selector';
@@ -23,7 +23,7 @@ const NO_SERVICES: Service[] = [];
 
 /** Home's pets, the selected one, the services of its type and the service tap. */
 export function useHomeAnimals() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { data: user } = useGetUserQueryState();
   // Only once the session has yielded a user: a refused token is the sign-in check's to answer.
   const {

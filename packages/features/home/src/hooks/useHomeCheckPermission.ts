@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useConsultationPermissions } from '@corvana/consultation';
 import type { Animal } from '@corvana/utilities';
+import { BookingRouteName } from '@corvana/booking';
 
 // Appointments the owner was already sent to the permission screen for, this app run.
 // Once per appointment: an owner who refuses can still use the app and cancel it.
@@ -26,7 +27,9 @@ export function useHomeCheckPermission(animal: Animal) {
       .then((granted) => {
         if (granted || !isMounted) return;
         pending.forEach((appointment) => redirectedFor.add(appointment.id));
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SetPermissions' }] }));
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: BookingRouteName.SetPermissions }] }),
+        );
       })
       .catch(() => undefined);
     return () => {

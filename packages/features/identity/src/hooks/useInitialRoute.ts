@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
-import { animalsApi, Config, type Animal, type RootRouteName } from '@corvana/utilities';
+import {
+  animalsApi,
+  Config,
+  type Animal,
+  type RootRouteName,
+  useAppDispatch,
+} from '@corvana/utilities';
 
 import { PARTNER_LOOKUP_FORM_ROUTE, ROUTE_AFTER_SIGN_UP, TAB_NAVIGATOR_ROUTE } from '../routeNames';
-import { useThunkDispatch } from './useThunkDispatch';
 
 export interface InitialRouteArgs {
   currentInitialRoute: RootRouteName;
@@ -15,7 +20,7 @@ const hasPartnerInsurance = (animals: Animal[]) =>
 
 /** The edition's own first route for a signed-in owner; nothing keeps the caller's. */
 export function useInitialRoute() {
-  const dispatch = useThunkDispatch();
+  const dispatch = useAppDispatch();
 
   const getInitialRoute = useCallback(
     async ({

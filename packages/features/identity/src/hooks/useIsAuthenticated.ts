@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
-import { isE2E, userApi, userToken, type ApiError, type User } from '@corvana/utilities';
-import { useThunkDispatch } from './useThunkDispatch';
+import {
+  isE2E,
+  userApi,
+  userToken,
+  type ApiError,
+  type User,
+  useAppDispatch,
+} from '@corvana/utilities';
 
 /**
  * What a sign-in check found: a user, no session (no token, or the back end
@@ -13,7 +19,7 @@ export type SessionCheck =
 
 /** The stored token's session, asked of the back end afresh each call. */
 export function useCheckSession() {
-  const dispatch = useThunkDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(async (): Promise<SessionCheck> => {
     const token = await userToken.get();
     // E2E builds ask even without a token: the local back end decides.

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { appointmentsApi, wasAskedForPermissions } from '@corvana/utilities';
+import { appointmentsApi, wasAskedForPermissions, useAppDispatch } from '@corvana/utilities';
 
 import { ROUTE_AFTER_SIGN_UP, SET_PERMISSIONS_ROUTE, TAB_NAVIGATOR_ROUTE } from '../routeNames';
 import { useInitialRoute } from './useInitialRoute';
-import { useThunkDispatch } from './useThunkDispatch';
 
 /** The first route after the identity page has delivered a token. */
 export function useRouteAfterAuthentication() {
-  const dispatch = useThunkDispatch();
+  const dispatch = useAppDispatch();
   const { getInitialRoute } = useInitialRoute();
 
   const readUpcomingAndFlag = useCallback(async () => {

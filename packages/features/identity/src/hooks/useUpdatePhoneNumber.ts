@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import { goBack, navigate, useGlobalDialog, useTranslation } from '@corvana/utilities';
+import {
+  goBack,
+  navigate,
+  useGlobalDialog,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+} from '@corvana/utilities';
 
 import {
   useConfirmPinMutation,
@@ -28,10 +34,10 @@ export function useUpdatePhoneNumber() {
     keyPrefix: 'features.identity.phone_number_screen',
   });
   const { t: tGlobal } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { showAlert } = useGlobalDialog();
-  const verificationRef = useSelector(getVerificationRefSelector);
+  const verificationRef = useAppSelector(getVerificationRefSelector);
   const form = useForm<UpdatePhoneNumberForm>({
     defaultValues: { countryCode: '', phoneNumber: '' },
   });

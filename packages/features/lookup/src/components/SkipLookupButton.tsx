@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Button } from '@corvana/ui';
+import { ANIMAL_CREATED_ROUTE } from '../routeNames';
 
 /** Leaves the lookup for the wizard's closing screen, the pet kept without a policy. */
 export function SkipLookupButton({
@@ -17,7 +18,7 @@ export function SkipLookupButton({
       testID={testID}
       type="tertiary"
       text={text}
-      onPress={() => navigation.dispatch(StackActions.push('AnimalCreatedScreen', { animalId }))}
+      onPress={() => navigation.dispatch(StackActions.push(ANIMAL_CREATED_ROUTE, { animalId }))}
     />
   );
 }

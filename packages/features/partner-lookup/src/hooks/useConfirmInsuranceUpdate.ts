@@ -1,8 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { useNavigateBooking } from '@corvana/booking';
 import { useAnimalContext } from '@corvana/ui';
-import { resetRoot, showAlert, TAB_NAVIGATOR, useTranslation } from '@corvana/utilities';
+import {
+  resetRoot,
+  showAlert,
+  TAB_NAVIGATOR,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+  TabRouteName,
+} from '@corvana/utilities';
 
 import { resetAnimalValidation, selectAnimalValidationState } from '../animalValidationSlice';
 
@@ -11,10 +18,10 @@ const THANKS_ALERT_MS = 2000;
 /** Ends an insurer choice stored without a lookup: thanks, then back into booking or Home. */
 export function useConfirmInsuranceUpdate() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { animal } = useAnimalContext();
   const navigateBooking = useNavigateBooking();
-  const { moveToInsuranceSelection } = useSelector(selectAnimalValidationState);
+  const { moveToInsuranceSelection } = useAppSelector(selectAnimalValidationState);
   const backToBooking = useRef(moveToInsuranceSelection);
   useEffect(() => {
     backToBooking.current = moveToInsuranceSelection;
@@ -28,7 +35,7 @@ export function useConfirmInsuranceUpdate() {
     });
     setTimeout(() => {
       if (backToBooking.current) navigateBooking(animal);
-      else resetRoot(TAB_NAVIGATOR, { screen: 'Home' });
+      else resetRoot(TAB_NAVIGATOR, { screen: TabRouteName.Home });
       dispatch(resetAnimalValidation());
     }, THANKS_ALERT_MS);
   }, [animal, dispatch, navigateBooking, t]);

@@ -1,18 +1,14 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@corvana/utilities';
 
-import {
-  resetAnimalValidation,
-  selectAnimalValidationState,
-  type AnimalValidationState,
-} from '../animalValidationSlice';
+import { resetAnimalValidation, selectAnimalValidationState } from '../animalValidationSlice';
 
 /**
  * Ends an "Add insurance again" road that the owner left without storing an insurer, so the
  * next refusal can open the insurer list again and a later insurer choice does not book.
  */
 export function useLeaveInsuranceSelection() {
-  const store = useStore<{ animalValidation: AnimalValidationState }>();
+  const store = useAppStore();
   return useCallback(() => {
     if (selectAnimalValidationState(store.getState()).moveToInsuranceSelection) {
       store.dispatch(resetAnimalValidation());

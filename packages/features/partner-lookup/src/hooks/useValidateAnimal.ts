@@ -1,8 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useNavigateBooking } from '@corvana/booking';
-import { showAlert, showConfirm, useTranslation, useUser, type Animal } from '@corvana/utilities';
+import {
+  showAlert,
+  showConfirm,
+  useTranslation,
+  useUser,
+  type Animal,
+  useAppDispatch,
+  useAppSelector,
+} from '@corvana/utilities';
 
 import {
   addInsurance,
@@ -15,18 +22,19 @@ import {
 import { animalSelectedValidationEvent, ValidationCompletedResult } from '../analytics';
 import { useRemoveInsuranceMutation, useValidateAnimalInsuranceMutation } from '../api';
 import { hasInsurance } from '../hasInsurance';
+import { SELECT_INSURANCE_ROUTE } from '../routeNames';
 
 const REMOVED_ALERT_MS = 2000;
 
 /** The insurance check before booking: a held insurance books at once, a refused one asks the owner. */
 export function useValidateAnimal() {
   const { t } = useTranslation(undefined, { keyPrefix: 'features.lookup.animal_validation' });
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const navigateBooking = useNavigateBooking();
   const { user } = useUser();
   const countryId = user.countryId ?? 0;
-  const flags = useSelector(selectAnimalValidationState);
+  const flags = useAppSelector(selectAnimalValidationState);
   const [validate, validation] = useValidateAnimalInsuranceMutation();
   const [remove] = useRemoveInsuranceMutation();
   const animalRef = useRef<Animal | undefined>(undefined);
@@ -132,7 +140,7 @@ export function useValidateAnimal() {
   useEffect(() => {
     const animal = animalRef.current;
     if (!flags.moveToInsuranceSelection || !animal) return;
-    navigation.dispatch(StackActions.push('SelectInsurance', { animalId: animal.id }));
+    navigation.dispatch(StackActions.push(SELECT_INSURANCE_ROUTE, { animalId: animal.id }));
     animalSelectedValidationEvent(ValidationCompletedResult.INSURANCE_SELECTION);
   }, [flags.moveToInsuranceSelection, navigation]);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Dialog, useDialog } from '@corvana/ui';
-import { resetRoot, TAB_NAVIGATOR, useTranslation } from '@corvana/utilities';
+import { resetRoot, TAB_NAVIGATOR, useTranslation, TabRouteName } from '@corvana/utilities';
 
 export const WELL_DONE_DIALOG_MS = 2500;
 
@@ -28,7 +28,10 @@ export function useFinishAddAPet() {
       timers.current.push(
         setTimeout(() => {
           closeDialog();
-          resetRoot(TAB_NAVIGATOR, { screen: 'Home', params: { initialSelectedPetId: petId } });
+          resetRoot(TAB_NAVIGATOR, {
+            screen: TabRouteName.Home,
+            params: { initialSelectedPetId: petId },
+          });
         }, WELL_DONE_DIALOG_MS),
       );
     },

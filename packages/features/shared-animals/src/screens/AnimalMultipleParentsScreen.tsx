@@ -12,6 +12,7 @@ import { useGetAnimalQuery, useTranslation } from '@corvana/utilities';
 
 import { useFinishAddAPet } from '../hooks/useFinishAddAPet';
 import type { SharedAnimalsParamList } from '../routeNames';
+import { SharedAnimalsRouteName } from '../routeNames';
 
 /** The wizard's last question: does the pet have other pet parents? */
 export function AnimalMultipleParentsScreen() {
@@ -55,7 +56,9 @@ export function AnimalMultipleParentsScreen() {
           primaryLabel={t('features.shared_animals.animal_multiple_parents.yes_answer')}
           onPress={() =>
             navigation.dispatch(
-              StackActions.push('AnimalInviteParentScreen', { animalId: params.animalId }),
+              StackActions.push(SharedAnimalsRouteName.AnimalInviteParentScreen, {
+                animalId: params.animalId,
+              }),
             )
           }
         />

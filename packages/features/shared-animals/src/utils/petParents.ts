@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { Animal, PetParent, RootParamList } from '@corvana/utilities';
+import { SharedAnimalsRouteName } from '../routeNames';
 
 export interface PetParentsSectionProps {
   parents?: PetParent[];
@@ -25,7 +26,11 @@ export function getPetParentsSectionProps({
   return {
     parents,
     onPress: animal.isAuthenticatedUserAnimalOwner
-      ? () => navigation.navigate('AnimalParentsScreen', { animalId: animal.id, parents })
+      ? () =>
+          navigation.navigate(SharedAnimalsRouteName.AnimalParentsScreen, {
+            animalId: animal.id,
+            parents,
+          })
       : undefined,
   };
 }

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { colors, HTMLRenderer, Icon, ListItemDivider, tw } from '@corvana/ui';
-import { getSelectedCountry, navigate, useTranslation } from '@corvana/utilities';
+import { getSelectedCountry, navigate, useTranslation, useAppSelector } from '@corvana/utilities';
 
 import { LEGAL_INFO_WEBVIEW_ROUTE } from '../routeNames';
 import { getSupportLink } from '../supportLinks';
@@ -16,7 +15,7 @@ export function BookingPrescriptionInformation({
   disableDivider = false,
 }: BookingPrescriptionInformationProps) {
   const { t } = useTranslation();
-  const countryId = useSelector(getSelectedCountry)?.id;
+  const countryId = useAppSelector(getSelectedCountry)?.id;
   const supportLink = getSupportLink(countryId);
   const title = t('features.identity.customer_support');
   // Whatever address the text names, the link opens the support page.

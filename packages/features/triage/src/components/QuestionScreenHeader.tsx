@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { colors, Icon, tw } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { useTranslation, useAppSelector } from '@corvana/utilities';
 
 import { useGoBackJourney } from '../hooks/journey';
 import { getAppointment } from '../slice';
@@ -19,7 +18,7 @@ const ignoreFailure = () => undefined;
 /** Back one question (or nothing on the first) and close; the hardware back button does the same. */
 export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenHeaderProps) {
   const { t } = useTranslation();
-  const { id: appointmentId } = useSelector(getAppointment);
+  const { id: appointmentId } = useAppSelector(getAppointment);
   const { goBack, cancel } = useGoBackJourney();
 
   const stepBack = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@corvana/utilities';
 
 import type { RootRouteProp } from '@corvana/utilities';
 
@@ -12,7 +12,7 @@ import { useTriageJourney } from './journey';
 export function useQuestionAnswer() {
   // Every question screen takes the same parameters.
   const params: TriageQuestionParams = useRoute<RootRouteProp<'TriageWelcomeScreen'>>().params;
-  const { id: appointmentId } = useSelector(getAppointment);
+  const { id: appointmentId } = useAppSelector(getAppointment);
   const journey = useTriageJourney();
   const { submitAnswer } = journey;
 

@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   MediaUploadContainer,
   useMediaQueueLoadingStatus,
   type MediaItemBaseResponse,
 } from '@corvana/media';
 import { tw } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { useTranslation, useAppSelector } from '@corvana/utilities';
 
 import { TriageQuestionFrame } from '../components/TriageQuestionFrame';
 import { useQuestionAnswer } from '../hooks/useQuestionAnswer';
@@ -17,7 +16,7 @@ import { getAppointment } from '../slice';
 export function MediaUploadScreen() {
   const { t } = useTranslation();
   const { params, submit, isLoading } = useQuestionAnswer();
-  const { id: appointmentId } = useSelector(getAppointment);
+  const { id: appointmentId } = useAppSelector(getAppointment);
   const isMediaBusy = useMediaQueueLoadingStatus(appointmentId);
   const media = useRef<MediaItemBaseResponse[]>([]);
   // A pick still waiting for its upload address carries a local id: never sent as an answer.

@@ -56,7 +56,7 @@ describe('navigation helpers', () => {
     renderRoot();
     await act(async () => {});
     act(() => navigate('AnimalOverviewScreen', { animalId: 1 }));
-    act(() => navigate('Confirm'));
+    act(() => navigate('Confirm', { title: '', message: '', buttonText: '' }));
     act(() => navigate('AnimalOverviewScreen', { animalId: 1 }));
     expect(stack()).toEqual([
       'TabNavigator',
@@ -122,7 +122,7 @@ describe('navigation helpers', () => {
     renderRoot();
     await act(async () => {});
     act(() => navigate('AnimalOverviewScreen', { animalId: 1 }));
-    act(() => navigate('EditAnimalScreen'));
+    act(() => navigate('EditAnimalScreen', { animalId: 1 }));
     act(() => closeScreen());
     expect(stack()).toEqual(['TabNavigator']);
   });

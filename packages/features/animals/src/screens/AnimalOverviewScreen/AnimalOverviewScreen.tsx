@@ -7,6 +7,7 @@ import {
   useGetAnimalQuery,
   useUser,
   type RootRouteProp,
+  TabRouteName,
 } from '@corvana/utilities';
 
 import { BasicInformation } from '../../components/BasicInformation';
@@ -43,7 +44,8 @@ export function AnimalOverviewScreen() {
     );
   }
 
-  const toAnimalsTab = () => navigation.navigate(TAB_NAVIGATOR_ROUTE, { screen: 'Animals' });
+  const toAnimalsTab = () =>
+    navigation.navigate(TAB_NAVIGATOR_ROUTE, { screen: TabRouteName.Animals });
   const showParents = Config.SHARED_PETS === 'true';
   return (
     <ScrollView

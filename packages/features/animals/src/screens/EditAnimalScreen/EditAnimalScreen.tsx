@@ -9,6 +9,7 @@ import { AnimalApiErrorDialog } from '../../components/AnimalApiErrorDialog';
 import { EditListItemInfo } from '../../components/EditListItemInfo';
 import { useIsImperial } from '../../hooks/useIsImperial';
 import { editHeightValue, editWeightValue } from '../../utils/editValues';
+import { AnimalsRouteName } from '../../routeNames';
 
 /** The pet's basic details, each row opening its wizard step in edit mode. */
 export function EditAnimalScreen() {
@@ -37,7 +38,7 @@ export function EditAnimalScreen() {
           value={animal.name}
           testID="EditAnimalName"
           onPress={() =>
-            navigation.navigate('AnimalNameScreen', {
+            navigation.navigate(AnimalsRouteName.AnimalNameScreen, {
               ...edit,
               animalType: animal.animalType,
               name: animal.name,
@@ -48,14 +49,14 @@ export function EditAnimalScreen() {
           label={t('features.animals.type')}
           value={animal.animalType?.name}
           testID="EditAnimalType"
-          onPress={() => navigation.navigate('AnimalTypesScreen', edit)}
+          onPress={() => navigation.navigate(AnimalsRouteName.AnimalTypesScreen, edit)}
         />
         <EditListItemInfo
           label={t('features.animals.breed')}
           value={animal.race ?? ''}
           testID="EditAnimalBreed"
           onPress={() =>
-            navigation.navigate('AnimalBreedScreen', {
+            navigation.navigate(AnimalsRouteName.AnimalBreedScreen, {
               ...edit,
               selectedBreeds: animal.breeds,
               race: animal.race ?? undefined,
@@ -66,14 +67,14 @@ export function EditAnimalScreen() {
           label={t('features.animals.gender')}
           value={animal.gender?.name}
           testID="EditAnimalGender"
-          onPress={() => navigation.navigate('AnimalGenderScreen', edit)}
+          onPress={() => navigation.navigate(AnimalsRouteName.AnimalGenderScreen, edit)}
         />
         <EditListItemInfo
           label={t('features.animals.date_of_birth')}
           value={animal.birthdate ?? ''}
           testID="EditAnimalDateOfBirth"
           onPress={() =>
-            navigation.navigate('AnimalDateOfBirthScreen', {
+            navigation.navigate(AnimalsRouteName.AnimalDateOfBirthScreen, {
               ...edit,
               dob: animal.birthdate ?? undefined,
             })
@@ -83,14 +84,14 @@ export function EditAnimalScreen() {
           label={t('features.animals.weight')}
           value={editWeightValue(animal, isImperial)}
           testID="EditAnimalWeight"
-          onPress={() => navigation.navigate('AnimalWeightScreen', edit)}
+          onPress={() => navigation.navigate(AnimalsRouteName.AnimalWeightScreen, edit)}
         />
         {animal.animalType?.key === 'horse' && (
           <EditListItemInfo
             label={t('features.animals.height')}
             value={editHeightValue(animal, isImperial)}
             testID="EditAnimalHeight"
-            onPress={() => navigation.navigate('AnimalHeightScreen', edit)}
+            onPress={() => navigation.navigate(AnimalsRouteName.AnimalHeightScreen, edit)}
           />
         )}
       </ScrollView>

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   ListItemAction,
   ListItemDivider,
@@ -9,7 +8,13 @@ import {
   WRAPPING_LINES,
 } from '@corvana/ui';
 import { BookingPrescriptionInformation } from '@corvana/triage';
-import { formatToStringDate, isCorvanaApp, Sentry, useTranslation } from '@corvana/utilities';
+import {
+  formatToStringDate,
+  isCorvanaApp,
+  Sentry,
+  useTranslation,
+  useAppSelector,
+} from '@corvana/utilities';
 import { useEffect } from 'react';
 
 import { SHIMMER_PLACEHOLDER_BASE_STYLE } from '../../constants';
@@ -21,8 +26,8 @@ import { ListItemPrice } from './ListItemPrice';
 /** What is about to be booked: pet, vet, time, length and service, then the price. */
 export function BookedSlotDetails() {
   const { t } = useTranslation();
-  const slot = useSelector(getSlot);
-  const animal = useSelector(getAnimal);
+  const slot = useAppSelector(getSlot);
+  const animal = useAppSelector(getAnimal);
   const { data: price, error } = useSlotPrice();
 
   // Once per failure, not on every drawing.

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Checkbox, colors, Dialog, Icon, tw } from '@corvana/ui';
-import { formatToStringDate, useTranslation } from '@corvana/utilities';
+import { formatToStringDate, useTranslation, useAppSelector } from '@corvana/utilities';
 
 import { getAnimal, getSlot } from '../../slice';
 
@@ -19,8 +18,8 @@ export function BookingPetPresence({
   dismissAction,
 }: BookingPetPresenceProps) {
   const { t } = useTranslation();
-  const petName = useSelector(getAnimal).name;
-  const { dateTime } = useSelector(getSlot);
+  const petName = useAppSelector(getAnimal).name;
+  const { dateTime } = useAppSelector(getSlot);
   // Kept while the summary lives, across closing and opening the dialog.
   const [isChecked, setIsChecked] = useState(false);
   const [hasTried, setHasTried] = useState(false);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { type FlatList, View, type ViewToken } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 import { LoadingSpinner, tw, Typography } from '@corvana/ui';
-import { getSelectedCountry, Sentry, useTranslation } from '@corvana/utilities';
+import { getSelectedCountry, Sentry, useTranslation, useAppSelector } from '@corvana/utilities';
 
 import { useLazyGetSlotPriceQuery } from '../../api';
 import { toSlotPriceParams } from '../../hooks/useMapSelectorsToSlotPriceParams';
@@ -29,8 +28,8 @@ export interface SlotListProps {
 
 /** Slot id -> its price, fetched one row at a time for the rows near the top and in view. */
 function useLazySlotPrices(slots: readonly Slot[]) {
-  const animal = useSelector(getAnimal);
-  const countryId = useSelector(getSelectedCountry)?.id ?? 0;
+  const animal = useAppSelector(getAnimal);
+  const countryId = useAppSelector(getSelectedCountry)?.id ?? 0;
   const [getSlotPrice] = useLazyGetSlotPriceQuery();
   const [prices, setPrices] = useState<Record<string, ServicePrice>>({});
   // Read by passes already under way, so they skip what another pass stored meanwhile.

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   appId,
   appVersion,
@@ -9,6 +8,7 @@ import {
   useLazyGetAnimalQuery,
   useRemoteConfigBookingNavigationOrder,
   useTranslation,
+  useAppDispatch,
 } from '@corvana/utilities';
 import {
   bookConsultationClickEvent,
@@ -31,7 +31,7 @@ export function useNavigateFollowUpBooking() {
 /** A new appointment for the same pet and service, tied to the case, handed to the booking flow. */
 export function useFollowUpBooking() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [getService, serviceState] = useLazyGetSingleServiceQuery({ refetchOnReconnect: true });
   const [getAnimal, animalState] = useLazyGetAnimalQuery({ refetchOnReconnect: true });
   const [createAppointment, { isLoading: isCreating }] = useCreateAppointmentMutation();

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ListItemAdditionalInformation, ListItemButton, ListItemDivider } from '@corvana/ui';
-import { useTranslation, useUser } from '@corvana/utilities';
+import { useTranslation, useUser, useAppDispatch, useAppSelector } from '@corvana/utilities';
 
 import { emailVerified, selectState } from '../../slices/emailVerification';
 import { useCheckVerification } from './useCheckVerification';
@@ -11,8 +10,8 @@ import { useResendVerification } from './useResendVerification';
 /** Asks the owner to confirm a changed e-mail address while its verification runs. */
 export function ConfirmEmailSection() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const state = useSelector(selectState);
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(selectState);
   const { refetchUser } = useUser();
   const check = useCheckVerification(state);
   const {

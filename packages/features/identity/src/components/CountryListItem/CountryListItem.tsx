@@ -1,12 +1,17 @@
-import { useSelector } from 'react-redux';
 import { colors, Dialog, ListItemAction, useDialog } from '@corvana/ui';
-import { getSelectedCountry, useCountry, useLogout, useTranslation } from '@corvana/utilities';
+import {
+  getSelectedCountry,
+  useCountry,
+  useLogout,
+  useTranslation,
+  useAppSelector,
+} from '@corvana/utilities';
 
 /** The country row: changing the country means signing in again from the welcome screen. */
 export function CountryListItem() {
   const { t } = useTranslation();
   const { isMultipleCountriesAvailable } = useCountry();
-  const country = useSelector(getSelectedCountry);
+  const country = useAppSelector(getSelectedCountry);
   const { dialogVisible, openDialog, closeDialog } = useDialog();
   const logout = useLogout();
 

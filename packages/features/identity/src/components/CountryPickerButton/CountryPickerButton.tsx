@@ -1,8 +1,7 @@
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Icon, tw, Typography } from '@corvana/ui';
-import { getSelectedCountry, useCountry } from '@corvana/utilities';
+import { getSelectedCountry, useCountry, useAppSelector } from '@corvana/utilities';
 
 import { IdentityRouteName } from '../../routeNames';
 import { countryFlagIcon } from '../countryFlag';
@@ -11,7 +10,7 @@ import { countryFlagIcon } from '../countryFlag';
 export function CountryPickerButton() {
   const navigation = useNavigation();
   const { isMultipleCountriesAvailable } = useCountry();
-  const country = useSelector(getSelectedCountry);
+  const country = useAppSelector(getSelectedCountry);
 
   if (!isMultipleCountriesAvailable) return null;
   return (

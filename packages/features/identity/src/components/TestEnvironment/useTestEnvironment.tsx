@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { type DialogProps, tw, Typography } from '@corvana/ui';
 import {
   Config,
@@ -14,7 +13,9 @@ import {
   setEnvironment,
   useTranslation,
   userToken,
+  useAppDispatch,
 } from '@corvana/utilities';
+import { DeveloperMenuRouteName } from '@corvana/developer-menu';
 
 export const CONFIRMATION_WORD = 'WOLFRAM';
 export const TAP_WINDOW_MS = 3000;
@@ -48,7 +49,7 @@ function tapCounts(kind: DialogKind) {
 /** The hidden counter behind the welcome logo and the dialog it opens. */
 export function useTestEnvironment(kind: DialogKind = buildKind) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [openKind, setOpenKind] = useState<DialogKind | undefined>(undefined);
   const [typed, setTyped] = useState('');
 
@@ -89,7 +90,7 @@ export function useTestEnvironment(kind: DialogKind = buildKind) {
             onPress: () => {
               setOpenKind(undefined);
               setTimeout(
-                () => navigate('DeveloperMenu', { isLoggedIn: false }),
+                () => navigate(DeveloperMenuRouteName.DeveloperMenu, { isLoggedIn: false }),
                 DEVELOPER_MENU_DELAY_MS,
               );
             },

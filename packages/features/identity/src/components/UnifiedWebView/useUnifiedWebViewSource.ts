@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-import { Config, getSelectedCountry } from '@corvana/utilities';
+import { Config, getSelectedCountry, useAppSelector } from '@corvana/utilities';
 
 // The identity page names two markets differently from their localization.
 const SEGMENT_BY_LOCALIZATION: Record<string, string> = { en: 'us', sv: 'se' };
@@ -11,6 +10,6 @@ export function identityPageUrl(localization: string): string {
 
 /** The identity page of the selected market; nothing before a market is chosen. */
 export function useUnifiedWebViewSource(): { uri: string } | undefined {
-  const { localization } = useSelector(getSelectedCountry);
+  const { localization } = useAppSelector(getSelectedCountry);
   return localization ? { uri: identityPageUrl(localization) } : undefined;
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useForm, useWatch } from 'react-hook-form';
-import { useSelector } from 'react-redux';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import {
   BottomActionsWrapper,
@@ -21,6 +20,7 @@ import {
   useUser,
   type User,
   type RootRouteProp,
+  useAppSelector,
 } from '@corvana/utilities';
 
 import { completeProfileEvent, saveUserInformationClickEvent } from '../../analytics';
@@ -48,7 +48,7 @@ export function AccountCompletionScreen() {
   const { data: animals, isLoading: isAnimalListLoading } = useGetAnimalListQuery(undefined, {
     refetchOnReconnect: true,
   });
-  const usState = useSelector(getSelectedUsState);
+  const usState = useAppSelector(getSelectedUsState);
   const [updateError, setUpdateError] = useState<unknown>();
 
   const defaultValues = { firstName: user.firstName ?? '', lastName: user.lastName ?? '' };

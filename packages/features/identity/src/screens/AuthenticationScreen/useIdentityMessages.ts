@@ -9,6 +9,7 @@ import {
   useCountry,
   userApi,
   userToken,
+  useAppDispatch,
 } from '@corvana/utilities';
 
 import {
@@ -23,7 +24,6 @@ import type { IdentityWebMessage } from '../../components/UnifiedWebView';
 import { getBankIdLaunchUrl, openBankIdLink } from '../../components/UnifiedWebView/navigation';
 import { useLinkRedirect } from '../../hooks/useLinkRedirect';
 import { useRouteAfterAuthentication } from '../../hooks/useRouteAfterAuthentication';
-import { useThunkDispatch } from '../../hooks/useThunkDispatch';
 import { TAB_NAVIGATOR_ROUTE } from '../../routeNames';
 
 const DEFAULT_APP_SCHEME = 'ovelapp://';
@@ -53,7 +53,7 @@ function registeredOrTabs<Route extends string>(
 /** What the identity page's messages do, and whether the sign-in is being completed. */
 export function useIdentityMessages(deeplinkRedirect?: string) {
   const [isBusy, setIsBusy] = useState(false);
-  const dispatch = useThunkDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { setSelectedCountryById } = useCountry();
   const [postCompleteSignIn] = usePostCompleteSignInMutation();

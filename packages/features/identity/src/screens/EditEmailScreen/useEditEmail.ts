@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
-import { isEmail, navigate, useGlobalDialog, useTranslation } from '@corvana/utilities';
+import {
+  isEmail,
+  navigate,
+  useGlobalDialog,
+  useTranslation,
+  useAppDispatch,
+} from '@corvana/utilities';
 
 import { useStartVerificationMutation } from '../../api';
 import { shouldShow, startedVerification } from '../../slices/emailVerification';
@@ -16,7 +21,7 @@ interface EmailForm {
 /** Starts the verification of a new e-mail address. */
 export function useEditEmail() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { showConfirm } = useGlobalDialog();
   const [startVerification, { isLoading }] = useStartVerificationMutation();
   const { control, setError, clearErrors } = useForm<EmailForm>({

@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import { useLazyGetNextAvailableSlotQuery } from '@corvana/booking';
-import { Config, getSelectedCountry } from '@corvana/utilities';
+import { Config, getSelectedCountry, useAppSelector } from '@corvana/utilities';
 
 export const NEXT_SLOT_POLLING_MS = 60_000;
 
 /** The next free slot's time, polled while the screen has the focus. */
 export function useNextFreeTime(): string | undefined {
-  const countryId = useSelector(getSelectedCountry).id;
+  const countryId = useAppSelector(getSelectedCountry).id;
   const [pollingInterval, setPollingInterval] = useState(0);
   const [getNextSlot, { data }] = useLazyGetNextAvailableSlotQuery({ pollingInterval });
   const isPartnerBuild = !!Config.PARTNER_URL;

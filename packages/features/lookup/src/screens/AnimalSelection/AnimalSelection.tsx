@@ -1,6 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ScrollView, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { PolicyAnimal } from '@corvana/partner-lookup';
@@ -19,6 +17,7 @@ import {
   useGetAnimalListQuery,
   useGetAnimalQuery,
   useTranslation,
+  useAppDispatch,
 } from '@corvana/utilities';
 
 import { UserAndAnimalGate } from '../../components/UserAndAnimalGate';
@@ -29,8 +28,6 @@ import { LookupRouteName, type LookupParamList } from '../../routeNames';
 import { ageInYears, genderTextKey, policyAnimalIcon } from './policyAnimalTexts';
 
 const SCREEN_NAME = 'AnimalSelection';
-
-const useThunkDispatch = () => useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
 
 function PolicyAnimalCard({
   animal,
@@ -80,7 +77,7 @@ function AnimalSelectionInner() {
   const { animalId, partnerId, animals } = params;
   const { animal } = useAnimalContext();
   const { isNewAnimal } = useIsNewAnimal();
-  const dispatch = useThunkDispatch();
+  const dispatch = useAppDispatch();
   const [bindLookupAnimal, bind] = useBindLookupAnimalMutation();
   const pet = useGetAnimalQuery(animalId, { refetchOnReconnect: true });
   const petList = useGetAnimalListQuery(undefined, { refetchOnReconnect: true });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import QRCode from 'react-native-qrcode-svg';
 import {
   CommonActions,
@@ -10,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Dialog, Instructions, tw } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { useTranslation, useAppDispatch } from '@corvana/utilities';
 
 import {
   bankidQRCodeApi,
@@ -38,7 +37,7 @@ type Signed = NonNullable<BankIdQrStatus['user']>;
 export function AuthenticateBankId() {
   const { t } = useTranslation(undefined, { keyPrefix: 'features.lookup.authenticate_bankid' });
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { params } = useRoute<RouteProp<LookupParamList, 'AuthenticateBankId'>>();
   const { animalId, partnerId } = params;

@@ -20,7 +20,7 @@ import {
 import { useTranslation, useUpdateAnimalMutation, useUser, type User } from '@corvana/utilities';
 
 import { ErrorDialog } from '../../components/ErrorDialog';
-import { type LookupParamList } from '../../routeNames';
+import { type LookupParamList, ANIMAL_CREATED_ROUTE } from '../../routeNames';
 import { validateEmail, validatePolicyNumber } from '../../validators';
 import { submitForm, type LookupFormValues } from './submitForm';
 
@@ -84,7 +84,9 @@ function Form({ partner, user }: { partner: Partner; user: Partial<User> }) {
 
   const toPetCreated = () =>
     navigation.dispatch(
-      CommonActions.navigate('AnimalCreatedScreen', { animalId: params.animalId }),
+      CommonActions.navigate(ANIMAL_CREATED_ROUTE, {
+        animalId: params.animalId,
+      }),
     );
 
   const onSubmit = handleSubmit(async (values) => {

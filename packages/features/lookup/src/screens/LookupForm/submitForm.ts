@@ -4,6 +4,7 @@ import type { User } from '@corvana/utilities';
 
 import { holdLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
+import { LookupRouteName } from '../../routeNames';
 
 export interface LookupFormValues {
   firstName: string;
@@ -72,10 +73,12 @@ export function submitForm({
 
   const lookupDataKey = holdLookupData(lookupData);
   if (phoneToVerify) {
-    dispatch(StackActions.push('PhoneVerification', { partnerId, animalId, lookupDataKey }));
+    dispatch(
+      StackActions.push(LookupRouteName.PhoneVerification, { partnerId, animalId, lookupDataKey }),
+    );
   } else if (emailToVerify) {
     dispatch(
-      StackActions.push('EmailVerification', {
+      StackActions.push(LookupRouteName.EmailVerification, {
         partnerId,
         animalId,
         lookupDataKey,
@@ -83,6 +86,8 @@ export function submitForm({
       }),
     );
   } else {
-    dispatch(StackActions.push('InsuranceLookup', { partnerId, animalId, lookupDataKey }));
+    dispatch(
+      StackActions.push(LookupRouteName.InsuranceLookup, { partnerId, animalId, lookupDataKey }),
+    );
   }
 }

@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   CommonActions,
   StackActions,
@@ -24,10 +23,17 @@ import {
   useAnimalContext,
   ScreenHeading,
 } from '@corvana/ui';
-import { TAB_NAVIGATOR, useTranslation } from '@corvana/utilities';
+import {
+  TAB_NAVIGATOR,
+  useTranslation,
+  useAppDispatch,
+  useAppSelector,
+  TabRouteName,
+} from '@corvana/utilities';
 
 import { UserAndAnimalGate } from '../../components/UserAndAnimalGate';
 import type { LookupParamList } from '../../routeNames';
+import { ANIMAL_CREATED_ROUTE } from '../../routeNames';
 
 const SCREEN_NAME = 'SuccessfullyLinked';
 
@@ -42,18 +48,21 @@ export function coverageUsage({ unlimited, maxUsage }: ServiceCoverage) {
 export function SuccessfullyLinkedInner() {
   const { t } = useTranslation(undefined, { keyPrefix: 'features.lookup.successfully_linked' });
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<LookupParamList, 'SuccessfullyLinked'>>();
   const { animalId, partnerId, newAnimal } = params;
   const { animal } = useAnimalContext();
-  const { moveToInsuranceSelection } = useSelector(selectAnimalValidationState);
+  const { moveToInsuranceSelection } = useAppSelector(selectAnimalValidationState);
   const navigateBooking = useNavigateBooking();
   const { data: coverage, isLoading } = useGetCoverageQuery({ partnerId, animalId });
 
   const onGotIt = () => {
     if (newAnimal) {
       navigation.dispatch(
-        StackActions.push('AnimalCreatedScreen', { animalId, lookupBindedAnimal: true }),
+        StackActions.push(ANIMAL_CREATED_ROUTE, {
+          animalId,
+          lookupBindedAnimal: true,
+        }),
       );
       return;
     }
@@ -63,7 +72,7 @@ export function SuccessfullyLinkedInner() {
       navigation.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: TAB_NAVIGATOR, params: { screen: 'Home' } }],
+          routes: [{ name: TAB_NAVIGATOR, params: { screen: TabRouteName.Home } }],
         }),
       );
     }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@corvana/utilities';
 
 import { useResumeTriageJourneyMutation, useStartTriageJourneyMutation } from '../../api';
 import {
@@ -9,15 +9,13 @@ import {
 } from '../../analytics';
 import { getNodeErrorCode, TriageErrorCode } from '../../errors';
 import { getAnimal, getAppointment } from '../../slice';
-import type { JourneyCheckpoint, TriageNode, TriageState } from '../../types';
+import type { JourneyCheckpoint, TriageNode } from '../../types';
 import { useNavigateJourney } from './useNavigateJourney';
 import { useTriageRollback } from './useTriageRollback';
 
-type TriageStore = { getState(): { triage: TriageState } };
-
 /** Starts a journey afresh or resumes a stored one, and routes the node that comes back. */
 export function useStartOrResumeJourney() {
-  const store = useStore() as unknown as TriageStore;
+  const store = useAppStore();
   const [startTriage, startState] = useStartTriageJourneyMutation();
   const [resumeTriage, resumeState] = useResumeTriageJourneyMutation();
   const { navigateJourney, navigateToLatestJourneyCheckpoint } = useNavigateJourney();

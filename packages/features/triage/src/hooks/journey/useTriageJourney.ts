@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-import { navigate, type Animal } from '@corvana/utilities';
+import { navigate, type Animal, useAppDispatch } from '@corvana/utilities';
 
 import { useLazyJourneyQuery } from '../../api';
 import { bookConsultationClickEvent } from '../../analytics';
@@ -19,7 +18,7 @@ export interface PrepareJourneyArgs {
 
 /** The one entry to the triage journey for screens and for Home. */
 export function useTriageJourney() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [lookUpJourney] = useLazyJourneyQuery();
   const { startJourney, start, startOver, resume, isStartOrResumeLoading, isStartOrResumeError } =
     useStartOrResumeJourney();

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useStore } from 'react-redux';
 import {
   LoadingSpinner,
   ScrollableShadedWrapper,
@@ -14,6 +13,8 @@ import {
   useGlobalDialog,
   useTranslation,
   type RootRouteProp,
+  useAppDispatch,
+  useAppStore,
 } from '@corvana/utilities';
 
 import { useUpdateAppointmentServiceIdMutation } from '../../api';
@@ -21,7 +22,6 @@ import { triageRecommendationContinueClickEvent } from '../../analytics';
 import { useTriageJourney } from '../../hooks/journey';
 import { CONNECT_WITH_VET_TEAM_ROUTE, SELECT_SLOT_ROUTE } from '../../routeNames';
 import { getAppointment, getService, setService } from '../../slice';
-import type { TriageState } from '../../types';
 import { RecommendationScreenFooter } from './RecommendationScreenFooter';
 import { RecommendationScreenHeader } from './RecommendationScreenHeader';
 import { useHardwareBackPress } from './useHardwareBackPress';
@@ -31,15 +31,13 @@ import { useRecommendationScreenLoading } from './useRecommendationScreenLoading
 const VET_TEAM_SERVICE_ID = 23;
 const SCROLL_VIEW_PROPS = { bounces: false, overScrollMode: 'never' } as const;
 
-type TriageStore = { getState(): { triage: TriageState } };
-
 /** Ends the journey on the recommended service and hands over to the booking. */
 export function RecommendationScreen() {
   const { t } = useTranslation();
   const node = useRoute<RootRouteProp<'RecommendationScreen'>>().params;
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const store = useStore() as unknown as TriageStore;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { showAlert } = useGlobalDialog();
   const journey = useTriageJourney();
   const { isScreenLoading } = useRecommendationScreenLoading({

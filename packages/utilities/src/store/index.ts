@@ -1,0 +1,2 @@
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export type { AppDispatch, AppState } from './hooks';
