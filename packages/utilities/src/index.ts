@@ -85,4 +85,3 @@ export * from './permissions';
 export * from './session';
 export * from './validation';
 export { VALIDATION_CONTROLLER } from './validationController';
-export type { HeldService } from './validationController';

@@ -1,9 +1,4 @@
-/** A service as Home hands it over; the booking package reads it as its own record. */
-export interface HeldService {
-  id: number;
-  key: string;
-  [field: string]: unknown;
-}
+import type { Service } from '@corvana/contracts';
 
 function createHolder<Value>() {
   let held: Value | undefined;
@@ -25,5 +20,5 @@ function createHolder<Value>() {
  * owner, kept for the life of the app so the booking can go on afterwards.
  */
 export const VALIDATION_CONTROLLER = {
-  selectedService: createHolder<HeldService>(),
+  selectedService: createHolder<Service>(),
 };

@@ -10,6 +10,7 @@ import {
   type AppStore,
 } from '@corvana/testing';
 import { INITIAL_STATE as TRIAGE_INITIAL_STATE } from '@corvana/triage';
+import { MOCK_SERVICES_RESPONSE } from '@corvana/triage/fixtures';
 import {
   appointmentsApi,
   navigationRef,
@@ -23,6 +24,8 @@ import { useNavigateBooking } from '../hooks/useNavigateBooking';
 import { bookingConfirmationApi } from '../reservationApi';
 import { getAnimal } from '../slice';
 import type { ConcernAreaQuestion } from '../types';
+
+const VETERINARY = MOCK_SERVICES_RESPONSE.data[0]!;
 
 const backEnd = setUpLocalBackEnd();
 const ALMA = { Authorization: 'Bearer e2e-token-alma' };
@@ -88,7 +91,7 @@ describe('entering booking for a pet', () => {
   }
 
   it('Given a service held from Home, books it without asking for the services and empties the holder', async () => {
-    VALIDATION_CONTROLLER.selectedService.set({ id: 1, key: 'veterinary', name: 'Vet' });
+    VALIDATION_CONTROLLER.selectedService.set(VETERINARY);
     await enterBooking();
     await waitFor(() => expect(logOf('POST', /^\/api\/v2\/appointments$/)).toHaveLength(1));
     expect(logOf('POST', /^\/api\/v2\/appointments$/)[0]?.query).toMatchObject({

@@ -12,7 +12,6 @@ import {
 
 import { useLazyGetServicesQuery } from '../servicesApi';
 import { setAnimal } from '../slice';
-import type { Service } from '../types';
 
 /** Enters booking for a pet: with the service held from Home, or through the service list. */
 export function useNavigateBooking() {
@@ -25,7 +24,7 @@ export function useNavigateBooking() {
 
   return useCallback(
     (animal: Animal) => {
-      const held = VALIDATION_CONTROLLER.selectedService.get() as Service | undefined;
+      const held = VALIDATION_CONTROLLER.selectedService.get();
       if (held) {
         // Home stored the pet before the check; the service hook reports its own failures.
         selectServiceAndNavigate(animal, held).catch(() => undefined);

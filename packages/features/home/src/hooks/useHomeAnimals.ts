@@ -9,7 +9,6 @@ import {
   useGetUserQueryState,
   VALIDATION_CONTROLLER,
   type Animal,
-  type HeldService,
   useAppDispatch,
 } from '@corvana/utilities';
 
@@ -97,7 +96,7 @@ export function useHomeAnimals() {
         const mayBook = await validateAnimalInsurance(animal);
         if (mayBook) await selectServiceAndNavigate(animal, service);
         // Held so that going on from the insurance dialogs books this service.
-        else VALIDATION_CONTROLLER.selectedService.set(service as unknown as HeldService);
+        else VALIDATION_CONTROLLER.selectedService.set(service);
       } catch {
         releaseLater();
       }

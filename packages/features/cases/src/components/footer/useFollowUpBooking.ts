@@ -41,12 +41,12 @@ export function useFollowUpBooking() {
     async (animalId: number, serviceId: number, caseId: number) => {
       try {
         const { data: service } = await getService(serviceId, true);
-        if (service) dispatch(setService(service as never));
-        const { data: animal } = await getAnimal(animalId as never, true);
-        if (animal) dispatch(setAnimal(animal as never));
+        if (service) dispatch(setService(service));
+        const { data: animal } = await getAnimal(animalId, true);
+        if (animal) dispatch(setAnimal(animal));
         if (service && animal) {
-          bookConsultationClickEvent(animal as never, 'standard', true);
-          serviceSelectedEvent(animal as never, service, true);
+          bookConsultationClickEvent(animal, 'standard', true);
+          serviceSelectedEvent(animal, service, true);
         }
         const appointment = await createAppointment({
           serviceId,
@@ -57,7 +57,7 @@ export function useFollowUpBooking() {
           funnel: appId,
         }).unwrap();
         if (appointment) {
-          dispatch(setAppointment({ ...appointment, followUp: true } as never));
+          dispatch(setAppointment({ ...appointment, followUp: true }));
           navigateFollowUpBooking(serviceId);
         }
       } catch {
