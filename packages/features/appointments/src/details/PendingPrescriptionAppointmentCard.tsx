@@ -6,7 +6,7 @@ import {
   type PrescriptionContentCard,
 } from '@corvana/content-cards';
 import { tw } from '@corvana/ui';
-import { type Appointment, i18n, useTranslation } from '@corvana/utilities';
+import { type Appointment, i18n, translateTextKey, useTranslation } from '@corvana/utilities';
 
 /** The first pending classic prescription card of the appointment; it cannot be dismissed. */
 export function PendingPrescriptionAppointmentCard({ appointment }: { appointment: Appointment }) {
@@ -15,7 +15,9 @@ export function PendingPrescriptionAppointmentCard({ appointment }: { appointmen
   const card = pending?.find((candidate) => candidate.type === 'Classic');
   const language = lookup.language;
   const mapped = useMemo(
-    () => card && mapPrescriptionContentCard(card, i18n, (key) => i18n.t(key as never)),
+    () =>
+      card &&
+      mapPrescriptionContentCard(card, i18n, (key) => translateTextKey(key, undefined, i18n.t)),
     // The language is what the lookup follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [card, language],

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { type ScrollViewProps, View } from 'react-native';
 import { SectionFlashList, Typography, tw, type PillProps } from '@corvana/ui';
-import { preloadRoute, useTranslation } from '@corvana/utilities';
+import { preloadRoute, useTranslation, type TextKey } from '@corvana/utilities';
 import { useTriggerPostConsultation } from '@corvana/consultation';
 
 import type { Case, CaseEvent, SortedCaseEvents } from '../api/types';
@@ -10,7 +10,7 @@ import { useClientSeenCaseEvents } from '../hooks/useClientSeenCaseEvents';
 import { CaseDetailsItem } from './CaseDetailsItem';
 import { FadeInTogether } from './FadeIn';
 
-type CaseTextKey = `features.cases.${string}`;
+type CaseTextKey = Extract<TextKey, `features.cases.${string}`>;
 
 /** Title and subtitle keys of each event type that the timeline shows. */
 export const CASE_EVENT_TEXT_KEYS: Record<string, { title: CaseTextKey; subtitle: CaseTextKey }> = {
@@ -142,8 +142,8 @@ export function CaseDetails({
           title:
             isEventCaseDescription(event) && event.id !== ownDescriptionId
               ? t('features.cases.additional_description_and_media')
-              : t(keys.title as never),
-          subtitle: t(keys.subtitle as never, { from: 'vet' }),
+              : t(keys.title),
+          subtitle: t(keys.subtitle, { from: 'vet' }),
           pill: pillOf(event),
           onPress: () => handlePressEvent(event),
           onPressIn: () => {

@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 import { ListItemAction, Typography, tw } from '@corvana/ui';
-import { formatToStringDate, preloadRoute, useTranslation } from '@corvana/utilities';
+import {
+  formatToStringDate,
+  preloadRoute,
+  TabRouteName,
+  translateTextKey,
+  useTranslation,
+} from '@corvana/utilities';
 
 import type { Case } from '../api/types';
 import { CasesRouteName } from '../routeNames';
@@ -30,9 +36,10 @@ export function CasesListItemComponent({
       ? t('features.cases.case_resolved_at', { date })
       : t('features.cases.case_updated_at', { date });
   const open = () =>
-    navigation.navigate(
-      ...(['CaseDetails', { caseId: item.id, navigateOnCancel: 'Cases' }] as never as [never]),
-    );
+    navigation.navigate(CasesRouteName.CaseDetails, {
+      caseId: item.id,
+      navigateOnCancel: TabRouteName.Cases,
+    });
 
   return (
     <FadeIn delay={100 * index}>
@@ -53,7 +60,11 @@ export function CasesListItemComponent({
           pill={
             item.latestAction
               ? {
-                  text: t(`features.cases.action_pill.${item.latestAction}` as never),
+                  text: translateTextKey(
+                    `features.cases.action_pill.${item.latestAction}`,
+                    undefined,
+                    t,
+                  ),
                   size: 'small',
                   variant: 'active',
                   testID: 'CaseListItemPill',

@@ -6,7 +6,7 @@ import {
   type PrescriptionContentCard,
 } from '@corvana/content-cards';
 import { tw } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { translateTextKey, useTranslation } from '@corvana/utilities';
 
 export interface PrescriptionCardProps {
   card: PrescriptionContentCard;
@@ -22,9 +22,9 @@ export function PrescriptionCard({ card, onPress }: PrescriptionCardProps) {
       twBackgroundColor: 'bg-attention-solid',
       twTitleColor: 'text-black-1',
       twBodyColor: 'text-black-1',
-      title: card.title && t(card.title as never),
-      cardDescription: card.cardDescription && t(card.cardDescription as never),
-      domain: card.domain ? t(card.domain as never) : card.domain,
+      title: card.title && translateTextKey(card.title, undefined, t),
+      cardDescription: card.cardDescription && translateTextKey(card.cardDescription, undefined, t),
+      domain: card.domain ? translateTextKey(card.domain, undefined, t) : card.domain,
     }),
     [card, t],
   );

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Button,
   Image,
@@ -51,9 +51,15 @@ export function ProductRecommendationItem({
                 />
               </View>
             )}
-            <Text testID="ProductPrice" style={tw`text-xl font-bold text-button-primary`}>
-              {removeDecimalFromPriceIfNeeded({ price: product.basePrice.value, currencyCode })}
-            </Text>
+            <Typography
+              type="primary"
+              testID="ProductPrice"
+              extraStyle="text-xl font-bold text-button-primary"
+              text={removeDecimalFromPriceIfNeeded({
+                price: product.basePrice.value,
+                currencyCode,
+              })}
+            />
           </View>
         </View>
       </View>
@@ -101,7 +107,11 @@ export function CaseProductRecommendations() {
           testID="RecommendedBy"
           text={
             <>
-              <Text style={tw`text-black-1`}>{data.veterinarian.displayName}</Text>{' '}
+              <Typography
+                type="secondary"
+                extraStyle="text-black-1"
+                text={data.veterinarian.displayName}
+              />{' '}
               {t('features.cases.case_recommended_products.during_call', { date })}
             </>
           }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useTranslation } from '@corvana/utilities';
+import { translateTextKey, useTranslation } from '@corvana/utilities';
 import { showGlobalConfirm } from '@corvana/utilities';
 
 import { useCardsQuery, useDismissCardMutation } from '../api';
@@ -43,7 +43,9 @@ export function useContentCardsPrescription(animalId?: number) {
     return received
       .filter((card) => animalId === undefined || card.animalId === animalId)
       .filter((card) => !dismissedIds.has(String(card.id)))
-      .map((card) => mapPrescriptionContentCard(card, i18n, (key) => i18n.t(key as never)));
+      .map((card) =>
+        mapPrescriptionContentCard(card, i18n, (key) => translateTextKey(key, undefined, i18n.t)),
+      );
     // The language is what `t` follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, isLoading, isError, animalId, language, dismissedIds]);

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { buildConfig } from '@corvana/utilities';
+import { buildConfig, type TextKey } from '@corvana/utilities';
 
 import { usePartnerLookupMutation } from '../api';
 import { validateEmail } from '../validators';
 
 /** Title key (under `features.partner_lookup`) of each field the sync form can ask. */
-const titles: Record<string, string> = {
+const titles: Record<string, TextKey<'features.partner_lookup'>> = {
   email: 'email_title',
   postalCode: 'postal_code_title',
 };

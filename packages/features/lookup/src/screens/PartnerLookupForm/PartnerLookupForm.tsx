@@ -107,7 +107,7 @@ export function PartnerLookupForm() {
           text={t('add_policy.subtitle')}
         />
         {fields.map((field) => {
-          const title = titles[field] ? t(titles[field] as 'email_title') : '';
+          const title = titles[field] ? t(titles[field]) : '';
           return (
             <View key={field} style={tw`mb-4`}>
               <TextField<PartnerSyncValues>
