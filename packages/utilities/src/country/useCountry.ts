@@ -1,9 +1,9 @@
 import { QueryStatus } from '@reduxjs/toolkit/query';
 import i18next from 'i18next';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setPersistedCountryId } from '../httpClient/persistedCountry';
+import { useAppDispatch, useAppSelector, useAppStore, type AppState } from '../store';
 import { getI18nLocale } from '../texts/locales';
 import { loadLanguage } from '../texts/setup';
 import type { User } from '../user/types';
@@ -11,35 +11,33 @@ import { countriesApi, useLazyGetCountryListQuery } from './api';
 import { getPrimaryCountryId } from './primaryCountry';
 import { getRestrictedCountryId } from './restrictedCountry';
 import { getSelectedCountry, setCountry, setUsState } from './slice';
-import type { Country, CountryState, UsState } from './types';
+import type { Country, UsState } from './types';
 import { getUserLocale } from './userLocale';
-
-type StateWithCountry = { country: CountryState };
 
 // A list this young, or one still on its way, serves as a new one: start-up's steps and the
 // first screen then share one request.
 const FRESH_LIST_MS = 10_000;
 
-function isListFresh(state: unknown, locale: string) {
-  const entry = countriesApi.endpoints.getCountryList.select({ locale })(state as never);
+function isListFresh(state: AppState, locale: string) {
+  const entry = countriesApi.endpoints.getCountryList.select({ locale })(state);
   if (entry.status === QueryStatus.pending) return true;
   return entry.isSuccess && Date.now() - (entry.fulfilledTimeStamp ?? 0) < FRESH_LIST_MS;
 }
 
 export function useGetUserLocale() {
-  const selected = useSelector(getSelectedCountry);
+  const selected = useAppSelector(getSelectedCountry);
   return useMemo(() => ({ locale: getUserLocale(selected) }), [selected]);
 }
 
 /** A function of an optional user giving the primary market, as selected now. */
 export function useGetPrimaryCountryId() {
-  const selected = useSelector(getSelectedCountry);
+  const selected = useAppSelector(getSelectedCountry);
   return useCallback((user?: User | null) => getPrimaryCountryId(user, selected), [selected]);
 }
 
 export function useCountry() {
-  const dispatch = useDispatch();
-  const store = useStore<StateWithCountry>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { locale: userLocale } = useGetUserLocale();
   const [triggerCountryList] = useLazyGetCountryListQuery();
   const [countryList, setCountryList] = useState<Country[]>([]);
@@ -53,7 +51,7 @@ export function useCountry() {
       const result = await triggerCountryList({ locale }, isListFresh(store.getState(), locale));
       return (
         result.data ??
-        countriesApi.endpoints.getCountryList.select({ locale })(store.getState() as never).data
+        countriesApi.endpoints.getCountryList.select({ locale })(store.getState()).data
       );
     },
     [store, triggerCountryList],
