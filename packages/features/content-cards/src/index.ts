@@ -41,7 +41,12 @@ export { useContentCardsBraze } from './hooks/useContentCardsBraze';
 export { useLogImpressions } from './hooks/useLogImpressions';
 export { useContentCardsPrescription } from './hooks/useContentCardsPrescription';
 export { useHomeBrazeContentCards } from './home/useHomeBrazeContentCards';
-export { seeAllRoutes, SeeAllSpecialOffersScreen, SeeAllVetTipsScreen } from './seeAllRoutes';
+export {
+  seeAllRoutes,
+  SeeAllRouteName,
+  SeeAllSpecialOffersScreen,
+  SeeAllVetTipsScreen,
+} from './seeAllRoutes';
 
 export const ContentCardPrescription = lazyComponent<ContentCardPrescriptionProps>(
   async () => (await import('./components/ContentCardPrescription')).ContentCardPrescription,

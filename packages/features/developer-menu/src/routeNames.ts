@@ -19,3 +19,8 @@ export const DeveloperMenuRouteName = {
   DeveloperMenuGenerateTestUsers: 'DeveloperMenuGenerateTestUsers',
   DeveloperMenuGenerateAnimals: 'DeveloperMenuGenerateAnimals',
 } as const satisfies RouteNames<DeveloperMenuParamList>;
+
+/** The override sheet's screen on the bottom sheet's own stack. */
+export const DeveloperMenuSheetRouteName = {
+  OverrideEnvironmentValue: 'DevMenuOverrideEnvironmentValue',
+} as const;

@@ -1,7 +1,11 @@
 import { colors, createHeader, lazyComponent } from '@corvana/ui';
 import { type FeatureRoute, isDeveloperBuild } from '@corvana/utilities';
 
-import { DeveloperMenuRouteName, type DeveloperMenuParamList } from './routeNames';
+import {
+  DeveloperMenuRouteName,
+  DeveloperMenuSheetRouteName,
+  type DeveloperMenuParamList,
+} from './routeNames';
 import { BottomSheetOverrideEnvironmentValueScreen, DeveloperMenu } from './screens/lazy';
 
 const header = (title: string) =>
@@ -68,7 +72,7 @@ export const DeveloperMenuRoutes: FeatureRoute<keyof DeveloperMenuParamList>[] =
 export const DeveloperMenuBottomSheetRoutes: FeatureRoute[] = isDeveloperBuild()
   ? [
       {
-        name: 'DevMenuOverrideEnvironmentValue',
+        name: DeveloperMenuSheetRouteName.OverrideEnvironmentValue,
         component: BottomSheetOverrideEnvironmentValueScreen,
         options: { headerShown: false },
       },

@@ -1,3 +1,4 @@
+import { SeeAllRouteName } from '@corvana/content-cards';
 import type { RouteNames, RootRouteName } from '@corvana/utilities';
 
 /** Parameters of this feature's root routes. */
@@ -6,11 +7,10 @@ export type HomeParamList = {
   SeeAllVetTipsScreen: undefined;
 };
 
-/** This feature's route names. */
-export const HomeRouteName = {
-  SeeAllSpecialOffersScreen: 'SeeAllSpecialOffersScreen',
-  SeeAllVetTipsScreen: 'SeeAllVetTipsScreen',
-} as const satisfies RouteNames<HomeParamList>;
+/** This feature's route names: the see-all screens of its content cards. */
+export const HomeRouteName = SeeAllRouteName satisfies RouteNames<HomeParamList>;
 
-/** A route of another package that Home opens. */
+/** Routes of other packages that Home opens. */
 export const CASE_APPOINTMENT_DETAILS_ROUTE = 'CaseAppointmentDetails' satisfies RootRouteName;
+export const CASE_DETAILS_ROUTE = 'CaseDetails' satisfies RootRouteName;
+export const APPOINTMENT_DETAILS_ROUTE = 'AppointmentDetails' satisfies RootRouteName;

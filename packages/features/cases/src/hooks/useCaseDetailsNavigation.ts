@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { CaseEvent } from '../api/types';
+import { CasesRouteName, type CasesParamList } from '../routeNames';
 import { useClientSeenCaseEvents } from './useClientSeenCaseEvents';
 
 /** The latest appointment of a case: its first appointment or queue event (newest first). */
@@ -17,25 +18,30 @@ export function findLatestAppointment(events: readonly CaseEvent[] = []) {
   return { event, appointmentId };
 }
 
+// One of the case's own pages with its parameters.
+type CaseRoute = {
+  [Name in keyof CasesParamList]: [name: Name, params: CasesParamList[Name]];
+}[keyof CasesParamList];
+
 /** The page an event opens, with its parameters; none for an event that opens nothing. */
-export function routeOfEvent(event: CaseEvent, caseType: string): [string, object] | undefined {
+export function routeOfEvent(event: CaseEvent, caseType: string): CaseRoute | undefined {
   switch (event.type) {
     case 'appointment':
-      return ['CaseAppointmentDetails', { appointmentId: event.eventableId }];
+      return [CasesRouteName.CaseAppointmentDetails, { appointmentId: event.eventableId }];
     case 'appointment_queue': {
       const appointmentId = event.morphModel?.appointmentId;
-      return appointmentId ? ['CaseAppointmentDetails', { appointmentId }] : undefined;
+      return appointmentId ? [CasesRouteName.CaseAppointmentDetails, { appointmentId }] : undefined;
     }
     case 'journal':
-      return ['CaseAppointmentJournal', { journalId: event.eventableId, caseType }];
+      return [CasesRouteName.CaseAppointmentJournal, { journalId: event.eventableId, caseType }];
     case 'triage':
-      return ['CaseDescriptionAndMedia', { id: event.eventableId, triage: true }];
+      return [CasesRouteName.CaseDescriptionAndMedia, { id: event.eventableId, triage: true }];
     case 'appointment_media':
-      return ['CaseDescriptionAndMedia', { id: event.eventableId, triage: false }];
+      return [CasesRouteName.CaseDescriptionAndMedia, { id: event.eventableId, triage: false }];
     case 'product_recommendation':
-      return ['CaseProductRecommendations', { journalId: event.eventableId }];
+      return [CasesRouteName.CaseProductRecommendations, { journalId: event.eventableId }];
     case 'prescription':
-      return ['CasePrescription', { prescriptionId: event.eventableId }];
+      return [CasesRouteName.CasePrescription, { prescriptionId: event.eventableId }];
     default:
       return undefined;
   }
@@ -50,7 +56,7 @@ export function useCaseDetailsNavigation(caseType: string) {
     (event: CaseEvent) => {
       if (event.action) updateSeenCaseEvents(event.id);
       const route = routeOfEvent(event, caseType);
-      if (route) navigation.navigate(...(route as never as [never]));
+      if (route) navigation.navigate(...route);
     },
     [navigation, updateSeenCaseEvents, caseType],
   );

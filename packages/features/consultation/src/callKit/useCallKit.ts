@@ -3,7 +3,13 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useGetUserQueryState, userToken, useAppDispatch } from '@corvana/utilities';
 
 import { disconnectWebsocket, setCurrentAudioRoute, type StateWithCall } from '../callSlice';
-import { callKeeper, type CallKeeperEvents, type KeptCallEvent } from '../services/callKeeper';
+import {
+  callKeeper,
+  type CallKeeperEventName,
+  type CallKeeperEvents,
+  type CallKeeperListener,
+  type KeptCallEvent,
+} from '../services/callKeeper';
 import { ownerSession } from './ownerSession';
 import {
   answerCallThunk,
@@ -15,7 +21,10 @@ import {
 
 type CallDispatch = ThunkDispatch<StateWithCall, unknown, UnknownAction>;
 
-export function createCallKitHandlers(dispatch: CallDispatch) {
+/** One listener for every event of the call keeper. */
+export type CallKitHandlers = { [Name in CallKeeperEventName]: CallKeeperListener<Name> };
+
+export function createCallKitHandlers(dispatch: CallDispatch): CallKitHandlers {
   const onIncomingCallDisplayed = ({
     error,
     callUUID,
@@ -69,8 +78,9 @@ export function useCallKit() {
     const listen = () => {
       if (!isMounted) return;
       const handlers = createCallKitHandlers(dispatch);
-      removals = (Object.keys(handlers) as (keyof typeof handlers)[]).map((name) =>
-        callKeeper.addListener(name, handlers[name] as never),
+      removals = (Object.keys(handlers) as CallKeeperEventName[]).map(
+        <Name extends CallKeeperEventName>(name: Name) =>
+          callKeeper.addListener(name, handlers[name]),
       );
     };
     // The bridge keeps its events until someone listens: first learn whether anyone is

@@ -6,6 +6,7 @@ import { Button, tw, Typography } from '@corvana/ui';
 
 import { FadeInView } from '../components/FadeInView';
 import { useLogImpressions } from '../hooks/useLogImpressions';
+import type { SeeAllRouteName } from '../seeAllRoutes';
 import type { ContentCard } from '../types';
 
 export interface HomeCardsSectionProps {
@@ -17,7 +18,7 @@ export interface SectionLook {
   testID: string;
   headerKey: TextKey;
   showAllKey: TextKey;
-  seeAllRoute: string;
+  seeAllRoute: SeeAllRouteName;
   renderCard: (card: ContentCard) => ReactNode;
 }
 
@@ -50,7 +51,7 @@ export function HomeCardsSection({
             type="tertiary"
             testID={`${look.testID}ShowAll`}
             text={t(look.showAllKey)}
-            onPress={() => navigation.navigate(look.seeAllRoute as never)}
+            onPress={() => navigation.navigate(look.seeAllRoute)}
           />
         )}
       </View>

@@ -5,12 +5,13 @@ import { SpecialOfferCard } from './SpecialOfferCard';
 import { useHomeBrazeContentCards } from './useHomeBrazeContentCards';
 import { VetTipCard } from './VetTipCard';
 import { FadeInView } from '../components/FadeInView';
+import { SeeAllRouteName } from '../seeAllRoutes';
 
 const OFFERS_LOOK: SectionLook = {
   testID: 'SpecialOffersSection',
   headerKey: 'features.home.special_offers.main_header',
   showAllKey: 'features.home.special_offers.show_all',
-  seeAllRoute: 'SeeAllSpecialOffersScreen',
+  seeAllRoute: SeeAllRouteName.SeeAllSpecialOffersScreen,
   renderCard: (card: HomeCardsSectionProps['cards'][number]) => (
     <SpecialOfferCard card={card} background="blue" animated={false} />
   ),
@@ -20,7 +21,7 @@ const VET_TIPS_LOOK: SectionLook = {
   testID: 'VetTipsSection',
   headerKey: 'features.home.vet_tips.vet_tips_for_pet',
   showAllKey: 'features.home.vet_tips.show_all',
-  seeAllRoute: 'SeeAllVetTipsScreen',
+  seeAllRoute: SeeAllRouteName.SeeAllVetTipsScreen,
   renderCard: (card: HomeCardsSectionProps['cards'][number]) => (
     <VetTipCard card={card} animated={false} />
   ),

@@ -1,6 +1,6 @@
 import { colors, ListItemAction } from '@corvana/ui';
 import { Config, navigate, useBottomSheet } from '@corvana/utilities';
-import { DeveloperMenuRouteName } from '../routeNames';
+import { DeveloperMenuRouteName, DeveloperMenuSheetRouteName } from '../routeNames';
 
 /** Keys that identify the build itself: overriding them would only mislead. */
 export const NON_EDITABLE_ENV_ITEM_KEYS = [
@@ -38,7 +38,7 @@ export function EditableEnvItem({ label, value }: { label: string; value: string
       navigate(DeveloperMenuRouteName.DeveloperMenuOverridePetSelectorVariant);
       return;
     }
-    openBottomSheet('DevMenuOverrideEnvironmentValue', {
+    openBottomSheet(DeveloperMenuSheetRouteName.OverrideEnvironmentValue, {
       label,
       // A secret never reaches the screen, not even in the edit field.
       currentValue: isSecretKey(label) ? '' : (Config[label] ?? ''),

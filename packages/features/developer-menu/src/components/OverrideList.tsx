@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Button, Typography } from '@corvana/ui';
 import type { OverrideValues } from '@corvana/utilities';
 
-import { resetToTool } from '../tools/resetToTool';
+import { resetToTool, type ToolRouteName } from '../tools/resetToTool';
 
 /** The stored overrides, one key per line, or a note that there are none. */
 export function OverrideList({ values }: { values: OverrideValues }) {
@@ -37,7 +37,7 @@ export function OverrideSection({
   values: OverrideValues;
   deleteAll: () => void;
   /** The tool reopens afresh, so it shows the values without the overrides. */
-  toolRoute: string;
+  toolRoute: ToolRouteName;
 }) {
   return (
     <>

@@ -5,6 +5,7 @@ import { Button, ListItemTextArea, tw } from '@corvana/ui';
 import { isDeveloperBuild, setConfigOverrideValue } from '@corvana/utilities';
 
 import { resetToTool } from '../tools/resetToTool';
+import { DeveloperMenuRouteName } from '../routeNames';
 
 type SheetParams = { label: string; currentValue?: string };
 
@@ -28,7 +29,7 @@ export function BottomSheetOverrideEnvironmentValueScreen() {
         onPress={() => {
           setConfigOverrideValue(label, text);
           // Resetting the root stack also closes the sheet.
-          resetToTool('DeveloperMenuCheckEnvConfig');
+          resetToTool(DeveloperMenuRouteName.DeveloperMenuCheckEnvConfig);
         }}
       />
     </View>

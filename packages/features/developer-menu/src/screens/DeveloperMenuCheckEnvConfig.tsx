@@ -11,6 +11,7 @@ import {
 import { DeveloperScreenFrame } from '../components/DeveloperScreenFrame';
 import { EditableEnvItem } from '../components/EditableEnvItem';
 import { MASKED_TOKEN, OverrideSection } from '../components/OverrideList';
+import { DeveloperMenuRouteName } from '../routeNames';
 
 function readConfigList() {
   return Object.keys(buildConfig)
@@ -39,7 +40,7 @@ export function DeveloperMenuCheckEnvConfig() {
         title="Override environment variables:"
         values={overrideValuesObject}
         deleteAll={deleteAllOverrideValues}
-        toolRoute="DeveloperMenuCheckEnvConfig"
+        toolRoute={DeveloperMenuRouteName.DeveloperMenuCheckEnvConfig}
       />
       <ListItemDivider />
       <View style={tw`mt-2`}>

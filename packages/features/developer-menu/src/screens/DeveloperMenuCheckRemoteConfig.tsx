@@ -16,6 +16,7 @@ import {
 
 import { DeveloperScreenFrame } from '../components/DeveloperScreenFrame';
 import { OverrideSection } from '../components/OverrideList';
+import { DeveloperMenuRouteName } from '../routeNames';
 
 function readRemoteValues() {
   return Object.entries(remoteConfig.getAll()).map(([key, value]) => ({
@@ -40,7 +41,7 @@ export function DeveloperMenuCheckRemoteConfig() {
         title="Override remote variables:"
         values={overrideValuesObject}
         deleteAll={deleteAllOverrideValues}
-        toolRoute="DeveloperMenuCheckRemoteConfig"
+        toolRoute={DeveloperMenuRouteName.DeveloperMenuCheckRemoteConfig}
       />
       <Button
         type="secondary"

@@ -16,9 +16,15 @@ import {
   useTranslation,
   type Animal,
   type AnimalAppointment,
+  TabRouteName,
 } from '@corvana/utilities';
 
 import { SERVICE_ICONS } from '../constants';
+import {
+  APPOINTMENT_DETAILS_ROUTE,
+  CASE_APPOINTMENT_DETAILS_ROUTE,
+  CASE_DETAILS_ROUTE,
+} from '../routeNames';
 import { FadeInView } from './FadeInView';
 import { ShimmerBlocks } from './Shimmers';
 
@@ -41,10 +47,10 @@ export function BookedVetNurseAnimal({ animal }: { animal: Animal }) {
   const known = animal.inQueue?.queueStatus;
   const live = useQueueStatus(animal.id, !!known);
   const shown = live ?? known;
-  const open = () =>
-    navigation.navigate(
-      ...(['CaseAppointmentDetails', { appointmentId: animal.inQueue?.id }] as never as [never]),
-    );
+  const queued = animal.inQueue;
+  const open = () => {
+    if (queued) navigation.navigate(CASE_APPOINTMENT_DETAILS_ROUTE, { appointmentId: queued.id });
+  };
   return (
     <Pressable onPress={open} style={tw`${QUEUE_CARD}`} accessibilityRole="button">
       <ListItemAction
@@ -80,11 +86,14 @@ export function BookedAnimal({
   const icon = SERVICE_ICONS[appointment.service?.key ?? ''];
   const open = () => {
     // A booking that names no case opens its own details rather than an empty case.
-    const target =
-      Config.ENABLE_CASES === 'true' && appointment.caseId
-        ? ['CaseDetails', { caseId: appointment.caseId, navigateOnCancel: 'Home' }]
-        : ['AppointmentDetails', { appointmentId: appointment.id }];
-    navigation.navigate(...(target as never as [never]));
+    if (Config.ENABLE_CASES === 'true' && appointment.caseId) {
+      navigation.navigate(CASE_DETAILS_ROUTE, {
+        caseId: appointment.caseId,
+        navigateOnCancel: TabRouteName.Home,
+      });
+    } else {
+      navigation.navigate(APPOINTMENT_DETAILS_ROUTE, { appointmentId: appointment.id });
+    }
   };
   return (
     <Pressable onPress={open} style={tw`${BOOKING_CARD}`} accessibilityRole="button">

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { inVideoRoom } from '@corvana/consultation';
+import { ConsultationRouteName, inVideoRoom } from '@corvana/consultation';
 import {
   Button,
   colors,
@@ -100,9 +100,10 @@ export function OngoingAppointmentListItem({
     sendEvent('join_consultation_click', fields);
     setTimeout(() => {
       isJoining.current = false;
-      navigation.navigate(
-        ...(['VideoRoom', { appointmentId: appointment.id, petType }] as never as [never]),
-      );
+      navigation.navigate(ConsultationRouteName.VideoRoom, {
+        appointmentId: appointment.id,
+        petType,
+      });
     }, JOIN_VIDEO_ROOM_DELAY_MS);
   };
 

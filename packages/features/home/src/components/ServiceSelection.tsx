@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCompletePetFlow } from '@corvana/animals';
+import { AnimalsRouteName, useCompletePetFlow } from '@corvana/animals';
 import {
   BookingPrescriptionInformation,
   preloadTriageSteps,
@@ -300,7 +300,7 @@ export function ServiceCardListDisabled() {
           onPress: () => {
             closeDialog();
             setStartScreen(route.name);
-            navigation.navigate('AnimalTypesScreen' as never);
+            navigation.navigate(AnimalsRouteName.AnimalTypesScreen);
           },
         }}
         secondaryAction={{

@@ -46,7 +46,7 @@ export function useHomeScreenAnimalSelectNavigation() {
         version: appVersion,
         device: deviceOS,
         funnel: appId,
-      } as never);
+      });
       if ('error' in created || !created.data) {
         showConfirm({
           title: t('global.error.server_unreachable_title'),

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import type { TextStyle } from 'react-native';
 import { Dialog } from '@corvana/ui';
 import { Config, useInAppBrowser, useLogout, useTranslation } from '@corvana/utilities';
 
 // Left to the renderer's default weight.
-export const FONT_WEIGHT: string | undefined = undefined;
+export const FONT_WEIGHT: TextStyle['fontWeight'] = undefined;
 
 export interface PartnerLookupProps {
   type?: 'lookup' | 'resync';
@@ -80,7 +81,7 @@ export function PartnerLookup({
         url,
       })}
       messageType="html"
-      htmlCustomBaseStyle={FONT_WEIGHT ? { fontWeight: FONT_WEIGHT as never } : undefined}
+      htmlCustomBaseStyle={FONT_WEIGHT ? { fontWeight: FONT_WEIGHT } : undefined}
       secondaryInfo={
         type === 'lookup' && Config.SHOW_CORVANA_LINK_IN_LOOKUP === 'true'
           ? t('dialog_secondary_text')

@@ -73,7 +73,7 @@ export const callKeeper: CallKeeper = {
       }
       (listener as (value: unknown) => void)(data);
     };
-    const subscription = RNCallKeep.addEventListener(NATIVE_NAMES[name], relay as never);
+    const subscription = RNCallKeep.addEventListener(NATIVE_NAMES[name], relay);
     return () => subscription.remove();
   },
   answerIncomingCall: (uuid) => RNCallKeep.answerIncomingCall(uuid),

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useCompletePetFlow } from '@corvana/animals';
+import { AnimalsRouteName, useCompletePetFlow } from '@corvana/animals';
 import { ResyncAnimals } from '@corvana/lookup';
 import {
   BasicFramedList,
@@ -109,7 +109,7 @@ export function PetAddButton({ variant, highlight, testID }: PetAddButtonProps) 
   const { setStartScreen } = useCompletePetFlow();
   const onPress = () => {
     setStartScreen(highlight ? 'Home' : 'Animals');
-    navigation.navigate('AnimalTypesScreen' as never);
+    navigation.navigate(AnimalsRouteName.AnimalTypesScreen);
   };
   const ring = highlight ? colors.accent : colors.black[3];
   const iconFill = highlight ? colors.accent : colors.black[2];
