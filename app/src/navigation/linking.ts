@@ -4,7 +4,14 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Config, TAB_NAVIGATOR, TabRouteName } from '@corvana/utilities';
+import { AnimalsRouteName } from '@corvana/animals';
+import { AppointmentsRouteName } from '@corvana/appointments';
+import { CasesRouteName } from '@corvana/cases';
+import { ConsultationRouteName } from '@corvana/consultation';
+import { HomeRouteName } from '@corvana/home';
+import { IdentityRouteName } from '@corvana/identity';
+import { SharedAnimalsRouteName } from '@corvana/shared-animals';
+import { Config, TAB_NAVIGATOR, TabRouteName, type RootRouteName } from '@corvana/utilities';
 
 import { store } from '../store';
 import type { RootStackParamList } from './types';
@@ -14,7 +21,6 @@ type LinkingConfig = Parameters<typeof getStandardStateFromPath>[1];
 type StateFromPath = (path: string, options?: LinkingConfig) => NavigationState | undefined;
 
 const DEFAULT_APP_SCHEME = 'ovelapp://';
-const INCOMING_CALL = 'IncomingCall';
 const HOME_SELECT_NEW_ANIMAL_PREFIX = 'home/selectedanimal/';
 const COUNTRY_PICKER_PATH = 'countrypicker';
 
@@ -61,21 +67,26 @@ type LinkRoute = {
   state?: { routes: LinkRoute[] };
 };
 
-/**
- * The parameters each linked screen takes: its path parameters and the query
- * keys it declares. Any other query key of a link is dropped, so a link can
- * never hand a screen a parameter it did not ask for.
- */
-function linkParamsByRoute(appointmentRoute: string): Record<string, readonly string[]> {
-  return {
-    AnimalParentsScreen: ['animalId'],
-    [appointmentRoute]: ['appointmentId', 'caseId'],
-    InvitationReceivedScreen: ['countryCode', 'inviteCode'],
-    EmailVerificationSuccessScreen: ['userId', 'verificationRef'],
-    AnimalOverviewScreen: ['animalId'],
-    [INCOMING_CALL]: ['appointment'],
-  };
+type ParamKey<Name extends RootRouteName> = keyof NonNullable<RootStackParamList[Name]> & string;
+
+/** A screen a link can open: its address, and the parameters a link may hand it. */
+interface LinkedScreen<Name extends RootRouteName> {
+  name: Name;
+  config: NonNullable<PathConfigMap<RootStackParamList>[Name]>;
+  /**
+   * Its path parameters and the query keys it declares. Any other query key of a link is
+   * dropped, so a link can never hand a screen a parameter it did not ask for.
+   */
+  params: readonly ParamKey<Name>[];
 }
+
+type AnyLinkedScreen = { [Name in RootRouteName]: LinkedScreen<Name> }[RootRouteName];
+
+const linked = <Name extends RootRouteName>(
+  name: Name,
+  config: LinkedScreen<Name>['config'],
+  params: readonly ParamKey<Name>[] = [],
+): LinkedScreen<Name> => ({ name, config, params });
 
 // The ringing screen's address names its appointment only; the screen restores the rest.
 const parseCallAppointment = (value: string) => {
@@ -85,12 +96,62 @@ const parseCallAppointment = (value: string) => {
 const stringifyCallAppointment = (appointment: unknown) =>
   String((appointment as { id?: unknown } | undefined)?.id ?? '');
 
+const APPOINTMENT_PARSE = { appointmentId: toId, caseId: toId };
+// The case screen is opened by its case (the query's caseId), so its own address may leave the
+// appointment out; the appointment details always name theirs.
+const CASE_LINK = { path: 'appointments/:appointmentId?', parse: APPOINTMENT_PARSE };
+const APPOINTMENT_LINK = { path: 'appointments/:appointmentId', parse: APPOINTMENT_PARSE };
+const APPOINTMENT_PARAMS = ['appointmentId', 'caseId'] as const;
+
+/** The linked screens in the order of the table; with cases on, an appointment opens its case. */
+function linkedScreens(enableCases: string | undefined): AnyLinkedScreen[] {
+  return [
+    linked(
+      SharedAnimalsRouteName.AnimalParentsScreen,
+      { path: 'animals/:animalId/parents', parse: { animalId: toId } },
+      ['animalId'],
+    ),
+    linked(TAB_NAVIGATOR, {
+      screens: { [TabRouteName.Home]: 'home', [TabRouteName.Account]: 'account' },
+    }),
+    enableCases === 'true'
+      ? linked(CasesRouteName.CaseDetails, CASE_LINK, APPOINTMENT_PARAMS)
+      : linked(AppointmentsRouteName.AppointmentDetails, APPOINTMENT_LINK, APPOINTMENT_PARAMS),
+    linked(SharedAnimalsRouteName.InvitationReceivedScreen, ':countryCode/invitecode/:inviteCode', [
+      'countryCode',
+      'inviteCode',
+    ]),
+    linked(IdentityRouteName.CountryPickerModal, COUNTRY_PICKER_PATH),
+    linked(
+      IdentityRouteName.EmailVerificationSuccessScreen,
+      { path: 'user/:userId/email/verification', parse: { userId: toId } },
+      ['userId', 'verificationRef'],
+    ),
+    linked(HomeRouteName.SeeAllSpecialOffersScreen, 'all-special-offers'),
+    linked(HomeRouteName.SeeAllVetTipsScreen, 'all-vet-tips'),
+    linked(
+      AnimalsRouteName.AnimalOverviewScreen,
+      { path: 'animal/:animalId', parse: { animalId: toId } },
+      ['animalId'],
+    ),
+    linked(
+      ConsultationRouteName.IncomingCall,
+      {
+        path: 'incoming-call/:appointment',
+        parse: { appointment: parseCallAppointment },
+        stringify: { appointment: stringifyCallAppointment },
+      },
+      ['appointment'],
+    ),
+  ];
+}
+
 type PathState = Parameters<typeof getStandardPathFromState>[0];
 
 /** The state without the ringing screen's call details: the vet, the pet type, the insurer. */
 function withoutCallDetails(state: PathState): PathState {
   const routes = (state.routes as LinkRoute[]).map((route) => {
-    if (route.name === INCOMING_CALL) {
+    if (route.name === ConsultationRouteName.IncomingCall) {
       const { params, ...rest } = route;
       return { ...rest, params: { appointment: params?.appointment } };
     }
@@ -103,10 +164,10 @@ function withoutCallDetails(state: PathState): PathState {
 
 function withDeclaredParams<S extends { routes: readonly object[] }>(
   state: S,
-  paramsByRoute: Record<string, readonly string[]>,
+  paramsByRoute: ReadonlyMap<string, readonly string[]>,
 ): S {
   const routes = (state.routes as LinkRoute[]).map((route) => {
-    const declared = paramsByRoute[route.name] ?? [];
+    const declared = paramsByRoute.get(route.name) ?? [];
     const params = Object.fromEntries(
       Object.entries(route.params ?? {}).filter(([key]) => declared.includes(key)),
     );
@@ -133,42 +194,15 @@ function hasInvalidNumber(state: { routes: readonly object[] } | undefined): boo
 function namesNoCase(state: { routes: readonly object[] } | undefined): boolean {
   return !!state?.routes.some((route) => {
     const { name, params, state: nested } = route as LinkRoute;
-    const isBare = name === 'CaseDetails' && !params?.appointmentId && !params?.caseId;
+    const isBare = name === CasesRouteName.CaseDetails && !params?.appointmentId && !params?.caseId;
     return isBare || namesNoCase(nested);
   });
 }
 
-const appointmentRouteFor = (enableCases: string | undefined) =>
-  enableCases === 'true' ? 'CaseDetails' : 'AppointmentDetails';
-
 export function createPathConfig(
   enableCases: string | undefined,
 ): PathConfigMap<RootStackParamList> {
-  const appointmentRoute = appointmentRouteFor(enableCases);
-  return {
-    AnimalParentsScreen: { path: 'animals/:animalId/parents', parse: { animalId: toId } },
-    TabNavigator: { screens: { Home: 'home', Account: 'account' } },
-    [appointmentRoute]: {
-      // The case screen is opened by its case (the query's caseId), so its own address may
-      // leave the appointment out; the appointment details always name theirs.
-      path: enableCases === 'true' ? 'appointments/:appointmentId?' : 'appointments/:appointmentId',
-      parse: { appointmentId: toId, caseId: toId },
-    },
-    InvitationReceivedScreen: ':countryCode/invitecode/:inviteCode',
-    CountryPickerModal: COUNTRY_PICKER_PATH,
-    EmailVerificationSuccessScreen: {
-      path: 'user/:userId/email/verification',
-      parse: { userId: toId },
-    },
-    SeeAllSpecialOffersScreen: 'all-special-offers',
-    SeeAllVetTipsScreen: 'all-vet-tips',
-    AnimalOverviewScreen: { path: 'animal/:animalId', parse: { animalId: toId } },
-    [INCOMING_CALL]: {
-      path: 'incoming-call/:appointment',
-      parse: { appointment: parseCallAppointment },
-      stringify: { appointment: stringifyCallAppointment },
-    },
-  };
+  return Object.fromEntries(linkedScreens(enableCases).map(({ name, config }) => [name, config]));
 }
 
 export interface LinkingSettings {
@@ -186,7 +220,9 @@ export function createLinking({
   isCountrySet,
 }: LinkingSettings): LinkingOptions<RootStackParamList> {
   const prefixes = [appScheme || DEFAULT_APP_SCHEME];
-  const paramsByRoute = linkParamsByRoute(appointmentRouteFor(enableCases));
+  const paramsByRoute = new Map(
+    linkedScreens(enableCases).map(({ name, params }) => [name, params] as const),
+  );
   if (webDomain) prefixes.push(`https://${webDomain}`, `https://*.${webDomain}`);
 
   return {
