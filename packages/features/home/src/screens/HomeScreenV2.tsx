@@ -11,10 +11,8 @@ import { AnimalBooking } from '../components/AnimalBooking';
 import { Greeting, OngoingAppointmentsList } from '../components/Greeting';
 import { PetSelector } from '../components/PetSelector/PetSelector';
 import { StickyPetHeader } from '../components/PetSelector/StickyPetHeader';
-import {
-  ServiceSelection,
-  ServiceSelectionPrescriptionInformation,
-} from '../components/ServiceSelection';
+import { ServiceSelection } from '../components/ServiceSelection/ServiceSelection';
+import { ServiceSelectionPrescriptionInformation } from '../components/ServiceSelection/ServiceSelectionPrescriptionInformation';
 import { PET_SELECTOR_VARIANT } from '../constants';
 import { useHomeAnimals } from '../hooks/useHomeAnimals';
 import { useHomeCheckPermission } from '../hooks/useHomeCheckPermission';
@@ -48,8 +46,15 @@ function HomeContent() {
     onServiceSelect,
     selectServiceLoading,
   } = useHomeAnimals();
-  const { onHomeScroll, homeScrollY, homeScrollRef, onPetSelectorLayout, startY, endY, onHomeScrollToTop } =
-    usePetSelectorLayoutAndScroll();
+  const {
+    onHomeScroll,
+    homeScrollY,
+    homeScrollRef,
+    onPetSelectorLayout,
+    startY,
+    endY,
+    onHomeScrollToTop,
+  } = usePetSelectorLayoutAndScroll();
   useHomeCheckPermission(animal);
   const hasAnimals = animals.length > 0;
 
