@@ -9,11 +9,3 @@ export {
   bankidQRCodeReducerMiddleWare,
   isErrorWithMessage,
 } from './bankid/bankidQRCodeApi';
-export {
-  insuranceList,
-  data,
-  phoneNumber,
-  animalList,
-  partnerStatus,
-  qrStatus,
-} from './sampleData';

@@ -1,6 +1,6 @@
 import type { Partner, PolicyAnimal } from '@corvana/partner-lookup';
 
-// Fixed sample records of the lookup, for stories and hand-made screens.
+// Fixed sample records of the lookup, for tests and stories.
 
 export const insuranceList: Partner[] = [
   {
