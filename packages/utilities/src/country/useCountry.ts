@@ -41,6 +41,8 @@ export function useCountry() {
   const { locale: userLocale } = useGetUserLocale();
   const [triggerCountryList] = useLazyGetCountryListQuery();
   const [countryList, setCountryList] = useState<Country[]>([]);
+  // The latest request for a list ended without one: neither an answer nor a cached list.
+  const [isCountryListUnavailable, setCountryListUnavailable] = useState(false);
 
   /**
    * A fresh list for the locale; when the request fails, the list still
@@ -62,6 +64,7 @@ export function useCountry() {
     async (locale: string) => {
       const list = await requestCountryList(locale);
       if (list) setCountryList(list);
+      setCountryListUnavailable(!list);
       return list ?? [];
     },
     [requestCountryList],
@@ -70,8 +73,15 @@ export function useCountry() {
   useEffect(() => {
     void requestCountryList(userLocale).then((list) => {
       if (list) setCountryList(list);
+      setCountryListUnavailable(!list);
     });
   }, [requestCountryList, userLocale]);
+
+  /** Asks for the user locale's list again, after it could not be had. */
+  const retryCountryList = useCallback(
+    () => refreshCountryList(userLocale),
+    [refreshCountryList, userLocale],
+  );
 
   const setSelectedCountry = useCallback(
     async (country: Pick<Country, 'id' | 'localization'>) => {
@@ -131,6 +141,8 @@ export function useCountry() {
   return {
     userLocale,
     countryList,
+    isCountryListUnavailable,
+    retryCountryList,
     isMultipleCountriesAvailable: countryList.length > 1 && !getRestrictedCountryId(),
     setSelectedCountry,
     setSelectedCountryById,

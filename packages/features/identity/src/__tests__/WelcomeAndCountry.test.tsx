@@ -8,7 +8,7 @@ import {
   navigationRef,
 } from '@corvana/utilities';
 
-import { renderSignInRoad, setUpIdentityBackEnd } from './signInRoadHarness';
+import { renderSignInRoad, setFault, setUpIdentityBackEnd } from './signInRoadHarness';
 import { firebaseAnalyticsDriver } from '@corvana/testing';
 
 const server = setUpIdentityBackEnd({ COUNTRY_ID: undefined });
@@ -81,6 +81,17 @@ describe('the country choice', () => {
     await waitFor(() => expect(currentRoute()).toBe('WelcomeScreen'));
     unsubscribe();
     expect(languageOnArrival[0]).toBe('de');
+  });
+
+  it('Given the list cannot be had, offers to ask for it again, which brings the countries', async () => {
+    await setFault(server, '/api/v2/countries', 503);
+    renderSignInRoad('CountryPickerModal', { country: null });
+    const retry = await screen.findByTestId('CountryListRetry');
+    expect(screen.queryByTestId('deCountryItems')).toBeNull();
+    await fetch(`${server.url}/__e2e/faults`, { method: 'DELETE' }).then((reply) => reply.text());
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('deCountryItems')).toBeTruthy();
+    expect(screen.queryByTestId('CountryListError')).toBeNull();
   });
 
   it('Given the welcome screen beneath, choosing closes the modal back onto it', async () => {

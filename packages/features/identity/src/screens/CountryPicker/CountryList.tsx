@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ListItemAction, ListItemDivider, tw } from '@corvana/ui';
-import { useCountry, type Country } from '@corvana/utilities';
+import { Button, ListItemAction, ListItemDivider, tw, Typography } from '@corvana/ui';
+import { useCountry, useTranslation, type Country } from '@corvana/utilities';
 
 import { countryFlagIcon } from '../../components/countryFlag';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
@@ -31,7 +31,9 @@ export function openWelcomeFromModal(
 
 export function CountryList() {
   const navigation = useNavigation<NavigationProp<CountryPickerParamList>>();
-  const { countryList, setSelectedCountry } = useCountry();
+  const { t } = useTranslation();
+  const { countryList, isCountryListUnavailable, retryCountryList, setSelectedCountry } =
+    useCountry();
   const [deeplinkRedirect, setDeeplinkRedirect] = useState<string>();
 
   useEffect(() => {
@@ -81,6 +83,22 @@ export function CountryList() {
           </Fragment>
         ))}
       </View>
+      {countryList.length === 0 && isCountryListUnavailable && (
+        // Without a list there is nothing to choose: the owner can ask for it again.
+        <View testID="CountryListError" style={tw`mx-4 mt-6 items-center gap-3`}>
+          <Typography
+            type="secondary"
+            textAlign="center"
+            text={t('global.error.server_unreachable_caption')}
+          />
+          <Button
+            text={t('global.error_boundary.try_again')}
+            type="secondary"
+            onPress={() => void retryCountryList()}
+            testID="CountryListRetry"
+          />
+        </View>
+      )}
     </ScrollView>
   );
 }
