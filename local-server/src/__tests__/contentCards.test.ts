@@ -4,7 +4,8 @@ import { buildApp, createContext } from '../server';
 
 const ALMA = { authorization: 'Bearer e2e-token-alma' };
 const JORDAN = { authorization: 'Bearer e2e-token-jordan' };
-const almaBrazeId = createHash('md5').update('alma@corvana.test').digest('hex');
+const brazeIdOf = (email: string) => createHash('md5').update(email).digest('hex');
+const almaBrazeId = brazeIdOf('alma@corvana.test');
 
 describe('prescription cards and the card feed', () => {
   const context = createContext();
@@ -80,5 +81,27 @@ describe('prescription cards and the card feed', () => {
       await app.inject({ method: 'GET', url: '/__braze/users/unknown/content-cards' })
     ).json();
     expect(stranger.cards).toEqual([]);
+  });
+
+  it("writes each owner's cards in the language of the owner's market", async () => {
+    const cardOf = async (email: string, id: string) =>
+      (await app.inject({ method: 'GET', url: `/__braze/users/${brazeIdOf(email)}/content-cards` }))
+        .json()
+        .cards.find((card: { id: string }) => card.id === id);
+    // Alma is a Swedish owner; Jordan an American one, whose cards are the fixtures' English.
+    expect(await cardOf('alma@corvana.test', 'offer-dog-joint')).toMatchObject({
+      title: '20 % rabatt på ledstöd till Bamse',
+      cardDescription: 'Tuggben som håller en aktiv hunds leder smidiga.',
+      extras: {
+        'campaign-badge-left': '-20%',
+        'disclaimer-text': 'Gäller till slutet av månaden.',
+      },
+    });
+    expect(await cardOf('alma@corvana.test', 'tip-pinned-ticks')).toMatchObject({
+      extras: { 'author-text': 'Dr. Ingrid Holm, veterinär' },
+    });
+    expect(await cardOf('jordan@corvana.test', 'tip-us-vaccines')).toMatchObject({
+      title: "Is your dog's rabies shot up to date?",
+    });
   });
 });

@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
-import type { BrazeCardLog, Db, SeedPrescriptionCard } from '../seed';
+import type { BrazeCardLog, Db, SeedBrazeCard, SeedPrescriptionCard } from '../seed';
+import { languageOf, seedTexts } from '../texts';
 
 /** The card as the app receives it, without the server's own fields. */
 export function prescriptionCardRecord(card: SeedPrescriptionCard) {
@@ -29,6 +30,28 @@ const brazeUserIdOf = (email: string) =>
 
 function feedOwner(db: Db, brazeUserId: string) {
   return Object.keys(db.brazeCards).find((email) => brazeUserIdOf(email) === brazeUserId);
+}
+
+// What a card shows as text; the other fields are keys, addresses and badges.
+const CARD_TEXTS = ['title', 'cardDescription', 'domain'];
+const EXTRA_TEXTS = ['disclaimer-text', 'author-text'];
+
+// Campaigns are written in the language of the owner's market, whatever the device reads.
+function cardInOwnersLanguage(db: Db, email: string) {
+  const user = db.users.find((candidate) => candidate.email === email);
+  const country = db.countries.find((candidate) => candidate.id === user?.countryId);
+  const t = seedTexts(languageOf(country?.localization));
+  return (card: SeedBrazeCard): SeedBrazeCard => {
+    const texts = CARD_TEXTS.filter((field) => typeof card[field] === 'string').map((field) => [
+      field,
+      t(card[field] as string),
+    ]);
+    const extras = Object.entries(card.extras).map(([key, value]) => [
+      key,
+      EXTRA_TEXTS.includes(key) ? t(value) : value,
+    ]);
+    return { ...card, ...Object.fromEntries(texts), extras: Object.fromEntries(extras) };
+  };
 }
 
 const originOf = (request: FastifyRequest) =>
@@ -73,7 +96,9 @@ export function registerContentCardRoutes(app: FastifyInstance, ctx: ServerConte
       const owner = feedOwner(ctx.db, brazeUserId);
       const dismissed = new Set(ctx.db.brazeDismissed[brazeUserId] ?? []);
       const origin = originOf(request);
-      const cards = (owner ? ctx.db.brazeCards[owner]! : [])
+      const cards = (
+        owner ? ctx.db.brazeCards[owner]!.map(cardInOwnersLanguage(ctx.db, owner)) : []
+      )
         .filter((card) => !dismissed.has(card.id))
         .map((card) => ({
           ...card,
