@@ -2,13 +2,13 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // The web start bundle takes from the packages only what the first screens use (utilities
-    // stay whole: the entry loads all of them first, the texts' set-up at their head).
+    // The web start bundle takes from the packages only what the first screens use.
     plugins: [
       [
         './babel/importsPastBarrels',
         {
           packages: [
+            '@corvana/utilities',
             '@corvana/contracts',
             '@corvana/ui',
             '@corvana/animals',

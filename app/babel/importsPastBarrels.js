@@ -5,7 +5,7 @@
 // Only modules that run nothing at load are looked past, so no module's own start-up code
 // is skipped; a name that cannot be followed keeps its import from the index.
 const { readFileSync, statSync } = require('node:fs');
-const { dirname, join, relative, resolve, sep } = require('node:path');
+const { basename, dirname, join, relative, resolve, sep } = require('node:path');
 const { parse } = require('@babel/parser');
 
 const SOURCE_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
@@ -85,6 +85,28 @@ function exportsValue(file, name) {
   return false;
 }
 
+/** For `import x from './a'; export { x as name }`: where `name` was imported from. */
+function importedBindingExportedAs(body, name) {
+  for (const node of body) {
+    if (node.type !== 'ExportNamedDeclaration' || node.source || isTypeOnly(node)) continue;
+    const spec = node.specifiers.find(
+      (item) => !isTypeOnly(item) && nameOf(item.exported) === name,
+    );
+    if (!spec) continue;
+    for (const declaration of body) {
+      if (declaration.type !== 'ImportDeclaration' || isTypeOnly(declaration)) continue;
+      const binding = declaration.specifiers.find(
+        (item) => !isTypeOnly(item) && item.local.name === spec.local.name,
+      );
+      if (!binding || binding.type === 'ImportNamespaceSpecifier') continue;
+      const imported =
+        binding.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(binding.imported);
+      return { source: declaration.source.value, imported };
+    }
+  }
+  return undefined;
+}
+
 /**
  * Where the value export `name` of the index `file` comes from, past every module on the way
  * that runs nothing at load: `{ file, name }`, or undefined when it cannot be followed.
@@ -94,26 +116,73 @@ function follow(file, name, depth = 0) {
   const body = programOf(file).body;
   for (const node of body) {
     if (node.type !== 'ExportNamedDeclaration' || !node.source || isTypeOnly(node)) continue;
-    const spec = node.specifiers.find(
-      (item) => item.type === 'ExportSpecifier' && nameOf(item.exported) === name,
-    );
+    const spec = node.specifiers.find((item) => nameOf(item.exported) === name);
     if (!spec) continue;
     if (isTypeOnly(spec)) return undefined;
-    const target = resolveRelative(file, node.source.value);
-    if (!target) return undefined;
+    const { value } = node.source;
+    const target = resolveRelative(file, value);
+    // `export { name } from 'library'`: straight from the library.
+    if (!target) {
+      return value.startsWith('.') || spec.type !== 'ExportSpecifier'
+        ? undefined
+        : { library: value, name: nameOf(spec.local) };
+    }
+    // `export * as name from './x'`: the namespace of x.
+    if (spec.type !== 'ExportSpecifier') return { file: target, name, namespace: true };
     const local = nameOf(spec.local);
     const past = local !== 'default' && runsNothingAtLoad(target);
     return (past && follow(target, local, depth + 1)) || { file: target, name: local };
+  }
+  const passedBinding = importedBindingExportedAs(body, name);
+  if (passedBinding) {
+    const { source, imported } = passedBinding;
+    const target = resolveRelative(file, source);
+    if (!target) return source.startsWith('.') ? undefined : { library: source, name: imported };
+    const past = imported !== 'default' && runsNothingAtLoad(target);
+    return (past && follow(target, imported, depth + 1)) || { file: target, name: imported };
   }
   for (const node of body) {
     if (node.type !== 'ExportAllDeclaration' || isTypeOnly(node)) continue;
     const target = resolveRelative(file, node.source.value);
     if (!target) continue;
-    const found = runsNothingAtLoad(target) ? follow(target, name, depth + 1) : undefined;
-    if (found) return found;
+    const found = follow(target, name, depth + 1);
+    // A module that runs code at load is imported itself, for what it passes on too.
+    if (found) return runsNothingAtLoad(target) ? found : { file: target, name };
     if (exportsValue(target, name)) return { file: target, name };
   }
   return undefined;
+}
+
+/**
+ * The modules a bare `import 'index'` runs code in, in the order loading the index runs them:
+ * each module on the way that runs nothing at load is looked past, and what it imports or
+ * re-exports from the package is searched in its place. Named imports of other packages are
+ * taken for their values only.
+ */
+function modulesRunAtLoad(file, seen = new Set(), found = []) {
+  if (seen.has(file)) return found;
+  seen.add(file);
+  if (!runsNothingAtLoad(file)) {
+    found.push(file);
+    return found;
+  }
+  for (const node of programOf(file).body) {
+    const isLoad =
+      (node.type === 'ImportDeclaration' ||
+        node.type === 'ExportAllDeclaration' ||
+        (node.type === 'ExportNamedDeclaration' && node.source)) &&
+      !isTypeOnly(node);
+    const target = isLoad ? resolveRelative(file, node.source.value) : undefined;
+    if (target) modulesRunAtLoad(target, seen, found);
+  }
+  return found;
+}
+
+/** A package's own folder index that `specifier` names from `fromFile`, when it runs nothing. */
+function folderIndexOf(fromFile, specifier) {
+  if (fromFile.split(sep).includes('node_modules')) return undefined;
+  const file = resolveRelative(fromFile, specifier);
+  return file && basename(file).startsWith('index.') && runsNothingAtLoad(file) ? file : undefined;
 }
 
 /** The import specifier of `target` from the file being built, without its extension. */
@@ -189,9 +258,20 @@ module.exports = function importsPastBarrels(api, { packages = [], libraryEntrie
         if (!isWebRelease) return;
         const { node } = path;
         const fromFile = state.filename;
-        if (!fromFile || !packages.includes(node.source.value) || isTypeOnly(node)) return;
-        const index = indexOf(node.source.value, fromFile);
+        if (!fromFile || isTypeOnly(node)) return;
+        const index = packages.includes(node.source.value)
+          ? indexOf(node.source.value, fromFile)
+          : folderIndexOf(fromFile, node.source.value);
         if (!index) return;
+        if (node.specifiers.length === 0) {
+          // Loaded for what it runs: only the modules that run something need to load now.
+          const run = modulesRunAtLoad(index).map((file) =>
+            t.importDeclaration([], t.stringLiteral(importPath(fromFile, file))),
+          );
+          if (run.length > 0) path.replaceWithMultiple(run);
+          else path.remove();
+          return;
+        }
         const kept = [];
         const direct = [];
         for (const spec of node.specifiers) {
@@ -204,13 +284,14 @@ module.exports = function importsPastBarrels(api, { packages = [], libraryEntrie
             kept.push(spec);
             continue;
           }
-          const imported =
-            found.name === 'default'
-              ? t.importDefaultSpecifier(t.identifier(spec.local.name))
-              : t.importSpecifier(t.identifier(spec.local.name), t.identifier(found.name));
-          direct.push(
-            t.importDeclaration([imported], t.stringLiteral(importPath(fromFile, found.file))),
-          );
+          const local = t.identifier(spec.local.name);
+          const imported = found.namespace
+            ? t.importNamespaceSpecifier(local)
+            : found.name === 'default'
+              ? t.importDefaultSpecifier(local)
+              : t.importSpecifier(local, t.identifier(found.name));
+          const source = found.library ?? importPath(fromFile, found.file);
+          direct.push(t.importDeclaration([imported], t.stringLiteral(source)));
         }
         if (direct.length === 0) return;
         const replacement = kept.length

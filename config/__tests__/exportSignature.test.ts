@@ -47,6 +47,16 @@ describe('the export signature of the build cache', () => {
       true,
     ],
     [
+      'a statement that now runs at load changes it',
+      () => write('packages/ui/src/a.ts', 'export const a = 1;\nconst hidden = 2;\nregister();\n'),
+      true,
+    ],
+    [
+      'a bare import added to a file of the app changes it',
+      () => write('app/src/entry.ts', "import './setUp';\n"),
+      true,
+    ],
+    [
       'an edited body leaves it',
       () => {
         write('packages/ui/src/b.ts', 'export function b() {\n  return 2;\n}\n');

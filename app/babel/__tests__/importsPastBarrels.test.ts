@@ -27,7 +27,7 @@ function build(
     configFile: false,
     caller: caller as never,
     parserOpts: { plugins: ['typescript'] },
-    plugins: [[plugin, { packages: ['kit', 'impure-kit', 'lazy-kit'], ...options }]],
+    plugins: [[plugin, { packages: ['kit', 'impure-kit', 'lazy-kit', 'start-kit'], ...options }]],
   })!.code!.replace(/'/g, '"');
 }
 
@@ -63,6 +63,26 @@ beforeAll(() => {
     'node_modules/kit/src/feed/index.ts': "export { feed } from './memoryFeed';",
     'node_modules/kit/src/feed/index.e2e.ts': 'export const feed = 2;',
     'node_modules/kit/src/feed/memoryFeed.ts': 'export const feed = 1;',
+    'node_modules/start-kit/package.json': '{ "name": "start-kit", "main": "src/index.ts" }',
+    'node_modules/start-kit/src/index.ts': [
+      "export * from './texts';",
+      "export { Card } from './card';",
+      "export * from './services';",
+    ].join('\n'),
+    'node_modules/start-kit/src/texts/index.ts': [
+      "import i18n from './setup';",
+      'export { i18n };',
+      "export { format } from './format';",
+      "export { useText } from 'text-binding';",
+    ].join('\n'),
+    'node_modules/start-kit/src/texts/setup.ts': 'init();\nexport default 1;',
+    'node_modules/start-kit/src/texts/format.ts':
+      "import { i18n } from '.';\nexport const format = i18n;",
+    'node_modules/start-kit/src/card.ts': 'export const Card = 1;',
+    'node_modules/start-kit/src/services/index.ts':
+      "export * as tracking from './track';\nexport { feed } from './feed';",
+    'node_modules/start-kit/src/services/track.ts': 'register();\nexport const track = 1;',
+    'node_modules/start-kit/src/services/feed.ts': 'export const feed = 1;',
     'app/schemas.ts':
       "export { null, string } from 'schemas';\nexport type { Any } from 'schemas';",
   });
@@ -84,10 +104,54 @@ describe('imports past package indexes', () => {
     expect(code).toContain('import { type ButtonProps, type Theme } from "kit";');
   });
 
-  it('keeps what it cannot follow with the index: namespaces and unknown names', () => {
-    const code = build("import { icons, Missing } from 'kit';\nimport * as kit from 'kit';");
-    expect(code).toContain('import { icons, Missing } from "kit";');
+  it('keeps what it cannot follow with the index: unknown names and its own namespace', () => {
+    const code = build("import { Missing } from 'kit';\nimport * as kit from 'kit';");
+    expect(code).toContain('import { Missing } from "kit";');
     expect(code).toContain('import * as kit from "kit";');
+  });
+
+  it('takes a namespace the index passes on as a namespace of its module', () => {
+    expect(build("import { icons } from 'kit';")).toContain(
+      'import * as icons from "../node_modules/kit/src/icons";',
+    );
+    expect(build("import { tracking } from 'start-kit';")).toContain(
+      'import * as tracking from "../node_modules/start-kit/src/services/track";',
+    );
+  });
+
+  it('follows a name to another library and an imported name to the module it came from', () => {
+    const code = build("import { useText, i18n, format } from 'start-kit';");
+    expect(code).toContain('import { useText } from "text-binding";');
+    expect(code).toContain('import i18n from "../node_modules/start-kit/src/texts/setup";');
+    expect(code).toContain('import { format } from "../node_modules/start-kit/src/texts/format";');
+  });
+
+  it('loads only the modules that run code for a bare import, in the order the index runs them', () => {
+    const code = build(
+      "import 'start-kit';\nimport 'lazy-kit';\nimport 'impure-kit';\nimport { Card } from 'start-kit';",
+    );
+    expect(code.split('\n')).toEqual([
+      'import "../node_modules/start-kit/src/texts/setup";',
+      'import "../node_modules/start-kit/src/services/track";',
+      // lazy-kit only declares: nothing of it needs to load; impure-kit's index runs code.
+      'import "impure-kit";',
+      'import { Card } from "../node_modules/start-kit/src/card";',
+    ]);
+  });
+
+  it("looks past a package's own folder index, not past one of a library's", () => {
+    const fromPackage = join(root, 'packages', 'start', 'src', 'screen.ts');
+    write({
+      'packages/start/src/texts/index.ts': "export { format } from './format';",
+      'packages/start/src/texts/format.ts': 'export const format = 1;',
+    });
+    expect(build("import { format } from './texts';", { filename: fromPackage })).toContain(
+      'import { format } from "./texts/format";',
+    );
+    const fromLibrary = join(root, 'node_modules', 'start-kit', 'src', 'screen.ts');
+    expect(build("import { format } from './texts';", { filename: fromLibrary })).toContain(
+      'import { format } from "./texts";',
+    );
   });
 
   it('stops at a module that E2E builds swap for their own file', () => {

@@ -34,7 +34,6 @@ export {
   formatDayMonth,
   formatHourMinute,
   formatToStringDate,
-  formatToStringHour,
   formatYearMonthDay,
   formatYearMonthDayHourMinute,
   getFormattedXDaysLater,
@@ -44,6 +43,7 @@ export {
   getRemainingTime,
 } from './formatting/dates';
 export type { DateInput, RemainingTime } from './formatting/dates';
+export { formatToStringHour } from './formatting/clockTime';
 export { formatWithCurrency, removeDecimalFromPriceIfNeeded } from './formatting/prices';
 export type { CurrencyOptions, PriceToFormat } from './formatting/prices';
 export {
@@ -73,5 +73,5 @@ export type {
   LanguageTableCode,
 } from './types';
 export { useSyncLokalise, fetchLanguages, fetchTranslations } from './lokalise';
-// The UI binding's own operations (useTranslation, Trans, ...) pass through.
-export * from 'react-i18next';
+// The UI binding's own operations pass through.
+export { I18nextProvider, Trans, useTranslation, withTranslation } from 'react-i18next';
