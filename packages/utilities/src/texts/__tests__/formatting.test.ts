@@ -132,6 +132,17 @@ describe('dates', () => {
   );
 
   it.each([
+    [true, new Date(2024, 2, 5, 0, 5), '00:05'],
+    [false, new Date(2024, 2, 5, 0, 5), '12:05 AM'],
+    [false, new Date(2024, 2, 5, 12, 0), '12:00 PM'],
+    [false, new Date(2024, 2, 5, 23, 59), '11:59 PM'],
+    [true, '2024-03-05T09:30:00', '09:30'],
+  ])('on a 24-hour clock (%s) %s is written as %s', (uses24, date, hour) => {
+    mockDevice.uses24hourClock = uses24;
+    expect(formatToStringHour(date)).toBe(hour);
+  });
+
+  it.each([
     ['sv-SE', '14:05'],
     ['da-DK', '14:05'],
     ['de-DE', '14:05'],

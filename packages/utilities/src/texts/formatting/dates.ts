@@ -5,34 +5,16 @@ import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { format } from 'date-fns/format';
 import { intlFormat } from 'date-fns/intlFormat';
 import { isToday } from 'date-fns/isToday';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import i18next from 'i18next';
 import { Sentry } from '../../sentry';
 import { deviceUses24HourClock } from '../device';
 import { toIntlLocale } from '../locales';
 import { translateTextKey } from '../textKeys';
+import { type DateInput, readDate } from './readDate';
 
-export type DateInput = Date | string | number;
+export type { DateInput } from './readDate';
 
-const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_ZONE_ALIASES: Record<string, string> = { 'US/Pacific': 'America/Los_Angeles' };
-
-interface ReadDate {
-  date: Date;
-  /** A bare calendar day shows as that day in every zone. */
-  isCalendarDay: boolean;
-}
-
-function readDate(input: DateInput): ReadDate | undefined {
-  if (typeof input === 'string' && CALENDAR_DAY.test(input)) {
-    const [year, month, day] = input.split('-').map(Number);
-    const date = new Date(Date.UTC(year, month - 1, day));
-    return isValid(date) ? { date, isCalendarDay: true } : undefined;
-  }
-  const date = typeof input === 'string' ? parseISO(input) : new Date(input);
-  return isValid(date) ? { date, isCalendarDay: false } : undefined;
-}
 
 const reportedTimeZones = new Set<string>();
 
@@ -132,13 +114,6 @@ export function intlFormatDayMonth(date: DateInput, locale?: string): string {
 
 export function getStringDateFormatter(): string {
   return deviceUses24HourClock() ? 'dd MMMM yyyy HH:mm' : 'dd MMMM yyyy hh:mm a';
-}
-
-/** Slot times: written without a locale, so "AM"/"PM" read the same in every language. */
-export function formatToStringHour(date: DateInput): string {
-  const read = readDate(date);
-  if (!read) return '';
-  return format(read.date, deviceUses24HourClock() ? 'HH:mm' : 'hh:mm a');
 }
 
 export function getFormattedXDaysLater(days: number): string {
