@@ -1,7 +1,6 @@
 export { AnimalsRouteName } from './routeNames';
 export type { AnimalsParamList } from './routeNames';
-export { AnimalsRoutes } from './routes';
-export { MyAnimalsScreen } from './screens/MyAnimalsScreen';
+export { AnimalsRoutes, MyAnimalsScreen } from './routes';
 export { AddOrResyncAnimalsButton, AnimalListItemBackground } from './components';
 export { useCompletePetFlow } from './hooks/useCompletePetFlow';
 export { formatAge } from './utils/formatAge';

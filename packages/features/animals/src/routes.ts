@@ -24,6 +24,11 @@ const overviewScreen: ComponentType<never> =
             .PartnerAnimalOverviewScreen,
       );
 
+/** The pets tab: its list loads when the tab is first shown. */
+export const MyAnimalsScreen = lazyComponent(
+  async () => (await import('./screens/MyAnimalsScreen')).MyAnimalsScreen,
+);
+
 /** This feature's root routes, in the order the root stack mounts them. */
 export const AnimalsRoutes: FeatureRoute<keyof AnimalsParamList>[] = [
   {
