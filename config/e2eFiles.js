@@ -2,6 +2,8 @@
 // `.e2e.ts` file beside it they take that file in its place: the stand-ins the browser
 // tests drive (the local push feed, stored permission answers, the local storage host)
 // never reach another build. Release tables cannot set `E2E` (load.js).
+// In the same way a module with a file for the build's edition beside it (`x.velmont.ts`)
+// resolves to that file, so an edition's bundle leaves out what only the others draw.
 const fs = require('fs');
 const path = require('path');
 
@@ -18,10 +20,10 @@ function isE2EBuild(table) {
 }
 
 /**
- * The module's E2E file, when it is one of ours and has one.
+ * The real path of one of our source files, or undefined for any other module.
  * @param {string} filePath
  */
-function e2eFileOf(filePath) {
+function ownSourceFile(filePath) {
   // Expo's virtual modules have no file; workspace packages may be reached through their
   // links in node_modules.
   if (!path.isAbsolute(filePath) || !fs.existsSync(filePath)) return undefined;
@@ -29,27 +31,53 @@ function e2eFileOf(filePath) {
   if (file.includes(NODE_MODULES) || !OWN_SOURCES.some((dir) => file.startsWith(dir))) {
     return undefined;
   }
+  return file;
+}
+
+/**
+ * The module's E2E file, when it is one of ours and has one.
+ * @param {string} filePath
+ */
+function e2eFileOf(filePath) {
+  const file = ownSourceFile(filePath);
+  if (!file) return undefined;
   const candidate = file.replace(SOURCE_FILE, '.e2e.$1');
   return candidate !== file && fs.existsSync(candidate) ? candidate : undefined;
 }
 
 /**
- * The Metro config, resolving to E2E files when the build's table sets `E2E`.
+ * The module's file for `edition`, when it is one of ours and has one.
+ * @param {string} filePath
+ * @param {string} edition
+ */
+function editionFileOf(filePath, edition) {
+  const file = ownSourceFile(filePath);
+  if (!file) return undefined;
+  const candidate = file.replace(SOURCE_FILE, `.${edition}.$1`);
+  return candidate !== file && fs.existsSync(candidate) ? candidate : undefined;
+}
+
+/**
+ * The Metro config, resolving to E2E files when the build's table sets `E2E`, and to the
+ * edition's files of the build's `APP_THEME`.
  * @template {{ resolver: { resolveRequest?: Function | null } }} Config
  * @param {Config} config
  * @param {Record<string, string | undefined>} [table]
  * @returns {Config}
  */
 function withE2EFiles(config, table = loadBuildConfig().table) {
-  if (!isE2EBuild(table)) return config;
+  const isE2E = isE2EBuild(table);
+  const edition = table.APP_THEME || 'corvana';
   const upstream = config.resolver.resolveRequest;
   /** @type {(context: any, moduleName: string, platform: string | null) => any} */
   const resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    const e2eFile = resolution.type === 'sourceFile' ? e2eFileOf(resolution.filePath) : undefined;
-    return e2eFile ? { type: 'sourceFile', filePath: e2eFile } : resolution;
+    if (resolution.type !== 'sourceFile') return resolution;
+    const file = (isE2E && e2eFileOf(resolution.filePath)) || resolution.filePath;
+    const chosen = editionFileOf(file, edition) ?? file;
+    return chosen === resolution.filePath ? resolution : { type: 'sourceFile', filePath: chosen };
   };
   return { ...config, resolver: { ...config.resolver, resolveRequest } };
 }
 
-module.exports = { e2eFileOf, isE2EBuild, withE2EFiles };
+module.exports = { e2eFileOf, editionFileOf, isE2EBuild, withE2EFiles };

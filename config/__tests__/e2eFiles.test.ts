@@ -19,7 +19,7 @@ function resolveWith(table: Record<string, string>, resolution: Resolution) {
   return resolve({ resolveRequest: () => resolution }, 'any', 'web');
 }
 
-describe('E2E files', () => {
+describe('E2E and edition files', () => {
   const e2e = { ENV: 'local', E2E: 'true' };
   it.each([
     [
@@ -36,6 +36,19 @@ describe('E2E files', () => {
     expect(resolveWith(table, { type: 'sourceFile', filePath })).toEqual({
       type: 'sourceFile',
       filePath: expected,
+    });
+  });
+
+  const GLYPHS = join(ROOT, 'packages/ui/src/atoms/Icon/artwork/editionGlyphs.ts');
+  it.each([
+    ['the corvana build takes its own file', { APP_THEME: 'corvana' }, 'corvana'],
+    ['the velmont build its own', { APP_THEME: 'velmont', ENV: 'production' }, 'velmont'],
+    ['an E2E build of dorudevezu its own', { ...e2e, APP_THEME: 'dorudevezu' }, 'dorudevezu'],
+    ['a table without an edition the corvana file', { ENV: 'local' }, 'corvana'],
+  ])('a module with edition files beside it: %s', (_case, table, edition) => {
+    expect(resolveWith(table, { type: 'sourceFile', filePath: GLYPHS })).toEqual({
+      type: 'sourceFile',
+      filePath: GLYPHS.replace('.ts', `.${edition}.ts`),
     });
   });
 

@@ -8,6 +8,15 @@ import type * as UiKit from '../index';
 export function loadEdition(
   appTheme: string | undefined,
   extraConfig: Record<string, string> = {},
+  {
+    glyphsOfBuild,
+    onAllGlyphsLoaded,
+  }: {
+    /** The glyph outlines the build of this edition bundles; every weight without it. */
+    glyphsOfBuild?: string;
+    /** Called when the outlines of every weight load. */
+    onAllGlyphsLoaded?: () => void;
+  } = {},
 ) {
   const react = jest.requireActual<typeof import('react')>('react');
   const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
@@ -23,6 +32,22 @@ export function loadEdition(
       __esModule: true,
       default: { expoConfig: { extra: { buildConfig } } },
     }));
+    // Mocks outlive the isolated registry: each load sets or clears its own.
+    if (glyphsOfBuild) {
+      jest.doMock('../atoms/Icon/artwork/editionGlyphs', () =>
+        jest.requireActual(`../atoms/Icon/artwork/editionGlyphs.${glyphsOfBuild}`),
+      );
+    } else {
+      jest.dontMock('../atoms/Icon/artwork/editionGlyphs');
+    }
+    if (onAllGlyphsLoaded) {
+      jest.doMock('../atoms/Icon/artwork/glyphPaths', () => {
+        onAllGlyphsLoaded();
+        return jest.requireActual('../atoms/Icon/artwork/glyphPaths');
+      });
+    } else {
+      jest.dontMock('../atoms/Icon/artwork/glyphPaths');
+    }
     uiKit = require('../index');
   });
   return uiKit!;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadEdition } from '../../../__tests__/loadEdition';
@@ -15,6 +15,49 @@ describe('icon sets', () => {
       expect([name, toJSON()]).not.toEqual([name, null]);
       unmount();
     }
+  });
+
+  it.each(EDITIONS)(
+    'the %s build draws every icon of its set from the outlines it bundles, at once',
+    async (appTheme) => {
+      const loadedAll = jest.fn();
+      const { Icon } = loadEdition(
+        appTheme,
+        {},
+        {
+          glyphsOfBuild: appTheme,
+          onAllGlyphsLoaded: loadedAll,
+        },
+      );
+      for (const name of ICON_NAMES) {
+        const { toJSON, unmount } = render(<Icon icon={name} size={24} fill="#123456" />);
+        await act(async () => undefined);
+        // An outline the build lacks would draw an empty frame until every weight loads.
+        expect([name, JSON.stringify(toJSON())]).toEqual([name, expect.stringContaining('"d":')]);
+        unmount();
+      }
+      expect(loadedAll).not.toHaveBeenCalled();
+    },
+  );
+
+  it("draws another edition's set, as a developer override names it, once its outlines load", async () => {
+    const loadedAll = jest.fn();
+    const { Icon } = loadEdition(
+      'velmont',
+      {},
+      {
+        glyphsOfBuild: 'corvana',
+        onAllGlyphsLoaded: loadedAll,
+      },
+    );
+    const { toJSON } = render(<Icon icon="HomeIcon" />);
+    expect(JSON.stringify(toJSON())).not.toContain('"d":');
+    await act(async () => undefined);
+    expect(loadedAll).toHaveBeenCalledTimes(1);
+    const { Icon: VelmontIcon } = loadEdition('velmont');
+    const velmontHome = JSON.stringify(render(<VelmontIcon icon="HomeIcon" />).toJSON());
+    expect(velmontHome).toContain('"d":');
+    expect(JSON.stringify(toJSON())).toBe(velmontHome);
   });
 
   it('each edition draws its own artwork; an unknown edition draws the Corvana set', () => {

@@ -1,10 +1,45 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconDrawing } from '../types';
-import { GLYPH_PATHS, type GlyphName, type GlyphWeight } from './glyphPaths';
+import { EDITION_GLYPHS } from './editionGlyphs';
+import type { GLYPH_PATHS, GlyphName, GlyphWeight } from './glyphPaths';
 
 const DEFAULT_SIZE = 24;
 const DEFAULT_INK = '#000000';
+
+// A build bundles its own edition's outlines. Another edition's, drawn only when a developer
+// override names that edition, come with every weight on first use.
+let allGlyphs: typeof GLYPH_PATHS | undefined;
+let loadingAll: Promise<void> | undefined;
+const allGlyphsListeners = new Set<() => void>();
+
+function loadAllGlyphs() {
+  loadingAll ??= import('./glyphPaths').then(
+    ({ GLYPH_PATHS: glyphs }) => {
+      allGlyphs = glyphs;
+      for (const listener of allGlyphsListeners) listener();
+    },
+    () => {
+      loadingAll = undefined;
+    },
+  );
+}
+
+const subscribeToAllGlyphs = (listener: () => void) => {
+  allGlyphsListeners.add(listener);
+  return () => allGlyphsListeners.delete(listener);
+};
+const readAllGlyphs = () => allGlyphs;
+
+function useOutlines(name: GlyphName, weight: GlyphWeight): readonly string[] | undefined {
+  const own = EDITION_GLYPHS[name]?.[weight];
+  const all = useSyncExternalStore(subscribeToAllGlyphs, readAllGlyphs, readAllGlyphs);
+  useEffect(() => {
+    if (!own) loadAllGlyphs();
+  }, [own]);
+  return own ?? all?.[name][weight];
+}
 
 export function GlyphShape({
   name,
@@ -19,11 +54,10 @@ export function GlyphShape({
   size: number;
   testID?: string;
 }) {
+  const outlines = useOutlines(name, weight);
   return (
     <Svg width={size} height={size} viewBox="0 0 256 256" testID={testID}>
-      {GLYPH_PATHS[name][weight].map((outline) => (
-        <Path key={outline} d={outline} fill={colour} />
-      ))}
+      {outlines?.map((outline) => <Path key={outline} d={outline} fill={colour} />)}
     </Svg>
   );
 }

@@ -529,3 +529,7 @@ export const GLYPH_PATHS = {
 
 export type GlyphName = keyof typeof GLYPH_PATHS;
 export type GlyphWeight = 'regular' | 'bold' | 'fill';
+/** Some glyphs in some weights. */
+export type GlyphOutlines = Partial<
+  Record<GlyphName, Partial<Record<GlyphWeight, readonly string[]>>>
+>;
