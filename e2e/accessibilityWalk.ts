@@ -304,6 +304,8 @@ const focusState = (page: Page) =>
     };
   });
 
+const doesNotShow = (stop: string) => stop.endsWith('a Tab stop that does not show');
+
 /** Tab stops that cannot be seen, or that say nothing of what they are. */
 const badTabStops = (page: Page) =>
   page.evaluate(() => {
@@ -434,7 +436,13 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
     }
     if (step.kind !== 'view') {
       await settle(page);
-      for (const stop of await badTabStops(page)) problem(step.screen, stop);
+      // A card that fades in is a Tab stop that does not show yet: give it time to finish.
+      let stops = await badTabStops(page);
+      for (let wait = 0; wait < 20 && stops.some(doesNotShow); wait++) {
+        await page.waitForTimeout(100);
+        stops = await badTabStops(page);
+      }
+      for (const stop of stops) problem(step.screen, stop);
     }
     if (step.audit !== false) {
       screens.push(step.screen);
