@@ -7,11 +7,12 @@ import { gzipSync } from 'node:zlib';
 
 import { WEB_E2E_DIR } from './expo';
 
-// The start bundle measured about 457 KiB gzip once the feature screens, the code they share,
-// the form library and the tab navigator loaded on demand, the build dropped unused exports and
-// imported past the package indexes; the budget leaves a margin of about 20% for small growth.
-// Raise it only for code the first screen needs.
-export const START_BUNDLE_BUDGET_GZIP_KIB = 550;
+// The start bundle measured about 430 KiB gzip once the feature screens, the code they share,
+// the form library and the tab navigator loaded on demand, the build dropped unused exports,
+// imported past the package and folder indexes and bundled only its edition's glyphs; the
+// budget leaves a margin of about 20% for small growth. Raise it only for code the first
+// screen needs.
+export const START_BUNDLE_BUDGET_GZIP_KIB = 515;
 
 const dir = process.argv[2] ?? WEB_E2E_DIR;
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
