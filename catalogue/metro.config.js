@@ -2,11 +2,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withE2EFiles } = require('../config/e2eFiles');
+const { withBuildFiles } = require('../config/e2eFiles');
 
 const root = path.join(__dirname, '..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 
-module.exports = withE2EFiles(config);
+module.exports = withBuildFiles(config);

@@ -20,10 +20,12 @@ function isE2EBuild(table) {
 }
 
 /**
- * The real path of one of our source files, or undefined for any other module.
+ * The file beside one of our modules that stands in for it (`x.e2e.ts` for `x.ts`, with the
+ * kind `e2e`), when there is one; never for any other module.
  * @param {string} filePath
+ * @param {string} kind
  */
-function ownSourceFile(filePath) {
+function fileBeside(filePath, kind) {
   // Expo's virtual modules have no file; workspace packages may be reached through their
   // links in node_modules.
   if (!path.isAbsolute(filePath) || !fs.existsSync(filePath)) return undefined;
@@ -31,31 +33,22 @@ function ownSourceFile(filePath) {
   if (file.includes(NODE_MODULES) || !OWN_SOURCES.some((dir) => file.startsWith(dir))) {
     return undefined;
   }
-  return file;
+  const candidate = file.replace(SOURCE_FILE, `.${kind}.$1`);
+  return candidate !== file && fs.existsSync(candidate) ? candidate : undefined;
 }
 
 /**
  * The module's E2E file, when it is one of ours and has one.
  * @param {string} filePath
  */
-function e2eFileOf(filePath) {
-  const file = ownSourceFile(filePath);
-  if (!file) return undefined;
-  const candidate = file.replace(SOURCE_FILE, '.e2e.$1');
-  return candidate !== file && fs.existsSync(candidate) ? candidate : undefined;
-}
+const e2eFileOf = (filePath) => fileBeside(filePath, 'e2e');
 
 /**
  * The module's file for `edition`, when it is one of ours and has one.
  * @param {string} filePath
  * @param {string} edition
  */
-function editionFileOf(filePath, edition) {
-  const file = ownSourceFile(filePath);
-  if (!file) return undefined;
-  const candidate = file.replace(SOURCE_FILE, `.${edition}.$1`);
-  return candidate !== file && fs.existsSync(candidate) ? candidate : undefined;
-}
+const editionFileOf = (filePath, edition) => fileBeside(filePath, edition);
 
 /**
  * The Metro config, resolving to E2E files when the build's table sets `E2E`, and to the
@@ -65,7 +58,7 @@ function editionFileOf(filePath, edition) {
  * @param {Record<string, string | undefined>} [table]
  * @returns {Config}
  */
-function withE2EFiles(config, table = loadBuildConfig().table) {
+function withBuildFiles(config, table = loadBuildConfig().table) {
   const isE2E = isE2EBuild(table);
   const edition = table.APP_THEME || 'corvana';
   const upstream = config.resolver.resolveRequest;
@@ -80,4 +73,4 @@ function withE2EFiles(config, table = loadBuildConfig().table) {
   return { ...config, resolver: { ...config.resolver, resolveRequest } };
 }
 
-module.exports = { e2eFileOf, editionFileOf, isE2EBuild, withE2EFiles };
+module.exports = { e2eFileOf, editionFileOf, isE2EBuild, withBuildFiles };

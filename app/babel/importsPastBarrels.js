@@ -108,6 +108,17 @@ function importedBindingExportedAs(body, name) {
 }
 
 /**
+ * Where `name`, which `file` takes from `source`, comes from: straight from another library,
+ * else past `source` when it runs nothing at load.
+ */
+function takenFrom(file, source, name, depth) {
+  const target = resolveRelative(file, source);
+  if (!target) return source.startsWith('.') ? undefined : { library: source, name };
+  const past = name !== 'default' && runsNothingAtLoad(target);
+  return (past && follow(target, name, depth + 1)) || { file: target, name };
+}
+
+/**
  * Where the value export `name` of the index `file` comes from, past every module on the way
  * that runs nothing at load: `{ file, name }`, or undefined when it cannot be followed.
  */
@@ -119,28 +130,15 @@ function follow(file, name, depth = 0) {
     const spec = node.specifiers.find((item) => nameOf(item.exported) === name);
     if (!spec) continue;
     if (isTypeOnly(spec)) return undefined;
-    const { value } = node.source;
-    const target = resolveRelative(file, value);
-    // `export { name } from 'library'`: straight from the library.
-    if (!target) {
-      return value.startsWith('.') || spec.type !== 'ExportSpecifier'
-        ? undefined
-        : { library: value, name: nameOf(spec.local) };
-    }
     // `export * as name from './x'`: the namespace of x.
-    if (spec.type !== 'ExportSpecifier') return { file: target, name, namespace: true };
-    const local = nameOf(spec.local);
-    const past = local !== 'default' && runsNothingAtLoad(target);
-    return (past && follow(target, local, depth + 1)) || { file: target, name: local };
+    if (spec.type !== 'ExportSpecifier') {
+      const target = resolveRelative(file, node.source.value);
+      return target ? { file: target, name, namespace: true } : undefined;
+    }
+    return takenFrom(file, node.source.value, nameOf(spec.local), depth);
   }
   const passedBinding = importedBindingExportedAs(body, name);
-  if (passedBinding) {
-    const { source, imported } = passedBinding;
-    const target = resolveRelative(file, source);
-    if (!target) return source.startsWith('.') ? undefined : { library: source, name: imported };
-    const past = imported !== 'default' && runsNothingAtLoad(target);
-    return (past && follow(target, imported, depth + 1)) || { file: target, name: imported };
-  }
+  if (passedBinding) return takenFrom(file, passedBinding.source, passedBinding.imported, depth);
   for (const node of body) {
     if (node.type !== 'ExportAllDeclaration' || isTypeOnly(node)) continue;
     const target = resolveRelative(file, node.source.value);

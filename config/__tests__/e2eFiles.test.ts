@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { withE2EFiles } from '../e2eFiles';
+import { withBuildFiles } from '../e2eFiles';
 
 const ROOT = join(__dirname, '..', '..');
 const PUSH_FEED = join(ROOT, 'packages/utilities/src/push/localFeed.ts');
@@ -12,7 +12,7 @@ type Resolution = { type: string; filePath?: string };
 
 /** What the config resolves `filePath` to, when the default resolution gives that file. */
 function resolveWith(table: Record<string, string>, resolution: Resolution) {
-  const config = withE2EFiles({ resolver: { resolveRequest: null } }, table);
+  const config = withBuildFiles({ resolver: { resolveRequest: null } }, table);
   const resolve = config.resolver.resolveRequest as
     ((context: object, name: string, platform: string) => Resolution) | null;
   if (!resolve) return resolution;

@@ -17,6 +17,8 @@ export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
+export { RetryNotice } from './RetryNotice';
+export type { RetryNoticeProps } from './RetryNotice';
 export { TabNavigationItem } from './TabNavigationItem';
 export type { TabNavigationItemProps } from './TabNavigationItem';
 export { RatingOption } from './RatingOption/RatingOption';

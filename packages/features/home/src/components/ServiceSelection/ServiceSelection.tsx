@@ -1,7 +1,6 @@
-import { View } from 'react-native';
 import type { Service } from '@corvana/triage';
-import { Button, tw, Typography } from '@corvana/ui';
-import { buildConfig, useTranslation, type Animal } from '@corvana/utilities';
+import { RetryNotice, tw } from '@corvana/ui';
+import { buildConfig, type Animal } from '@corvana/utilities';
 
 import { getOngoingAppointmentsForAnimal } from '../../rules/ongoing';
 import { FadeInView } from '../FadeInView';
@@ -34,7 +33,6 @@ export function ServiceSelection({
   hasFailed = false,
   onRetry,
 }: ServiceSelectionProps) {
-  const { t } = useTranslation();
   const upcoming = animal.upcomingAppointments ?? [];
   const ongoing = getOngoingAppointmentsForAnimal(animal);
   // Straight from the build: no override or sandbox variant applies to this switch.
@@ -50,21 +48,11 @@ export function ServiceSelection({
       {skeletonLoading ? (
         <ServiceCardListPlaceholder />
       ) : hasFailed ? (
-        <View testID="ServiceSelectionError" style={tw`mx-4 items-center gap-3`}>
-          <Typography
-            type="secondary"
-            textAlign="center"
-            text={t('global.error.server_unreachable_caption')}
-          />
-          {!!onRetry && (
-            <Button
-              text={t('global.error_boundary.try_again')}
-              type="secondary"
-              onPress={onRetry}
-              testID="ServiceSelectionRetry"
-            />
-          )}
-        </View>
+        <RetryNotice
+          testID="ServiceSelectionError"
+          onRetry={onRetry}
+          retryTestID="ServiceSelectionRetry"
+        />
       ) : (
         <ServiceCardList
           services={services}

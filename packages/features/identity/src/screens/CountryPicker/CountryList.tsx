@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Button, ListItemAction, ListItemDivider, tw, Typography } from '@corvana/ui';
-import { useCountry, useTranslation, type Country } from '@corvana/utilities';
+import { ListItemAction, ListItemDivider, RetryNotice, tw } from '@corvana/ui';
+import { useCountry, type Country } from '@corvana/utilities';
 
 import { countryFlagIcon } from '../../components/countryFlag';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
@@ -31,7 +31,6 @@ export function openWelcomeFromModal(
 
 export function CountryList() {
   const navigation = useNavigation<NavigationProp<CountryPickerParamList>>();
-  const { t } = useTranslation();
   const { countryList, isCountryListUnavailable, retryCountryList, setSelectedCountry } =
     useCountry();
   const [deeplinkRedirect, setDeeplinkRedirect] = useState<string>();
@@ -85,19 +84,12 @@ export function CountryList() {
       </View>
       {countryList.length === 0 && isCountryListUnavailable && (
         // Without a list there is nothing to choose: the owner can ask for it again.
-        <View testID="CountryListError" style={tw`mx-4 mt-6 items-center gap-3`}>
-          <Typography
-            type="secondary"
-            textAlign="center"
-            text={t('global.error.server_unreachable_caption')}
-          />
-          <Button
-            text={t('global.error_boundary.try_again')}
-            type="secondary"
-            onPress={() => void retryCountryList()}
-            testID="CountryListRetry"
-          />
-        </View>
+        <RetryNotice
+          testID="CountryListError"
+          extraStyle="mt-6"
+          onRetry={() => void retryCountryList()}
+          retryTestID="CountryListRetry"
+        />
       )}
     </ScrollView>
   );

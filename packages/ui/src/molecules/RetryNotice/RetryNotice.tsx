@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import { useTranslation } from '@corvana/utilities';
+
+import { Typography } from '../../atoms';
+import { tw } from '../../theme';
+import { Button } from '../Button';
+
+export interface RetryNoticeProps {
+  testID: string;
+  /** Without it the notice only says the server cannot be reached. */
+  onRetry?: () => void;
+  retryTestID?: string;
+  /** Extra utility classes for the frame's spacing. */
+  extraStyle?: string;
+}
+
+/** A part of a screen that could not be loaded: why, and a way to ask again. */
+export function RetryNotice({ testID, onRetry, retryTestID, extraStyle = '' }: RetryNoticeProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID={testID} style={tw`mx-4 items-center gap-3 ${extraStyle}`}>
+      <Typography
+        type="secondary"
+        textAlign="center"
+        text={t('global.error.server_unreachable_caption')}
+      />
+      {!!onRetry && (
+        <Button
+          text={t('global.error_boundary.try_again')}
+          type="secondary"
+          onPress={onRetry}
+          testID={retryTestID}
+        />
+      )}
+    </View>
+  );
+}
