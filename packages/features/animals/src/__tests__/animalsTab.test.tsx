@@ -70,13 +70,22 @@ describe('the Animals tab', () => {
     expect(jest.mocked(sendEvent).mock.calls).toEqual([[{ eventName: 'my_pets_add_pet_click' }]]);
   });
 
-  it('Given the list cannot be read, shows the empty state', async () => {
+  it('Given the list cannot be read once, says so instead of "add your pet" and asks again', async () => {
     await fetch(`${server.url}/__e2e/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'GET', path: '/api/v2/animals', status: 500 }),
     });
     renderWizard('Animals');
-    expect(await screen.findByTestId('EmptyState')).toBeTruthy();
+    expect(await screen.findByTestId('AnimalListError')).toHaveTextContent(/./);
+    expect(screen.queryByTestId('EmptyState')).toBeNull();
+    expect(screen.queryByTestId('AddAnimalButton')).toBeNull();
+
+    // Not the error page's "I understand": the button asks again.
+    expect(screen.getByTestId('AnimalListRetry')).toHaveTextContent('Try again');
+
+    await fetch(`${server.url}/__e2e/faults`, { method: 'DELETE' });
+    fireEvent.press(screen.getByTestId('AnimalListRetry'));
+    expect(await screen.findAllByTestId('AnimalListItem')).not.toHaveLength(0);
   });
 });

@@ -49,7 +49,7 @@ export function ErrorMessageComponent({
         <View style={tw`mb-3`}>
           <Button
             type="secondary"
-            text={t('global.error_boundary.try_again')}
+            text={t('global.retry')}
             testID="RetryButton"
             onPress={onRetry}
           />

@@ -26,7 +26,7 @@ export function RetryNotice({ testID, onRetry, retryTestID, extraStyle = '' }: R
       />
       {!!onRetry && (
         <Button
-          text={t('global.error_boundary.try_again')}
+          text={t('global.retry')}
           type="secondary"
           onPress={onRetry}
           testID={retryTestID}

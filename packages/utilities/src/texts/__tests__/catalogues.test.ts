@@ -35,10 +35,10 @@ const ADDED_PLACEHOLDERS: Record<string, Record<string, string[]>> = {
 };
 
 describe('the key tree', () => {
-  it('holds the 785 keys in the groups and counts of the catalogue format', () => {
+  it('holds the 786 keys in the groups and counts of the catalogue format', () => {
     const count = (prefix: string) =>
       TREE_KEYS.filter((key) => key.startsWith(`${prefix}.`)).length;
-    expect(TREE_KEYS).toHaveLength(785);
+    expect(TREE_KEYS).toHaveLength(786);
     expect(
       Object.fromEntries(
         ['components', 'content_cards', 'features', 'global', 'globals', 'ui', 'utilities'].map(
@@ -49,7 +49,7 @@ describe('the key tree', () => {
       components: 28,
       content_cards: 3,
       features: 690,
-      global: 42,
+      global: 43,
       globals: 1,
       ui: 2,
       utilities: 19,
