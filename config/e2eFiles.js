@@ -4,6 +4,8 @@
 // never reach another build. Release tables cannot set `E2E` (load.js).
 // In the same way a module with a file for the build's edition beside it (`x.velmont.ts`)
 // resolves to that file, so an edition's bundle leaves out what only the others draw.
+// Web builds also take a few library modules from us: the style library's configuration
+// resolver becomes the resolution worked out when the configuration was written.
 const fs = require('fs');
 const path = require('path');
 
@@ -13,6 +15,28 @@ const ROOT = path.join(__dirname, '..');
 const OWN_SOURCES = ['app', 'packages'].map((folder) => path.join(ROOT, folder) + path.sep);
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const SOURCE_FILE = /\.(tsx?)$/;
+
+/** Library modules web builds take from us, by the library that imports them. */
+const WEB_STAND_INS = [
+  {
+    request: 'tailwindcss/resolveConfig',
+    importer: `${NODE_MODULES}twrnc${path.sep}`,
+    file: path.join(ROOT, 'packages/ui/src/theme/styleConfig/resolveStyleConfig.ts'),
+  },
+];
+
+/**
+ * Our file in place of a library module, for a web build.
+ * @param {string} moduleName
+ * @param {string} importer
+ * @param {string | null} platform
+ */
+function webStandIn(moduleName, importer, platform) {
+  if (platform !== 'web') return undefined;
+  return WEB_STAND_INS.find(
+    (standIn) => standIn.request === moduleName && importer.includes(standIn.importer),
+  )?.file;
+}
 
 /** @param {Record<string, string | undefined>} table */
 function isE2EBuild(table) {
@@ -64,6 +88,8 @@ function withBuildFiles(config, table = loadBuildConfig().table) {
   const upstream = config.resolver.resolveRequest;
   /** @type {(context: any, moduleName: string, platform: string | null) => any} */
   const resolveRequest = (context, moduleName, platform) => {
+    const standIn = webStandIn(moduleName, context.originModulePath, platform);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     const file = (isE2E && e2eFileOf(resolution.filePath)) || resolution.filePath;
@@ -73,4 +99,4 @@ function withBuildFiles(config, table = loadBuildConfig().table) {
   return { ...config, resolver: { ...config.resolver, resolveRequest } };
 }
 
-module.exports = { e2eFileOf, editionFileOf, isE2EBuild, withBuildFiles };
+module.exports = { e2eFileOf, editionFileOf, isE2EBuild, webStandIn, withBuildFiles };

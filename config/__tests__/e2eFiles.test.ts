@@ -16,7 +16,11 @@ function resolveWith(table: Record<string, string>, resolution: Resolution) {
   const resolve = config.resolver.resolveRequest as
     ((context: object, name: string, platform: string) => Resolution) | null;
   if (!resolve) return resolution;
-  return resolve({ resolveRequest: () => resolution }, 'any', 'web');
+  return resolve(
+    { originModulePath: join(ROOT, 'app/index.ts'), resolveRequest: () => resolution },
+    'any',
+    'web',
+  );
 }
 
 describe('E2E and edition files', () => {
@@ -57,6 +61,35 @@ describe('E2E and edition files', () => {
     expect(resolveWith(e2e, empty)).toBe(empty);
     const virtual = { type: 'sourceFile', filePath: '\0shim:react-native-web/dist/index.js' };
     expect(resolveWith(e2e, virtual)).toBe(virtual);
+  });
+
+  it.each([
+    ['the style library on the web takes our resolution', 'twrnc/dist/esm/create.js', 'web', true],
+    ['the style library on a phone keeps the resolver', 'twrnc/dist/esm/create.js', 'ios', false],
+    ['another importer keeps the resolver', 'some-library/index.js', 'web', false],
+  ])('%s', (_case, importer, platform, standsIn) => {
+    const library = {
+      type: 'sourceFile',
+      filePath: join(ROOT, 'node_modules/tailwindcss/resolveConfig.js'),
+    };
+    const config = withBuildFiles({ resolver: { resolveRequest: null } }, { ENV: 'local' });
+    const resolve = config.resolver.resolveRequest as unknown as (
+      context: object,
+      name: string,
+      platform: string,
+    ) => Resolution;
+    const context = {
+      originModulePath: join(ROOT, 'node_modules', importer),
+      resolveRequest: () => library,
+    };
+    expect(resolve(context, 'tailwindcss/resolveConfig', platform)).toEqual(
+      standsIn
+        ? {
+            type: 'sourceFile',
+            filePath: join(ROOT, 'packages/ui/src/theme/styleConfig/resolveStyleConfig.ts'),
+          }
+        : library,
+    );
   });
 
   it('has a module beside every E2E file, or the file would never be taken', () => {
