@@ -25,6 +25,36 @@ describe('web build against the local back end', () => {
     await page.close();
   });
 
+  it("draws the country list's flags and icons", async () => {
+    const { page } = await e2e.openPage();
+    await page.getByTestId('svCountryItems').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="CountryItems"] img')).every(
+        (flag) => (flag as HTMLImageElement).complete,
+      ),
+    );
+    const drawn = await page.evaluate(() => {
+      const rows = Array.from(document.querySelectorAll('[data-testid$="CountryItems"]')).filter(
+        (row) => row.getAttribute('data-testid') !== 'CountryItems',
+      );
+      return rows.map((row) => {
+        const flag = row.querySelector('img');
+        const glyph = row.querySelector('svg path');
+        return {
+          row: row.getAttribute('data-testid'),
+          flag: flag ? [flag.naturalWidth > 0, flag.getBoundingClientRect().width] : null,
+          glyph: glyph ? [Boolean(glyph.getAttribute('d')), glyph.getAttribute('fill')] : null,
+        };
+      });
+    });
+    assert.ok(drawn.length >= 7, JSON.stringify(drawn));
+    for (const { row, flag } of drawn) assert.deepEqual(flag, [true, 40], `${row}'s flag`);
+    const arrows = drawn.flatMap(({ glyph }) => (glyph ? [glyph] : []));
+    assert.ok(arrows.length > 0, 'no arrow drawn');
+    for (const [outlined, fill] of arrows) assert.ok(outlined && fill, JSON.stringify(arrows));
+    await page.close();
+  });
+
   it('reaches the seeded back end from the page, with 401 without a token', async () => {
     const { page } = await e2e.openPage();
     const statuses = await page.evaluate(async (base) => {

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconDrawing } from '../types';
+import { Path, Svg } from './svg';
 
 /** The soft corner shape behind an offer card's badge, in the caller's colour. */
 export const CornerBlob: IconDrawing = ({ fill, width, height, testID }) => (

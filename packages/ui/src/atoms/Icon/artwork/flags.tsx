@@ -6,13 +6,13 @@ import GB from 'country-flag-icons/string/3x2/GB';
 import NO from 'country-flag-icons/string/3x2/NO';
 import SE from 'country-flag-icons/string/3x2/SE';
 import US from 'country-flag-icons/string/3x2/US';
-import { SvgXml } from 'react-native-svg';
 
 import type { IconDrawing } from '../types';
+import { SvgImage } from './svg';
 
 function flag(xml: string): IconDrawing {
   return function FlagDrawing({ width, height, testID }) {
-    return <SvgXml xml={xml} width={width ?? 24} height={height ?? 16} testID={testID} />;
+    return <SvgImage markup={xml} width={width ?? 24} height={height ?? 16} testID={testID} />;
   };
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import type { IconDrawing } from '../types';
 import { EDITION_GLYPHS } from './editionGlyphs';
 import type { GLYPH_PATHS, GlyphName, GlyphWeight } from './glyphPaths';
+import { Path, Svg } from './svg';
 
 const DEFAULT_SIZE = 24;
 const DEFAULT_INK = '#000000';

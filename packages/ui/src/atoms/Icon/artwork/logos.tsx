@@ -2,9 +2,8 @@
 // The word is spaced out to a fixed length so the drawing fills its box evenly, whatever
 // the face: the mark and the word stand as far from the left edge as from the right.
 // `fill` recolours the word, for a dark ground.
-import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
-
 import type { IconDrawing } from '../types';
+import { Circle, G, Path, Rect, Svg, Text } from './svg';
 
 const VIEW_WIDTH = 190;
 const VIEW_BOX = `0 0 ${VIEW_WIDTH} 54`;

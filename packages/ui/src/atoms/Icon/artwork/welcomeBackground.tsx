@@ -1,9 +1,8 @@
 // Our own welcome pictures, drawn here: a night-time landscape in the edition's palette with
 // a scatter of paw prints. The lower part fades into the dark ground, where the welcome
 // texts stand, so they stay legible however the picture is cropped.
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
 import type { IconDrawing } from '../types';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from './svg';
 
 export interface WelcomeScene {
   /** The ground the texts stand on. */
