@@ -73,5 +73,6 @@ export type {
   LanguageTableCode,
 } from './types';
 export { useSyncLokalise, fetchLanguages, fetchTranslations } from './lokalise';
-// The UI binding's own operations pass through.
-export { I18nextProvider, Trans, useTranslation, withTranslation } from 'react-i18next';
+// The UI binding's own hook passes through.
+export { useTranslation } from 'react-i18next';
+export { Trans } from './Trans';

@@ -135,6 +135,10 @@ describe('cancelling', () => {
 
   it('cancels on the back end, goes Home alone and says so', async () => {
     openDetails(UPCOMING);
+    // The notice's markup becomes its bold part, not literal tags.
+    expect(await screen.findByText('30 minutes')).toBeTruthy();
+    expect(screen.getByText(/^Need to cancel\? Do so at least/)).toBeTruthy();
+    expect(screen.queryByText(/<bold>/)).toBeNull();
     await confirmCancel();
     await waitFor(() => expect(currentRoute()?.name).toBe('Alert'));
     expect(currentRoute()?.params).toMatchObject({
