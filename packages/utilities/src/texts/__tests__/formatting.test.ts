@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns/parseISO';
 import i18next from 'i18next';
 import { Sentry } from '../../sentry';
 import {
@@ -20,6 +21,7 @@ import {
   type TextKey,
   edition,
 } from '..';
+import { readDate } from '../formatting/readDate';
 import { translations } from '../translations';
 
 const allTranslations = translations[edition.edition];
@@ -158,6 +160,43 @@ describe('dates', () => {
       expect(formatToStringHour(new Date(2024, 2, 5, 14, 5))).toBe(hour);
     },
   );
+
+  // The date library's reader is the reference for the back end's time formats.
+  it.each([
+    '2024-03-05T14:05:00Z',
+    '2024-03-05T14:05:00.123Z',
+    '2024-03-05T14:05:00.5+01:00',
+    '2024-03-05T14:05:00-0530',
+    '2024-03-05T14:05+02',
+    '2024-03-05T14:05',
+    '2024-03-05 14:05:09',
+    '2024-03-05T09:30:00',
+    '2024-03-31T02:30:00',
+    '2024-03-10T02:30:00',
+    '2024-10-27T02:30:00',
+    '2024-02-29T23:59:59.999999Z',
+    '2024-12-31T24:00:00',
+    '0099-01-01T00:00:00Z',
+    '2023-02-29T10:00:00',
+    '2024-13-01T10:00:00',
+    '2024-03-05T25:00:00',
+    '2024-03-05T14:60',
+    '2024-03-05T24:30',
+    '2024-03-05',
+    '2024-03-05T',
+    'not a date',
+    '',
+  ])('reads %p as the ISO reader does', (text) => {
+    const reference = parseISO(text);
+    const read = readDate(text);
+    if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
+      expect(read).toEqual({ date: new Date(Date.UTC(2024, 2, 5)), isCalendarDay: true });
+    } else if (Number.isNaN(reference.getTime())) {
+      expect(read).toBeUndefined();
+    } else {
+      expect(read).toEqual({ date: reference, isCalendarDay: false });
+    }
+  });
 
   it('counts days from the local date, rolling over months and years', () => {
     jest.useFakeTimers({ now: new Date(2024, 11, 31, 23, 30) });
