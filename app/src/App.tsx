@@ -3,7 +3,13 @@ import { View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavigationContainer } from '@react-navigation/native';
 import { loadPhoneFields, TestEnvironmentOverlay } from '@corvana/identity';
-import { loadFormFields, loadRemainingFaces, navigationTheme, tw } from '@corvana/ui';
+import {
+  loadFormFields,
+  loadRemainingFaces,
+  loadRemainingGlyphs,
+  navigationTheme,
+  tw,
+} from '@corvana/ui';
 import {
   loadPhoneNumberFormatting,
   navigationRef,
@@ -55,6 +61,7 @@ export function App({ hasFonts = true }: AppProps) {
     void SplashScreen.hideAsync().catch(() => undefined);
     return afterNextFrame(() => {
       loadRemainingFaces();
+      void loadRemainingGlyphs();
       void loadPhoneNumberFormatting();
       void loadFormFields();
       void loadPhoneFields();

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { loadPhoneFields } from '@corvana/identity';
-import { loadFormFields, type LazyComponent } from '@corvana/ui';
+import { loadFormFields, loadRemainingGlyphs, type LazyComponent } from '@corvana/ui';
 import { TAB_NAVIGATOR } from '@corvana/utilities';
 
 import { featureRoutes } from './featureRoutes';
@@ -30,6 +30,7 @@ export async function preloadFirstScreen(
     await frame;
     return;
   }
-  // A screen that loads on demand may be a form: its fields come along, or they would draw late.
-  await Promise.all([frame, preload(), loadFormFields(), loadPhoneFields()]);
+  // A screen that loads on demand may be a form: its fields come along, or they would draw
+  // late; and its icons, which the start leaves to after the first frame.
+  await Promise.all([frame, preload(), loadFormFields(), loadPhoneFields(), loadRemainingGlyphs()]);
 }

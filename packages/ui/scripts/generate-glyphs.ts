@@ -110,6 +110,11 @@ export type GlyphOutlines = Partial<
 `,
 );
 
+// The glyphs the signed-out first screens draw (the country list, the welcome screen, the
+// headers over them): the start bundles those. The rest arrive just after the first frame,
+// or with the first screen of a returning owner (laterGlyphs.<edition>.ts).
+const START_GLYPHS = ['ArrowLeft', 'CaretDown', 'CaretRight', 'X'];
+
 for (const [edition, { glyphs, badges }] of Object.entries(EDITIONS)) {
   const weightsOf = (name: string): Weight[] => {
     const weights = new Set<Weight>([glyphs]);
@@ -117,15 +122,32 @@ for (const [edition, { glyphs, badges }] of Object.entries(EDITIONS)) {
     if (STORE_GLYPHS.includes(name)) weights.add('fill');
     return WEIGHTS.filter((weight) => weights.has(weight));
   };
+  const [first, later] = [true, false].map((atStart) =>
+    GLYPHS.filter((name) => START_GLYPHS.includes(name) === atStart)
+      .map((name) => entry(name, weightsOf(name)))
+      .join('\n'),
+  );
   writeFileSync(
     join(artwork, `editionGlyphs.${edition}.ts`),
     `${HEADER}
-// The outlines the ${edition} edition's icon set draws: its build takes this file in place of
-// editionGlyphs.ts.
+// The outlines of the ${edition} edition's icon set that its first screens draw: its build
+// takes this file in place of editionGlyphs.ts.
 import type { GlyphOutlines } from './glyphPaths';
 
 export const EDITION_GLYPHS: GlyphOutlines = {
-${GLYPHS.map((name) => entry(name, weightsOf(name))).join('\n')}
+${first}
+};
+`,
+  );
+  writeFileSync(
+    join(artwork, `laterGlyphs.${edition}.ts`),
+    `${HEADER}
+// The rest of the ${edition} edition's icon set: its build takes this file in place of
+// laterGlyphs.ts.
+import type { GlyphOutlines } from './glyphPaths';
+
+export const LATER_GLYPHS: GlyphOutlines = {
+${later}
 };
 `,
   );

@@ -14,7 +14,7 @@ export { Pill } from './Pill';
 export type { PillProps, PillSize, PillVariant } from './Pill';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
-export { Icon, iconExists } from './Icon';
+export { Icon, iconExists, loadRemainingGlyphs } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { Image } from './Image';
 export type { ImageProps, ImageSize } from './Image';

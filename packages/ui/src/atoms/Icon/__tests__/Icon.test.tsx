@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadEdition } from '../../../__tests__/loadEdition';
@@ -18,24 +18,34 @@ describe('icon sets', () => {
   });
 
   it.each(EDITIONS)(
-    'the %s build draws every icon of its set from the outlines it bundles, at once',
+    "the %s build draws the first screen's arrow at once, and every icon of its set once the rest of its outlines load",
     async (appTheme) => {
+      const loadedLater = jest.fn();
       const loadedAll = jest.fn();
       const { Icon } = loadEdition(
         appTheme,
         {},
         {
           glyphsOfBuild: appTheme,
+          onLaterGlyphsLoaded: loadedLater,
           onAllGlyphsLoaded: loadedAll,
         },
       );
+      const arrow = render(<Icon icon="ChevronRightIcon" size={24} fill="#123456" />);
+      expect(JSON.stringify(arrow.toJSON())).toContain('"d":');
+      await act(async () => undefined);
+      expect(loadedLater).not.toHaveBeenCalled();
+      arrow.unmount();
+
       for (const name of ICON_NAMES) {
         const { toJSON, unmount } = render(<Icon icon={name} size={24} fill="#123456" />);
-        await act(async () => undefined);
-        // An outline the build lacks would draw an empty frame until every weight loads.
-        expect([name, JSON.stringify(toJSON())]).toEqual([name, expect.stringContaining('"d":')]);
+        await waitFor(() =>
+          expect([name, JSON.stringify(toJSON())]).toEqual([name, expect.stringContaining('"d":')]),
+        );
         unmount();
       }
+      expect(loadedLater).toHaveBeenCalledTimes(1);
+      // An outline the build lacks would wait for every weight.
       expect(loadedAll).not.toHaveBeenCalled();
     },
   );
@@ -52,12 +62,11 @@ describe('icon sets', () => {
     );
     const { toJSON } = render(<Icon icon="HomeIcon" />);
     expect(JSON.stringify(toJSON())).not.toContain('"d":');
-    await act(async () => undefined);
-    expect(loadedAll).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loadedAll).toHaveBeenCalledTimes(1));
     const { Icon: VelmontIcon } = loadEdition('velmont');
     const velmontHome = JSON.stringify(render(<VelmontIcon icon="HomeIcon" />).toJSON());
     expect(velmontHome).toContain('"d":');
-    expect(JSON.stringify(toJSON())).toBe(velmontHome);
+    await waitFor(() => expect(JSON.stringify(toJSON())).toBe(velmontHome));
   });
 
   it('each edition draws its own artwork; an unknown edition draws the Corvana set', () => {

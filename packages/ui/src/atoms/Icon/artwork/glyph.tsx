@@ -2,23 +2,46 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import type { IconDrawing } from '../types';
 import { EDITION_GLYPHS } from './editionGlyphs';
-import type { GLYPH_PATHS, GlyphName, GlyphWeight } from './glyphPaths';
+import type { GLYPH_PATHS, GlyphName, GlyphOutlines, GlyphWeight } from './glyphPaths';
 import { Path, Svg } from './svg';
 
 const DEFAULT_SIZE = 24;
 const DEFAULT_INK = '#000000';
 
-// A build bundles its own edition's outlines. Another edition's, drawn only when a developer
-// override names that edition, come with every weight on first use.
+// A build bundles the outlines its first screens draw; the rest of its edition's set comes
+// right after the first frame (loadRemainingGlyphs). Another edition's, drawn only when a
+// developer override names that edition, come with every weight on first use.
+let laterGlyphs: GlyphOutlines | undefined;
+let loadingLater: Promise<void> | undefined;
 let allGlyphs: typeof GLYPH_PATHS | undefined;
 let loadingAll: Promise<void> | undefined;
-const allGlyphsListeners = new Set<() => void>();
+let loads = 0;
+const listeners = new Set<() => void>();
+
+function loaded() {
+  loads += 1;
+  for (const listener of listeners) listener();
+}
+
+/** Fetches the rest of the edition's outlines; a failed fetch is tried again on next use. */
+export function loadRemainingGlyphs(): Promise<void> {
+  loadingLater ??= import('./laterGlyphs').then(
+    ({ LATER_GLYPHS }) => {
+      laterGlyphs = LATER_GLYPHS;
+      loaded();
+    },
+    () => {
+      loadingLater = undefined;
+    },
+  );
+  return loadingLater;
+}
 
 function loadAllGlyphs() {
   loadingAll ??= import('./glyphPaths').then(
     ({ GLYPH_PATHS: glyphs }) => {
       allGlyphs = glyphs;
-      for (const listener of allGlyphsListeners) listener();
+      loaded();
     },
     () => {
       loadingAll = undefined;
@@ -26,19 +49,23 @@ function loadAllGlyphs() {
   );
 }
 
-const subscribeToAllGlyphs = (listener: () => void) => {
-  allGlyphsListeners.add(listener);
-  return () => allGlyphsListeners.delete(listener);
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 };
-const readAllGlyphs = () => allGlyphs;
+const readLoads = () => loads;
 
 function useOutlines(name: GlyphName, weight: GlyphWeight): readonly string[] | undefined {
-  const own = EDITION_GLYPHS[name]?.[weight];
-  const all = useSyncExternalStore(subscribeToAllGlyphs, readAllGlyphs, readAllGlyphs);
+  const version = useSyncExternalStore(subscribe, readLoads, readLoads);
+  const outlines =
+    EDITION_GLYPHS[name]?.[weight] ?? laterGlyphs?.[name]?.[weight] ?? allGlyphs?.[name][weight];
   useEffect(() => {
-    if (!own) loadAllGlyphs();
-  }, [own]);
-  return own ?? all?.[name][weight];
+    if (outlines) return;
+    // Runs again once the rest is in (`version`): still missing, it is another edition's.
+    if (laterGlyphs) loadAllGlyphs();
+    else void loadRemainingGlyphs();
+  }, [outlines, version]);
+  return outlines;
 }
 
 export function GlyphShape({
@@ -57,7 +84,9 @@ export function GlyphShape({
   const outlines = useOutlines(name, weight);
   return (
     <Svg width={size} height={size} viewBox="0 0 256 256" testID={testID}>
-      {outlines?.map((outline) => <Path key={outline} d={outline} fill={colour} />)}
+      {outlines?.map((outline) => (
+        <Path key={outline} d={outline} fill={colour} />
+      ))}
     </Svg>
   );
 }
