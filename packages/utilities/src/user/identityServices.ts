@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { braze } from '../braze';
 import { firebaseAnalytics } from '../firebase';
 import { Sentry } from '../sentry';
@@ -44,7 +42,11 @@ export function clearUserIdentity(services: UserIdentityServices = userIdentityS
   services.setCrashReportUser(null);
 }
 
-/** Braze knows a user by the MD5 hex of the trimmed, lower-case e-mail. */
-export function brazeUserId(email: string): string {
+/**
+ * Braze knows a user by the MD5 hex of the trimmed, lower-case e-mail. The hash loads on
+ * first use: only a signed-in owner's user record needs it, never the first screen.
+ */
+export async function brazeUserId(email: string): Promise<string> {
+  const { md5 } = await import('js-md5');
   return md5(email.toLowerCase().trim());
 }

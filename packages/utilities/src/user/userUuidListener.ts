@@ -21,20 +21,22 @@ export function createUserUuidListener(services: UserIdentityServices = userIden
   let brazeUser: string | undefined;
   listener.startListening({
     matcher: getUserIsFulfilled,
-    effect: (_action, listenerApi) => {
+    effect: async (_action, listenerApi) => {
       const state = listenerApi.getState() as ListenedState;
       const user = selectCachedUser(state).data;
       const uuid = user?.uuid || undefined;
 
       services.setFirebaseUserProperty(FIREBASE_USER_ID_PROPERTY, String(uuid));
-      if (user?.email) {
-        const id = brazeUserId(user.email);
-        if (id !== brazeUser) listenerApi.dispatch(brazeUserChanged(id));
-        brazeUser = id;
-        services.changeBrazeUser(id);
-      }
       services.setCrashReportUser(uuid ? { id: uuid } : null);
       void services.setupMixpanelProperties(uuid, getUserLocale(state.country?.country));
+      if (!user?.email) return;
+      const id = await brazeUserId(user.email);
+      // Signed out, or another owner's record came, while the hash loaded: that one counts.
+      const current = selectCachedUser(listenerApi.getState() as ListenedState).data;
+      if (current?.email !== user.email) return;
+      if (id !== brazeUser) listenerApi.dispatch(brazeUserChanged(id));
+      brazeUser = id;
+      services.changeBrazeUser(id);
     },
   });
   return listener;

@@ -12,6 +12,8 @@ import {
 import type { CountryState } from '../../country/types';
 import * as device from '../../texts/device';
 import { useGetUserQueryState, userApi } from '../api';
+import { endUserSession } from '../../session/sessionState';
+import * as identityServices from '../identityServices';
 import { brazeUserId, registerMixpanelPropertiesSetup } from '../identityServices';
 import { useUser } from '../useUser';
 
@@ -54,8 +56,9 @@ describe('handing the user identity to the outside services', () => {
     await loadUser();
 
     expect(firebaseAnalyticsDriver.userProperties.corvana_user_id).toBe(alma().uuid);
-    expect(brazeDriver.getUserId()).toBe(brazeUserId('alma@corvana.test'));
-    expect(brazeDriver.getUserId()).toMatch(/^[0-9a-f]{32}$/);
+    const brazeId = await brazeUserId('alma@corvana.test');
+    await waitFor(() => expect(brazeDriver.getUserId()).toBe(brazeId));
+    expect(brazeId).toMatch(/^[0-9a-f]{32}$/);
     // By id alone: the e-mail address never reaches crash reports.
     expect(mockSetCrashReportUser).toHaveBeenLastCalledWith({ id: alma().uuid });
     expect(setupMixpanelProperties).toHaveBeenLastCalledWith(alma().uuid, 'sv');
@@ -86,6 +89,21 @@ describe('handing the user identity to the outside services', () => {
     await loadUser();
     expect(setupMixpanelProperties).toHaveBeenLastCalledWith(alma().uuid, expected);
     spy.mockRestore();
+  });
+
+  it("leaves Braze without the owner when the session ends before the owner's id is worked out", async () => {
+    let hashLoaded!: () => void;
+    const loading = new Promise<void>((resolve) => (hashLoaded = resolve));
+    const hash = jest
+      .spyOn(identityServices, 'brazeUserId')
+      .mockImplementation(async (email) => loading.then(() => `id-of-${email}`));
+    createStore(SWEDEN);
+    await loadUser();
+    await waitFor(() => expect(hash).toHaveBeenCalled());
+    endUserSession(store.dispatch);
+    await act(async () => hashLoaded());
+    expect(brazeDriver.getUserId()).toBeUndefined();
+    hash.mockRestore();
   });
 
   it('does nothing on a failed user request', async () => {
