@@ -16,6 +16,8 @@ import type {
   TextProps,
 } from 'react-native-svg';
 
+import type { SvgImageProps } from './svgImage';
+
 const makeElement = createWebElement as (tag: string, props: object) => ReactNode;
 
 function element<Props extends object>(tag: string) {
@@ -42,17 +44,7 @@ export function Text({ fontFamily, fontSize, fontWeight, ...props }: TextProps) 
  * A drawing bundled as SVG text, shown as an image: the browser draws it without putting its
  * markup in the page.
  */
-export function SvgImage({
-  markup,
-  width,
-  height,
-  testID,
-}: {
-  markup: string;
-  width: number;
-  height: number;
-  testID?: string;
-}) {
+export function SvgImage({ markup, width, height, testID }: SvgImageProps) {
   return makeElement('img', {
     src: `data:image/svg+xml,${encodeURIComponent(markup)}`,
     alt: '',
