@@ -13,6 +13,7 @@ export type { BottomSheetContextValue, BottomSheetHandle } from './BottomSheetCo
 export { useShowIncompleteAnimalNotification } from './useShowIncompleteAnimalNotification';
 export { useAnalytics } from './useAnalytics';
 export { useOverrideNavigationHandler } from './useOverrideNavigationHandler';
+export { useFocusEffectAfterErrorDialogs } from './useFocusEffectAfterErrorDialogs';
 export { showAlert, showConfirm, useGlobalDialog, useDialog } from './globalDialogs';
 export type { DialogParamsByType } from './globalDialogs';
 export { DialogType, TAB_NAVIGATOR, BOTTOM_SHEET, TabRouteName } from './types';

@@ -122,6 +122,20 @@ describe('the cases list', () => {
     expect(await screen.findAllByTestId('CaseListItem')).not.toHaveLength(0);
   });
 
+  it('Given the server fails, closing its dialog shows the error state and asks nothing more', async () => {
+    server.context.faults.set('GET /api/v2/animal-cases', { status: 500 });
+    renderCases();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ServerUnreachableDialog'),
+    );
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('RetryButton')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Asking on the return would fail again and open the next dialog, and the next.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cases');
+    expect(caseRequests()).toHaveLength(1);
+  });
+
   it('Given the list failed, asks again when the owner comes back to the tab', async () => {
     server.context.faults.set('GET /api/v2/animal-cases', { status: 404 });
     renderCases();
@@ -134,4 +148,3 @@ describe('the cases list', () => {
     expect(caseRequests()[before]?.query).toEqual({ perPage: '10' });
   });
 });
-

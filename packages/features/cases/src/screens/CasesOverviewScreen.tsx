@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { EmptyState, tw } from '@corvana/ui';
+import { useFocusEffectAfterErrorDialogs } from '@corvana/utilities';
 
 import { CaseDetailsError } from '../components/CaseDetailsError';
 import { CaseOverviewLoadingSkeleton } from '../components/CaseOverviewLoadingSkeleton';
@@ -45,7 +46,7 @@ export function CasesOverviewScreen() {
   useEffect(() => {
     hasFailed.current = !!error && !isLoading;
   });
-  useFocusEffect(
+  useFocusEffectAfterErrorDialogs(
     useCallback(() => {
       if (hasFailed.current) forceRefresh();
     }, [forceRefresh]),

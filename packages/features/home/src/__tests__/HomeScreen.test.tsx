@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouteStack, setUpLocalBackEnd } from '@corvana/testing';
 import {
   buildConfig,
@@ -151,6 +151,28 @@ describe('Home with the real store against the local back end', () => {
     backEnd.context.faults.delete('GET /api/v2/services');
     fireEvent.press(retry);
     await waitFor(() => expect(serviceTitles().length).toBeGreaterThan(0), WAIT);
+  });
+
+  it('shows a failed pet list as an error whose retry lists the pets, not the add-a-pet preview', async () => {
+    backEnd.context.faults.set('GET /api/v2/animals', { status: 500 });
+    renderHome();
+    await waitFor(() => expect(currentRoute()).toBe('ServerUnreachableDialog'), WAIT);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('Home'), WAIT);
+    const notice = await screen.findByTestId('ServiceSelectionError', {}, WAIT);
+    // A list that could not be read is not an empty one: no add-a-pet preview or line.
+    expect(screen.queryByTestId('ServiceCardListDisabledContainer')).toBeNull();
+    expect(screen.queryByTestId('GreetingDynamicText')).toBeNull();
+    expect(within(notice).getByText('Try again')).toBeTruthy();
+    // No loop of dialogs: the return to Home did not ask again.
+    expect(backEnd.requestsTo('/api/v2/animals')).toHaveLength(1);
+    const retry = screen.getByTestId('ServiceSelectionRetry');
+
+    backEnd.context.faults.delete('GET /api/v2/animals');
+    fireEvent.press(retry);
+    expect(await petItem(BAMSE)).toBeTruthy();
+    await waitFor(() => expect(serviceTitles().length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByTestId('ServiceSelectionError')).toBeNull();
   });
 
   it.each([

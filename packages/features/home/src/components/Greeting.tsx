@@ -29,7 +29,14 @@ import { FadeInView } from './FadeInView';
 /** From the join press to the room, so the call slice is set before the room mounts. */
 export const JOIN_VIDEO_ROOM_DELAY_MS = 200;
 
-export function Greeting({ animals }: { animals: Animal[] }) {
+export function Greeting({
+  animals,
+  listFailed = false,
+}: {
+  animals: Animal[];
+  /** The pet list could not be read: no line for an owner without pets. */
+  listFailed?: boolean;
+}) {
   const { t, i18n } = useTranslation();
   const { user } = useUser();
   // Home's own heading: the page is named by the tab.
@@ -38,6 +45,7 @@ export function Greeting({ animals }: { animals: Animal[] }) {
   // Worked out again with the pet list or the language, not as time passes.
   const dynamicText = useMemo(() => {
     const ongoing = getOngoingAppointments(animals);
+    if (listFailed) return undefined;
     if (ongoing)
       return t('features.home.greeting.ongoing_appointment', {
         petName: ongoing.firstOngoingAnimal.name,
@@ -46,7 +54,7 @@ export function Greeting({ animals }: { animals: Animal[] }) {
     if (!animals.length) return t('features.home.greeting.no_pets');
     return t('features.home.greeting.single_pet', { petName: animals[0]?.name });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [animals, language]);
+  }, [animals, language, listFailed]);
   return (
     <View style={tw`mx-4 mt-4 gap-1`}>
       <Typography
@@ -55,7 +63,9 @@ export function Greeting({ animals }: { animals: Animal[] }) {
         text={t('features.home.welcome', { name: user.firstName })}
         ref={headingRef}
       />
-      <Typography type="secondary" testID="GreetingDynamicText" text={dynamicText} />
+      {!!dynamicText && (
+        <Typography type="secondary" testID="GreetingDynamicText" text={dynamicText} />
+      )}
     </View>
   );
 }

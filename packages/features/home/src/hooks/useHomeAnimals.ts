@@ -6,6 +6,7 @@ import { useSelectService, type Service } from '@corvana/triage';
 import {
   EMPTY_ANIMAL,
   useGetAnimalListQuery,
+  useFocusEffectAfterErrorDialogs,
   useGetUserQueryState,
   VALIDATION_CONTROLLER,
   type Animal,
@@ -26,11 +27,13 @@ export function useHomeAnimals() {
   const { data: user } = useGetUserQueryState();
   // Only once the session has yielded a user: a refused token is the sign-in check's to answer.
   const {
-    data: animals = NO_ANIMALS,
+    data,
     isLoading,
     isUninitialized,
+    isError: animalsRequestFailed,
     refetch: refetchAnimals,
   } = useGetAnimalListQuery(undefined, { refetchOnReconnect: true, skip: !user });
+  const animals = data ?? NO_ANIMALS;
   const isLoadingAnimals = isLoading || isUninitialized;
   const refetch = useCallback(() => {
     if (!isUninitialized) void refetchAnimals();
@@ -57,12 +60,8 @@ export function useHomeAnimals() {
     releaseTimers.current.add(timer);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      refetch();
-      return releaseLater;
-    }, [refetch, releaseLater]),
-  );
+  useFocusEffectAfterErrorDialogs(refetch);
+  useFocusEffect(useCallback(() => releaseLater, [releaseLater]));
 
   useEffect(() => {
     const timers = releaseTimers.current;
@@ -114,6 +113,8 @@ export function useHomeAnimals() {
   return {
     animals,
     isLoadingAnimals,
+    // A list that could not be read, and none read before: not an owner without pets.
+    animalsFailed: animalsRequestFailed && !data,
     refetch,
     animal,
     onAnimalSelect,

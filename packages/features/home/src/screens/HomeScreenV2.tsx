@@ -36,6 +36,7 @@ function HomeContent() {
   const {
     animals,
     isLoadingAnimals,
+    animalsFailed,
     refetch,
     animal,
     onAnimalSelect,
@@ -78,7 +79,7 @@ function HomeContent() {
           contentContainerStyle={tw`flex-grow`}
           refreshControl={<RefreshControl refreshing={isLoadingAnimals} onRefresh={refetch} />}
         >
-          <Greeting animals={animals} />
+          <Greeting animals={animals} listFailed={animalsFailed} />
           <OngoingAppointmentsList animals={animals} />
           <PetSelector
             onLayout={onPetSelectorLayout}
@@ -86,7 +87,8 @@ function HomeContent() {
             onAnimalSelect={onAnimalSelect}
             variant={PET_SELECTOR_VARIANT}
             isServicesLoading={servicesFetching}
-            isLoadingAnimals={isLoadingAnimals}
+            // Until a list is read the pet row waits, and picks its pet once the retry reads it.
+            isLoadingAnimals={isLoadingAnimals || animalsFailed}
             initialSelectedPetId={params?.initialSelectedPetId}
           />
           <AnimalBooking skeletonLoading={isLoadingAnimals} animal={animal} />
@@ -98,8 +100,8 @@ function HomeContent() {
             onServiceSelected={(service) => void onServiceSelect(service)}
             hasAnimals={hasAnimals}
             isLoadingAnimals={isLoadingAnimals}
-            hasFailed={servicesFailed}
-            onRetry={retryServices}
+            hasFailed={animalsFailed || servicesFailed}
+            onRetry={animalsFailed ? refetch : retryServices}
           />
           <ContentCardsListPrescription
             hidden={servicesFetching || isLoadingAnimals}

@@ -41,7 +41,9 @@ export function ServiceSelection({
     multipleBookings === 'true' ||
     (multipleBookings === 'false' && !upcoming.length && !ongoing.length && !animal.inQueue);
   if (!isShown) return null;
-  if (!hasAnimals && !isLoadingAnimals && !skeletonLoading) return <ServiceCardListDisabled />;
+  if (!hasAnimals && !isLoadingAnimals && !skeletonLoading && !hasFailed) {
+    return <ServiceCardListDisabled />;
+  }
   return (
     <FadeInView style={tw`mt-4`}>
       {loadingSpinner && <ServiceCardListLoader />}
