@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { appNameOf, assertClean, failedRequestSteps, SMALL, walkSteps } from './accessibilityWalk';
+import { type E2EContext, startE2E } from './harness';
+
+const WAIT = { timeout: 20_000 };
+
+describe('requests that fail once, and the owner after', () => {
+  let e2e: E2EContext | undefined;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it("offers a way on in the market's language wherever a request fails, passes the walk, and leaves the next owner nothing of the first", async () => {
+    const context = await e2e!.browser.newContext({
+      locale: 'sv-SE',
+      timezoneId: 'Europe/Stockholm',
+      viewport: SMALL,
+    });
+    // The camera and microphone were allowed before: no permission screens on the way.
+    await context.addInitScript(() => {
+      localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+      localStorage.setItem(
+        'E2E_PERMISSION_STATES',
+        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
+      );
+    });
+    const page = await context.newPage();
+    e2e!.server.context.faults.set('GET /api/v2/countries', { status: 500 });
+    await page.goto(`${e2e!.web.url}/`);
+    const result = await walkSteps(page, failedRequestSteps(e2e!), appNameOf('corvana'));
+
+    // Alma signs out and Tove signs in on the same page.
+    await page.getByTestId('TabNavigationItem_Account').filter({ visible: true }).click(WAIT);
+    await page.getByTestId('LogoutButton').filter({ visible: true }).click(WAIT);
+    await page.getByTestId('OpenAuthenticationButton').click(WAIT);
+    const identity = page.frameLocator('[data-testid="webview"]');
+    await identity.getByTestId('identity-sign-in-email').fill('tove@corvana.test', WAIT);
+    await identity.getByTestId('identity-sign-in').click();
+    await page.getByTestId('GreetingDynamicText').waitFor(WAIT);
+    const home = await page.getByTestId('HomeScreen').innerText();
+    assert.match(home, /Tove/);
+    for (const name of ['Alma', 'Bamse', 'Misse', 'Pompom'])
+      assert.doesNotMatch(home, new RegExp(name));
+    await page.getByTestId('TabNavigationItem_Animals').filter({ visible: true }).click(WAIT);
+    await page.getByTestId('AnimalListItem').first().waitFor(WAIT);
+    const pets = await page.getByTestId('AnimalListItem').allInnerTexts();
+    assert.deepEqual(
+      pets.map((text) => text.split('\n')[0]),
+      ['Rocky'],
+    );
+    await page.getByTestId('TabNavigationItem_Cases').filter({ visible: true }).click(WAIT);
+    await page.getByTestId('CasesOverviewScreen').waitFor(WAIT);
+    await page.getByTestId('EmptyState').or(page.getByTestId('CasesList')).first().waitFor(WAIT);
+    const cases = await page.getByTestId('CasesOverviewScreen').innerText();
+    for (const name of ['Bamse', 'Misse', 'Pompom']) assert.doesNotMatch(cases, new RegExp(name));
+    await context.close();
+    assertClean('corvana', result);
+  });
+});
