@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import type { IconDrawing } from '../types';
 import { EDITION_GLYPHS } from './editionGlyphs';
-import type { GLYPH_PATHS, GlyphName, GlyphOutlines, GlyphWeight } from './glyphPaths';
+import type { GlyphName, GlyphOutlines, GlyphWeight } from './glyphPaths';
 import { Path, Svg } from './svg';
 
 const DEFAULT_SIZE = 24;
@@ -11,43 +11,32 @@ const DEFAULT_INK = '#000000';
 // A build bundles the outlines its first screens draw; the rest of its edition's set comes
 // right after the first frame (loadRemainingGlyphs). Another edition's, drawn only when a
 // developer override names that edition, come with every weight on first use.
-let laterGlyphs: GlyphOutlines | undefined;
-let loadingLater: Promise<void> | undefined;
-let allGlyphs: typeof GLYPH_PATHS | undefined;
-let loadingAll: Promise<void> | undefined;
 let loads = 0;
 const listeners = new Set<() => void>();
 
-function loaded() {
-  loads += 1;
-  for (const listener of listeners) listener();
+/** Outlines fetched once, on demand; a failed fetch is tried again on next use. */
+function onDemand(fetchOutlines: () => Promise<GlyphOutlines>) {
+  let outlines: GlyphOutlines | undefined;
+  let loading: Promise<void> | undefined;
+  const load = () =>
+    (loading ??= fetchOutlines().then(
+      (fetched) => {
+        outlines = fetched;
+        loads += 1;
+        for (const listener of listeners) listener();
+      },
+      () => {
+        loading = undefined;
+      },
+    ));
+  return { load, outlines: () => outlines };
 }
+
+const laterGlyphs = onDemand(() => import('./laterGlyphs').then((file) => file.LATER_GLYPHS));
+const allGlyphs = onDemand(() => import('./glyphPaths').then((file) => file.GLYPH_PATHS));
 
 /** Fetches the rest of the edition's outlines; a failed fetch is tried again on next use. */
-export function loadRemainingGlyphs(): Promise<void> {
-  loadingLater ??= import('./laterGlyphs').then(
-    ({ LATER_GLYPHS }) => {
-      laterGlyphs = LATER_GLYPHS;
-      loaded();
-    },
-    () => {
-      loadingLater = undefined;
-    },
-  );
-  return loadingLater;
-}
-
-function loadAllGlyphs() {
-  loadingAll ??= import('./glyphPaths').then(
-    ({ GLYPH_PATHS: glyphs }) => {
-      allGlyphs = glyphs;
-      loaded();
-    },
-    () => {
-      loadingAll = undefined;
-    },
-  );
-}
+export const loadRemainingGlyphs: () => Promise<void> = laterGlyphs.load;
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -58,12 +47,13 @@ const readLoads = () => loads;
 function useOutlines(name: GlyphName, weight: GlyphWeight): readonly string[] | undefined {
   const version = useSyncExternalStore(subscribe, readLoads, readLoads);
   const outlines =
-    EDITION_GLYPHS[name]?.[weight] ?? laterGlyphs?.[name]?.[weight] ?? allGlyphs?.[name][weight];
+    EDITION_GLYPHS[name]?.[weight] ??
+    laterGlyphs.outlines()?.[name]?.[weight] ??
+    allGlyphs.outlines()?.[name]?.[weight];
   useEffect(() => {
     if (outlines) return;
     // Runs again once the rest is in (`version`): still missing, it is another edition's.
-    if (laterGlyphs) loadAllGlyphs();
-    else void loadRemainingGlyphs();
+    void (laterGlyphs.outlines() ? allGlyphs : laterGlyphs).load();
   }, [outlines, version]);
   return outlines;
 }
