@@ -37,6 +37,18 @@ describe('appointment details', () => {
     );
   });
 
+  it('shows details that fail once as the error page, whose "Try again" reads them', async () => {
+    backEnd.context.faults.set(`GET /api/v2/appointments/${UPCOMING}`, { status: 404 });
+    openDetails(UPCOMING);
+    expect(await screen.findByTestId('ErrorMessage')).toHaveTextContent(/Oops/);
+    const retry = screen.getByTestId('RetryButton');
+    expect(retry).toHaveTextContent('Try again');
+    backEnd.context.faults.clear();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('CancelAppointmentButton')).toBeTruthy();
+    expect(screen.queryByTestId('ErrorMessage')).toBeNull();
+  });
+
   it('opens an appointment outside the loaded list from its own details', async () => {
     const old = backEnd.context.db.appointments.find((a) => a.id === 1001)!;
     openDetails(old.id);
