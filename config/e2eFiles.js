@@ -5,7 +5,8 @@
 // In the same way a module with a file for the build's edition beside it (`x.velmont.ts`)
 // resolves to that file, so an edition's bundle leaves out what only the others draw.
 // Web builds also take a few library modules from us: the style library's configuration
-// resolver becomes the resolution worked out when the configuration was written.
+// resolver becomes the resolution worked out when the configuration was written, and the
+// colour library the navigation libraries call on their theme becomes a small module of ours.
 const fs = require('fs');
 const path = require('path');
 
@@ -22,6 +23,11 @@ const WEB_STAND_INS = [
     request: 'tailwindcss/resolveConfig',
     importer: `${NODE_MODULES}twrnc${path.sep}`,
     file: path.join(ROOT, 'packages/ui/src/theme/styleConfig/resolveStyleConfig.ts'),
+  },
+  {
+    request: 'color',
+    importer: `${NODE_MODULES}@react-navigation${path.sep}`,
+    file: path.join(ROOT, 'packages/ui/src/theme/navigationColor.ts'),
   },
 ];
 

@@ -63,15 +63,27 @@ describe('E2E and edition files', () => {
     expect(resolveWith(e2e, virtual)).toBe(virtual);
   });
 
+  const STYLE_RESOLVER = {
+    request: 'tailwindcss/resolveConfig',
+    library: 'node_modules/tailwindcss/resolveConfig.js',
+    ours: 'packages/ui/src/theme/styleConfig/resolveStyleConfig.ts',
+  };
+  const COLOUR = {
+    request: 'color',
+    library: 'node_modules/color/index.js',
+    ours: 'packages/ui/src/theme/navigationColor.ts',
+  };
+  const TWRNC = 'twrnc/dist/esm/create.js';
+  const HEADER = '@react-navigation/elements/lib/module/Header/Header.js';
   it.each([
-    ['the style library on the web takes our resolution', 'twrnc/dist/esm/create.js', 'web', true],
-    ['the style library on a phone keeps the resolver', 'twrnc/dist/esm/create.js', 'ios', false],
-    ['another importer keeps the resolver', 'some-library/index.js', 'web', false],
-  ])('%s', (_case, importer, platform, standsIn) => {
-    const library = {
-      type: 'sourceFile',
-      filePath: join(ROOT, 'node_modules/tailwindcss/resolveConfig.js'),
-    };
+    ['the style library on the web takes our resolution', STYLE_RESOLVER, TWRNC, 'web', true],
+    ['the style library on a phone keeps the resolver', STYLE_RESOLVER, TWRNC, 'ios', false],
+    ['another importer keeps the resolver', STYLE_RESOLVER, 'some-library/index.js', 'web', false],
+    ['a navigation library on the web takes our colours', COLOUR, HEADER, 'web', true],
+    ['a navigation library on a phone keeps the colour library', COLOUR, HEADER, 'ios', false],
+    ['another importer keeps the colour library', COLOUR, 'some-library/index.js', 'web', false],
+  ])('%s', (_case, { request, library, ours }, importer, platform, standsIn) => {
+    const resolution = { type: 'sourceFile', filePath: join(ROOT, library) };
     const config = withBuildFiles({ resolver: { resolveRequest: null } }, { ENV: 'local' });
     const resolve = config.resolver.resolveRequest as unknown as (
       context: object,
@@ -80,15 +92,10 @@ describe('E2E and edition files', () => {
     ) => Resolution;
     const context = {
       originModulePath: join(ROOT, 'node_modules', importer),
-      resolveRequest: () => library,
+      resolveRequest: () => resolution,
     };
-    expect(resolve(context, 'tailwindcss/resolveConfig', platform)).toEqual(
-      standsIn
-        ? {
-            type: 'sourceFile',
-            filePath: join(ROOT, 'packages/ui/src/theme/styleConfig/resolveStyleConfig.ts'),
-          }
-        : library,
+    expect(resolve(context, request, platform)).toEqual(
+      standsIn ? { type: 'sourceFile', filePath: join(ROOT, ours) } : resolution,
     );
   });
 
