@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { isLanguageLoaded, loadLanguage, START_LANGUAGE } from '@corvana/utilities';
 
 import { loadRemainingFaces, tw, useThemeFonts } from '../theme';
 import { getStories, type Story } from './registry';
@@ -44,12 +45,25 @@ interface CatalogueWindow {
 }
 
 /**
+ * Whether the start language's whole catalogue is in: the stories draw every feature's
+ * texts, and the web start bundle carries only the first screens' share of them.
+ */
+function useWholeStartTexts() {
+  const [hasTexts, setHasTexts] = useState(() => isLanguageLoaded(START_LANGUAGE));
+  useEffect(() => {
+    if (!hasTexts) void loadLanguage(START_LANGUAGE).finally(() => setHasTexts(true));
+  }, [hasTexts]);
+  return hasTexts;
+}
+
+/**
  * The story catalogue: titles grouped by their leading segment, and the chosen story on its
  * own. On the web `?story=<id>` opens a story directly, and `window.__storyCatalogue` lets a
  * browser run walk every story without reloading the page.
  */
 export function StoryCatalogue() {
   const hasFonts = useThemeFonts();
+  const hasTexts = useWholeStartTexts();
   const stories = getStories();
   const [selectedId, setSelectedId] = useState<string | undefined>(storyIdFromAddress);
   const groups = useMemo(() => groupStories(stories), [stories]);
@@ -76,7 +90,7 @@ export function StoryCatalogue() {
     };
   }, [stories]);
 
-  if (!hasFonts) return null;
+  if (!hasFonts || !hasTexts) return null;
   return (
     <SafeAreaProvider>
       <SafeAreaView style={tw`flex-1`} edges={['top']}>

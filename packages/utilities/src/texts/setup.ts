@@ -6,8 +6,14 @@ import { fillSettings } from './buildSettings';
 import { escapeHtml, isHtmlTextKey } from './html';
 import { START_LANGUAGE, toIntlLocale } from './locales';
 import { logMissingKey } from './textKeys';
-import { bundledCatalogues, type CatalogueCode, loadBaseCatalogue } from './catalogues/load';
+import {
+  bundledCatalogues,
+  type CatalogueCode,
+  loadBaseCatalogue,
+  startTexts,
+} from './catalogues/load';
 import { EDITION_IDS, editionCatalogue } from './editionCatalogue';
+import { registerKeyCatalogue } from './knownTexts';
 import type { EditionId, LanguageTable, TranslationCatalogue } from './types';
 
 const PLURAL_SUFFIX = '_plural';
@@ -128,16 +134,21 @@ const loadedCatalogues = new Set<CatalogueCode>();
 const builtInCatalogues = new Map<CatalogueCode, TranslationCatalogue>();
 
 /**
- * Every runtime language is registered at set-up; those whose catalogue is in the bundle
- * with their texts, the others empty until `loadLanguage` brings their texts.
+ * Every runtime language is registered at set-up: those whose whole catalogue is in the
+ * bundle with their texts, the start language with its first texts until its catalogue
+ * loads, the others empty until `loadLanguage` brings their texts.
  */
 export const resources: Resource = Object.fromEntries(
   Object.entries(CATALOGUE_OF_LANGUAGE).map(([language, code]) => {
-    const base = bundledCatalogues[code];
+    const whole = bundledCatalogues[code];
+    const base = whole ?? startTexts[code];
     if (!base) return [language, { translation: {} }];
+    registerKeyCatalogue(base, whole !== undefined);
     const catalogue = editionCatalogue(edition.edition, code, base);
-    loadedCatalogues.add(code);
-    builtInCatalogues.set(code, catalogue);
+    if (whole) {
+      loadedCatalogues.add(code);
+      builtInCatalogues.set(code, catalogue);
+    }
     return [language, { translation: prepareTexts(catalogue, language) }];
   }),
 );
@@ -208,6 +219,7 @@ function loadCatalogue(code: CatalogueCode): Promise<void> {
   if (!load) {
     load = loadBaseCatalogue(code)
       .then((base) => {
+        registerKeyCatalogue(base, true);
         const catalogue = editionCatalogue(edition.edition, code, base);
         builtInCatalogues.set(code, catalogue);
         // Texts merged meanwhile stay: they are laid over the built-in ones.
@@ -247,9 +259,11 @@ i18next.changeLanguage = ((
   return loadLanguage(language).then(
     () => (thisSwitch === lastSwitch ? changeLanguageNow(language, callback) : i18next.t),
     (error: unknown) => {
-      // Without its texts the language would show bare keys: stay in the current one.
+      // Without its texts the language would show bare keys: stay in the current one, and
+      // bring the rest of its texts when it has only the start ones.
       console.error(`The texts of "${language}" could not be loaded`, error);
       Sentry.captureException(error);
+      if (!isLanguageLoaded(i18next.language)) loadLanguage(i18next.language).catch(() => {});
       return i18next.t;
     },
   );

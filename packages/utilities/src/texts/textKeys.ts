@@ -1,7 +1,6 @@
 import i18next, { type ParseKeys, type TFunction, type TOptions } from 'i18next';
 
-import enUS from './catalogues/enUS.json';
-import type { TranslationCatalogue } from './types';
+import { hasTextKey } from './knownTexts';
 
 /** A key of the US English catalogue, whole or under a key prefix. */
 export type TextKey<Prefix extends string | undefined = undefined> = ParseKeys<
@@ -14,18 +13,9 @@ export function logMissingKey(key: string) {
   console.error(`"${key}" not found.`);
 }
 
-let catalogueKeys: ReadonlySet<string> | undefined;
-
-function keysOf(group: TranslationCatalogue, prefix = ''): string[] {
-  return Object.entries(group).flatMap(([name, value]) =>
-    typeof value === 'string' ? [prefix + name] : keysOf(value, `${prefix}${name}.`),
-  );
-}
-
-/** Whether a key built at run time names a text of the US English catalogue. */
+/** Whether a key built at run time names a text of the catalogues. */
 export function isTextKey(key: string): key is TextKey {
-  catalogueKeys ??= new Set(keysOf(enUS));
-  return catalogueKeys.has(key);
+  return hasTextKey(key);
 }
 
 /**

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import { HTML_TEXT_KEYS, RICH_TEXT_KEYS, type TranslationCatalogue } from '..';
 import { daDK, deDE, enUK, enUS, fiFI, nbNO, svSE } from '../catalogues';
+import { START_FEATURE_GROUPS, startPartOf } from '../catalogues/startTexts';
 import { translations } from '../translations';
 import { KEY_TREE } from './fixtures/keyTree';
 
@@ -297,5 +298,15 @@ describe('keys the code looks up', () => {
       }
     }
     expect(unknown).toEqual([]);
+  });
+});
+
+describe('the start texts', () => {
+  it('are the US English catalogue without the later features, as `npm run generate:texts` writes them', () => {
+    const written = JSON.parse(
+      readFileSync(join(__dirname, '../catalogues/enUS.start.json'), 'utf8'),
+    );
+    expect(written).toEqual(startPartOf(enUS));
+    expect(Object.keys(written.features).sort()).toEqual([...START_FEATURE_GROUPS].sort());
   });
 });

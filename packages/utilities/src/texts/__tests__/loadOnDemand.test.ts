@@ -2,8 +2,9 @@ import type { i18n } from 'i18next';
 
 import type { TranslationCatalogue } from '../types';
 
-// The web build: only the start language's catalogue is in the bundle; every other one
-// arrives when it is first asked for. Here each load waits until the test lets it finish.
+// The web build: only the start language's first texts are in the bundle; every whole
+// catalogue arrives when it is first asked for. Here each load waits until the test lets it
+// finish.
 type Code = 'da' | 'de' | 'en' | 'fi' | 'no' | 'sv' | 'uk';
 
 function loadTexts() {
@@ -27,7 +28,8 @@ function loadTexts() {
   let texts!: typeof import('..');
   jest.isolateModules(() => {
     jest.doMock('../catalogues/load', () => ({
-      bundledCatalogues: { en: byCode.en },
+      bundledCatalogues: {},
+      startTexts: { en: jest.requireActual('../catalogues/enUS.start.json') },
       loadBaseCatalogue,
     }));
     texts = require('..');
@@ -84,19 +86,39 @@ describe('catalogues loaded on demand', () => {
     expect(i18next.language).toBe('de');
   });
 
-  it('loads the UK catalogue once for "uk" and "en-UK", and "en-US" needs nothing more', async () => {
-    const { i18next, texts, loadBaseCatalogue, finish } = loadTexts();
-    await i18next.changeLanguage('en-US');
+  it("draws the first screens from the start texts; a later screen's texts and keys come with the whole catalogue", async () => {
+    const { i18next, texts, finish } = loadTexts();
+    expect(i18next.t('features.identity.select_country')).toBe('Select your country');
+    expect(texts.isTextKey('features.identity.select_country')).toBe(true);
+    expect(texts.isTextKey('features.home.tab_name')).toBe(false);
+    expect(texts.isLanguageLoaded('en')).toBe(false);
+
+    const toUs = i18next.changeLanguage('en-US');
+    await Promise.resolve();
+    expect(i18next.language).toBe('en');
+    await finish('en');
+    await toUs;
     expect(i18next.language).toBe('en-US');
+    expect(i18next.t('features.home.tab_name')).toBe('Home');
+    expect(texts.isTextKey('features.home.tab_name')).toBe(true);
+    expect(texts.isTextKey('features.home')).toBe(false);
+  });
+
+  it('loads the UK catalogue once for "uk" and "en-UK", and US English once for "en" and "en-US"', async () => {
+    const { i18next, texts, loadBaseCatalogue, finish } = loadTexts();
+    const toUs = i18next.changeLanguage('en-US');
+    await finish('en');
+    await toUs;
+    await i18next.changeLanguage('en');
     const toUk = i18next.changeLanguage('en-UK');
     await finish('uk');
     await toUk;
     expect(texts.isLanguageLoaded('uk')).toBe(true);
-    expect(loadBaseCatalogue.mock.calls).toEqual([['uk']]);
+    expect(loadBaseCatalogue.mock.calls).toEqual([['en'], ['uk']]);
   });
 
-  it('stays in the current language and reports when a catalogue cannot be loaded', async () => {
-    const { i18next, fail } = loadTexts();
+  it('stays in the current language, brings the rest of its texts and reports when a catalogue cannot be loaded', async () => {
+    const { i18next, fail, finish } = loadTexts();
     const switched = i18next.changeLanguage('fi');
     await fail('fi');
     await switched;
@@ -106,6 +128,9 @@ describe('catalogues loaded on demand', () => {
       'The texts of "fi" could not be loaded',
       expect.any(Error),
     );
+    // The later screens then draw in US English, not as bare keys.
+    await finish('en');
+    expect(i18next.t('features.home.tab_name')).toBe('Home');
   });
 
   it('merges into a language only over its loaded texts', async () => {

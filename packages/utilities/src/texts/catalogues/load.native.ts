@@ -7,6 +7,8 @@ export type CatalogueCode = Exclude<LanguageTableCode, 'en-UK'>;
 /** Catalogues in the bundle, registered with their texts at set-up. */
 export const bundledCatalogues: Record<CatalogueCode, TranslationCatalogue> = baseCatalogues;
 
+export const startTexts: Partial<Record<CatalogueCode, TranslationCatalogue>> = {};
+
 export function loadBaseCatalogue(code: CatalogueCode): Promise<TranslationCatalogue> {
   return Promise.resolve(bundledCatalogues[code]);
 }

@@ -1,3 +1,4 @@
+import { textAt } from '../knownTexts';
 import { HTML_TEXT_KEYS, RICH_TEXT_KEYS } from '../textKinds';
 import type { TranslationCatalogue } from '../types';
 import type { FlatTranslations } from './storedTranslations';
@@ -9,16 +10,6 @@ const PLURAL_SUFFIX = '_plural';
 
 function placeholdersOf(text: string) {
   return [...new Set([...text.matchAll(PLACEHOLDER)].map(([, name]) => name))].sort().join(',');
-}
-
-function textAt(catalogue: TranslationCatalogue, key: string): string | undefined {
-  const found = key
-    .split('.')
-    .reduce<unknown>(
-      (group, name) => (group as TranslationCatalogue | undefined)?.[name],
-      catalogue,
-    );
-  return typeof found === 'string' ? found : undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import enUS from '../catalogues/enUS.json';
+import { hasTextKey } from '../knownTexts';
 import type { TranslationCatalogue } from '../types';
 import type { LokaliseKey } from './client';
 
@@ -37,23 +37,11 @@ export function getTodayISOString(): string {
   return new Date().toISOString().slice(0, 10);
 }
 
-function collectTextKeys(tree: TranslationCatalogue, prefix: string, into: Set<string>) {
-  for (const [name, value] of Object.entries(tree)) {
-    const key = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string') into.add(key);
-    else collectTextKeys(value, key, into);
-  }
-}
-
-// Fetched or stored texts are taken only at keys that name a built-in text,
-// so a reply can neither replace a group nor reach an object's prototype. Every
-// catalogue holds the same keys (the catalogue tests hold them to it), so the
-// start language's names them all.
-const textKeys = new Set<string>();
-collectTextKeys(enUS, '', textKeys);
-
+// Fetched or stored texts are taken only at keys that name a built-in text, so a reply can
+// neither replace a group nor reach an object's prototype. The language's catalogue is
+// loaded first (sync.ts), so the check reads a whole catalogue's keys.
 export function isCatalogueTextKey(key: string): boolean {
-  return textKeys.has(key);
+  return hasTextKey(key);
 }
 
 /** The first translation of each key under this platform's name; empty texts are skipped. */

@@ -64,6 +64,8 @@ export async function fetchFromLokalise(userLocale: string): Promise<void> {
   const selected = selectLanguages(languages, userLocale);
   if (!selected.length) return;
   try {
+    // The texts are taken at the catalogue's keys, so its whole catalogue must be there.
+    await loadLanguage(getI18nLocale(userLocale));
     const translations: FlatTranslations = {};
     for (const language of selected) await fetchLanguageTexts(language.lang_id, translations);
     const record: StoredTranslations = {
@@ -87,11 +89,11 @@ export async function loadStoredTranslations(
   shouldSwitchLanguage: () => boolean = () => true,
 ): Promise<void> {
   try {
+    const language = getI18nLocale(userLocale);
+    // Read at the built-in texts' keys and merged over them, so those must be there first.
+    await loadLanguage(language);
     const record = parseStoredTranslations(await asyncStorage.getItem(storageKey(userLocale)));
     if (!record) return;
-    const language = getI18nLocale(userLocale);
-    // Merged over the built-in texts, so those must be there first.
-    await loadLanguage(language);
     const builtIn = builtInCatalogue(language === 'en-US' ? 'en' : language)!;
     const accepted = acceptedRuntimeTexts(record.translations, builtIn);
     const texts = createNestedObjectFromKeys(withRuntimePluralForms(accepted));
@@ -115,6 +117,13 @@ export async function checkStoredTranslations(
   userLocale: string,
   shouldSwitchLanguage?: () => boolean,
 ): Promise<void> {
+  try {
+    // Stored texts are read at the catalogue's keys; without them there is nothing to lay over.
+    await loadLanguage(getI18nLocale(userLocale));
+  } catch (error) {
+    Sentry.captureException(error);
+    return;
+  }
   let record: StoredTranslations | undefined;
   try {
     record = parseStoredTranslations(await asyncStorage.getItem(storageKey(userLocale)));

@@ -27,8 +27,20 @@ beforeEach(() => {
 
 type Table = Record<string, string>;
 
-// An app start: the text and sync modules load afresh over a build table.
-function startApp(overrides: Table = {}) {
+type Build = 'phone' | 'web';
+
+function webCatalogues() {
+  const { baseCatalogues } = jest.requireActual('../../catalogues');
+  return {
+    bundledCatalogues: {},
+    startTexts: { en: jest.requireActual('../../catalogues/enUS.start.json') },
+    loadBaseCatalogue: (code: string) => Promise.resolve(baseCatalogues[code]),
+  };
+}
+
+// An app start: the text and sync modules load afresh over a build table. The web build
+// starts with only the first texts of US English and loads each whole catalogue on demand.
+function startApp(overrides: Table = {}, build: Build = 'phone') {
   const table: Table = {
     APP_THEME: 'corvana',
     ENV: 'local',
@@ -51,6 +63,8 @@ function startApp(overrides: Table = {}) {
     }));
     jest.doMock('../../../storage/asyncStorage', () => ({ asyncStorage: deviceStorage }));
     jest.doMock('../../../sentry', () => ({ Sentry: { captureException } }));
+    if (build === 'web') jest.doMock('../../catalogues/load', webCatalogues);
+    else jest.dontMock('../../catalogues/load');
     texts = require('../..');
     sync = require('..');
   });
@@ -70,8 +84,8 @@ function store(fullLocale: string, record: object) {
   return deviceStorage.setItem(`TRANSLATIONS_${fullLocale}`, JSON.stringify(record));
 }
 
-async function runCheck(userLocale: string, overrides?: Table) {
-  const app = startApp(overrides);
+async function runCheck(userLocale: string, overrides?: Table, build?: Build) {
+  const app = startApp(overrides, build);
   const hook = renderHook(({ locale }: { locale: string }) => app.useSyncLokalise(locale), {
     initialProps: { locale: userLocale },
   });
@@ -79,33 +93,36 @@ async function runCheck(userLocale: string, overrides?: Table) {
 }
 
 describe('run-time text sync against the text service stand-in', () => {
-  it('fetches, stores and shows the texts of the first start, edition texts over base ones', async () => {
-    const { i18n } = await runCheck('de');
-    await waitFor(() => expect(i18n.language).toBe('de'));
+  it.each<Build>(['phone', 'web'])(
+    'fetches, stores and shows the texts of the first start, edition texts over base ones (%s)',
+    async (build) => {
+      const { i18n } = await runCheck('de', {}, build);
+      await waitFor(() => expect(i18n.language).toBe('de'));
 
-    const record = storedRecord('de_DE');
-    expect(record).toEqual({
-      lastFetch: TODAY,
-      version: '2.4.0',
-      translations: {
-        'features.booking.minutes': 'Min.',
-        // the edition's empty text leaves the base text in place
-        'features.home.tab_name': 'Übersicht',
-        'global.save': 'Speichern & fertig',
-        'features.animals.free_consult_plural': '{{count}} Gratis-Termine',
-      },
-    });
-    expect(lokaliseRequests().map((entry) => entry.headers)).not.toHaveLength(0);
+      const record = storedRecord('de_DE');
+      expect(record).toEqual({
+        lastFetch: TODAY,
+        version: '2.4.0',
+        translations: {
+          'features.booking.minutes': 'Min.',
+          // the edition's empty text leaves the base text in place
+          'features.home.tab_name': 'Übersicht',
+          'global.save': 'Speichern & fertig',
+          'features.animals.free_consult_plural': '{{count}} Gratis-Termine',
+        },
+      });
+      expect(lokaliseRequests().map((entry) => entry.headers)).not.toHaveLength(0);
 
-    expect(i18n.t('global.save')).toBe('Speichern & fertig');
-    expect(i18n.t('features.animals.free_consult', { count: 3 })).toBe('3 Gratis-Termine');
-    expect(i18n.t('features.animals.free_consult', { count: 1 })).toBe(
-      '1 kostenloser Video-Termin',
-    );
-    // built-in texts the service does not hold keep showing
-    expect(i18n.t('global.cancel')).toBe('Abbrechen');
-    expect(captureException).not.toHaveBeenCalled();
-  });
+      expect(i18n.t('global.save')).toBe('Speichern & fertig');
+      expect(i18n.t('features.animals.free_consult', { count: 3 })).toBe('3 Gratis-Termine');
+      expect(i18n.t('features.animals.free_consult', { count: 1 })).toBe(
+        '1 kostenloser Video-Termin',
+      );
+      // built-in texts the service does not hold keep showing
+      expect(i18n.t('global.cancel')).toBe('Abbrechen');
+      expect(captureException).not.toHaveBeenCalled();
+    },
+  );
 
   it('refuses texts outside the key tree: no prototype keys, no group replaced', async () => {
     const { i18n } = await runCheck('de');
@@ -208,14 +225,18 @@ describe('run-time text sync against the text service stand-in', () => {
     );
   });
 
-  it('merges US English texts into "en-US" while the rest still resolves through "en"', async () => {
-    const { i18n } = await runCheck('en');
-    await waitFor(() => expect(i18n.language).toBe('en-US'));
+  it.each<Build>(['phone', 'web'])(
+    'merges US English texts into "en-US" while the rest still resolves through "en" (%s)',
+    async (build) => {
+      const { i18n } = await runCheck('en', {}, build);
+      await waitFor(() => expect(i18n.language).toBe('en-US'));
 
-    expect(storedRecord('en_US').translations).toEqual({ 'global.save': 'Save it' });
-    expect(i18n.t('global.save')).toBe('Save it');
-    expect(i18n.t('global.cancel')).toBe('Cancel');
-  });
+      expect(storedRecord('en_US').translations).toEqual({ 'global.save': 'Save it' });
+      expect(i18n.t('global.save')).toBe('Save it');
+      expect(i18n.t('global.cancel')).toBe('Cancel');
+      expect(i18n.t('features.home.tab_name')).toBe('Home');
+    },
+  );
 
   it('does not switch the language back when a sync ends after the market changed', async () => {
     // Swedish is stored for today (no request); German must be fetched and ends later.
