@@ -6,7 +6,8 @@
 // resolves to that file, so an edition's bundle leaves out what only the others draw.
 // Web builds also take a few library modules from us: the style library's configuration
 // resolver becomes the resolution worked out when the configuration was written, and the
-// colour library the navigation libraries call on their theme becomes a small module of ours.
+// colour library the navigation libraries call on their theme becomes a small module of ours,
+// and the request layer's subpaths take the browser builds its export map names.
 const fs = require('fs');
 const path = require('path');
 
@@ -16,8 +17,12 @@ const ROOT = path.join(__dirname, '..');
 const OWN_SOURCES = ['app', 'packages'].map((folder) => path.join(ROOT, folder) + path.sep);
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const SOURCE_FILE = /\.(tsx?)$/;
+const TOOLKIT_DIST = path.join(
+  path.dirname(require.resolve('@reduxjs/toolkit/package.json')),
+  'dist',
+);
 
-/** Library modules web builds take from us, by the library that imports them. */
+/** Library modules web builds take from us or from the library's own browser build, by importer. */
 const WEB_STAND_INS = [
   {
     request: 'tailwindcss/resolveConfig',
@@ -28,6 +33,18 @@ const WEB_STAND_INS = [
     request: 'color',
     importer: `${NODE_MODULES}@react-navigation${path.sep}`,
     file: path.join(ROOT, 'packages/ui/src/theme/navigationColor.ts'),
+  },
+  // Metro reads these subpaths through their folders' package files, which name the older
+  // build transpiled for old engines: three times the code to parse and run at every start.
+  {
+    request: '@reduxjs/toolkit/query',
+    importer: '',
+    file: path.join(TOOLKIT_DIST, 'query/rtk-query.browser.mjs'),
+  },
+  {
+    request: '@reduxjs/toolkit/query/react',
+    importer: '',
+    file: path.join(TOOLKIT_DIST, 'query/react/rtk-query-react.browser.mjs'),
   },
 ];
 

@@ -73,6 +73,11 @@ describe('E2E and edition files', () => {
     library: 'node_modules/color/index.js',
     ours: 'packages/ui/src/theme/navigationColor.ts',
   };
+  const REQUEST_LAYER = {
+    request: '@reduxjs/toolkit/query/react',
+    library: 'node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.legacy-esm.js',
+    ours: 'node_modules/@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
+  };
   const TWRNC = 'twrnc/dist/esm/create.js';
   const HEADER = '@react-navigation/elements/lib/module/Header/Header.js';
   it.each([
@@ -82,6 +87,20 @@ describe('E2E and edition files', () => {
     ['a navigation library on the web takes our colours', COLOUR, HEADER, 'web', true],
     ['a navigation library on a phone keeps the colour library', COLOUR, HEADER, 'ios', false],
     ['another importer keeps the colour library', COLOUR, 'some-library/index.js', 'web', false],
+    [
+      'the request layer on the web is its browser build',
+      REQUEST_LAYER,
+      '../packages/x.ts',
+      'web',
+      true,
+    ],
+    [
+      'the request layer on a phone is the build it names',
+      REQUEST_LAYER,
+      '../packages/x.ts',
+      'ios',
+      false,
+    ],
   ])('%s', (_case, { request, library, ours }, importer, platform, standsIn) => {
     const resolution = { type: 'sourceFile', filePath: join(ROOT, library) };
     const config = withBuildFiles({ resolver: { resolveRequest: null } }, { ENV: 'local' });
