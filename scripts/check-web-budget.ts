@@ -7,13 +7,13 @@ import { gzipSync } from 'node:zlib';
 
 import { WEB_E2E_DIR } from './expo';
 
-// The start bundle measured about 391 KiB gzip once the feature screens, the code they share,
+// The start bundle measured about 372 KiB gzip once the feature screens, the code they share,
 // the form library and the tab navigator loaded on demand, the build dropped unused exports,
 // imported past the package and folder indexes, took the style configuration resolved ahead,
-// drew the artwork with the browser's SVG and bundled only the first screens' glyphs; the
-// budget leaves a margin of about 20% for small growth. Raise it only for code the first
-// screen needs.
-export const START_BUNDLE_BUDGET_GZIP_KIB = 470;
+// drew the artwork with the browser's SVG, bundled only the first screens' glyphs and texts,
+// and took the navigation colours and the request layer's browser build; the budget leaves a
+// margin of about 20% for small growth. Raise it only for code the first screen needs.
+export const START_BUNDLE_BUDGET_GZIP_KIB = 450;
 
 const dir = process.argv[2] ?? WEB_E2E_DIR;
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
