@@ -13,13 +13,13 @@ export function textAt(catalogue: TranslationCatalogue, key: string): string | u
 // Every catalogue holds the same keys (the catalogue tests hold them to it), so any whole
 // one names them all. Until one is registered, the start texts name the keys there are.
 let keyCatalogue: TranslationCatalogue | undefined;
-let isWhole = false;
+let hasWhole = false;
 
 /** Registers a catalogue the key checks may read; a whole one is kept once there. */
 export function registerKeyCatalogue(catalogue: TranslationCatalogue, whole: boolean) {
-  if (isWhole) return;
-  if (whole || !keyCatalogue) keyCatalogue = catalogue;
-  isWhole = whole;
+  if (hasWhole || (!whole && keyCatalogue)) return;
+  keyCatalogue = catalogue;
+  hasWhole = whole;
 }
 
 /** Whether a dotted key names a text of the catalogues. */

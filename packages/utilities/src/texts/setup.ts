@@ -263,7 +263,7 @@ i18next.changeLanguage = ((
       // bring the rest of its texts when it has only the start ones.
       console.error(`The texts of "${language}" could not be loaded`, error);
       Sentry.captureException(error);
-      if (!isLanguageLoaded(i18next.language)) loadLanguage(i18next.language).catch(() => {});
+      loadLanguage(i18next.language).catch(() => {});
       return i18next.t;
     },
   );

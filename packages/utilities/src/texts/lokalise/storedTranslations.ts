@@ -39,11 +39,7 @@ export function getTodayISOString(): string {
 
 // Fetched or stored texts are taken only at keys that name a built-in text, so a reply can
 // neither replace a group nor reach an object's prototype. The language's catalogue is
-// loaded first (sync.ts), so the check reads a whole catalogue's keys.
-export function isCatalogueTextKey(key: string): boolean {
-  return hasTextKey(key);
-}
-
+// loaded first (sync.ts), so `hasTextKey` reads a whole catalogue's keys.
 /** The first translation of each key under this platform's name; empty texts are skipped. */
 export function extractTranslationsFromResponse(
   keys: LokaliseKey[],
@@ -54,7 +50,7 @@ export function extractTranslationsFromResponse(
     const name = key?.key_name?.[platform];
     const text = Array.isArray(key?.translations) ? key.translations[0]?.translation : undefined;
     if (typeof name !== 'string' || typeof text !== 'string' || text === '') continue;
-    if (!isCatalogueTextKey(name)) continue;
+    if (!hasTextKey(name)) continue;
     extracted[name] = text;
   }
   return extracted;
@@ -88,8 +84,8 @@ export function withRuntimePluralForms(translations: FlatTranslations): FlatTran
   for (const [key, text] of Object.entries(translations)) {
     if (key.endsWith(PLURAL_SUFFIX)) {
       const singular = key.slice(0, -PLURAL_SUFFIX.length);
-      if (isCatalogueTextKey(singular)) expanded[`${singular}_other`] = text;
-    } else if (isCatalogueTextKey(`${key}${PLURAL_SUFFIX}`)) {
+      if (hasTextKey(singular)) expanded[`${singular}_other`] = text;
+    } else if (hasTextKey(`${key}${PLURAL_SUFFIX}`)) {
       expanded[`${key}_one`] = text;
     }
   }
@@ -112,8 +108,7 @@ export function parseStoredTranslations(raw: string | null): StoredTranslations 
   }
   const translations: FlatTranslations = {};
   for (const [key, text] of Object.entries(record.translations)) {
-    if (typeof text === 'string' && text !== '' && isCatalogueTextKey(key))
-      translations[key] = text;
+    if (typeof text === 'string' && text !== '' && hasTextKey(key)) translations[key] = text;
   }
   return {
     translations,
