@@ -1,10 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBuildFiles } = require('../config/e2eFiles');
+const { withEntryStatement } = require('../config/entryStatement');
 const { exportSignature } = require('../config/exportSignature');
 
 const config = getDefaultConfig(__dirname);
 // A moved export invalidates the transforms that import past the indexes.
 config.cacheVersion = `${config.cacheVersion ?? ''}exports-${exportSignature()}`;
 
-module.exports = withBuildFiles(config);
+module.exports = withEntryStatement(withBuildFiles(config));
