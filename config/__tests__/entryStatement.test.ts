@@ -39,7 +39,6 @@ describe('how the bundle starts its entry modules', () => {
       polyfillModuleNames: ['p'],
       getRunModuleStatement: runModuleStatement,
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const appConfig = require('../../app/metro.config.js');
     expect(appConfig.serializer.getRunModuleStatement).toBe(runModuleStatement);
   });
