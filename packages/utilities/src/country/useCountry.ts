@@ -18,10 +18,18 @@ import { getUserLocale } from './userLocale';
 // first screen then share one request.
 const FRESH_LIST_MS = 10_000;
 
+const listEntry = (state: AppState, locale: string) =>
+  countriesApi.endpoints.getCountryList.select({ locale })(state);
+
+/** The locale's list when it is in and young enough to serve as a new one. */
+function freshListOf(state: AppState, locale: string): Country[] | undefined {
+  const entry = listEntry(state, locale);
+  const isFresh = entry.isSuccess && Date.now() - (entry.fulfilledTimeStamp ?? 0) < FRESH_LIST_MS;
+  return isFresh ? entry.data : undefined;
+}
+
 function isListFresh(state: AppState, locale: string) {
-  const entry = countriesApi.endpoints.getCountryList.select({ locale })(state);
-  if (entry.status === QueryStatus.pending) return true;
-  return entry.isSuccess && Date.now() - (entry.fulfilledTimeStamp ?? 0) < FRESH_LIST_MS;
+  return listEntry(state, locale).status === QueryStatus.pending || !!freshListOf(state, locale);
 }
 
 export function useGetUserLocale() {
@@ -40,7 +48,10 @@ export function useCountry() {
   const store = useAppStore();
   const { locale: userLocale } = useGetUserLocale();
   const [triggerCountryList] = useLazyGetCountryListQuery();
-  const [countryList, setCountryList] = useState<Country[]>([]);
+  // A screen opened on a fresh list draws its rows in its first frame, not one render later.
+  const [countryList, setCountryList] = useState<Country[]>(
+    () => freshListOf(store.getState(), userLocale) ?? [],
+  );
   // The latest request for a list ended without one: neither an answer nor a cached list.
   const [isCountryListUnavailable, setCountryListUnavailable] = useState(false);
 
@@ -51,10 +62,7 @@ export function useCountry() {
   const requestCountryList = useCallback(
     async (locale: string) => {
       const result = await triggerCountryList({ locale }, isListFresh(store.getState(), locale));
-      return (
-        result.data ??
-        countriesApi.endpoints.getCountryList.select({ locale })(store.getState()).data
-      );
+      return result.data ?? listEntry(store.getState(), locale).data;
     },
     [store, triggerCountryList],
   );

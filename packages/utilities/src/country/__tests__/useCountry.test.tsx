@@ -159,6 +159,26 @@ describe('selecting a market', () => {
 describe('sharing the list', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  /** A later screen's hook, on the store of the first. */
+  const renderAnother = () =>
+    renderHook(() => useCountry(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    });
+
+  it('gives a later screen a fresh list from its first render, and an older one only once asked again', async () => {
+    const first = renderCountry();
+    await waitFor(() => expect(first.result.current.countryList).toHaveLength(7));
+    expect(renderAnother().result.current.countryList).toHaveLength(7);
+
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 11_000);
+    const later = renderAnother();
+    expect(later.result.current.countryList).toEqual([]);
+    await waitFor(() => expect(later.result.current.countryList).toHaveLength(7));
+    expect(server.requestsTo('/api/v2/countries')).toHaveLength(2);
+  });
+
   it('takes a list of the last seconds, and asks again once it is older', async () => {
     const { result } = renderCountry();
     await waitFor(() => expect(result.current.countryList).toHaveLength(7));
