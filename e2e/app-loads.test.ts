@@ -28,27 +28,28 @@ describe('web build against the local back end', () => {
   it("draws the country list's flags and icons", async () => {
     const { page } = await e2e.openPage();
     await page.getByTestId('svCountryItems').waitFor();
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="CountryItems"] img')).every(
-        (flag) => (flag as HTMLImageElement).complete,
-      ),
-    );
     const drawn = await page.evaluate(() => {
       const rows = Array.from(document.querySelectorAll('[data-testid$="CountryItems"]')).filter(
         (row) => row.getAttribute('data-testid') !== 'CountryItems',
       );
       return rows.map((row) => {
-        const flag = row.querySelector('img');
-        const glyph = row.querySelector('svg path');
+        // The flag is drawn in the page, hidden from assistive technology; the glyph is the
+        // row's other drawing.
+        const flag = row.querySelector('[aria-hidden="true"] > svg');
+        const glyph = Array.from(row.querySelectorAll('svg path')).find(
+          (path) => !flag?.contains(path),
+        );
+        const box = flag?.getBoundingClientRect();
         return {
           row: row.getAttribute('data-testid'),
-          flag: flag ? [flag.naturalWidth > 0, flag.getBoundingClientRect().width] : null,
+          flag:
+            flag && box ? [flag.querySelectorAll('path').length > 0, box.width, box.height] : null,
           glyph: glyph ? [Boolean(glyph.getAttribute('d')), glyph.getAttribute('fill')] : null,
         };
       });
     });
     assert.ok(drawn.length >= 7, JSON.stringify(drawn));
-    for (const { row, flag } of drawn) assert.deepEqual(flag, [true, 40], `${row}'s flag`);
+    for (const { row, flag } of drawn) assert.deepEqual(flag, [true, 40, 40], `${row}'s flag`);
     const arrows = drawn.flatMap(({ glyph }) => (glyph ? [glyph] : []));
     assert.ok(arrows.length > 0, 'no arrow drawn');
     for (const [outlined, fill] of arrows) assert.ok(outlined && fill, JSON.stringify(arrows));

@@ -41,15 +41,19 @@ export function Text({ fontFamily, fontSize, fontWeight, ...props }: TextProps) 
 }
 
 /**
- * A drawing bundled as SVG text, shown as an image: the browser draws it without putting its
- * markup in the page.
+ * A drawing bundled as SVG text, drawn in the page at the given size. As an image each one made
+ * the browser build a document of its own before the frame that shows it (some 3 ms apiece, the
+ * country list's seven flags 20 ms). The markup is the app's own artwork, never outside text;
+ * like the decorative image it was, it is hidden from assistive technology.
  */
 export function SvgImage({ markup, width, height, testID }: SvgImageProps) {
-  return makeElement('img', {
-    src: `data:image/svg+xml,${encodeURIComponent(markup)}`,
-    alt: '',
-    width,
-    height,
+  const sized = markup.replace(
+    '<svg ',
+    `<svg width="${width}" height="${height}" style="display:block" `,
+  );
+  return makeElement('span', {
+    'aria-hidden': true,
+    dangerouslySetInnerHTML: { __html: sized },
     testID,
     style: { width, height, display: 'block' },
   });
