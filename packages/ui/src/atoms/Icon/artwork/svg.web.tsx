@@ -42,9 +42,9 @@ export function Text({ fontFamily, fontSize, fontWeight, ...props }: TextProps) 
 
 /**
  * A drawing bundled as SVG text, drawn in the page at the given size. As an image each one made
- * the browser build a document of its own before the frame that shows it (some 3 ms apiece, the
- * country list's seven flags 20 ms). The markup is the app's own artwork, never outside text;
- * like the decorative image it was, it is hidden from assistive technology.
+ * the browser build a document of its own before the frame that shows it: the country list's
+ * seven flags held that frame by some 20 ms. The markup is the app's own artwork, never outside
+ * text; like the decorative image it was, it is hidden from assistive technology.
  */
 export function SvgImage({ markup, width, height, testID }: SvgImageProps) {
   const sized = markup.replace(
