@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firebaseAnalyticsDriver, setUpLocalBackEnd } from '@corvana/testing';
-import { attribution, localPermissions, navigationRef } from '@corvana/utilities';
+import {
+  attribution,
+  endUserSession,
+  localPermissions,
+  navigationRef,
+  userToken,
+} from '@corvana/utilities';
 
 import type { Slot } from '../types';
 import {
@@ -323,6 +329,57 @@ describe('the checkout page', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingDetails'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
     expect(currentRoute()?.name).toBe('BookingDetails');
+  });
+
+  it('Given the owner signs out while a check is on its way, its late "paid" books, reports and refreshes nothing', async () => {
+    const { post, appointmentId, store } = await openCheckout();
+    await api(backEnd, 'POST', `/api/checkout/${appointmentId}/pay`);
+    // The back end's "paid" reaches the app only once the sign-out has cleared the token.
+    let releaseReply = () => {};
+    const replyHeld = new Promise<void>((resolve) => {
+      releaseReply = resolve;
+    });
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+        const reply = await realFetch(input, init);
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.endsWith(`/api/v2/appointments/${appointmentId}`)) await replyHeld;
+        return reply;
+      });
+    try {
+      post({ type: 'PaymentComplete', payload: { appointment_id: appointmentId } });
+      await waitFor(() =>
+        expect(backEnd.requestsTo(`/api/v2/appointments/${appointmentId}`)).toHaveLength(1),
+      );
+      const listReads = () => backEnd.requestsTo('/api/v2/appointments').length;
+      const listReadsBefore = listReads();
+      // The sign-out's steps: the token goes, then the session and the screens.
+      await act(() => userToken.reset());
+      await act(async () => {
+        releaseReply();
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(productEvents()).not.toContain('payment_complete');
+      expect(productEvents()).not.toContain('book_consultation_complete');
+      expect(attributionEvents).not.toHaveBeenCalled();
+      expect(listReads()).toBe(listReadsBefore);
+      expect(currentRoute()?.name).toBe('SingleConsultationPaymentScreen');
+
+      act(() => {
+        endUserSession(store.dispatch);
+        navigationRef.reset({ index: 0, routes: [{ name: 'Origin' }] });
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      // No further check goes out in nobody's name.
+      expect(backEnd.requestsTo(`/api/v2/appointments/${appointmentId}`)).toHaveLength(1);
+      expect(listReads()).toBe(listReadsBefore);
+      expect(routeNames()).toEqual(['Origin']);
+    } finally {
+      releaseReply();
+      fetchSpy.mockRestore();
+    }
   });
 
   it('shows the error state with a way back when the page cannot load', async () => {

@@ -3,9 +3,11 @@ import {
   appointmentsApi,
   getPaymentProviderForCountry,
   navigate,
+  onUserSessionEnded,
   useGlobalDialog,
   useTranslation,
   useAppDispatch,
+  userToken,
 } from '@corvana/utilities';
 
 import {
@@ -63,35 +65,54 @@ export function useCompletePayment(appointment: PaidAppointment, countryId: numb
   const completePayment = useCallback(async () => {
     if (isConfirming) return;
     setIsConfirming(true);
-    let isConfirmed = false;
-    for (let check = 0; check < PAYMENT_CHECKS && !isConfirmed; check += 1) {
-      if (check > 0) await new Promise((resolve) => setTimeout(resolve, PAYMENT_CHECK_INTERVAL_MS));
-      // The owner has left the checkout page: its check has nothing left to show.
-      if (!isMounted.current) return;
-      isConfirmed = await isPaid();
-    }
-    if (!isConfirmed) {
-      // Only the checkout page that asked may say the check failed.
+    // The check belongs to the session it started in: a "paid" that comes once the owner
+    // has signed out (the token cleared, the session ended, someone else signed in) books,
+    // reports and refreshes nothing.
+    let isSessionOver = false;
+    const stopWatchingSession = onUserSessionEnded(() => {
+      isSessionOver = true;
+    });
+    const sessionToken = await userToken.get();
+    const isSameSession = async () => !isSessionOver && (await userToken.get()) === sessionToken;
+    try {
+      let isConfirmed = false;
+      for (let check = 0; check < PAYMENT_CHECKS && !isConfirmed; check += 1) {
+        if (check > 0) {
+          await new Promise((resolve) => setTimeout(resolve, PAYMENT_CHECK_INTERVAL_MS));
+        }
+        // The owner has left the checkout page: its check has nothing left to show.
+        if (!isMounted.current || isSessionOver) break;
+        isConfirmed = await isPaid();
+      }
+      if (!(await isSameSession())) {
+        if (isMounted.current) setIsConfirming(false);
+        return;
+      }
+      if (!isConfirmed) {
+        // Only the checkout page that asked may say the check failed.
+        if (!isMounted.current) return;
+        setIsConfirming(false);
+        showConfirm({
+          title: t('global.error.server_unreachable_title'),
+          message: t('global.error.server_unreachable_caption'),
+          buttonText: t('global.ok'),
+        });
+        return;
+      }
+      // Paid: the hold is the booking now, whatever screen the owner is on.
+      dispatch(bookingPaid(appointment.id));
+      const provider = getPaymentProviderForCountry(countryId);
+      paymentCompleteEvent(provider);
+      bookingCompletedEvent(appointment.followUp);
+      paidAppointmentEvent();
+      paymentSuccessfulEvent();
+      dispatch(refreshAppointmentsAfterBooking());
       if (!isMounted.current) return;
       setIsConfirming(false);
-      showConfirm({
-        title: t('global.error.server_unreachable_title'),
-        message: t('global.error.server_unreachable_caption'),
-        buttonText: t('global.ok'),
-      });
-      return;
+      navigate(BookingRouteName.PreparationInstructionsScreen, { showBookingCompleteDialog: true });
+    } finally {
+      stopWatchingSession();
     }
-    // Paid: the hold is the booking now, whatever screen the owner is on.
-    dispatch(bookingPaid(appointment.id));
-    const provider = getPaymentProviderForCountry(countryId);
-    paymentCompleteEvent(provider);
-    bookingCompletedEvent(appointment.followUp);
-    paidAppointmentEvent();
-    paymentSuccessfulEvent();
-    dispatch(refreshAppointmentsAfterBooking());
-    if (!isMounted.current) return;
-    setIsConfirming(false);
-    navigate(BookingRouteName.PreparationInstructionsScreen, { showBookingCompleteDialog: true });
   }, [
     appointment.followUp,
     appointment.id,
