@@ -1,5 +1,6 @@
 import { braze, type BrazeContentCard } from '@corvana/utilities';
 
+import { cardUrl } from './cardLinks';
 import { extractColorsFromExtras } from './styles';
 import type { ContentCard } from './types';
 
@@ -13,9 +14,11 @@ export function sortCards(a: BrazeContentCard, b: BrazeContentCard): number {
   return (Number(b.created) || 0) - (Number(a.created) || 0);
 }
 
-/** The store's list from one update event. */
+/** The store's list from one update event; a link of a kind never followed reads as none. */
 export function cardsFromUpdate(cards: readonly BrazeContentCard[]): ContentCard[] {
-  return [...cards].sort(sortCards).map((card) => ({ ...card, ...extractColorsFromExtras(card) }));
+  return [...cards]
+    .sort(sortCards)
+    .map((card) => ({ ...card, url: cardUrl(card.url), ...extractColorsFromExtras(card) }));
 }
 
 /** Reports a click for callers that open the card's link themselves. */

@@ -1,3 +1,4 @@
+import { cardUrl } from './cardLinks';
 import { extractColorsFromExtras } from './styles';
 import type { MappedPrescriptionContentCard, PrescriptionContentCard } from './types';
 
@@ -12,7 +13,10 @@ function translateIfPossible(text: string | undefined, i18n: TextLookup, t: Tran
   return typeof translated === 'string' && translated ? translated : text;
 }
 
-/** A new card ready to draw: colour classes from its extras, catalogue keys as their texts. */
+/**
+ * A new card ready to draw: colour classes from its extras, catalogue keys as their texts,
+ * and a link of a kind never followed read as none.
+ */
 export function mapPrescriptionContentCard(
   card: PrescriptionContentCard,
   i18n: TextLookup,
@@ -20,6 +24,7 @@ export function mapPrescriptionContentCard(
 ): MappedPrescriptionContentCard {
   return {
     ...card,
+    url: cardUrl(card.url),
     ...extractColorsFromExtras(card),
     title: translateIfPossible(card.title, i18n, t),
     cardDescription: translateIfPossible(card.cardDescription, i18n, t),

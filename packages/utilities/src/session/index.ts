@@ -5,7 +5,8 @@ export { inAppBrowser, setInAppBrowserColors, defaultBrowserOptions } from './in
 export type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from './inAppBrowser';
 export {
   addShortTermTokenIfNecessary,
-  parseAbsoluteLink,
+  parseOpenableLink,
+  openableLink,
   getOwnWebHosts,
   SHOP_PATHS,
   SHORT_TERM_TOKEN_PARAM,

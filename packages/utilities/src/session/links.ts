@@ -1,12 +1,52 @@
+import { getApiBaseUrl } from '../api/baseUrl';
+import { LOCAL_SERVER_HOST } from '../api/localServerHost';
 import { Config } from '../config/Config';
+import { isDeveloperBuild } from '../config/environment';
 import { isHttpsLinkOn, parseLink, type ParsedLink } from '../links';
 import { shortTermTokenGenerator, type ShortTermTokenOptions } from './shortTermToken';
 
 export const SHOP_PATHS = ['/sv/butik'];
 export const SHORT_TERM_TOKEN_PARAM = 'stt';
 
-/** An absolute address, or nothing for anything else or an address parsers could disagree on. */
-export const parseAbsoluteLink = (text: string): ParsedLink | undefined => parseLink(text);
+// Where the local back end listens, seen from this device.
+const LOCAL_BACK_END_HOSTS = ['localhost', '127.0.0.1', '[::1]', LOCAL_SERVER_HOST];
+
+const portOf = (link: ParsedLink, defaultPort: string) =>
+  link.port === defaultPort ? '' : link.port;
+
+/**
+ * The local back end's own plain-http address, in a development or local build whose
+ * table points the requests at it; nothing in any other build.
+ */
+function localBackEnd(): ParsedLink | undefined {
+  if (!isDeveloperBuild()) return undefined;
+  const base = parseLink(getApiBaseUrl());
+  if (base?.scheme !== 'http' || base.userinfo) return undefined;
+  return LOCAL_BACK_END_HOSTS.includes(base.host) ? base : undefined;
+}
+
+/**
+ * An address the app may hand to a browser: https, or the local back end's own http origin
+ * in builds whose tables point at it. Nothing for any other scheme (javascript:, data:,
+ * intent:, file: ... would run script in the app's page or reach another app) or for an
+ * address parsers could disagree on. The one rule for every link from outside.
+ */
+export function parseOpenableLink(text: unknown): ParsedLink | undefined {
+  const link = parseLink(text);
+  if (!link?.host) return undefined;
+  if (link.scheme === 'https') return link;
+  const local = localBackEnd();
+  const isLocalBackEnd =
+    !!local &&
+    link.scheme === 'http' &&
+    !link.userinfo &&
+    link.host === local.host &&
+    portOf(link, '80') === portOf(local, '80');
+  return isLocalBackEnd ? link : undefined;
+}
+
+/** An address field as the app reads it: the address when it may be opened, else absent. */
+export const openableLink = (text: unknown): string | undefined => parseOpenableLink(text)?.href;
 
 /** The site's own hosts: the `OWN_WEB_HOSTS` setting, else the web domain with and without "www.". */
 export function getOwnWebHosts(): string[] {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { addShortTermTokenIfNecessary, parseAbsoluteLink } from './links';
+import { addShortTermTokenIfNecessary, parseOpenableLink } from './links';
 import {
   defaultBrowserOptions,
   inAppBrowser,
@@ -16,13 +16,14 @@ export type OpenLink = (
 
 /**
  * A new open-link operation: the in-app browser when there is one, else the
- * system browser (which resolves false).
+ * system browser (which resolves false). Only https addresses (and the local back
+ * end's own in builds that talk to it) are opened.
  */
 export function openLinkFactory(browser: InAppBrowser = inAppBrowser): OpenLink {
   return async (link, options) => {
     if (!link) return false;
-    const parsed = parseAbsoluteLink(link);
-    // Only absolute addresses are opened: anything else may not be handed to the system.
+    const parsed = parseOpenableLink(link);
+    // Anything but an address the link rule lets through opens nothing.
     if (!parsed) return false;
     const { href } = await addShortTermTokenIfNecessary(parsed);
     const merged = { ...defaultBrowserOptions(), ...options };

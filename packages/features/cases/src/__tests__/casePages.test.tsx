@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 import { navigationRef, sendEvent } from '@corvana/utilities';
 
 import { currentRoute, renderCases, setUpCasesBackEnd } from './harness';
@@ -20,6 +21,34 @@ beforeEach(() => {
 });
 
 const openedLinks = () => jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map(([url]) => url);
+const systemOpens = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+beforeEach(() => systemOpens.mockClear());
+
+// Addresses a crafted reply may hold: each would run script in the app's page or reach
+// another app, so none may open.
+const HOSTILE_LINKS = [
+  'javascript://x%0Aalert(sessionStorage.getItem("userToken"))',
+  'data://text/html,<script>alert(1)</script>',
+  'intent://shop/#Intent;scheme=https;end',
+  'file:///etc/passwd',
+  'vbscript://x%0Amsgbox(1)',
+  'http://pharmacy.example.com/orders',
+];
+
+/** Lets the back end's reply for `path` through with `change` applied, as a crafted one. */
+function craftReply(path: string, change: (body: { data: Record<string, unknown> }) => void) {
+  const realFetch = globalThis.fetch;
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+      const reply = await realFetch(input, init);
+      const url = input instanceof Request ? input.url : String(input);
+      if (!new URL(url).pathname.endsWith(path)) return reply;
+      const body = (await reply.json()) as { data: Record<string, unknown> };
+      change(body);
+      return new Response(JSON.stringify(body), { status: reply.status, headers: reply.headers });
+    });
+}
 
 describe('the case journal', () => {
   it('shows the five sections and the treatment, and marks an unread journal as read', async () => {
@@ -54,6 +83,28 @@ describe('the product recommendations', () => {
     );
   });
 
+  it.each(HOSTILE_LINKS)(
+    'Given a shop address %s, shows the products and "Shop now" opens nothing',
+    async (cartUrl) => {
+      const crafted = craftReply('/api/v2/journals/5001/products', (body) => {
+        body.data.cartUrl = cartUrl;
+      });
+      try {
+        renderCases('CaseProductRecommendations', { journalId: 5001 });
+        await screen.findByTestId('CaseProductRecommendations');
+        expect(screen.getByTestId('RecommendedProduct-301')).toBeTruthy();
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('ShopNowButton'));
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        });
+        expect(openedLinks()).toEqual([]);
+        expect(systemOpens).not.toHaveBeenCalled();
+      } finally {
+        crafted.mockRestore();
+      }
+    },
+  );
+
   it('Given a failing request, shows the error state', async () => {
     renderCases('CaseProductRecommendations', { journalId: 5002 });
     expect(await screen.findByTestId('ErrorMessage', { includeHiddenElements: true })).toBeTruthy();
@@ -82,6 +133,26 @@ describe('the prescription', () => {
     fireEvent.press(screen.getByTestId('prescription-card-rx-5002'));
     await waitFor(() => expect(openedLinks()).toEqual(['https://pharmacy.example.com/orders']));
   });
+
+  it.each(HOSTILE_LINKS)(
+    'Given a pharmacy address %s, reads it as none: the text and card show, nothing opens',
+    async (pharmacyUrl) => {
+      server.context.db.cases.find((item) => item.id === 9002)!.pharmacyUrl = pharmacyUrl;
+      renderCases('CasePrescription', { prescriptionId: 5002 });
+      expect(await screen.findByTestId('PrescriptionText')).toHaveTextContent(/^Ear drops/);
+      expect(screen.queryByTestId('VisitPharmacyButton')).toBeNull();
+      expect(screen.queryByText('You can order the medicine from our pharmacy')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('prescription-card-rx-5002'));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(openedLinks()).toEqual([]);
+      expect(systemOpens).not.toHaveBeenCalled();
+      expect(jest.mocked(sendEvent)).not.toHaveBeenCalledWith(
+        expect.objectContaining({ eventName: 'visit_pharmacy_click' }),
+      );
+    },
+  );
 
   it('without a pharmacy shows neither the hint nor the button', async () => {
     server.context.db.cases.find((item) => item.id === 9002)!.pharmacyUrl = undefined;

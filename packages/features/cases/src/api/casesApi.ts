@@ -4,7 +4,7 @@ import {
   GetPrescriptionDataReply,
   GetProductRecommendationsReply,
 } from '@corvana/contracts';
-import { corvanaApi } from '@corvana/utilities';
+import { corvanaApi, openableLink } from '@corvana/utilities';
 
 import { sortEventsByDate } from './sortEventsByDate';
 import type {
@@ -40,11 +40,20 @@ export const casesApi = corvanaApi.injectEndpoints({
     getProductRecommendations: builder.query<ProductRecommendations, number>({
       query: (journalId) => ({ url: `/api/v2/journals/${journalId}/products` }),
       rawResponseSchema: GetProductRecommendationsReply,
-      transformResponse: (reply: { data: ProductRecommendations }) => reply.data,
+      // A shop address the link rule refuses reads as none; the products still show.
+      transformResponse: ({ data }: { data: ProductRecommendations }) => ({
+        ...data,
+        cartUrl: openableLink(data.cartUrl) ?? '',
+      }),
     }),
     getPrescriptionData: builder.query<PrescriptionData, number>({
       query: (id) => ({ url: `/api/v2/journals/prescriptions/${id}` }),
       rawResponseSchema: GetPrescriptionDataReply,
+      // So does a pharmacy address: the prescription shows without the way to the pharmacy.
+      transformResponse: (reply: PrescriptionData) => ({
+        ...reply,
+        meta: { ...reply.meta, pharmacyUrl: openableLink(reply.meta?.pharmacyUrl) },
+      }),
     }),
   }),
 });

@@ -177,14 +177,22 @@ describe("Home's offers and vet tips", () => {
     expect(brazeDriver.contentCardLogs).toContainEqual({ kind: 'click', cardId: 'offer-dog' });
   });
 
-  it('refuses a card link that is not https or the app', async () => {
+  it.each([
+    'http://shop.example.com/x',
+    'javascript://x%0Aalert(1)',
+    'data://text/html,<script>alert(1)</script>',
+    'intent://shop/#Intent;scheme=https;end',
+    'file:///etc/passwd',
+    'vbscript://x%0Amsgbox(1)',
+  ])('Given an offer linking to %s, shows it without "Shop now" and opens nothing', async (url) => {
     renderScreen(() => <BrazeContentCardsSection animal={dog as never} isHidden={false} />);
-    await deliver([
-      card('offer-bad', { 'feed-type': 'special-offers' }, { url: 'http://shop.example.com/x' }),
-    ]);
+    await deliver([card('offer-bad', { 'feed-type': 'special-offers' }, { url })]);
+    expect(screen.getByText('Title offer-bad')).toBeOnTheScreen();
+    expect(screen.queryByText('Shop now')).toBeNull();
     fireEvent.press(screen.getByTestId('special-offer-offer-bad'));
     await act(async () => undefined);
     expect(openBrowserAsync).not.toHaveBeenCalled();
+    expect(brazeDriver.contentCardLogs).toContainEqual({ kind: 'click', cardId: 'offer-bad' });
   });
 
   it('while hidden shows nothing, and Show all lists every tip whatever the pet type', async () => {

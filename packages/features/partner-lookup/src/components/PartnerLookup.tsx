@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { Dialog } from '@corvana/ui';
-import { Config, useInAppBrowser, useLogout, useTranslation } from '@corvana/utilities';
+import {
+  Config,
+  openableLink,
+  useInAppBrowser,
+  useLogout,
+  useTranslation,
+} from '@corvana/utilities';
 
 // Left to the renderer's default weight.
 export const FONT_WEIGHT: TextStyle['fontWeight'] = undefined;
@@ -16,7 +22,8 @@ export interface PartnerLookupProps {
   onSuccess?: () => void;
 }
 
-const partnerPage = () => Config.PARTNER_ACCOUNT_URL || Config.PARTNER_URL || '';
+// A partner address the link rule refuses reads as none.
+const partnerPage = () => openableLink(Config.PARTNER_ACCOUNT_URL || Config.PARTNER_URL) ?? '';
 
 /** Tells the owner the partner found nothing, offers to try again or the partner's page. */
 export function PartnerLookup({

@@ -18,7 +18,8 @@ import { setMixpanelClient } from '../../analytics';
 import { animalsApi } from '../../animals/api';
 import { userToken } from '../../storage/userToken';
 import { userApi } from '../../user/api';
-import { openLinkFactory, useLogout, type InAppBrowser } from '../index';
+import { buildConfig } from '../../config/buildConfig';
+import { openLinkFactory, openableLink, useLogout, type InAppBrowser } from '../index';
 
 const crashReportUser = () => getIsolationScope().getUser();
 
@@ -62,6 +63,74 @@ describe('opening a link', () => {
     await expect(openLinkFactory(browser)(link)).resolves.toBe(false);
     expect(browser.open).not.toHaveBeenCalled();
     expect(browser.openInSystem).not.toHaveBeenCalled();
+  });
+});
+
+describe('the link rule', () => {
+  const LOCAL = 'http://localhost:9092';
+  const builtBase = buildConfig.BASE_URL;
+  afterEach(() => {
+    buildConfig.BASE_URL = builtBase;
+    delete buildConfig.E2E;
+  });
+  const tryOpening = async (link: string) => {
+    const browser = {
+      isAvailable: jest.fn(async () => true),
+      open: jest.fn(async () => ({ type: WebBrowserResultType.CANCEL })),
+      openInSystem: jest.fn(async () => true),
+    };
+    const result = await openLinkFactory(browser as unknown as InAppBrowser)(link);
+    return { result, opened: [...browser.open.mock.calls, ...browser.openInSystem.mock.calls] };
+  };
+
+  // What a crafted shop or pharmacy address can be: each would run script in the app's page
+  // (reading the owner's token) or hand the address to another app.
+  it.each([
+    'javascript://x%0Aalert(sessionStorage.getItem("userToken"))',
+    'JAVASCRIPT://x%0Aalert(1)',
+    'data://text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'vbscript://x%0Amsgbox(1)',
+    'ovelapp://home',
+    'http://shop.example.com/cart',
+    'http://localhost:9093/page',
+    'https:///no-host',
+    'https://evil.test\\@corvana.example/',
+  ])('opens nothing for %s, resolving false, and reads it as absent', async (link) => {
+    buildConfig.E2E = 'true';
+    expect(await tryOpening(link)).toEqual({ result: false, opened: [] });
+    expect(openableLink(link)).toBeUndefined();
+  });
+
+  it.each([
+    ['an https address, in any build', 'https://shop.example.com/cart?items=1', {}, true],
+    ['the local back end of an E2E build', `${LOCAL}/website/sv/apps/terms`, { E2E: 'true' }, true],
+    ['the table’s own local back end', `${LOCAL}/page`, { BASE_URL: LOCAL }, true],
+    [
+      'another host’s plain http',
+      `${LOCAL}/page`,
+      { BASE_URL: 'http://api.corvana.example' },
+      false,
+    ],
+    [
+      'plain http with a secure table',
+      `${LOCAL}/page`,
+      { BASE_URL: 'https://api.corvana.example' },
+      false,
+    ],
+    [
+      'the local back end with a user part',
+      'http://me@localhost:9092/page',
+      { E2E: 'true' },
+      false,
+    ],
+  ])('%s opens: %s', async (_case, link, table: Record<string, string>, opens) => {
+    Object.assign(buildConfig, table);
+    const { result, opened } = await tryOpening(link);
+    expect(opened).toHaveLength(opens ? 1 : 0);
+    expect(result).toEqual(opens ? { type: WebBrowserResultType.CANCEL } : false);
+    expect(openableLink(` ${link} `)).toBe(opens ? link : undefined);
   });
 });
 

@@ -1,12 +1,12 @@
 import { createHmac } from 'node:crypto';
 
 import { buildConfig } from '../../config/buildConfig';
+import { parseLink } from '../../links';
 import { Sentry } from '../../sentry';
 import { userToken } from '../../storage/userToken';
 import {
   addShortTermTokenIfNecessary,
   openLinkFactory,
-  parseAbsoluteLink,
   shortTermTokenGenerator,
   type InAppBrowser,
 } from '../index';
@@ -107,7 +107,7 @@ describe('adding the token to links', () => {
     ['a shop path only in the query', 'https://corvana.example/?next=/sv/butik', false],
     ['plain http', 'http://corvana.example/sv/butik', false],
   ])('%s', async (_name, href, hasToken) => {
-    const { href: result } = await addShortTermTokenIfNecessary(parseAbsoluteLink(href)!);
+    const { href: result } = await addShortTermTokenIfNecessary(parseLink(href)!);
     if (!hasToken) {
       expect(result).toBe(href);
       return;
@@ -119,11 +119,9 @@ describe('adding the token to links', () => {
 
   it('takes the configured host list when there is one', async () => {
     buildConfig.OWN_WEB_HOSTS = 'corvana.se, www.corvana.se';
-    const own = await addShortTermTokenIfNecessary(
-      parseAbsoluteLink('https://corvana.se/sv/butik')!,
-    );
+    const own = await addShortTermTokenIfNecessary(parseLink('https://corvana.se/sv/butik')!);
     const domain = await addShortTermTokenIfNecessary(
-      parseAbsoluteLink('https://corvana.example/sv/butik')!,
+      parseLink('https://corvana.example/sv/butik')!,
     );
     expect(own.href).toMatch(/^https:\/\/corvana\.se\/sv\/butik\?stt=/);
     expect(domain.href).toBe('https://corvana.example/sv/butik');
@@ -131,7 +129,7 @@ describe('adding the token to links', () => {
 
   it('opens a shop link without the token when signed out', async () => {
     await userToken.reset();
-    const link = parseAbsoluteLink('https://corvana.example/sv/butik')!;
+    const link = parseLink('https://corvana.example/sv/butik')!;
     expect((await addShortTermTokenIfNecessary(link)).href).toBe(
       'https://corvana.example/sv/butik',
     );
@@ -183,7 +181,7 @@ describe('adding the token to links', () => {
       'ovelapp://appointments/12?caseId=7',
     ])('finds the host the standard URL parser finds in %s', (link) => {
       const standard = new URL(link);
-      const parsed = parseAbsoluteLink(link)!;
+      const parsed = parseLink(link)!;
       expect(parsed.host).toBe(standard.hostname);
       expect(`${parsed.path}${parsed.query}${parsed.fragment}`).toBe(
         `${standard.pathname}${standard.search}${standard.hash}`,

@@ -10,7 +10,7 @@ import {
 } from '@corvana/ui';
 import {
   Config,
-  parseLink,
+  openableLink,
   useGetAnimalQuery,
   useTranslation,
   type RootRouteProp,
@@ -18,11 +18,8 @@ import {
 
 import { getListItemProps, policyNumberOf } from '../../utils/overviewProps';
 
-// The text links to the partner's site only when that is a secure address.
-function partnerSite(): string {
-  const url = Config.PARTNER_URL?.trim() ?? '';
-  return parseLink(url)?.scheme === 'https' ? url : '';
-}
+// The text links to the partner's site only when the link rule lets it through.
+const partnerSite = (): string => openableLink(Config.PARTNER_URL) ?? '';
 
 /** The read-only pet of a partner edition: details change at the insurer only. */
 export function PartnerAnimalOverviewScreen() {

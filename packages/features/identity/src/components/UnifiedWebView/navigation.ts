@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { Config, isHttpsLinkOn, parseLink } from '@corvana/utilities';
+import { Config, isHttpsLinkOn, parseLink, parseOpenableLink } from '@corvana/utilities';
 
 import { getIdentityOrigin, originOf } from './messages';
 
@@ -11,8 +11,8 @@ export const getBankIdLaunchUrl = () => Config.BANKID_LAUNCH_URL || DEFAULT_BANK
 /**
  * What becomes of an address the identity page navigates to: it loads in the
  * web view only on the identity origin; the BankID app's launch link goes to
- * the system; other https pages open in the in-app browser; anything else is
- * refused.
+ * the system; other pages the link rule lets through open in the in-app browser;
+ * anything else is refused.
  */
 export type IdentityNavigation = 'load' | 'bankId' | 'browser' | 'refuse';
 
@@ -26,7 +26,7 @@ export function decideIdentityNavigation(url: string): IdentityNavigation {
   if (link.scheme === 'bankid' || (bankIdHost && isHttpsLinkOn(link, [bankIdHost]))) {
     return 'bankId';
   }
-  return link.scheme === 'https' ? 'browser' : 'refuse';
+  return parseOpenableLink(url) ? 'browser' : 'refuse';
 }
 
 /** Opens the BankID app when the device can; nothing happens otherwise. */

@@ -3,7 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button, tw, Typography, WelcomeBackground, ScreenHeading } from '@corvana/ui';
-import { Config, useInAppBrowser, useTranslation, type RootRouteProp } from '@corvana/utilities';
+import {
+  Config,
+  openableLink,
+  useInAppBrowser,
+  useTranslation,
+  type RootRouteProp,
+} from '@corvana/utilities';
 
 import { signInClickEvent, signUpClickEvent } from '../../analytics';
 import { CountryPickerButton } from '../../components/CountryPickerButton';
@@ -23,7 +29,7 @@ export function WelcomeScreen() {
   const { params } = useRoute<RootRouteProp<'WelcomeScreen'>>();
   const { openLink } = useInAppBrowser();
   const time = useNextFreeTime();
-  const partnerUrl = Config.PARTNER_URL;
+  const partnerUrl = openableLink(Config.PARTNER_URL);
   const deeplinkRedirect = params?.deeplinkRedirect;
   const window = useWindowDimensions();
   // The window as drawn now, so a zoomed or resized page gets the limit too.

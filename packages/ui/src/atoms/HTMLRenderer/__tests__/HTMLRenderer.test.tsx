@@ -12,7 +12,8 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-const styleOfText = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOfText = (text: string | RegExp) =>
+  StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('HTMLRenderer', () => {
   it('draws the theme base style and tag styles', () => {
@@ -131,6 +132,9 @@ describe('openLink', () => {
     ['javascript:alert(1)', 'nothing', undefined],
     [' JavaScript:alert(1)', 'nothing', undefined],
     ['http://corvana.example', 'nothing', undefined],
+    ['https:///no-host', 'nothing', undefined],
+    ['javascript://x%0Aalert(1)', 'nothing', undefined],
+    ['intent://scan/#Intent;end', 'nothing', undefined],
     ['file:///etc/passwd', 'nothing', undefined],
     ['data:text/html,<script>x</script>', 'nothing', undefined],
     ['', 'nothing', undefined],
