@@ -3,9 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withBuildFiles } = require('../config/e2eFiles');
 const { withEntryStatement } = require('../config/entryStatement');
 const { exportSignature } = require('../config/exportSignature');
+const { loadBuildConfig } = require('../config/load');
+const { withReleaseFiles } = require('../config/releaseFiles');
 
 const config = getDefaultConfig(__dirname);
 // A moved export invalidates the transforms that import past the indexes.
 config.cacheVersion = `${config.cacheVersion ?? ''}exports-${exportSignature()}`;
 
-module.exports = withEntryStatement(withBuildFiles(config));
+module.exports = withEntryStatement(
+  withReleaseFiles(withBuildFiles(config), loadBuildConfig().table),
+);

@@ -1,9 +1,11 @@
-// Usage: tsx scripts/check-bundles.ts (after the three exports)
-// The phone bundles carry the outside services' SDKs; the web bundle none of them; and no
-// bundle holds the story catalogue, the fixtures or the browser tests' stand-ins.
+// Usage: tsx scripts/check-bundles.ts (after the three exports, with the same APP_THEME and ENV)
+// The phone bundles carry the outside services' SDKs; the web bundle none of them; no
+// bundle holds the story catalogue, the fixtures or the browser tests' stand-ins; and only
+// development and local builds carry the developer menu and its test-user generator.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { loadBuildConfig } from '../config/load';
 import { ROOT } from './expo';
 
 // A text that each SDK's JavaScript holds (a native module's name), in plain or
@@ -38,6 +40,17 @@ const DEVELOPMENT_ONLY_MARKERS: Record<string, string> = {
   'local push feed': '/__e2e/push-feed',
 };
 
+// Texts of the developer menu's screens and tools: the names of the test endpoints and the
+// generated user's token override.
+const DEVELOPER_MENU_MARKERS: Record<string, string> = {
+  'availability seeding': '/api/v2/developer/seed-availability',
+  'test-user generator': '/api/v2/e2e/prepare',
+  'test-pet generator': '/api/v2/developer/generate-animal',
+  'token override': 'No test user override token',
+};
+
+const RELEASE_ENVIRONMENTS = ['production', 'sandbox'];
+
 function bundleText(platform: string): { text: string; bytes: number } {
   const folder = join(ROOT, 'dist', platform, '_expo', 'static', 'js', platform);
   const files = readdirSync(folder).filter((name) => /\.(js|hbc)$/.test(name));
@@ -47,6 +60,10 @@ function bundleText(platform: string): { text: string; bytes: number } {
     bytes: files.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0),
   };
 }
+
+const { environment } = loadBuildConfig();
+const isRelease = RELEASE_ENVIRONMENTS.includes(environment);
+console.log(`     ${environment} build: developer menu ${isRelease ? 'left out' : 'bundled'}`);
 
 const failures: string[] = [];
 for (const platform of ['ios', 'android', 'web']) {
@@ -64,6 +81,12 @@ for (const platform of ['ios', 'android', 'web']) {
       `${present ? 'FAIL' : 'ok  '} ${platform}: ${what} ${present ? 'bundled' : 'left out'}`,
     );
     if (present) failures.push(`${platform} ${what}`);
+  }
+  for (const [what, marker] of Object.entries(DEVELOPER_MENU_MARKERS)) {
+    const present = text.includes(marker);
+    const ok = present !== isRelease;
+    console.log(`${ok ? 'ok  ' : 'FAIL'} ${platform}: ${what} ${present ? 'bundled' : 'left out'}`);
+    if (!ok) failures.push(`${platform} ${what}`);
   }
   console.log(`     ${platform} bundle: ${bytes} bytes`);
 }
