@@ -14,6 +14,9 @@ const SECRET_KEYS = require('./secret-keys.json');
 // Settings without a value in the files that a build may still give.
 /** @type {string[]} */
 const OPTIONAL_KEYS = require('./optional-keys.json');
+// The limits' ranges; the app's reader of each limit holds to the same table.
+/** @type {Record<string, { min: number, max: number, default: number, unit: string }>} */
+const LIMIT_SETTINGS = require('../packages/utilities/src/config/limitSettings.json');
 
 /** @param {string} file */
 function readJson(file) {
@@ -59,6 +62,31 @@ function checkReleaseTable(name, environment, table) {
   for (const [key, value] of Object.entries(table)) {
     if (ADDRESS_KEY.test(key) && value && !/^https:\/\/[^/?#\s]/i.test(value)) {
       throw new Error(`${name}: "${key}" must be an https address in a ${environment} build`);
+    }
+  }
+}
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/**
+ * Each limit a table sets (or its "SANDBOX_" variant) is a whole number within its range: a
+ * time limit of "1", "0x10", "3.5" or past 2^31-1 ms would fire at once, a length of "1e10"
+ * would lift the cap.
+ * @param {string} name
+ * @param {Record<string, string>} table
+ */
+function checkLimits(name, table) {
+  for (const [key, { min, max, unit }] of Object.entries(LIMIT_SETTINGS)) {
+    for (const setting of [key, `SANDBOX_${key}`]) {
+      const value = table[setting];
+      if (value === undefined || value === '') continue;
+      const number = Number(value);
+      if (!WHOLE_NUMBER.test(value) || number < min || number > max) {
+        throw new Error(
+          `${name}: "${setting}" must be a whole number of ${unit} from ${min} to ${max}, ` +
+            `not "${value}"`,
+        );
+      }
     }
   }
 }
@@ -114,6 +142,7 @@ function loadBuildConfig(env = process.env) {
   table.APP_THEME = edition;
   if (env.ENV || table.ENV === undefined) table.ENV = environment;
   checkReleaseTable(`${edition}.${environment}`, environment, table);
+  checkLimits(`${edition}.${environment}`, table);
   return { edition, environment, table, ignored };
 }
 
@@ -133,4 +162,5 @@ module.exports = {
   ENVIRONMENTS,
   SECRET_KEYS,
   OPTIONAL_KEYS,
+  LIMIT_SETTINGS,
 };

@@ -91,4 +91,38 @@ describe('build configuration', () => {
       }
     }
   });
+
+  const TIME_LIMITS = ['REQUEST_TIMEOUT_MS', 'UPLOAD_STALL_MS', 'MEDIA_CONNECT_TIMEOUT_MS'];
+  // Each would make a timer fire at once or lift the cap on analytics texts.
+  const CRAFTED = ['0', '0x10', '3.5', '1e10', '2147483648', '-100', ' 500', '500ms'];
+  const CRAFTED_LIMITS = [
+    ...TIME_LIMITS.flatMap((key) => ['1', ...CRAFTED].map((value) => [key, value])),
+    ...CRAFTED.map((value) => ['ANALYTICS_MAX_TEXT_LENGTH', value]),
+  ];
+  it.each(CRAFTED_LIMITS)(
+    'fails the build for %s=%j, naming the setting and its range',
+    (key, value) => {
+      expect(() => loadBuildConfig({ [key]: value })).toThrow(
+        new RegExp(`"${key}" must be a whole number of \\w+ from \\d+ to \\d+, not "${value}"`),
+      );
+    },
+  );
+
+  it('holds a sandbox table’s own limits to the same ranges', () => {
+    const build = { ENV: 'sandbox', SANDBOX_UPLOAD_STALL_MS: '3.5' };
+    expect(() => loadBuildConfig(build)).toThrow(
+      /"SANDBOX_UPLOAD_STALL_MS" must be a whole number/,
+    );
+  });
+
+  it.each([
+    ['REQUEST_TIMEOUT_MS', '100'],
+    ['UPLOAD_STALL_MS', '600000'],
+    ['MEDIA_CONNECT_TIMEOUT_MS', '4000'],
+    ['ANALYTICS_MAX_TEXT_LENGTH', '1'],
+    ['ANALYTICS_MAX_TEXT_LENGTH', '1000'],
+    ['REQUEST_TIMEOUT_MS', ''],
+  ])('takes %s=%j', (key, value) => {
+    expect(loadBuildConfig({ [key]: value }).table[key]).toBe(value);
+  });
 });

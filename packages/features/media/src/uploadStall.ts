@@ -1,7 +1,7 @@
-import { Config } from '@corvana/utilities';
+import { LIMIT_SETTINGS, readLimitSetting } from '@corvana/utilities';
 
 /** How long one step of an upload may go without ending before it counts as stalled. */
-export const DEFAULT_UPLOAD_STALL_MS = 60_000;
+export const DEFAULT_UPLOAD_STALL_MS = LIMIT_SETTINGS.UPLOAD_STALL_MS.default;
 
 /** The upload's failure when a step made no progress within the limit. */
 export const UPLOAD_STALLED = 'Upload made no progress';
@@ -12,8 +12,7 @@ export const UPLOAD_STALLED = 'Upload made no progress';
  * ended within the limit has stalled.
  */
 export function getUploadStallMs(): number {
-  const value = Number(Config.UPLOAD_STALL_MS);
-  return Number.isFinite(value) && value > 0 ? value : DEFAULT_UPLOAD_STALL_MS;
+  return readLimitSetting('UPLOAD_STALL_MS');
 }
 
 /** A request of RTK Query's triggers: a promise of its result that can be aborted. */

@@ -1,16 +1,15 @@
-import { Config } from '../config/Config';
+import { LIMIT_SETTINGS, readLimitSetting } from '../config/limits';
 import { isSensitiveKey, looksPersonal } from '../privacy';
 
 const ANALYTICS_PREFIX = 'analytics_';
 
-export const DEFAULT_ANALYTICS_MAX_TEXT_LENGTH = 100;
+export const DEFAULT_ANALYTICS_MAX_TEXT_LENGTH = LIMIT_SETTINGS.ANALYTICS_MAX_TEXT_LENGTH.default;
 // Longer than any e-mail address (254 characters), personal number or phone number.
 const PERSONAL_DATA_MARGIN = 256;
 
 /** The longest event name or text value sent (`ANALYTICS_MAX_TEXT_LENGTH`); longer ones are cut. */
 export function getAnalyticsMaxTextLength(): number {
-  const value = Number(Config.ANALYTICS_MAX_TEXT_LENGTH);
-  return Number.isInteger(value) && value > 0 ? value : DEFAULT_ANALYTICS_MAX_TEXT_LENGTH;
+  return readLimitSetting('ANALYTICS_MAX_TEXT_LENGTH');
 }
 
 /** "BookConsultation" → "book_consultation"; snake_case names stay as they are. */

@@ -1,6 +1,6 @@
-import { Config } from '../config/Config';
+import { LIMIT_SETTINGS, readLimitSetting } from '../config/limits';
 
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = LIMIT_SETTINGS.REQUEST_TIMEOUT_MS.default;
 
 /**
  * How long a request may wait for its reply before it fails as a network failure does
@@ -8,6 +8,5 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
  * screen or the sign-in spinner for good.
  */
 export function getRequestTimeoutMs(): number {
-  const value = Number(Config.REQUEST_TIMEOUT_MS);
-  return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+  return readLimitSetting('REQUEST_TIMEOUT_MS');
 }

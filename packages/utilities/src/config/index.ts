@@ -26,3 +26,5 @@ export {
   deleteAllConfigOverrideValues,
 } from './overrides';
 export * from './markets';
+export { LIMIT_SETTINGS, readLimitSetting } from './limits';
+export type { LimitSetting } from './limits';
