@@ -146,6 +146,51 @@ describe('the cases road in the web build', () => {
     await page.context().close();
   });
 
+  it('Given crafted pharmacy and shop addresses, opens no page and runs no script; the pages still show', async () => {
+    // Script that would read the owner's token, had the address reached the browser.
+    const hostile = 'javascript://x%0Awindow.__hostileLinkRan=sessionStorage.length';
+    e2e.server.context.db.cases.find((item) => item.id === 9002)!.pharmacyUrl = hostile;
+    const page = await signIn(e2e);
+    const opened: string[] = [];
+    page.context().on('page', (other) => opened.push(other.url()));
+    await page.route('**/api/v2/journals/*/products', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      // The browser alone maps the baked-in port to the suite's back end.
+      const { pathname, search } = new URL(route.request().url());
+      const reply = await route.fetch({ url: `${e2e.server.url}${pathname}${search}` });
+      const body = (await reply.json()) as { data: { cartUrl: string } };
+      body.data.cartUrl = hostile.replace('javascript', 'data');
+      const headers = { ...reply.headers() };
+      delete headers['content-length'];
+      await route.fulfill({ status: reply.status(), headers, body: JSON.stringify(body) });
+    });
+    const ran = () =>
+      page.evaluate(() => (window as { __hostileLinkRan?: unknown }).__hostileLinkRan);
+
+    // The ear case's prescription: its text and card, without the way to the pharmacy.
+    await openCase(page, 9002);
+    await page.getByTestId('10027').click(WAIT);
+    await page.getByTestId('PrescriptionText').waitFor(WAIT);
+    assert.equal(await page.getByTestId('VisitPharmacyButton').count(), 0);
+    await page.getByTestId('prescription-card-rx-5002').click(WAIT);
+    await page.waitForTimeout(500);
+    await page.getByTestId('BackBtn').last().click(WAIT);
+    await page.getByTestId('CaseDetails').waitFor(WAIT);
+    await page.getByTestId('BackBtn').last().click(WAIT);
+
+    // The limping case's products: listed, and "Shop now" opens nothing.
+    await page.getByTestId('CaseCard-9001').click(WAIT);
+    await page.getByTestId('10016').click(WAIT);
+    await page.getByTestId('RecommendedProduct-302').waitFor(WAIT);
+    await page.getByTestId('ShopNowButton').click(WAIT);
+    await page.waitForTimeout(500);
+
+    assert.deepEqual(opened, []);
+    assert.equal(await ran(), undefined);
+    await page.getByTestId('CaseProductRecommendations').waitFor(WAIT);
+    await page.context().close();
+  });
+
   it('cancels a coming booking from its case and returns to the Cases tab', async () => {
     const { db } = e2e.server.context;
     const page = await signIn(e2e);
