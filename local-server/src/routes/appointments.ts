@@ -58,7 +58,8 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
   return {
     id: appointment.id,
     status: appointment.status,
-    description: appointment.description,
+    // The seeded owners wrote theirs in their own language; a typed one comes back as typed.
+    description: t(appointment.description),
     areaOfConcern: appointment.areaOfConcern,
     animal: animalSummary(db, appointment.animalId, t),
     booking,
@@ -76,7 +77,7 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
     videos: [],
     pendingPrescriptionCards: pendingPrescriptionCards(db, appointment.ownerId)
       .filter((card) => card.appointmentId === appointment.id)
-      .map(prescriptionCardRecord),
+      .map((card) => prescriptionCardRecord(card, t)),
     vetOnline: null,
     vetOffline: null,
   };
@@ -123,6 +124,7 @@ function journalRecord(journal: SeedJournal, t: SeedTexts) {
     treatment: t.html(rest.treatment),
     prescription: t.optional(rest.prescription),
     recommendation: t.optional(rest.recommendation),
+    comments: rest.comments.map((comment) => ({ ...comment, text: t(comment.text) })),
     appointmentId,
     event: { unread },
   };
