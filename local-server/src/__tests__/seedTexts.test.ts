@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type {
   SeedAnimalType,
   SeedAppointment,
+  SeedBrazeCard,
   SeedCase,
   SeedJournal,
   SeedPrescriptionCard,
@@ -185,6 +186,8 @@ const CASES = fixture<SeedCase[]>('cases');
 const JOURNALS = fixture<SeedJournal[]>('journals');
 const CARDS = fixture<SeedPrescriptionCard[]>('prescription-cards');
 const APPOINTMENTS = fixture<SeedAppointment[]>('appointments');
+const BRAZE_CARDS = fixture<Record<string, SeedBrazeCard[]>>('braze-cards');
+const USERS = fixture<{ email: string; countryId: number }[]>('users');
 const SERVICES = fixture<SeedService[]>('services');
 const ANIMAL_TYPES = fixture<SeedAnimalType[]>('animal-types');
 
@@ -232,6 +235,19 @@ function ownerRecordTexts() {
     }
   }
   for (const { description } of APPOINTMENTS) if (description) texts.add(description);
+  // The card feeds of the owners outside the US, which are written in their market's language.
+  const us = new Set(USERS.filter(({ countryId }) => countryId === 840).map(({ email }) => email));
+  for (const [email, cards] of Object.entries(BRAZE_CARDS)) {
+    if (us.has(email)) continue;
+    for (const card of cards) {
+      for (const text of [card.title, card.cardDescription, card.domain]) {
+        if (typeof text === 'string' && text) texts.add(text);
+      }
+      for (const key of ['disclaimer-text', 'author-text']) {
+        if (card.extras[key]) texts.add(card.extras[key]);
+      }
+    }
+  }
   return [...texts];
 }
 
