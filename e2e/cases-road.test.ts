@@ -129,9 +129,10 @@ describe('the cases road in the web build', () => {
     await page.getByTestId('10016').click(WAIT);
     await page.getByTestId('CaseProductRecommendations').waitFor(WAIT);
     await page.getByTestId('RecommendedProduct-302').waitFor(WAIT);
+    // In Swedish, as the back end writes the seeded products for the owner's language.
     assert.deepEqual(await page.getByTestId('ProductOption').allTextContents(), [
-      '60 chews',
-      'Medium',
+      '60 tuggbitar',
+      'Mellan',
     ]);
 
     // The shop lies outside this machine: a stand-in page answers for it.
