@@ -58,7 +58,8 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
   return {
     id: appointment.id,
     status: appointment.status,
-    // The seeded owners wrote theirs in their own language; a typed one comes back as typed.
+    // The seeded owners' descriptions read in their language; what an owner types comes back
+    // as typed, unless it is a seeded one word for word.
     description: t(appointment.description),
     areaOfConcern: appointment.areaOfConcern,
     animal: animalSummary(db, appointment.animalId, t),
