@@ -60,7 +60,7 @@ describe('the cases road in the web build', () => {
     await page.getByTestId('10027').click(WAIT);
     const prescription = page.getByTestId('PrescriptionText');
     await prescription.waitFor(WAIT);
-    assert.match((await prescription.textContent()) ?? '', /^Ear drops, 10 ml/);
+    assert.match((await prescription.textContent()) ?? '', /^Örondroppar, 10 ml/);
     await page.getByTestId('VisitPharmacyButton').waitFor(WAIT);
     await page.getByTestId('BackBtn').last().click(WAIT);
 
@@ -72,7 +72,7 @@ describe('the cases road in the web build', () => {
     await page.getByTestId('10045').click(WAIT);
     const journal = page.getByTestId('journal');
     await journal.waitFor(WAIT);
-    assert.match((await journal.textContent()) ?? '', /Mild gastritis/);
+    assert.match((await journal.textContent()) ?? '', /Lätt magkatarr/);
 
     await waitForLoggedRequest(e2e, 'PUT', '/api/v2/journals/5003/read');
   });
@@ -129,9 +129,10 @@ describe('the cases road in the web build', () => {
     await page.getByTestId('10016').click(WAIT);
     await page.getByTestId('CaseProductRecommendations').waitFor(WAIT);
     await page.getByTestId('RecommendedProduct-302').waitFor(WAIT);
+    // In Swedish, as the back end writes the seeded products for the owner's language.
     assert.deepEqual(await page.getByTestId('ProductOption').allTextContents(), [
-      '60 chews',
-      'Medium',
+      '60 tuggbitar',
+      'Mellan',
     ]);
 
     // The shop lies outside this machine: a stand-in page answers for it.

@@ -44,9 +44,15 @@ function linePattern(text: string): RegExp {
   return new RegExp(`^${parts.map(escapeRegExp).join('.+')}$`, 'i');
 }
 
+/** The languages a walk is checked in, and the app's catalogue of each. */
+const CATALOGUE_OF = { sv: 'svSE', de: 'deDE' } as const;
+export type CheckedLanguage = keyof typeof CATALOGUE_OF;
+
 /** The English texts of the app and the back end that the language `code` writes otherwise. */
-function englishTextsFor(code: 'sv'): RegExp[] {
-  const own = new Set(leaves(readJson<Catalogue>(`${CATALOGUES}/svSE.json`)).map(plain));
+function englishTextsFor(code: CheckedLanguage): RegExp[] {
+  const own = new Set(
+    leaves(readJson<Catalogue>(`${CATALOGUES}/${CATALOGUE_OF[code]}.json`)).map(plain),
+  );
   const seeded = readJson<Record<string, string>>(`${FIXTURES}/texts/${code}.json`);
   for (const text of Object.values(seeded)) own.add(text);
   const types = readJson<{ names: Record<string, string> }[]>(`${FIXTURES}/animal-types.json`);
@@ -74,7 +80,7 @@ const patternsByCode = new Map<string, RegExp[]>();
  */
 export async function englishOnPage(
   page: Page,
-  { code = 'sv', allowed = [] }: { code?: 'sv'; allowed?: RegExp[] } = {},
+  { code = 'sv', allowed = [] }: { code?: CheckedLanguage; allowed?: RegExp[] } = {},
 ): Promise<string[]> {
   let patterns = patternsByCode.get(code);
   if (!patterns) {

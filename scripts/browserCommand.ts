@@ -44,6 +44,8 @@ export interface BrowserCommandOptions {
   platform?: NodeJS.Platform;
   /** The Linux browser's command; found on PATH when left out. */
   browser?: string;
+  /** Chromium refuses to start as root with its sandbox on. */
+  isRoot?: boolean;
 }
 
 /**
@@ -55,9 +57,15 @@ export function browserCommandLine({
   withFakeCamera,
   platform = process.platform,
   browser,
+  isRoot = false,
 }: BrowserCommandOptions): string {
   const profile = `--user-data-dir=${join(tmpdir(), 'corvana-chromium')}`;
-  const flags = [profile, ...LOOPBACK_CALL_FLAGS, ...(withFakeCamera ? FAKE_CAMERA_FLAGS : [])];
+  const flags = [
+    profile,
+    ...(isRoot ? ['--no-sandbox'] : []),
+    ...LOOPBACK_CALL_FLAGS,
+    ...(withFakeCamera ? FAKE_CAMERA_FLAGS : []),
+  ];
   if (platform === 'darwin') return `open -na "Google Chrome" --args ${flags.join(' ')} ${url}`;
   if (platform === 'win32') return `start chrome ${flags.join(' ')} ${url}`;
   return `${browser ?? linuxBrowser()} ${flags.join(' ')} ${url}`;

@@ -79,6 +79,8 @@ export interface SeedPrices {
   amounts: Record<string, Record<string, number>>;
   /** insurance company id -> service ids it covers in full */
   coveringInsurers: Record<string, number[]>;
+  /** currency code -> what one Swedish krona makes in it: products are priced in kronor */
+  kronaRates: Record<string, number>;
 }
 
 /** One option of a choice node; `next` overrides the node's own. */

@@ -29,6 +29,21 @@ describe('the browser command line npm start prints', () => {
   });
 
   it.each([
+    [true, / --no-sandbox --allow-loopback-in-peer-connection /],
+    [false, /^(?!.*--no-sandbox)/],
+  ])('starts Chromium without its sandbox only as root (%s)', (isRoot, expected) => {
+    expect(
+      browserCommandLine({
+        url,
+        withFakeCamera: false,
+        platform: 'linux',
+        browser: 'chromium',
+        isRoot,
+      }),
+    ).toMatch(expected);
+  });
+
+  it.each([
     [['null', 'video0', 'tty'], true],
     [['null', 'tty'], false],
   ])('tells a camera from the video devices of Linux (%j)', (devices, expected) => {

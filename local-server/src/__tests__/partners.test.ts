@@ -18,6 +18,22 @@ describe('partner endpoints', () => {
     expect(first).not.toHaveProperty('countryIds');
   });
 
+  // The wizard asks in every market whether the pet is insured; "Yes" lists the market's insurers.
+  it('lists an insurer in every market', async () => {
+    const markets = context.db.countries.map(({ id }) => id);
+    const without = [];
+    for (const countryId of markets) {
+      const reply = await app.inject({
+        method: 'GET',
+        url: `/api/v2/partners?countryId=${countryId}`,
+        headers: ALMA,
+      });
+      if (reply.json().data.partners.length === 0) without.push(countryId);
+    }
+    expect(markets).toHaveLength(7);
+    expect(without).toEqual([]);
+  });
+
   it.each([
     ['Andersson', 1],
     ['Several', 2],

@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { SeedAnimalType, SeedService, SeedTriageGraph } from '../seed';
+import type {
+  SeedAnimalType,
+  SeedAppointment,
+  SeedBrazeCard,
+  SeedCase,
+  SeedJournal,
+  SeedPrescriptionCard,
+  SeedService,
+  SeedTriageGraph,
+} from '../seed';
 import { languageOf, localeCodeOf, SEED_LANGUAGES, type SeedLanguage, textTable } from '../texts';
 import { ALMA, setUpTestApp } from './testApp';
 
@@ -173,6 +182,12 @@ const APP_LANGUAGE_CODES: Record<SeedLanguage, string> = {
 };
 
 const TRIAGE = fixture<Record<string, SeedTriageGraph>>('triage');
+const CASES = fixture<SeedCase[]>('cases');
+const JOURNALS = fixture<SeedJournal[]>('journals');
+const CARDS = fixture<SeedPrescriptionCard[]>('prescription-cards');
+const APPOINTMENTS = fixture<SeedAppointment[]>('appointments');
+const BRAZE_CARDS = fixture<Record<string, SeedBrazeCard[]>>('braze-cards');
+const USERS = fixture<{ email: string; countryId: number }[]>('users');
 const SERVICES = fixture<SeedService[]>('services');
 const ANIMAL_TYPES = fixture<SeedAnimalType[]>('animal-types');
 
@@ -190,6 +205,48 @@ function questionAndServiceTexts() {
   for (const service of SERVICES) {
     for (const text of [service.name, service.title, service.description]) texts.add(text);
     texts.add(service.mobileDescription);
+  }
+  return [...texts];
+}
+
+/** What the seeded owners have on record: cases, journals, prescriptions, cards, their own words. */
+function ownerRecordTexts() {
+  const texts = new Set<string>();
+  for (const { displayName, prescriptionNote, products = [] } of CASES) {
+    texts.add(displayName);
+    if (prescriptionNote) texts.add(prescriptionNote);
+    for (const product of products) {
+      texts.add(product.name);
+      for (const option of product.options) texts.add(option.name);
+    }
+  }
+  for (const journal of JOURNALS) {
+    for (const text of [journal.anamnesis, journal.currentStatus, journal.diagnosis]) {
+      texts.add(text);
+    }
+    texts.add(journal.treatment.replace(/^<p>|<\/p>$/g, ''));
+    if (journal.prescription) texts.add(journal.prescription);
+    if (journal.recommendation) texts.add(journal.recommendation);
+    for (const comment of journal.comments) texts.add(comment.text);
+  }
+  for (const card of CARDS) {
+    for (const text of [card.title, card.cardDescription] as string[]) {
+      if (!text.startsWith('content_cards.')) texts.add(text);
+    }
+  }
+  for (const { description } of APPOINTMENTS) if (description) texts.add(description);
+  // The card feeds of the owners outside the US, which are written in their market's language.
+  const us = new Set(USERS.filter(({ countryId }) => countryId === 840).map(({ email }) => email));
+  for (const [email, cards] of Object.entries(BRAZE_CARDS)) {
+    if (us.has(email)) continue;
+    for (const card of cards) {
+      for (const text of [card.title, card.cardDescription, card.domain]) {
+        if (typeof text === 'string' && text) texts.add(text);
+      }
+      for (const key of ['disclaimer-text', 'author-text']) {
+        if (card.extras[key]) texts.add(card.extras[key]);
+      }
+    }
   }
   return [...texts];
 }
@@ -317,6 +374,47 @@ describe("the seeded texts in the owner's language", () => {
         `/api/v2/animals/${NOT_INSURED}?withInsuranceCompany=1`,
       );
       expect(pet.insuranceCompany?.name).toBe(NO_INSURANCE[language]);
+    });
+
+    it("reads Alma's prescription cards, cases, journals and prescriptions in the language", async () => {
+      const table = textTable(language);
+      const read = (text: string) => table[text] ?? text;
+      const { cards } = await ask<{ cards: { id: string; title: string }[] }>(
+        'GET',
+        '/api/v2/journals/prescriptions/cards',
+      );
+      expect(cards.find(({ id }) => id === 'rx-5101')?.title).toBe(
+        read("Bamse's pain relief is ready"),
+      );
+      // A text key stays a key: the app has it in its own catalogues.
+      expect(cards.find(({ id }) => id === 'rx-5002')?.title).toBe(
+        'content_cards.prescription.title',
+      );
+      const { data: limping } = await ask<{ data: { displayName: string } }>(
+        'GET',
+        '/api/v2/animal-cases/9001',
+      );
+      expect(limping.displayName).toBe(read('Limping'));
+      const { data: journal } = await ask<{
+        data: { anamnesis: string; comments: { text: string }[] };
+      }>('GET', '/api/v2/journals/5003');
+      expect(journal.anamnesis).toBe(read('Vomited twice, otherwise lively.'));
+      expect(journal.comments[0]?.text).toBe(read('Call us again if she vomits more.'));
+      const { data: appointment } = await ask<{ data: { description: string } }>(
+        'GET',
+        '/api/v2/appointments/1001',
+      );
+      expect(appointment.description).toBe(read('Limping on the left front leg after a walk.'));
+      const { data: products } = await ask<{ data: { products: { name: string }[] } }>(
+        'GET',
+        '/api/v2/journals/5001/products',
+      );
+      expect(products.products.map(({ name }) => name)).toEqual(
+        ['Joint support chews', 'Cooling gel pad'].map(read),
+      );
+      if (!language.startsWith('en')) {
+        expect(ownerRecordTexts().filter((text) => !table[text])).toEqual([]);
+      }
     });
 
     it('has every question, answer, service and pet type in the language', () => {

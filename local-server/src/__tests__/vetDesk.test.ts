@@ -60,12 +60,25 @@ describe("the vet's desk: the journal, prescription and product tip a vet writes
     expect(ownCase.events.map(({ type }) => type)).not.toContain('product_recommendation');
   });
 
-  it('prices the product tip in the owner\u2019s currency', async () => {
-    await write(2002);
-    const journalId = context.db.appointments.find(({ id }) => id === 2002)?.journalId;
-    const products = await get(`/api/v2/journals/${journalId}/products`, JORDAN);
-    expect(products.json().data.currencyCode).toBe('USD');
-  });
+  // The balm costs 149 kronor; an owner elsewhere pays its worth in their own currency.
+  it.each([
+    ['Sweden', 752, 'SEK', 149],
+    ['Germany', 276, 'EUR', 13.41],
+    ['Norway', 578, 'NOK', 156.45],
+    ['the US', 840, 'USD', 14.9],
+  ])(
+    'prices the product tip in the currency of an owner in %s',
+    async (_market, countryId, currencyCode, value) => {
+      context.db.users.find(({ id }) => id === 2)!.countryId = countryId;
+      await write(2002);
+      const journalId = context.db.appointments.find(({ id }) => id === 2002)?.journalId;
+      const products = (await get(`/api/v2/journals/${journalId}/products`, JORDAN)).json<{
+        data: { currencyCode: string; products: { basePrice: { value: number } }[] };
+      }>().data;
+      expect(products.currencyCode).toBe(currencyCode);
+      expect(products.products.map(({ basePrice }) => basePrice.value)).toEqual([value]);
+    },
+  );
 
   it.each([
     ['an unknown appointment', 99_999, {}, 404],

@@ -58,7 +58,9 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
   return {
     id: appointment.id,
     status: appointment.status,
-    description: appointment.description,
+    // The seeded owners' descriptions read in their language; what an owner types comes back
+    // as typed, unless it is a seeded one word for word.
+    description: t(appointment.description),
     areaOfConcern: appointment.areaOfConcern,
     animal: animalSummary(db, appointment.animalId, t),
     booking,
@@ -76,7 +78,7 @@ export function appointmentRecord(db: Db, request: FastifyRequest, appointment: 
     videos: [],
     pendingPrescriptionCards: pendingPrescriptionCards(db, appointment.ownerId)
       .filter((card) => card.appointmentId === appointment.id)
-      .map(prescriptionCardRecord),
+      .map((card) => prescriptionCardRecord(card, t)),
     vetOnline: null,
     vetOffline: null,
   };
@@ -123,6 +125,7 @@ function journalRecord(journal: SeedJournal, t: SeedTexts) {
     treatment: t.html(rest.treatment),
     prescription: t.optional(rest.prescription),
     recommendation: t.optional(rest.recommendation),
+    comments: rest.comments.map((comment) => ({ ...comment, text: t(comment.text) })),
     appointmentId,
     event: { unread },
   };

@@ -142,6 +142,12 @@ function ownerCurrency(ctx: ServerContext, ownerId: number) {
   return ctx.db.prices.currencies[String(owner?.countryId)]?.currency_code ?? 'SEK';
 }
 
+/** A product's price, kept in kronor, in another currency to the cent. */
+function priceIn(db: Db, currencyCode: string, kronor: number) {
+  const rate = db.prices.kronaRates[currencyCode] ?? 1;
+  return Math.round(kronor * rate * 100) / 100;
+}
+
 function ownJournalCase(ctx: ServerContext, request: FastifyRequest, journalId: number) {
   const journal = ctx.db.journals.find((candidate) => candidate.id === journalId);
   const appointment = ctx.db.appointments.find(
@@ -190,6 +196,7 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
     const vet = ctx.db.vets.find((candidate) => candidate.id === appointment.vetId);
     const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
     const t = textsFor(request);
+    const currencyCode = ownerCurrency(ctx, appointment.ownerId);
     return {
       data: {
         veterinarian: {
@@ -198,12 +205,13 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
         },
         // A consultation from the queue has no booked time: it took place when the vet wrote.
         bookingDate: appointment.dateTime ?? new Date().toISOString(),
-        currencyCode: ownerCurrency(ctx, appointment.ownerId),
+        currencyCode,
         cartUrl: 'https://shop.example.com/cart?items=' + products.map((p) => p.id).join(','),
         products: products.map((product) => ({
           ...product,
           name: t(product.name),
           options: product.options.map((option) => ({ ...option, name: t(option.name) })),
+          basePrice: { value: priceIn(ctx.db, currencyCode, product.basePrice.value) },
           imageUrl: product.imageUrl.startsWith('/') ? origin + product.imageUrl : product.imageUrl,
         })),
       },
@@ -231,7 +239,7 @@ export function registerCasesRoutes(app: FastifyInstance, ctx: ServerContext) {
         },
         meta: {
           pharmacyUrl: seedCase.pharmacyUrl ?? '',
-          ...(card && { prescriptionCard: prescriptionCardRecord(card) }),
+          ...(card && { prescriptionCard: prescriptionCardRecord(card, textsFor(request)) }),
         },
       };
     },

@@ -5,10 +5,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendError } from '../errors';
 import type { BrazeCardLog, Db, SeedBrazeCard, SeedPrescriptionCard } from '../seed';
-import { languageOf, seedTexts } from '../texts';
+import { languageOf, type SeedTexts, seedTexts, textsFor } from '../texts';
 
-/** The card as the app receives it, without the server's own fields. */
-export function prescriptionCardRecord(card: SeedPrescriptionCard) {
+/**
+ * The card as the app receives it, in the request's language, without the server's own
+ * fields. Its text keys ("content_cards.prescription.title") stay keys for the app.
+ */
+export function prescriptionCardRecord(card: SeedPrescriptionCard, t: SeedTexts) {
   const {
     ownerId: _owner,
     appointmentId: _appointment,
@@ -16,7 +19,8 @@ export function prescriptionCardRecord(card: SeedPrescriptionCard) {
     dismissed: _d,
     ...sent
   } = card;
-  return sent;
+  const text = (value: unknown) => (typeof value === 'string' ? t(value) : value);
+  return { ...sent, title: text(sent.title), cardDescription: text(sent.cardDescription) };
 }
 
 /** The owner's prescription cards that are still pending. */
@@ -72,7 +76,9 @@ function cardPicture(id: string) {
 
 export function registerContentCardRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get('/api/v2/journals/prescriptions/cards', async (request) => ({
-    cards: pendingPrescriptionCards(ctx.db, request.userId).map(prescriptionCardRecord),
+    cards: pendingPrescriptionCards(ctx.db, request.userId).map((card) =>
+      prescriptionCardRecord(card, textsFor(request)),
+    ),
   }));
 
   app.put<{ Params: { id: string } }>(
