@@ -4,7 +4,7 @@ import type { Service, TriageEventKeys, TriageNode } from './types';
 
 type PetForEvents = Pick<Animal, 'animalType' | 'insuranceCompany'>;
 
-export const insurancePartner = (animal: PetForEvents) =>
+export const insurancePartner = (animal: Pick<Animal, 'insuranceCompany'>) =>
   animal.insuranceCompany?.name || undefined;
 
 /** A service chosen for a pet on Home. */
