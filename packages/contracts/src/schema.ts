@@ -61,6 +61,19 @@ export const dateTime = v.pipe(
   v.check(isCalendarDay, 'calendar day'),
 );
 
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * `schema`, refusing a list where its record goes: a record whose fields may all be missing
+ * would otherwise take `[]` for an empty record.
+ */
+export const recordOnly = <T extends Contract>(schema: T) =>
+  v.pipe(v.unknown(), v.check(isRecord, 'record'), schema);
+
+/** A field the record must not carry (a reply of another endpoint's shape). */
+export const absent = () => v.optional(v.never());
+
 /** The back end's `{ data }` wrapper. */
 export const envelope = <T extends Contract>(schema: T) => v.looseObject({ data: schema });
 

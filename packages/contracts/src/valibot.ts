@@ -11,6 +11,7 @@ export {
   looseObject,
   maxLength,
   minLength,
+  never,
   null,
   nullable,
   nullish,
