@@ -717,6 +717,38 @@ describe('every endpoint checks its reply against its contract', () => {
     expect(malformedReports(report)).toEqual([]);
   });
 
+  it("reads a fresh account's null texts as empty and its null number as none", async () => {
+    const texts = [
+      'firstName',
+      'lastName',
+      'displayName',
+      'email',
+      'phone',
+      'usStateId',
+      'timezone',
+    ];
+    const fresh = {
+      ...USER,
+      phoneNumber: null,
+      ...Object.fromEntries(texts.map((key) => [key, null])),
+    };
+    answerEveryRequestWith(data(fresh));
+    const outcome = await send('getUser', ENDPOINTS.getUser!);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.data).toMatchObject({
+      ...Object.fromEntries(texts.map((key) => [key, ''])),
+      phoneNumber: null,
+      uuid: USER.uuid,
+    });
+  });
+
+  it.each(['id', 'uuid', 'countryId'])('refuses a user whose %s is null', async (key) => {
+    const row = ENDPOINTS.getUser!;
+    answerEveryRequestWith(withAt(row.reply, `data.${key}`, null));
+    const report = jest.spyOn(Sentry, 'captureMessage');
+    await expectMalformed('getUser', row, await send('getUser', row), report);
+  });
+
   it('refuses a day the calendar lacks, never rolling it over', async () => {
     const row = ENDPOINTS.getAnimal!;
     answerEveryRequestWith(withAt(row.reply, 'data.birthdate', '2026-02-31'));

@@ -22,6 +22,13 @@ export const picklist = v.picklist;
 /** A field that may be absent, null or hold `schema`. */
 export const maybe = <T extends Contract>(schema: T) => v.nullish(schema);
 
+/** A text the record may leave empty: the back end's `null` reads as the empty text. */
+export const textOrEmpty = () =>
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform((value) => value ?? ''),
+  );
+
 export const wholeNumber = v.pipe(v.number(), v.integer());
 
 /** An id the back end sends as a number or as numeric text. */

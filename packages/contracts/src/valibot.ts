@@ -24,6 +24,7 @@ export {
   regex,
   safeParse,
   string,
+  transform,
   union,
   unknown,
 } from 'valibot';
