@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { buildConfig, navigationRef } from '@corvana/utilities';
 
 import { holdLookupData } from '../lookupDataHolder';
@@ -40,6 +41,31 @@ describe('running the lookup', () => {
       data ?? {},
     );
   });
+
+  it('Given the owner goes back from the pet choice, looks the policy up again with the same data', async () => {
+    const data = { lastName: 'Andersson' };
+    openLookup(11, data);
+    await waitFor(() => expect(stackNames()?.at(-1)).not.toBe('InsuranceLookup'), {
+      timeout: 4000,
+    });
+    expect(stackNames()).toContain('AnimalSelection');
+
+    // Back along the road (the pet choice may have gone on by itself meanwhile).
+    const above = stackNames()!.length - 1 - stackNames()!.indexOf('InsuranceLookup');
+    act(() => navigationRef.dispatch(StackActions.pop(above)));
+    expect(await screen.findByTestId('SuccessIcon')).toBeTruthy();
+    expect(screen.queryByText('No insurance policy found')).toBeNull();
+    // On to the pet choice again (which may go on by itself), never back to the insurers.
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('InsuranceLookup'), {
+      timeout: 4000,
+    });
+    expect(['AnimalSelection', 'SuccessfullyLinked']).toContain(currentRoute()?.name);
+    const lookups = backEnd.requestsTo('/api/v2/partners/11/lookup', 'POST');
+    expect(lookups.map((request) => request.body)).toEqual([data, data]);
+    // No insurer list pushed over the road.
+    expect(stackNames()?.slice(0, 3)).toEqual(['SelectInsurance', 'LookupForm', 'InsuranceLookup']);
+    expect(stackNames()?.lastIndexOf('SelectInsurance')).toBe(0);
+  }, 15000);
 
   it('Given a refused lookup, returns to the insurer list with the pet only', async () => {
     backEnd.context.faults.set('POST /api/v2/partners/11/lookup', { status: 403 });
