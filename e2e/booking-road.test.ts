@@ -139,8 +139,7 @@ describe('the booking road in the web build', () => {
       }
       await until(
         rowsInView,
-        ({ shown, priced, first }) =>
-          shown > 0 && first !== firstBeforeScrolling && priced === shown,
+        ({ shown, priced, scrolled }) => scrolled > 0 && shown > 0 && priced === shown,
         `every row in view of day ${day} priced`,
       );
       assert.ok(
