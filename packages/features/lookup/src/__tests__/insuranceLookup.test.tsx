@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import { buildConfig, navigationRef } from '@corvana/utilities';
 
 import { holdLookupData } from '../lookupDataHolder';
@@ -43,28 +42,24 @@ describe('running the lookup', () => {
   });
 
   it('Given the owner goes back from the pet choice, looks the policy up again with the same data', async () => {
-    const data = { lastName: 'Andersson' };
+    // Two policy animals: the choice waits for the owner.
+    const data = { lastName: 'Several' };
     openLookup(11, data);
-    await waitFor(() => expect(stackNames()?.at(-1)).not.toBe('InsuranceLookup'), {
-      timeout: 4000,
-    });
-    expect(stackNames()).toContain('AnimalSelection');
+    await waitFor(() => expect(currentRoute()?.name).toBe('AnimalSelection'), { timeout: 4000 });
 
-    // Back along the road (the pet choice may have gone on by itself meanwhile).
-    const above = stackNames()!.length - 1 - stackNames()!.indexOf('InsuranceLookup');
-    act(() => navigationRef.dispatch(StackActions.pop(above)));
+    act(() => navigationRef.goBack());
     expect(await screen.findByTestId('SuccessIcon')).toBeTruthy();
     expect(screen.queryByText('No insurance policy found')).toBeNull();
-    // On to the pet choice again (which may go on by itself), never back to the insurers.
-    await waitFor(() => expect(currentRoute()?.name).not.toBe('InsuranceLookup'), {
-      timeout: 4000,
-    });
-    expect(['AnimalSelection', 'SuccessfullyLinked']).toContain(currentRoute()?.name);
+    // On to the pet choice again, never to the insurers.
+    await waitFor(() => expect(currentRoute()?.name).toBe('AnimalSelection'), { timeout: 4000 });
     const lookups = backEnd.requestsTo('/api/v2/partners/11/lookup', 'POST');
     expect(lookups.map((request) => request.body)).toEqual([data, data]);
-    // No insurer list pushed over the road.
-    expect(stackNames()?.slice(0, 3)).toEqual(['SelectInsurance', 'LookupForm', 'InsuranceLookup']);
-    expect(stackNames()?.lastIndexOf('SelectInsurance')).toBe(0);
+    expect(stackNames()).toEqual([
+      'SelectInsurance',
+      'LookupForm',
+      'InsuranceLookup',
+      'AnimalSelection',
+    ]);
   }, 15000);
 
   it('Given a refused lookup, returns to the insurer list with the pet only', async () => {
