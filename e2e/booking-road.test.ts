@@ -85,7 +85,7 @@ describe('the booking road in the web build', () => {
     await page.context().close();
   });
 
-  it('prices the times a wheel brings into view, past the first seven', async () => {
+  it("prices the times a wheel brings into view, past the first seven, on every day's list", async () => {
     const { db } = e2e.server.context;
     db.bookingHours = { first: 0, last: 24, daysOff: [] };
     // Bamse's insurer would cover the visit, which leaves every row without a price to show.
@@ -93,10 +93,7 @@ describe('the booking road in the web build', () => {
     const page = await signInAlma();
     await startServiceFromHome(page, BAMSE);
     await walkStomachTriage(page, ['Kräkningar', 'Blod i kräkning eller avföring']);
-    // Tomorrow: all of its 72 times lie ahead.
-    await (await slotDayPills(page)).nth(1).click(WAIT);
     const list = page.getByTestId('SlotList');
-    await list.getByTestId('SlotListItemPrice').first().waitFor(WAIT);
     // Passes may overlap and ask twice: count the times asked for.
     const pricedTimes = async () =>
       new Set(
@@ -104,22 +101,10 @@ describe('the booking road in the web build', () => {
           .filter(({ path }) => path === '/api/v2/payments/price')
           .map(({ query }) => query.datetime),
       ).size;
-    await until(
-      () => list.getByTestId('SlotListItemPrice').count(),
-      (count) => count === 7,
-      'the first seven rows priced',
-    );
-    const askedBeforeScrolling = await pricedTimes();
-
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 6; turn += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-    }
     const rowsInView = () =>
       page.evaluate(() => {
-        const area = document.querySelector('[data-testid="SlotList"]')!.getBoundingClientRect();
+        const scroller = document.querySelector('[data-testid="SlotList"]')!;
+        const area = scroller.getBoundingClientRect();
         const rows = Array.from(
           document.querySelectorAll('[data-testid="SlotList"] [data-testid="SlotItem"]'),
         ).filter((row) => {
@@ -130,14 +115,38 @@ describe('the booking road in the web build', () => {
           shown: rows.length,
           priced: rows.filter((row) => row.querySelector('[data-testid="SlotListItemPrice"]'))
             .length,
+          scrolled: scroller.scrollTop,
         };
       });
-    await until(
-      rowsInView,
-      ({ shown, priced }) => shown > 0 && priced === shown,
-      'every row in view priced',
-    );
-    assert.ok((await pricedTimes()) > askedBeforeScrolling, 'rows past the seventh were asked for');
+
+    // From tomorrow on, every time of a day lies ahead: 72 of them.
+    for (const day of [1, 2, 3]) {
+      await (await slotDayPills(page)).nth(day).click(WAIT);
+      await until(
+        rowsInView,
+        // A fresh list, at its top.
+        ({ shown, priced, scrolled }) =>
+          scrolled === 0 && shown > 0 && priced === Math.min(shown, 7),
+        `the first seven rows of day ${day} priced`,
+      );
+      const askedBeforeScrolling = await pricedTimes();
+
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let turn = 0; turn < 6; turn += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(100);
+      }
+      await until(
+        rowsInView,
+        ({ shown, priced, scrolled }) => scrolled > 0 && shown > 0 && priced === shown,
+        `every row in view of day ${day} priced`,
+      );
+      assert.ok(
+        (await pricedTimes()) > askedBeforeScrolling,
+        `rows past the seventh of day ${day} were asked for`,
+      );
+    }
     await page.context().close();
   });
 });

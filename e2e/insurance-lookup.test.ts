@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpE2E, signIn } from './harness';
+import { setUpE2E, signIn, until } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -43,15 +43,25 @@ describe('binding a pet to its policy through BankID in the web build', () => {
 
     // The signed order runs the lookup again with the holder's personal number.
     await page.getByTestId('AnimalSelection').waitFor({ timeout: 40_000 });
-    const lookups = e2e.server.context.requestLog.filter(
-      (entry) => entry.path === '/api/v2/partners/14/lookup',
-    );
+    const policyLookups = () =>
+      e2e.server.context.requestLog.filter((entry) => entry.path === '/api/v2/partners/14/lookup');
+    const lookups = policyLookups();
     assert.deepEqual(lookups.at(-1)?.body, {
       firstName: 'Alma',
       lastName: 'Several',
       ssn: '198501019876',
     });
-    await page.getByTestId('AnimalSelection').getByText('Rex', { exact: true }).click();
+
+    // The browser's back from the pet choice: the lookup runs again with the same data and
+    // leads on again. (The header's own back leaves the whole road.)
+    await page.goBack();
+    await until(
+      async () => policyLookups().length,
+      (count) => count === lookups.length + 1,
+      'a second lookup',
+    );
+    assert.deepEqual(policyLookups().at(-1)?.body, lookups.at(-1)?.body);
+    await page.getByTestId('AnimalSelection').getByText('Rex', { exact: true }).click(WAIT);
 
     await page.getByTestId('SuccessfullyLinked').waitFor(WAIT);
     const coverage = page.getByTestId('CoverageContainer');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { setUpE2E } from './harness';
 
@@ -109,6 +109,33 @@ describe('the sign-in road in the web build', () => {
 
     // The back end is back, and the next start finds nobody signed in.
     await fetch(`${e2e.server.url}/__e2e/faults`, { method: 'DELETE' });
+    await page.reload();
+    await page.getByTestId('OpenAuthenticationButton').waitFor(WAIT);
+    assert.equal(await page.getByTestId('HomeScreenV2').count(), 0);
+    await page.context().close();
+  });
+
+  it('tells a returning owner and leaves her signed out when her account comes back malformed', async () => {
+    const page = await openFresh({ hasAskedForCallPermissions: true });
+    await chooseSweden(page);
+    // A reply of success whose record has no uuid: no app-wide dialog answers it.
+    const answerMalformed = (route: Route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ json: { data: { id: 1, firstName: 'Alma' } } })
+        : route.fallback();
+    await page.route('**/api/v2/user', answerMalformed);
+
+    await page.getByTestId('OpenAuthenticationButton').click();
+    const identity = identityPage(page);
+    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+    await identity.getByTestId('identity-sign-in').click();
+    await page.getByText('Servern går inte att nå').waitFor(WAIT);
+    // Over the identity page, which stays for another try.
+    assert.equal(await page.getByTestId('webview').count(), 1);
+    await page.getByTestId('ConfirmDialogButton').click();
+    await identity.getByTestId('identity-sign-in-email').waitFor(WAIT);
+
+    await page.unroute('**/api/v2/user', answerMalformed);
     await page.reload();
     await page.getByTestId('OpenAuthenticationButton').waitFor(WAIT);
     assert.equal(await page.getByTestId('HomeScreenV2').count(), 0);

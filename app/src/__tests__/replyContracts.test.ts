@@ -623,7 +623,10 @@ async function expectMalformed(name: string, row: Row, outcome: Outcome, report:
   const reports = malformedReports(report);
   expect(reports).toHaveLength(1);
   const [, context] = reports[0]!;
-  expect(context.extra).toEqual({ endpoint: name, paths: [expect.any(String)] });
+  // A list where a record goes misses every field the record must carry.
+  expect(context.extra).toEqual({ endpoint: name, paths: expect.any(Array) });
+  expect(context.extra.paths).not.toHaveLength(0);
+  for (const path of context.extra.paths) expect(path).toEqual(expect.any(String));
   expect(JSON.stringify(context)).not.toContain(SECRET);
 }
 
@@ -666,7 +669,9 @@ describe('every endpoint checks its reply against its contract', () => {
     const cases: [string, string, Row, unknown][] = [
       [name, 'a text where its record goes', row, withAt(row.reply, at, SECRET)],
       [name, 'null where its record goes', row, withAt(row.reply, at, null)],
+      [name, 'a list where its record goes', row, withAt(row.reply, at, [])],
     ];
+    if (at !== '' && !Array.isArray(row.reply)) cases.push([name, 'a list for the reply', row, []]);
     if (row.required) {
       cases.push([name, `no ${row.required}`, row, withAt(row.reply, row.required, undefined)]);
     }
@@ -679,12 +684,69 @@ describe('every endpoint checks its reply against its contract', () => {
     await expectMalformed(name, row, await send(name, row), report);
   });
 
+  // Price replies stand at the top level; one wrapped in `data` would read as a free price.
+  const wrappedPrices = ['getSlotPrice', 'getServicePrice'].flatMap((name) =>
+    ['"x"', 'null', '[]', JSON.stringify(PRICE)].map((value) => [name, value] as const),
+  );
+  it.each(wrappedPrices)(
+    '%s: a price wrapped as {"data":%s} fails as a malformed reply',
+    async (name, value) => {
+      const row = ENDPOINTS[name]!;
+      answerEveryRequestWith({ data: JSON.parse(value) });
+      const report = jest.spyOn(Sentry, 'captureMessage');
+      await expectMalformed(name, row, await send(name, row), report);
+    },
+  );
+
+  it.each([
+    ['getSlotPrice', ENDPOINTS.getSlotPrice!, { currency: PRICE.currency }],
+    ['getServicePrice', ENDPOINTS.getServicePrice!, { currency: PRICE.currency }],
+    ['getNextAvailableSlot', ENDPOINTS.getNextAvailableSlot!, { next: null }],
+  ])('%s: a reply the contract lets go without a field succeeds', async (name, row, reply) => {
+    answerEveryRequestWith(reply);
+    const outcome = await send(name, row);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.data).toBeDefined();
+  });
+
   it.each(unread)('%s: nobody reads its reply, so any body succeeds', async (name, row) => {
     answerEveryRequestWith(SECRET);
     const report = jest.spyOn(Sentry, 'captureMessage');
     const outcome = await send(name, row);
     expect(outcome.error).toBeUndefined();
     expect(malformedReports(report)).toEqual([]);
+  });
+
+  it("reads a fresh account's null texts as empty and its null number as none", async () => {
+    const texts = [
+      'firstName',
+      'lastName',
+      'displayName',
+      'email',
+      'phone',
+      'usStateId',
+      'timezone',
+    ];
+    const fresh = {
+      ...USER,
+      phoneNumber: null,
+      ...Object.fromEntries(texts.map((key) => [key, null])),
+    };
+    answerEveryRequestWith(data(fresh));
+    const outcome = await send('getUser', ENDPOINTS.getUser!);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.data).toMatchObject({
+      ...Object.fromEntries(texts.map((key) => [key, ''])),
+      phoneNumber: null,
+      uuid: USER.uuid,
+    });
+  });
+
+  it.each(['id', 'uuid', 'countryId'])('refuses a user whose %s is null', async (key) => {
+    const row = ENDPOINTS.getUser!;
+    answerEveryRequestWith(withAt(row.reply, `data.${key}`, null));
+    const report = jest.spyOn(Sentry, 'captureMessage');
+    await expectMalformed('getUser', row, await send('getUser', row), report);
   });
 
   it('refuses a day the calendar lacks, never rolling it over', async () => {

@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { AnimalsRouteName } from '@corvana/animals';
 import { AppointmentsRouteName } from '@corvana/appointments';
 import { CasesRouteName } from '@corvana/cases';
@@ -103,9 +104,16 @@ const CASE_LINK = { path: 'appointments/:appointmentId?', parse: APPOINTMENT_PAR
 const APPOINTMENT_LINK = { path: 'appointments/:appointmentId', parse: APPOINTMENT_PARSE };
 const APPOINTMENT_PARAMS = ['appointmentId', 'caseId'] as const;
 
-/** The linked screens in the order of the table; with cases on, an appointment opens its case. */
-function linkedScreens(enableCases: string | undefined): AnyLinkedScreen[] {
-  return [
+/**
+ * The linked screens in the order of the table; with cases on, an appointment opens its case.
+ * The ringing screen has an address only where a reload must find it again (the web build): on
+ * phones no outside link may open it.
+ */
+function linkedScreens(
+  enableCases: string | undefined,
+  hasCallAddress: boolean,
+): AnyLinkedScreen[] {
+  const screens = [
     linked(
       SharedAnimalsRouteName.AnimalParentsScreen,
       { path: 'animals/:animalId/parents', parse: { animalId: toId } },
@@ -134,6 +142,10 @@ function linkedScreens(enableCases: string | undefined): AnyLinkedScreen[] {
       { path: 'animal/:animalId', parse: { animalId: toId } },
       ['animalId'],
     ),
+  ];
+  if (!hasCallAddress) return screens;
+  return [
+    ...screens,
     linked(
       ConsultationRouteName.IncomingCall,
       {
@@ -201,8 +213,11 @@ function namesNoCase(state: { routes: readonly object[] } | undefined): boolean 
 
 export function createPathConfig(
   enableCases: string | undefined,
+  hasCallAddress: boolean,
 ): PathConfigMap<RootStackParamList> {
-  return Object.fromEntries(linkedScreens(enableCases).map(({ name, config }) => [name, config]));
+  return Object.fromEntries(
+    linkedScreens(enableCases, hasCallAddress).map(({ name, config }) => [name, config]),
+  );
 }
 
 export interface LinkingSettings {
@@ -210,6 +225,8 @@ export interface LinkingSettings {
   /** The service's web domain; links on it and on any of its subdomains are the app's. */
   webDomain?: string;
   enableCases?: string;
+  /** Whether the ringing screen has an address of its own (the web build's reload). */
+  hasCallAddress: boolean;
   isCountrySet: () => boolean;
 }
 
@@ -217,17 +234,18 @@ export function createLinking({
   appScheme,
   webDomain,
   enableCases,
+  hasCallAddress,
   isCountrySet,
 }: LinkingSettings): LinkingOptions<RootStackParamList> {
   const prefixes = [appScheme || DEFAULT_APP_SCHEME];
   const paramsByRoute = new Map(
-    linkedScreens(enableCases).map(({ name, params }) => [name, params] as const),
+    linkedScreens(enableCases, hasCallAddress).map(({ name, params }) => [name, params] as const),
   );
   if (webDomain) prefixes.push(`https://${webDomain}`, `https://*.${webDomain}`);
 
   return {
     prefixes,
-    config: { screens: createPathConfig(enableCases) },
+    config: { screens: createPathConfig(enableCases, hasCallAddress) },
     getPathFromState: (state, options) =>
       getStandardPathFromState(withoutCallDetails(state), options),
     getStateFromPath(path, options) {
@@ -254,5 +272,6 @@ export const linking = createLinking({
   appScheme: Config.APP_SCHEME,
   webDomain: Config.WEB_DOMAIN,
   enableCases: Config.ENABLE_CASES,
+  hasCallAddress: Platform.OS === 'web',
   isCountrySet: () => store.getState().country?.country?.isSet ?? false,
 });

@@ -210,7 +210,12 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServerCont
       const user = ctx.db.users.find((candidate) => candidate.id === verification.userId);
       if (user && !verification.isPolicyHolder) {
         user.phone = verification.target;
-        user.phoneNumber = { ...user.phoneNumber, e164: verification.target };
+        user.phoneNumber = {
+          countryCode: '',
+          number: '',
+          ...user.phoneNumber,
+          e164: verification.target,
+        };
         user.phoneVerified = true;
       }
       return {};

@@ -12,6 +12,7 @@ import {
   numberOrNumericText,
   optional,
   record,
+  recordOnly,
   text,
   unreadReply,
   wholeNumber,
@@ -156,7 +157,7 @@ export const GetAnimalTypesReply = envelope(list(AnimalType));
 /** Animal type id as text, or "all" -> gender code -> display text. */
 export const AnimalGenderResponse = map(text(), map(text(), text()));
 export type AnimalGenderResponse = v.InferOutput<typeof AnimalGenderResponse>;
-export const GetAnimalGendersReply = envelope(AnimalGenderResponse);
+export const GetAnimalGendersReply = envelope(recordOnly(AnimalGenderResponse));
 
 export const FuzzySearchBreedsBody = record({
   animalType: v.picklist(ANIMAL_TYPE_KEYS),

@@ -1,7 +1,7 @@
 import * as v from './valibot';
 
 import { QueueStatus } from './animals';
-import { ServicePrice } from './triage';
+import { PriceReply } from './triage';
 import {
   dateTime,
   envelope,
@@ -9,6 +9,7 @@ import {
   maybe,
   optional,
   record,
+  recordOnly,
   text,
   unreadReply,
   wholeNumber,
@@ -44,8 +45,8 @@ export const SlotRecord = record({
 export type SlotRecord = v.InferOutput<typeof SlotRecord>;
 
 /** No `data` is no slot list (the calendar fails). */
-export const GetSlotsReply = record({ data: optional(list(SlotRecord)) });
-export const GetSlotPriceReply = ServicePrice;
+export const GetSlotsReply = recordOnly(record({ data: optional(list(SlotRecord)) }));
+export const GetSlotPriceReply = PriceReply;
 
 export const UpdateAppointmentBody = record({
   description: optional(text()),
@@ -75,14 +76,18 @@ export const GetQuestionsReply = record({ questions: list(ConcernAreaQuestion) }
 export const UpdateAnswerReply = unreadReply;
 
 /** The next free slot of a market; none without one. */
-export const GetNextAvailableSlotReply = record({
-  next: maybe(
-    record({
-      veterinary: optional(record({ display_name: optional(text()) })),
-      dateTime: optional(dateTime),
-    }),
-  ),
-});
+export const GetNextAvailableSlotReply = recordOnly(
+  record({
+    next: maybe(
+      recordOnly(
+        record({
+          veterinary: optional(recordOnly(record({ display_name: optional(text()) }))),
+          dateTime: optional(dateTime),
+        }),
+      ),
+    ),
+  }),
+);
 
 /** The vet team's estimate for one appointment, in whole minutes. */
 export const QueueTime = record({

@@ -1,7 +1,17 @@
 import * as v from './valibot';
 
 import { PrescriptionContentCard } from './contentCards';
-import { dateTime, envelope, list, maybe, optional, record, text, wholeNumber } from './schema';
+import {
+  dateTime,
+  envelope,
+  list,
+  maybe,
+  optional,
+  record,
+  recordOnly,
+  text,
+  wholeNumber,
+} from './schema';
 
 /** One event of a case; `type` decides what its ids refer to. */
 export const CaseEvent = record({
@@ -70,7 +80,9 @@ export const PrescriptionData = record({
     createdAt: dateTime,
     journal: record({ appointmentId: wholeNumber }),
   }),
-  meta: record({ pharmacyUrl: maybe(text()), prescriptionCard: optional(PrescriptionContentCard) }),
+  meta: recordOnly(
+    record({ pharmacyUrl: maybe(text()), prescriptionCard: optional(PrescriptionContentCard) }),
+  ),
 });
 export type PrescriptionData = v.InferOutput<typeof PrescriptionData>;
 export const GetPrescriptionDataReply = PrescriptionData;

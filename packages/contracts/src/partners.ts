@@ -10,6 +10,7 @@ import {
   maybe,
   optional,
   record,
+  recordOnly,
   text,
   unreadReply,
   wholeNumber,
@@ -60,7 +61,7 @@ export type PolicyAnimal = v.InferOutput<typeof PolicyAnimal>;
 
 export const LookupAnswer = record({ animals: maybe(list(PolicyAnimal)) });
 export type LookupAnswer = v.InferOutput<typeof LookupAnswer>;
-export const CheckLookupReply = envelope(LookupAnswer);
+export const CheckLookupReply = envelope(recordOnly(LookupAnswer));
 
 export const ValidateAnimalInsuranceBody = record({ animal_id: wholeNumber });
 export const ValidateAnimalInsuranceReply = envelope(record({ approved: flag() }));
@@ -80,7 +81,7 @@ export type ServiceCoverage = v.InferOutput<typeof ServiceCoverage>;
 /** Service key -> its cover; the map's own order is the order shown. */
 export const CoverageAnswer = map(text(), ServiceCoverage);
 export type CoverageAnswer = v.InferOutput<typeof CoverageAnswer>;
-export const GetCoverageReply = envelope(CoverageAnswer);
+export const GetCoverageReply = envelope(recordOnly(CoverageAnswer));
 
 // The partner's sync and the binding of a policy animal: only success counts.
 export const PartnerLookupReply = unreadReply;

@@ -22,6 +22,13 @@ export const picklist = v.picklist;
 /** A field that may be absent, null or hold `schema`. */
 export const maybe = <T extends Contract>(schema: T) => v.nullish(schema);
 
+/** A text the record may leave empty: the back end's `null` reads as the empty text. */
+export const textOrEmpty = () =>
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform((value) => value ?? ''),
+  );
+
 export const wholeNumber = v.pipe(v.number(), v.integer());
 
 /** An id the back end sends as a number or as numeric text. */
@@ -60,6 +67,19 @@ export const dateTime = v.pipe(
   v.regex(DATE_TIME),
   v.check(isCalendarDay, 'calendar day'),
 );
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * `schema`, refusing a list where its record goes: a record whose fields may all be missing
+ * would otherwise take `[]` for an empty record.
+ */
+export const recordOnly = <T extends Contract>(schema: T) =>
+  v.pipe(v.unknown(), v.check(isRecord, 'record'), schema);
+
+/** A field the record must not carry (a reply of another endpoint's shape). */
+export const absent = () => v.optional(v.never());
 
 /** The back end's `{ data }` wrapper. */
 export const envelope = <T extends Contract>(schema: T) => v.looseObject({ data: schema });

@@ -1,6 +1,6 @@
 import * as v from './valibot';
 
-import { envelope, maybe, record, text, unreadReply } from './schema';
+import { envelope, maybe, record, recordOnly, text, unreadReply } from './schema';
 
 /** A pet's invitation: its code and the link that carries it. */
 export const InvitationLink = record({ uuid: text(), link: text() });
@@ -15,5 +15,5 @@ export const InvitationDetails = record({
 export type InvitationDetails = v.InferOutput<typeof InvitationDetails>;
 
 export const GetInvitationDetailsByAnimalIdReply = envelope(InvitationLink);
-export const GetInvitationDetailsByInviteCodeReply = envelope(InvitationDetails);
+export const GetInvitationDetailsByInviteCodeReply = envelope(recordOnly(InvitationDetails));
 export const AcceptInvitationReply = unreadReply;

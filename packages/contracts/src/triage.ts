@@ -1,6 +1,7 @@
 import * as v from './valibot';
 
 import {
+  absent,
   anything,
   envelope,
   flag,
@@ -9,6 +10,7 @@ import {
   numberOrNumericText,
   optional,
   record,
+  recordOnly,
   text,
   unreadReply,
   wholeNumber,
@@ -133,8 +135,14 @@ export const ServicePrice = record({
 });
 export type ServicePrice = v.InferOutput<typeof ServicePrice>;
 
-/** The lowest price: the reply itself, not under `data`. */
-export const GetServicePriceReply = ServicePrice;
+/**
+ * A price reply: the record itself, never under `data` (a wrapped reply would read as a
+ * price without an amount, so free).
+ */
+export const PriceReply = recordOnly(record({ ...ServicePrice.entries, data: absent() }));
+
+/** The lowest price. */
+export const GetServicePriceReply = PriceReply;
 
 export const GetServicesReply = envelope(list(Service));
 export const GetSingleServiceReply = envelope(Service);

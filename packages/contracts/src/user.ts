@@ -1,27 +1,39 @@
 import * as v from './valibot';
 
-import { envelope, flag, optional, partial, record, text, unreadReply, wholeNumber } from './schema';
+import {
+  envelope,
+  flag,
+  maybe,
+  optional,
+  partial,
+  record,
+  text,
+  textOrEmpty,
+  unreadReply,
+  wholeNumber,
+} from './schema';
 
 export const PhoneNumber = record({ countryCode: text(), number: text(), e164: text() });
 
-/** The signed-in account. */
+/** The signed-in account; a fresh one may have its texts null, which read as empty. */
 export const User = record({
   id: wholeNumber,
   uuid: text(),
-  firstName: text(),
-  lastName: text(),
-  displayName: text(),
-  email: text(),
+  firstName: textOrEmpty(),
+  lastName: textOrEmpty(),
+  displayName: textOrEmpty(),
+  email: textOrEmpty(),
   emailVerified: flag(),
-  phone: text(),
-  phoneNumber: PhoneNumber,
+  phone: textOrEmpty(),
+  /** None until the owner gives a number. */
+  phoneNumber: maybe(PhoneNumber),
   phoneVerified: flag(),
   /** The market's id; an account may have none yet. */
   countryId: optional(wholeNumber),
   /** Empty without a US state. */
-  usStateId: text(),
-  /** IANA zone name. */
-  timezone: text(),
+  usStateId: textOrEmpty(),
+  /** IANA zone name; empty when the account has none. */
+  timezone: textOrEmpty(),
 });
 export type User = v.InferOutput<typeof User>;
 

@@ -11,6 +11,7 @@ export {
   looseObject,
   maxLength,
   minLength,
+  never,
   null,
   nullable,
   nullish,
@@ -23,6 +24,7 @@ export {
   regex,
   safeParse,
   string,
+  transform,
   union,
   unknown,
 } from 'valibot';

@@ -4,11 +4,17 @@ import { createLinking } from '../linking';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-function linkingWith({ isCountrySet = true, enableCases = 'true', appScheme = '' } = {}) {
+function linkingWith({
+  isCountrySet = true,
+  enableCases = 'true',
+  appScheme = '',
+  hasCallAddress = true,
+} = {}) {
   const linking = createLinking({
     appScheme,
     webDomain: 'corvana.example',
     enableCases,
+    hasCallAddress,
     isCountrySet: () => isCountrySet,
   });
   const config = linking.config as Parameters<typeof getStateFromPath>[1];
@@ -75,6 +81,23 @@ describe('linking', () => {
     it('opens nothing for an unknown path', () => {
       expect(linkingWith().resolve('no/such/screen')).toBeUndefined();
     });
+  });
+
+  describe('Given a phone build, where the ringing screen has no address', () => {
+    it.each(['incoming-call/1010', '/incoming-call/1010?utm=push'])(
+      'opens nothing for %s',
+      (path) => {
+        expect(linkingWith({ hasCallAddress: false }).resolve(path)).toBeUndefined();
+      },
+    );
+
+    it.each(TABLE.filter(([path]) => !path.startsWith('incoming-call/')))(
+      'still opens %s as %j with %j',
+      (path, names, params) => {
+        const { resolve } = linkingWith({ hasCallAddress: false });
+        expect(focused(resolve(path))).toEqual({ names, params });
+      },
+    );
   });
 
   describe('Given no selected country', () => {
@@ -209,6 +232,12 @@ describe('linking', () => {
 });
 
 describe('the app link table', () => {
+  it('gives the ringing screen no address on a phone', () => {
+    const { linking } = require('../linking') as typeof import('../linking');
+    const screens = (linking.config as { screens: Record<string, unknown> }).screens;
+    expect(Object.keys(screens)).not.toContain('IncomingCall');
+  });
+
   it('reads the selected country from the store at every resolution', () => {
     const { linking } = require('../linking') as typeof import('../linking');
     const { store } = require('../../store') as typeof import('../../store');

@@ -4,21 +4,15 @@ import type { Service, TriageEventKeys, TriageNode } from './types';
 
 type PetForEvents = Pick<Animal, 'animalType' | 'insuranceCompany'>;
 
-const insurancePartner = (animal: PetForEvents) => animal.insuranceCompany?.name || undefined;
-// Analytics sends text fields only, so the flag travels as text.
-export const analyticsFlag = (value: boolean | undefined) => String(!!value);
+export const insurancePartner = (animal: Pick<Animal, 'insuranceCompany'>) =>
+  animal.insuranceCompany?.name || undefined;
 
-/** A service chosen for a pet, from Home or as a case's follow-up. */
-export function serviceSelectedEvent(
-  animal: PetForEvents,
-  service: Pick<Service, 'key'>,
-  follow_up?: boolean,
-) {
+/** A service chosen for a pet on Home. */
+export function serviceSelectedEvent(animal: PetForEvents, service: Pick<Service, 'key'>) {
   sendEvent({
     eventName: 'service_type_select',
     service_type: service.key,
     insurance_partner: insurancePartner(animal),
-    follow_up: analyticsFlag(follow_up),
   });
 }
 
@@ -32,7 +26,8 @@ export function bookConsultationClickEvent(
     eventName: 'book_consultation_click',
     pet_type: animal.animalType?.key,
     insurance_partner: insurancePartner(animal),
-    follow_up: analyticsFlag(follow_up),
+    // A flag: the event sending forwards text fields only, so it stays in the app.
+    follow_up: !!follow_up,
     booking_flow,
   });
 }

@@ -25,7 +25,7 @@ export {
   useSubmitTriageJourneyAnswerMutation,
   useUpdateAppointmentServiceIdMutation,
 } from './api';
-export { analyticsFlag, bookConsultationClickEvent, serviceSelectedEvent } from './analytics';
+export { bookConsultationClickEvent, insurancePartner, serviceSelectedEvent } from './analytics';
 export { useTriageJourney } from './hooks/journey';
 export { preloadTriageSteps } from './preloadTriageSteps';
 export { useSelectService } from './hooks/useSelectService';

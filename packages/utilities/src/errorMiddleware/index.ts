@@ -7,3 +7,4 @@ export {
   NETWORK_DIALOG_INTERVAL_MS,
 } from './errorMiddleware';
 export { throttleLeadingAndTrailing } from './throttle';
+export { isMalformedReply, useMalformedReplyNotice } from './malformedReply';

@@ -142,7 +142,11 @@ describe('the booking summary', () => {
       'clicked_confirm_booking',
       'free_appointment',
     ]);
-    expect(productEvents()).toContain('book_consultation_complete');
+    // Its follow-up flag is no text field, so it stays out of what is sent.
+    expect(
+      firebaseAnalyticsDriver.events.find((event) => event.name === 'book_consultation_complete')
+        ?.params,
+    ).toEqual({});
     const { data } = await api<{ data: { status: string } }>(
       backEnd,
       'GET',

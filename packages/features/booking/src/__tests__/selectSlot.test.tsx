@@ -63,6 +63,30 @@ describe('the select-slot screen', () => {
     backEnd.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
   });
 
+  it.each([
+    ['a text where its slots go', { data: 'x' }],
+    ['a list for the reply', []],
+  ])(
+    'Given the slot search answers with %s, tells the owner the server cannot be reached',
+    async (_case, reply) => {
+      const realFetch = globalThis.fetch;
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const request = new Request(input as RequestInfo, init);
+        if (!new URL(request.url).pathname.endsWith('/slots')) return realFetch(request);
+        return new Response(JSON.stringify(reply), {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      });
+      await renderSelectSlot();
+      await waitFor(() => expect(currentRoute()).toBe('Confirm'), { timeout: 8000 });
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        title: 'Server unreachable',
+        buttonText: 'Ok',
+      });
+    },
+  );
+
   it('Given today has times, it lists them, prices the first seven rows only, one at a time, and offers the next day', async () => {
     // Price answers are held back a little, so requests sent side by side would overlap.
     const realFetch = globalThis.fetch;

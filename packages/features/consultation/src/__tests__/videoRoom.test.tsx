@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createMockOpenTokCall } from '@corvana/consultation/fixtures';
 import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
 import {
@@ -38,9 +39,13 @@ beforeEach(() => {
   // The settings alert is closed as soon as it shows.
   setSettingsAlertPresenter(async () => 'cancel');
 });
+afterEach(() => jest.restoreAllMocks());
 
 const events = (name: string) =>
   firebaseAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
+
+const isDisabled = (button: ReactTestInstance) =>
+  !!(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']);
 
 /** Home with the room opened over it, as an answered call does. */
 async function openRoom(params: VideoRoomParams = { appointmentId: APPOINTMENT, petType: 'dog' }) {
@@ -307,14 +312,28 @@ describe('the video room', () => {
   });
 
   it.each([
-    ['no torch on either camera', [], false],
-    ['a torch on the back camera', ['back'], true],
-  ] as const)('Given %s, shows the light button accordingly', async (_case, torches, isShown) => {
+    ['an iPhone with no torch on either camera', 'disabled', 'ios', []],
+    ['an iPhone with a torch on the front camera', 'enabled', 'ios', ['front']],
+    ['an Android phone with a torch on the back camera', 'disabled', 'android', ['back']],
+    ['the web build', 'absent', 'web', []],
+  ] as const)('Given %s, the light button is %s', async (_case, look, os, torches) => {
+    jest.replaceProperty(Platform, 'OS', os);
     flashlight.setTorches([...torches]);
     await openRoom();
     await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(!!screen.queryByTestId('LightButton')).toBe(isShown);
+    const light = screen.queryByTestId('LightButton');
+    expect(!light ? 'absent' : isDisabled(light) ? 'disabled' : 'enabled').toBe(look);
+  });
+
+  it('Given an iPhone camera without a torch, a press on the dimmed light does nothing', async () => {
+    await openRoom();
+    await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull());
+    const light = screen.getByTestId('LightButton');
+    expect(isDisabled(light)).toBe(true);
+    fireEvent.press(light);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(flashlight.lit).toEqual([]);
   });
 
   it('names every control for a screen reader', async () => {

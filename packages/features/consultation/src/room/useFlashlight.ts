@@ -75,19 +75,6 @@ export function useFlashlightOpenTok(cameraPosition: CameraPosition | undefined)
     };
   }, [cameraPosition, hasTorch]);
 
-  // A device with no torch on either camera (the web build, a phone without the torch
-  // module) has nothing for the light button to serve.
-  const [deviceHasTorch, setDeviceHasTorch] = useState(false);
-  useEffect(() => {
-    let isCurrent = true;
-    void Promise.all([hasTorch('front'), hasTorch('back')]).then((answers) => {
-      if (isCurrent) setDeviceHasTorch(answers.includes(true));
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [hasTorch]);
-
   const toggleTorch = useCallback(async () => {
     if (Platform.OS !== 'ios' || !cameraPosition) return;
     if (cameraPositionHasTorch === undefined) {
@@ -97,5 +84,5 @@ export function useFlashlightOpenTok(cameraPosition: CameraPosition | undefined)
     if (cameraPositionHasTorch) await toggleFlashlight(cameraPosition);
   }, [cameraPosition, cameraPositionHasTorch, hasTorch, toggleFlashlight]);
 
-  return { torchOn, cameraPositionHasTorch, deviceHasTorch, toggleTorch, toggleFlashlightPosition };
+  return { torchOn, cameraPositionHasTorch, toggleTorch, toggleFlashlightPosition };
 }

@@ -38,7 +38,7 @@ export function useOpenTok({
   const [streamHasStarted, setStreamHasStarted] = useState(false);
   // The vet's stream is announced and its media not yet connected.
   const [isAwaitingMedia, setIsAwaitingMedia] = useState(false);
-  const { torchOn, cameraPositionHasTorch, deviceHasTorch, toggleTorch, toggleFlashlightPosition } =
+  const { torchOn, cameraPositionHasTorch, toggleTorch, toggleFlashlightPosition } =
     useFlashlightOpenTok(properties.cameraPosition);
 
   const lose = useCallback(() => setConnectionLost(true), []);
@@ -115,7 +115,6 @@ export function useOpenTok({
     cycleCamera,
     torchOn,
     cameraPositionHasTorch,
-    deviceHasTorch,
     toggleTorch,
   };
 }

@@ -166,6 +166,8 @@ export function VideoRoom() {
     panel.current?.toggle();
   };
 
+  // The web build has no torch at all; phones draw the light, dimmed where it cannot serve.
+  const isLightShown = Platform.OS !== 'web';
   const isLightDisabled = Platform.OS === 'android' || room.cameraPositionHasTorch !== true;
 
   return (
@@ -210,7 +212,7 @@ export function VideoRoom() {
             {/* Until the room can join, only the way out is offered. */}
             {!isConnecting && (
               <>
-                {room.deviceHasTorch && (
+                {isLightShown && (
                   <VideoButton
                     type="flashlight"
                     testID="LightButton"

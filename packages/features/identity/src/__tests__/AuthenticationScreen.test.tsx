@@ -7,6 +7,7 @@ import {
   asyncStorage,
   buildConfig,
   getSelectedCountry,
+  i18n,
   navigationRef,
   Sentry,
   userToken,
@@ -259,6 +260,73 @@ describe('a sign-in that does not complete', () => {
       await cleanUp();
     },
   );
+});
+
+describe('a user reply that breaks its contract', () => {
+  /** A back end whose every reply is `body`, as a success. */
+  async function answerEveryRequestWith(body: unknown) {
+    const stub = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(body));
+    });
+    await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+    buildConfig.BASE_URL = `http://127.0.0.1:${(stub.address() as AddressInfo).port}`;
+    return async () => {
+      stub.closeAllConnections();
+      await new Promise((resolve) => stub.close(resolve));
+    };
+  }
+
+  it.each([
+    ['without its uuid', { data: { id: 7, firstName: 'Alma' } }],
+    ['with a list for its record', { data: [] }],
+  ])(
+    'Given the user reply %s, tells the owner over the identity page and leaves her signed out',
+    async (_case, reply) => {
+      const token = await issueTokenFor(server, 'alma@corvana.test');
+      await openAuthentication();
+      const cleanUp = await answerEveryRequestWith(reply);
+      try {
+        postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+        await waitFor(() => expect(currentRoute()).toBe('Confirm'));
+        // In the language of the market the page left selected.
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({
+          title: i18n.t('global.error.server_unreachable_title'),
+          message: i18n.t('global.error.server_unreachable_caption'),
+          buttonText: i18n.t('global.ok'),
+        });
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+          'AuthenticationScreen',
+          'Confirm',
+        ]);
+        expect(await userToken.get()).toBeUndefined();
+      } finally {
+        await cleanUp();
+      }
+    },
+  );
+});
+
+describe('a fresh account whose texts are null', () => {
+  it('Given timezone, phone, phone number and US state null, signs in to the tabs', async () => {
+    await asyncStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+    const token = await issueTokenFor(server, 'fresh@corvana.test', true);
+    const owner = server.context.db.users.find((user) => user.email === 'fresh@corvana.test')!;
+    Object.assign(owner, {
+      firstName: 'Fresh',
+      lastName: 'Owner',
+      timezone: null,
+      phone: null,
+      phoneNumber: null,
+      usStateId: null,
+      displayName: null,
+    });
+    await openAuthentication();
+
+    postFromPage({ type: 'token', payload: { token, isSignUp: false } });
+    await waitFor(() => expect(currentRoute()).toBe('TabNavigator'));
+    expect(await userToken.get()).toBe(token);
+  });
 });
 
 describe('messages the page may not send', () => {

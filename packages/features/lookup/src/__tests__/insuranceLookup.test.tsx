@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildConfig, navigationRef } from '@corvana/utilities';
 
 import { holdLookupData } from '../lookupDataHolder';
@@ -40,6 +40,27 @@ describe('running the lookup', () => {
       data ?? {},
     );
   });
+
+  it('Given the owner goes back from the pet choice, looks the policy up again with the same data', async () => {
+    // Two policy animals: the choice waits for the owner.
+    const data = { lastName: 'Several' };
+    openLookup(11, data);
+    await waitFor(() => expect(currentRoute()?.name).toBe('AnimalSelection'), { timeout: 4000 });
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('SuccessIcon')).toBeTruthy();
+    expect(screen.queryByText('No insurance policy found')).toBeNull();
+    // On to the pet choice again, never to the insurers.
+    await waitFor(() => expect(currentRoute()?.name).toBe('AnimalSelection'), { timeout: 4000 });
+    const lookups = backEnd.requestsTo('/api/v2/partners/11/lookup', 'POST');
+    expect(lookups.map((request) => request.body)).toEqual([data, data]);
+    expect(stackNames()).toEqual([
+      'SelectInsurance',
+      'LookupForm',
+      'InsuranceLookup',
+      'AnimalSelection',
+    ]);
+  }, 15000);
 
   it('Given a refused lookup, returns to the insurer list with the pet only', async () => {
     backEnd.context.faults.set('POST /api/v2/partners/11/lookup', { status: 403 });

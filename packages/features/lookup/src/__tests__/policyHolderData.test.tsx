@@ -28,19 +28,26 @@ function openRoad(name: 'PhoneVerification' | 'InsuranceLookup', data: object = 
 
 describe("the policy holder's data at the end of the lookup road", () => {
   it.each([
-    ['a found policy', undefined, 'AnimalSelection'],
-    ['a refused lookup', 403, 'SelectInsurance'],
-    ['a server failure', 500, 'ServerUnreachableDialog'],
-  ])('Given %s, is gone once the answer came', async (_case, status, next) => {
-    if (status) backEnd.context.faults.set(`POST /api/v2/partners/${PARTNER}/lookup`, { status });
-    const { lookupDataKey } = openRoad('InsuranceLookup');
+    ['a found policy', undefined, 'AnimalSelection', true],
+    ['a refused lookup', 403, 'SelectInsurance', true],
+    ['a server failure', 500, 'ServerUnreachableDialog', false],
+  ])(
+    'Given %s, is kept only while a screen of the road is mounted',
+    async (_case, status, next, isRoadMounted) => {
+      if (status) backEnd.context.faults.set(`POST /api/v2/partners/${PARTNER}/lookup`, { status });
+      const { lookupDataKey } = openRoad('InsuranceLookup');
 
-    await waitFor(() => expect(stackNames()?.at(-1)).toBe(next), { timeout: 4000 });
-    expect(backEnd.requestsTo(`/api/v2/partners/${PARTNER}/lookup`, 'POST')[0]?.body).toEqual(
-      HOLDER,
-    );
-    expect(heldLookupData(lookupDataKey)).toBeUndefined();
-  });
+      await waitFor(() => expect(stackNames()?.at(-1)).toBe(next), { timeout: 4000 });
+      expect(backEnd.requestsTo(`/api/v2/partners/${PARTNER}/lookup`, 'POST')[0]?.body).toEqual(
+        HOLDER,
+      );
+      // Going back to the lookup looks the policy up again with the same data.
+      expect(heldLookupData(lookupDataKey)).toEqual(isRoadMounted ? HOLDER : undefined);
+
+      act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'TabNavigator' }] }));
+      await waitFor(() => expect(heldLookupData(lookupDataKey)).toBeUndefined());
+    },
+  );
 
   it('Given the owner goes back out of the road before the lookup, is gone', async () => {
     const { lookupDataKey } = openRoad('PhoneVerification');

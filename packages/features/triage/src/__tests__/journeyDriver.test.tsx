@@ -132,7 +132,7 @@ describe('starting a journey', () => {
       hideHeaderBackButton: true,
     });
     expect(eventsNamed('book_consultation_click').map((event) => event.params)).toEqual([
-      { pet_type: 'dog', insurance_partner: 'Velmont', follow_up: 'false', booking_flow: 'triage' },
+      { pet_type: 'dog', insurance_partner: 'Velmont', booking_flow: 'triage' },
     ]);
     expect(eventsNamed('triage_question_shown')[0]?.params).toEqual({
       question: "Let's find the right help",
@@ -172,7 +172,6 @@ describe('starting a journey', () => {
     expect(eventsNamed('triage_start_again_click')).toHaveLength(1);
     expect(eventsNamed('book_consultation_click')[0]?.params).toEqual({
       pet_type: 'rabbit',
-      follow_up: 'false',
       booking_flow: 'standard',
     });
   });

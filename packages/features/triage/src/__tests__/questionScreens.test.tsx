@@ -165,6 +165,39 @@ describe('leaving a question', () => {
     expect(backEnd.requestsTo('/api/v2/triage/back', 'POST')).toHaveLength(1);
   });
 
+  it.each([
+    ['a back step', '/triage/back', pressHardwareBack],
+    [
+      'an answer',
+      '/triage/next',
+      async () => {
+        await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 0);
+        await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+      },
+    ],
+  ])(
+    'Given %s whose reply breaks its contract, tells the owner and stays',
+    async (_case, path, send) => {
+      await toMultipleChoice();
+      const realFetch = globalThis.fetch;
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const request = new Request(input as RequestInfo, init);
+        if (!new URL(request.url).pathname.endsWith(path)) return realFetch(request);
+        return new Response(JSON.stringify({ node: [] }), {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      });
+      await send();
+      await waitFor(() => expect(currentRoute()?.name).toBe('Confirm'));
+      expect(currentRoute()?.params).toMatchObject({
+        title: 'Server unreachable',
+        buttonText: 'Ok',
+      });
+      expect(routeNames()?.at(-2)).toBe('MultipleChoiceScreen');
+    },
+  );
+
   it('the close icon returns to Home without a request', async () => {
     await toSingleChoice();
     // Screen readers find it by what it does.

@@ -94,7 +94,6 @@ describe('the service list', () => {
     expect(eventsNamed('service_type_select')[0]?.params).toEqual({
       service_type: 'veterinary',
       insurance_partner: 'Velmont',
-      follow_up: 'false',
     });
   });
 

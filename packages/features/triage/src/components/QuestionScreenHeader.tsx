@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { colors, Icon, tw } from '@corvana/ui';
-import { useTranslation, useAppSelector } from '@corvana/utilities';
+import { useMalformedReplyNotice, useTranslation, useAppSelector } from '@corvana/utilities';
 
 import { useGoBackJourney } from '../hooks/journey';
 import { getAppointment } from '../slice';
@@ -12,18 +12,19 @@ export interface QuestionScreenHeaderProps {
 }
 
 const ICON_SIZE = 24;
-// A back step that fails leaves the owner where they are; the error middleware speaks for it.
-const ignoreFailure = () => undefined;
 
 /** Back one question (or nothing on the first) and close; the hardware back button does the same. */
 export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenHeaderProps) {
   const { t } = useTranslation();
   const { id: appointmentId } = useAppSelector(getAppointment);
   const { goBack, cancel } = useGoBackJourney();
+  const tellMalformedReply = useMalformedReplyNotice();
 
+  // A back step that fails leaves the owner where they are; the error middleware speaks for
+  // it, and a reply it cannot take is told here.
   const stepBack = useCallback(() => {
-    goBack(appointmentId).catch(ignoreFailure);
-  }, [goBack, appointmentId]);
+    goBack(appointmentId).catch(tellMalformedReply);
+  }, [goBack, appointmentId, tellMalformedReply]);
 
   useFocusEffect(
     useCallback(() => {

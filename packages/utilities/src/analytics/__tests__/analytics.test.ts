@@ -151,20 +151,19 @@ describe('what leaves the app', () => {
       { pet_type: 'dog' },
     ],
     [
-      "a booking event's own fields",
+      "a booking event's own text fields, without its follow-up flag",
       () =>
         sendEvent({
           eventName: 'book_consultation_click',
           pet_type: 'dog',
           insurance_partner: 'Lunda Djurförsäkring',
-          follow_up: 'false',
+          follow_up: false,
           booking_flow: 'triage',
         }),
       'book_consultation_click',
       {
         pet_type: 'dog',
         insurance_partner: 'Lunda Djurförsäkring',
-        follow_up: 'false',
         booking_flow: 'triage',
       },
     ],

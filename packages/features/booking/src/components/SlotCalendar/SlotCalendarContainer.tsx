@@ -6,6 +6,7 @@ import {
   intlFormatDayMonth,
   navigationRef,
   TAB_NAVIGATOR,
+  useMalformedReplyNotice,
   useTranslation,
 } from '@corvana/utilities';
 
@@ -37,6 +38,7 @@ export function SlotCalendarContainer({
   onSlotSelected,
 }: SlotCalendarContainerProps) {
   const { t } = useTranslation();
+  const tellMalformedReply = useMalformedReplyNotice();
   const today = useMemo(() => getFormattedXDaysLater(0), []);
   const scrollRef = useRef<ScrollView>(null);
   const [currentDate, setCurrentDate] = useState(today);
@@ -62,9 +64,10 @@ export function SlotCalendarContainer({
         setSlotsByDay(found);
         if (!(today in found)) setNoSlotsTodayVisible(true);
       })
-      // A failed search shows today without times; the error middleware has its say.
-      .catch(() => undefined);
-  }, [fetchSlotHandler, today]);
+      // A failed search shows today without times; the error middleware has its say, and
+      // a reply it cannot take is told here.
+      .catch(tellMalformedReply);
+  }, [fetchSlotHandler, tellMalformedReply, today]);
 
   const nextAvailableDate = useMemo(
     () =>
@@ -80,11 +83,9 @@ export function SlotCalendarContainer({
       setCurrentDate(day);
       if (slotsByDay[day]) return;
       const { from, to } = dayWindow(day);
-      fetchSlotWithDate(from, to)
-        .then(setSlotsByDay)
-        .catch(() => undefined);
+      fetchSlotWithDate(from, to).then(setSlotsByDay).catch(tellMalformedReply);
     },
-    [fetchSlotWithDate, slotsByDay],
+    [fetchSlotWithDate, slotsByDay, tellMalformedReply],
   );
 
   const scrollTo = (index: number) =>

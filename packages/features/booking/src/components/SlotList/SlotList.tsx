@@ -63,9 +63,20 @@ function useLazySlotPrices(slots: readonly Slot[]) {
   return { prices, runPricePass };
 }
 
-export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: SlotListProps) {
-  const { t } = useTranslation();
-  const { prices, runPricePass } = useLazySlotPrices(slots);
+interface SlotRowsProps {
+  slots: Slot[];
+  prices: Record<string, ServicePrice>;
+  runPricePass: (first: number, last: number) => Promise<void>;
+  onSlotSelected: (slot: Slot) => void;
+  footer?: ReactElement | null;
+  testID?: string;
+}
+
+/**
+ * One day's rows. Whether the owner has scrolled belongs to this list: the next day's list
+ * replaces it (its loading state comes between) and waits for a scroll of its own.
+ */
+function SlotRows({ slots, prices, runPricePass, onSlotSelected, footer, testID }: SlotRowsProps) {
   const passRef = useRef(runPricePass);
   useEffect(() => {
     passRef.current = runPricePass;
@@ -103,19 +114,6 @@ export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: 
     [onSlotSelected, prices, slots.length],
   );
 
-  if (isFetching) {
-    return (
-      <View style={tw`flex-1 items-center pt-8`} testID={testID}>
-        <LoadingSpinner />
-        <Typography
-          type="secondary"
-          textAlign="center"
-          text={t('features.booking.slot.checking_for_availability')}
-        />
-      </View>
-    );
-  }
-
   return (
     <Animated.FlatList
       ref={listRef}
@@ -136,6 +134,36 @@ export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: 
       itemLayoutAnimation={LinearTransition}
       // The rows take the screen's inset, as the day strip above them does.
       contentContainerStyle={tw`px-4 pb-8`}
+    />
+  );
+}
+
+export function SlotList({ slots, isFetching, onSlotSelected, footer, testID }: SlotListProps) {
+  const { t } = useTranslation();
+  // The prices outlive each day's list: they last as long as the calendar.
+  const { prices, runPricePass } = useLazySlotPrices(slots);
+
+  if (isFetching) {
+    return (
+      <View style={tw`flex-1 items-center pt-8`} testID={testID}>
+        <LoadingSpinner />
+        <Typography
+          type="secondary"
+          textAlign="center"
+          text={t('features.booking.slot.checking_for_availability')}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <SlotRows
+      slots={slots}
+      prices={prices}
+      runPricePass={runPricePass}
+      onSlotSelected={onSlotSelected}
+      footer={footer}
+      testID={testID}
     />
   );
 }

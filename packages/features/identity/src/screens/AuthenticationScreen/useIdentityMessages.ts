@@ -7,6 +7,7 @@ import {
   sendEvent,
   setUser,
   useCountry,
+  useMalformedReplyNotice,
   userApi,
   userToken,
   useAppDispatch,
@@ -60,6 +61,7 @@ export function useIdentityMessages(deeplinkRedirect?: string) {
   const [postCompleteSignup] = usePostCompleteSignupMutation();
   const { getRoute } = useRouteAfterAuthentication();
   const { linkRedirect } = useLinkRedirect();
+  const tellMalformedReply = useMalformedReplyNotice();
 
   const completeSignIn = useCallback(
     async (token: string, isSignUp: boolean) => {
@@ -90,11 +92,13 @@ export function useIdentityMessages(deeplinkRedirect?: string) {
           const route = await getRoute(isSignUp, firstName, lastName);
           navigation.reset({ index: 0, routes: [{ name: registeredOrTabs(navigation, route) }] });
         }
-      } catch {
+      } catch (failure) {
         // A sign-in that did not complete leaves the owner signed out, also at the next
-        // start; the identity page shows again and the failure has been seen already.
+        // start; the identity page shows again. The error middleware has told the owner of
+        // most failures, never of a reply the app could not take.
         await userToken.reset().catch(() => undefined);
         endUserSession(dispatch);
+        tellMalformedReply(failure);
       } finally {
         setIsBusy(false);
       }
@@ -108,6 +112,7 @@ export function useIdentityMessages(deeplinkRedirect?: string) {
       postCompleteSignIn,
       postCompleteSignup,
       setSelectedCountryById,
+      tellMalformedReply,
     ],
   );
 

@@ -17,7 +17,7 @@ import {
 import { Icon, LoadingSpinner, tw, Typography } from '@corvana/ui';
 import { useTranslation, useUser } from '@corvana/utilities';
 
-import { forgetLookupData, heldLookupData, useHeldLookupData } from '../../lookupDataHolder';
+import { heldLookupData, useHeldLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
 import { leavesRoadAtOnce, nextRoute } from './lookupRoute';
 
@@ -61,8 +61,7 @@ export function InsuranceLookup() {
         .catch((): InsuranceLookupResult => ({ error: true }))
         .then((next) => {
           if (!current) return;
-          // Whatever the answer, the road has come to its end: the holder's data goes.
-          forgetLookupData(lookupDataKey);
+          // The data stays while the road is mounted: coming back here looks the policy up again.
           setResult(next);
           setAwaiting(false);
         });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Sentry } from '@corvana/utilities';
+import { Sentry, useMalformedReplyNotice } from '@corvana/utilities';
 
 import { useSubmitTriageJourneyAnswerMutation } from '../../api';
 import { triageQuestionAnsweredEvent } from '../../analytics';
@@ -14,6 +14,7 @@ export function useSubmitJourneyAnswer() {
   const { reset } = submitState;
   const { navigateJourney } = useNavigateJourney();
   const { handleSubmitRollback, handleNetworkErrorRollback } = useTriageRollback();
+  const tellMalformedReply = useMalformedReplyNotice();
 
   const submitAnswer = useCallback(
     ({ answer, eventKeys }: { answer: TriageAnswer; eventKeys: TriageEventKeys }) => {
@@ -30,11 +31,21 @@ export function useSubmitJourneyAnswer() {
         } else if (isTriageSubmitError(result.error)) {
           Sentry.captureException(result.error);
           handleSubmitRollback();
+        } else {
+          // Any other failure leaves the screen in place with the error set; the error
+          // middleware speaks for most, and a reply it cannot take is told here.
+          tellMalformedReply(result.error);
         }
-        // Any other failure leaves the screen in place with the error set.
       });
     },
-    [submit, reset, navigateJourney, handleSubmitRollback, handleNetworkErrorRollback],
+    [
+      submit,
+      reset,
+      navigateJourney,
+      handleSubmitRollback,
+      handleNetworkErrorRollback,
+      tellMalformedReply,
+    ],
   );
 
   return useMemo(
