@@ -38,10 +38,8 @@ describe('media on the triage road in the web build', () => {
     await (await chooser).setFiles(file);
   }
 
-  it('uploads a photo and a video, is left half-way, resumed through the dialog and reaches the recommendation', async () => {
-    const page = await signInAlma();
-    const service = await startServiceFromHome(page, BAMSE);
-
+  /** From the triage's welcome to its photo step, on the skin road. */
+  async function walkToMediaStep(page: Page) {
     await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
     await page.getByTestId('SingleChoiceScreen').getByText('Hud eller päls').click(WAIT);
     await page.getByTestId('MultipleChoiceScreen').getByText('Klåda eller kliar sig').click(WAIT);
@@ -54,6 +52,12 @@ describe('media on the triage road in the web build', () => {
     await page.getByTestId('NumericInputScreenSubmit').click();
 
     await page.getByTestId('MediaUploadScreen').waitFor(WAIT);
+  }
+
+  it('uploads a photo and a video, is left half-way, resumed through the dialog and reaches the recommendation', async () => {
+    const page = await signInAlma();
+    const service = await startServiceFromHome(page, BAMSE);
+    await walkToMediaStep(page);
     await pickFromLibrary(page, { name: 'itchy-paw.png', mimeType: 'image/png', buffer: PHOTO });
     await page.locator('[data-testid^="MediaGridItemPhoto-"]').waitFor(WAIT);
 
@@ -160,6 +164,61 @@ describe('media on the triage road in the web build', () => {
     assert.ok(
       (mediaAnswer?.answers as { isImage: boolean }[]).every(({ isImage }) => isImage === true),
     );
+    await page.context().close();
+  });
+
+  it('on a slow uplink, fails a video transfer that stops after the stall limit, and stores it on "Try again" though it takes longer than the limit', async () => {
+    const page = await signInAlma();
+    await startServiceFromHome(page, BAMSE);
+    await walkToMediaStep(page);
+    // The page's clock from here on runs as before, but the test can move it on at once.
+    await page.clock.install();
+    const STALL_MS = 60_000;
+    // Well over what the browser and the sockets take in ahead of the back end (about 6 MB
+    // here), so the back end's pace is the transfer's.
+    const film = Buffer.alloc(24 * 1024 * 1024, 7);
+    const videos = () => e2e.server.context.db.media.filter((item) => item.type === 'video');
+    const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    e2e.server.context.uploadPace = { stopAfterBytes: 1024 * 1024 };
+    await pickFromLibrary(page, { name: 'long-walk.mp4', mimeType: 'video/mp4', buffer: film });
+    await until(
+      async () => videos().length,
+      (count) => count === 1,
+      'the first upload address',
+    );
+    // The sockets fill, then nothing moves.
+    await settle(2000);
+    await page.clock.fastForward(STALL_MS + 1000);
+    const failure = page.getByText('Uppladdningen misslyckades');
+    await failure.first().waitFor(WAIT);
+    await page.getByText('Uppfattat').click(WAIT);
+    await failure.first().waitFor({ state: 'detached', ...WAIT });
+    assert.equal(videos()[0]?.file, undefined);
+
+    // "Try again" over a slowed link: chunks keep going out for about nine seconds, while the
+    // page's clock is moved on by more than the limit in all.
+    e2e.server.context.uploadPace = { bytesPerSecond: 2 * 1024 * 1024 };
+    await page.locator('[data-testid$="-failed-retryButton"]').click(WAIT);
+    await until(
+      async () => videos().length,
+      (count) => count === 2,
+      'the second upload address',
+    );
+    for (const jump of [40_000, 40_000]) {
+      // Chunks go out in between: each starts the limit again.
+      await settle(2000);
+      await page.clock.fastForward(jump);
+    }
+    await until(
+      async () => videos().some((item) => item.status === 'uploaded'),
+      (isStored) => isStored,
+      'the stored video',
+    );
+    const stored = videos().find((item) => item.status === 'uploaded');
+    assert.ok(stored?.file?.equals(film), 'the back end holds the whole film');
+    await page.getByTestId(`MediaGridItemVideo-${stored?.id}`).waitFor(WAIT);
+    assert.equal(await failure.count(), 0);
     await page.context().close();
   });
 });

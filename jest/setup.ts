@@ -2,8 +2,12 @@
 import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
 import { fetch, Headers, Request, Response, FormData } from 'undici';
 
+import { NodeXMLHttpRequest } from './nodeXmlHttpRequest';
+
 // jest-expo's fetch never settles against a real loopback server: use Node's.
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+// The upload transport sends over XMLHttpRequest: one on Node's http, with upload progress.
+Object.assign(globalThis, { XMLHttpRequest: NodeXMLHttpRequest });
 // Node's fetch builds its bodies on the global streams; the polyfilled ones stall after
 // the first chunk, so a reply of more than about 16 KB would never finish reading.
 Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });

@@ -13,12 +13,20 @@ export interface LoggedRequest {
   at: string;
 }
 
+/** A slowed upload: read at `bytesPerSecond`, or not read past `stopAfterBytes` at all. */
+export interface UploadPace {
+  bytesPerSecond?: number;
+  stopAfterBytes?: number;
+}
+
 /** What every route handler can reach: the seeded data and the request log. */
 export interface ServerContext {
   db: Db;
   requestLog: LoggedRequest[];
   /** "METHOD /path" -> the failure a test set for it; cleared with the data. */
   faults: Map<string, { status: number; code?: string }>;
+  /** How the upload routes read their bodies, when a test slows them; cleared with the data. */
+  uploadPace?: UploadPace;
   /** The realtime channels; a reset drops their connections. */
   realtime: ChannelHub;
   /** Pushes to web builds. */

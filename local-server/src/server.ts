@@ -123,6 +123,7 @@ function resetContext(context: ServerContext) {
   context.db = createDb();
   context.requestLog.length = 0;
   context.faults.clear();
+  delete context.uploadPace;
   context.realtime.reset();
   context.pushFeed.reset();
   context.video.reset();

@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import { Transform, type Readable } from 'node:stream';
 
+import * as v from 'valibot';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServerContext } from '../context';
+import type { ServerContext, UploadPace } from '../context';
 import { sendError } from '../errors';
 import type { StoredMedia } from '../seed';
 
@@ -42,6 +44,35 @@ export function parseMultipart(body: Buffer, contentType: string) {
   return parts;
 }
 
+const UploadPaceBody = v.object({
+  bytesPerSecond: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+  stopAfterBytes: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0))),
+});
+
+/**
+ * An upload's body as a slow uplink delivers it: passed on at `bytesPerSecond`, or held
+ * for good after `stopAfterBytes`. What is not read stays in the sender's socket, so the
+ * sender's own progress slows or stops with it.
+ */
+function pacedBody(source: Readable, { bytesPerSecond, stopAfterBytes }: UploadPace) {
+  let passed = 0;
+  return source.pipe(
+    new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        if (stopAfterBytes !== undefined && passed + chunk.length > stopAfterBytes) {
+          this.push(chunk.subarray(0, Math.max(0, stopAfterBytes - passed)));
+          passed = stopAfterBytes;
+          return;
+        }
+        passed += chunk.length;
+        this.push(chunk);
+        if (!bytesPerSecond) done();
+        else setTimeout(done, (chunk.length / bytesPerSecond) * 1000);
+      },
+    }),
+  );
+}
+
 /** Photo and video uploads of appointments, with a stand-in for the signed storage host. */
 export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext) {
   const ownAppointment = (request: FastifyRequest, id: string) =>
@@ -68,7 +99,24 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext) {
         (type === 'photo' || item.status === 'uploaded'),
     );
 
+  // Test control: slow or stop the reading of upload bodies, until cleared or reset.
+  app.post<{ Body: UploadPace }>(
+    '/__e2e/upload-pace',
+    { config: { isPublic: true }, schema: { body: UploadPaceBody } },
+    async (request) => {
+      ctx.uploadPace = { ...request.body };
+      return { data: 'upload pace set' };
+    },
+  );
+  app.delete('/__e2e/upload-pace', { config: { isPublic: true } }, async () => {
+    delete ctx.uploadPace;
+    return { data: 'upload pace cleared' };
+  });
+
   app.register(async (scope) => {
+    scope.addHook('preParsing', async (_request, _reply, payload) =>
+      ctx.uploadPace ? pacedBody(payload, ctx.uploadPace) : payload,
+    );
     // Uploads arrive as raw bytes: a multipart body, or a video file of any type.
     scope.addContentTypeParser(
       '*',

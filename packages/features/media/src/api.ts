@@ -13,12 +13,13 @@ import {
 import {
   checkedResult,
   corvanaApi,
+  dynamicBaseQueryWithPerf,
   type ApiError,
-  type CorvanaBaseQuery,
 } from '@corvana/utilities';
 
 import { createPhotoFormData } from './platform/photoFormData';
 import type { MediaItemBaseResponse } from './types';
+import { getUploadStallMs } from './uploadStall';
 
 interface AppointmentArgs {
   appointmentId: number;
@@ -55,18 +56,21 @@ export const mediaApi = corvanaApi.injectEndpoints({
       MediaItemBaseResponse,
       AppointmentArgs & { photo: MediaItemBaseResponse }
     >({
-      // The body is built from the file first; fetch sets the multipart type with its boundary.
-      async queryFn({ appointmentId, photo }, _api, _extra, baseQuery) {
+      // The body is built from the file first; the platform sets the multipart type with its
+      // boundary. The shared client's base request is called itself, with the stall limit
+      // that sends the body by the upload transport (the `baseQuery` given here takes no
+      // options of the call's own).
+      async queryFn({ appointmentId, photo }, api) {
         let body: FormData;
         try {
           body = await createPhotoFormData(photo);
         } catch (error) {
           return { error: { status: 'CUSTOM_ERROR', error: String(error) } satisfies ApiError };
         }
-        const result = await (baseQuery as CorvanaBaseQuery)(
+        const result = await dynamicBaseQueryWithPerf(
           { url: `${appointmentPath(appointmentId)}/images`, method: 'POST', body },
-          _api,
-          _extra,
+          api,
+          { uploadStallMs: getUploadStallMs() },
         );
         const checked = checkedResult('uploadPhoto', UploadPhotoReply, result);
         if ('error' in checked) return { error: checked.error };

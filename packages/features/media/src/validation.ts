@@ -47,8 +47,8 @@ export function validateMedia(item: MediaItemBaseResponse): MediaValidation {
   const isVideo = isValidVideoType(item);
   if (isPhoto && !isPhotoSizeValid(item)) return { isValid: false, errorType: 'PHOTO_TOO_LARGE' };
   if (isVideo && !isVideoLengthValid(item)) return { isValid: false, errorType: 'VIDEO_TOO_LONG' };
-  // An empty file is no video the back end could play.
-  if (isVideo && !((item.fileSize ?? 0) > 0)) {
+  // 0 is a size the picker did not report; a negative one is no file at all.
+  if (isVideo && (item.fileSize ?? 0) < 0) {
     return { isValid: false, errorType: 'INVALID_FILE_TYPE' };
   }
   if (isPhoto || isVideo) return { isValid: true };

@@ -1,8 +1,9 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { UploadVideoByUrlReply } from '@corvana/contracts';
-import { getLocalServerUrl, replyChecks, type ApiError } from '@corvana/utilities';
+import { getLocalServerUrl, replyChecks, sendUpload, type ApiError } from '@corvana/utilities';
 
 import { ALLOWS_LOCAL_UPLOAD_HOST } from './localUploadHost';
+import { getUploadStallMs } from './uploadStall';
 
 export const UPLOAD_ABORTED = 'Upload request was aborted';
 
@@ -44,12 +45,16 @@ const signedUploadQuery: BaseQueryFn<UploadArgs, null, ApiError> = async (
   }
   try {
     // No content type is set: the address was signed for the pick's own type.
-    const reply = await fetch(url, { method: 'PUT', body: video, signal });
+    const reply = await sendUpload(
+      { url, method: 'PUT', body: video, signal },
+      { stallMs: getUploadStallMs() },
+    );
     if (reply.ok) return { data: null };
     return {
       error: { status: 'CUSTOM_ERROR', error: `Upload failed with status ${reply.status}` },
     };
   } catch (error) {
+    // A stall keeps its own text (`UPLOAD_STALLED`), for the pick to be sent again.
     return {
       error: { status: 'CUSTOM_ERROR', error: signal.aborted ? UPLOAD_ABORTED : String(error) },
     };

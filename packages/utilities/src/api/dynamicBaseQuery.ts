@@ -14,13 +14,17 @@ import { getDeviceTimeZone } from '../texts';
 import { getApiBaseUrl } from './baseUrl';
 import { getRequestTimeoutMs } from './requestTimeout';
 import { NETWORK_REQUEST_FAILED, type ApiError, type ApiErrorBody } from './types';
+import { sendUpload } from './uploadTransport';
 
 /** The part of the state the request frame reads. */
 interface StateWithCountry {
   country?: { country?: { id?: number } | null };
 }
 
-export type BaseQueryExtraOptions = object;
+export interface BaseQueryExtraOptions {
+  /** An upload's stall limit: its body goes by the upload transport (`sendUpload`). */
+  uploadStallMs?: number;
+}
 
 export type CorvanaBaseQuery = BaseQueryFn<
   string | FetchArgs,
@@ -84,18 +88,47 @@ function isUpload(args: string | FetchArgs) {
 }
 
 /**
+ * The request as fetch would send it, with the caller's own body: the request's copy of a
+ * form carries a boundary of its own, and the platform writes the one it sends.
+ */
+function sendWithUploadProgress(body: unknown, stallMs: number) {
+  // fetchBaseQuery hands its fetch a built request.
+  return (input: RequestInfo) => {
+    const request = input as Request;
+    const headers = new Headers(request.headers);
+    headers.delete('content-type');
+    return sendUpload(
+      {
+        url: request.url,
+        method: request.method,
+        headers,
+        body: body as FormData,
+        signal: request.signal,
+      },
+      { stallMs },
+    );
+  };
+}
+
+/**
  * The app's base request: the selected market's base address and the app's
  * headers, worked out afresh for every request. Failures are results, never
  * thrown; nothing is retried. A reply that does not come within the time limit
- * fails with "TIMEOUT_ERROR"; uploads have no limit.
+ * fails with "TIMEOUT_ERROR"; an upload has no such limit, and one given a stall
+ * limit fails when its transfer makes no progress for that long.
  */
 export const dynamicBaseQuery: CorvanaBaseQuery = async (args, api, extraOptions) => {
   const baseUrl = getApiBaseUrl(selectedCountryId(api));
+  const stallMs = extraOptions?.uploadStallMs;
   const query = fetchBaseQuery({
     baseUrl,
     prepareHeaders,
     paramsSerializer: serializeParams,
     timeout: isUpload(args) ? undefined : getRequestTimeoutMs(),
+    fetchFn:
+      isUpload(args) && stallMs !== undefined && typeof args !== 'string'
+        ? sendWithUploadProgress(args.body, stallMs)
+        : undefined,
   });
   try {
     const result = await query(args, api, extraOptions);

@@ -21,3 +21,5 @@ export {
   replyChecks,
   reportMalformedReply,
 } from './replyChecks';
+export { UPLOAD_STALLED, isUploadStalled, sendUpload } from './uploadTransport';
+export type { UploadRequest, UploadTimeLimits } from './uploadTransport';

@@ -1,17 +1,21 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createAppTestStore, setUpLocalBackEnd } from '@corvana/testing';
-import { buildConfig } from '@corvana/utilities';
+import { createAppTestStore, SEEDED_TOKENS, setUpLocalBackEnd } from '@corvana/testing';
+import { buildConfig, endUserSession, userToken } from '@corvana/utilities';
 
 import { useMediaQueue } from '../hooks/useMediaQueue';
 import { useMediaQueueLoadingStatus } from '../hooks/useMediaQueueLoadingStatus';
-import type { MediaItemBaseResponse } from '../types';
+import type { MediaItemBaseResponse, MediaType } from '../types';
 
 const mockShowConfirm = jest.fn();
 let mockLocalServerUrl = '';
 // The local back end stands in for the storage host, as in E2E builds.
 jest.mock('../localUploadHost', () => ({ ALLOWS_LOCAL_UPLOAD_HOST: true }));
+// The web build's photo part: the file's own bytes, so a large photo is a large body.
+jest.mock('../platform/photoFormData', () =>
+  jest.requireActual('../platform/photoFormData/index.ts'),
+);
 jest.mock('@corvana/utilities', () => ({
   ...jest.requireActual('@corvana/utilities'),
   getLocalServerUrl: () => mockLocalServerUrl,
@@ -19,11 +23,13 @@ jest.mock('@corvana/utilities', () => ({
 }));
 
 const backEnd = setUpLocalBackEnd();
+// The slow-link cases send a large file at a slow pace, some of them twice.
+jest.setTimeout(20_000);
 const ALMA_TOKEN = 'e2e-token-alma';
 const SWEDEN = { id: 752, localization: 'sv', name: 'Sverige', isSet: true };
 
-const dataUrl = (text: string, type: string) =>
-  `data:${type};base64,${Buffer.from(text).toString('base64')}`;
+const dataUrl = (content: string | Buffer, type: string) =>
+  `data:${type};base64,${Buffer.from(content).toString('base64')}`;
 
 let nextLocalId = -1;
 const pick = (fields: Partial<MediaItemBaseResponse>): MediaItemBaseResponse => ({
@@ -38,14 +44,40 @@ const pick = (fields: Partial<MediaItemBaseResponse>): MediaItemBaseResponse => 
   duration: 0,
   ...fields,
 });
-const VIDEO_PICK = () =>
+const VIDEO_PICK = (fields: Partial<MediaItemBaseResponse> = {}) =>
   pick({
     type: 'video',
     name: 'walk.mp4',
     fileType: 'video/mp4',
     duration: 12,
     url: dataUrl('video bytes', 'video/mp4'),
+    ...fields,
   });
+// More than the sockets between the app and the back end hold, so a back end that stops
+// reading stops the transfer's progress part-way.
+const LARGE_FILE = Buffer.alloc(8 * 1024 * 1024, 7);
+const NO_APPOINTMENT = -1;
+
+/** The large file as a picked file's address: the back end serves it, as a device would. */
+function largeFileUrl() {
+  const id = 9000;
+  backEnd.context.db.media.push({
+    id,
+    appointmentId: NO_APPOINTMENT,
+    type: 'photo',
+    name: 'large.bin',
+    mimeType: 'application/octet-stream',
+    uploadedAt: new Date().toISOString(),
+    duration: 0,
+    status: 'uploaded',
+    file: LARGE_FILE,
+  });
+  return `${backEnd.url}/media/files/${id}/large.bin`;
+}
+const LARGE_PICKS = {
+  photo: () => pick({ url: largeFileUrl() }),
+  video: () => VIDEO_PICK({ url: largeFileUrl() }),
+};
 
 async function createAppointment() {
   const reply = await fetch(`${backEnd.url}/api/v2/appointments?serviceId=1&animalId=101`, {
@@ -71,7 +103,7 @@ async function renderQueue() {
     { wrapper },
   );
   await waitFor(() => expect(hook.result.current.queue.isMediaLoading).toBe(false));
-  return { ...hook, appointmentId };
+  return { ...hook, appointmentId, store };
 }
 
 const list = (result: { current: { queue: { mediaList: MediaItemBaseResponse[] } } }) =>
@@ -88,7 +120,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   delete buildConfig.UPLOAD_STALL_MS;
+  delete buildConfig.REQUEST_TIMEOUT_MS;
 });
+
+/** Calls to send a request body over XMLHttpRequest (the uploads' transport). */
+const transfersStarted = () => jest.spyOn(XMLHttpRequest.prototype, 'send');
 
 /**
  * Requests to `method` `path` get no answer: until `release()`, which lets them
@@ -170,32 +206,20 @@ describe('Given a pick, the media queue', () => {
 
   it('Given a video removed while its transfer runs, aborts it with no dialog, deletes the record and reports failure', async () => {
     const { result, appointmentId } = await renderQueue();
-    // The storage host holds the transfer until it is aborted.
-    const realFetch = global.fetch;
-    let transferStarted = false;
-    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-      if (String(input).includes('/storage/videos/')) {
-        transferStarted = true;
-        return new Promise((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () =>
-            reject(new DOMException('Aborted', 'AbortError')),
-          ),
-        );
-      }
-      return realFetch(input, init);
-    });
+    // The storage host reads nothing: the transfer runs until it is aborted.
+    backEnd.context.uploadPace = { stopAfterBytes: 0 };
+    const sends = transfersStarted();
     const video = VIDEO_PICK();
     let upload: Promise<void> | undefined;
     act(() => {
       upload = result.current.queue.enqueueMedia(video);
     });
-    await waitFor(() => expect(transferStarted).toBe(true));
+    await waitFor(() => expect(sends).toHaveBeenCalled(), { timeout: 5000 });
     let isRemoved: boolean | undefined;
     await act(async () => {
       isRemoved = await result.current.queue.dequeueMedia(Number(video.id), 'video');
       await upload;
     });
-    jest.restoreAllMocks();
 
     expect(isRemoved).toBe(true);
     expect(list(result)).toEqual([]);
@@ -259,31 +283,6 @@ describe('Given a pick, the media queue', () => {
     expect(mockShowConfirm).not.toHaveBeenCalled();
   });
 
-  it('Given a photo upload that never answers, shows its failure after the stall limit, keeps it, and sends it again on retry', async () => {
-    buildConfig.UPLOAD_STALL_MS = '300';
-    const { result, appointmentId } = await renderQueue();
-    const images = new RegExp(`/appointments/${appointmentId}/images$`);
-    const silent = holdRequests('POST', images);
-    const photo = pick({});
-    await act(() => result.current.queue.enqueueMedia(photo));
-    expect(list(result)).toEqual([
-      expect.objectContaining({ id: photo.id, isLoading: false, hasUploadFailed: true }),
-    ]);
-    expect(mockShowConfirm).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Upload failed' }),
-    );
-    // Nothing holds the owner's Continue any more.
-    await waitFor(() => expect(result.current.isBusy).toBe(false));
-
-    jest.restoreAllMocks();
-    expect(silent.started()).toBe(1);
-    await act(() => result.current.queue.retryMedia(list(result)[0]!));
-    const [stored] = backEnd.context.db.media;
-    expect(list(result)).toEqual([
-      expect.objectContaining({ id: stored?.id, isLoading: false, hasUploadFailed: false }),
-    ]);
-  });
-
   it.each([
     ['uploading', false],
     ['whose upload stalled', true],
@@ -291,14 +290,15 @@ describe('Given a pick, the media queue', () => {
     'Given a photo %s, removing it sends no deletion and shows no dialog',
     async (_case, stalls) => {
       buildConfig.UPLOAD_STALL_MS = stalls ? '200' : '60000';
-      const { result, appointmentId } = await renderQueue();
-      const silent = holdRequests('POST', new RegExp(`/appointments/${appointmentId}/images$`));
-      const photo = pick({});
+      const { result } = await renderQueue();
+      backEnd.context.uploadPace = { stopAfterBytes: 0 };
+      const sends = transfersStarted();
+      const photo = LARGE_PICKS.photo();
       let upload: Promise<void> | undefined;
       act(() => {
         upload = result.current.queue.enqueueMedia(photo);
       });
-      await waitFor(() => expect(silent.started()).toBe(1));
+      await waitFor(() => expect(sends).toHaveBeenCalled(), { timeout: 5000 });
       if (stalls) await act(() => upload!);
       mockShowConfirm.mockClear();
       let isRemoved: boolean | undefined;
@@ -311,6 +311,119 @@ describe('Given a pick, the media queue', () => {
       expect(sentTo('DELETE', /\/images\//)).toEqual([]);
       expect(mockShowConfirm).not.toHaveBeenCalled();
       await waitFor(() => expect(result.current.isBusy).toBe(false));
+    },
+  );
+});
+
+describe('Given a slow uplink', () => {
+  beforeEach(() => {
+    buildConfig.UPLOAD_STALL_MS = '500';
+  });
+
+  const storedFile = (appointmentId: number, type: MediaType) =>
+    backEnd.context.db.media.find(
+      (item) =>
+        item.appointmentId === appointmentId &&
+        item.type === type &&
+        (type === 'photo' || item.status === 'uploaded'),
+    )?.file;
+
+  it.each(['photo', 'video'] as const)(
+    'a %s whose transfer takes longer than the stall limit but keeps moving is stored',
+    async (type) => {
+      const { result, appointmentId } = await renderQueue();
+      // About two seconds for the whole file, a chunk every few milliseconds.
+      backEnd.context.uploadPace = { bytesPerSecond: 4 * 1024 * 1024 };
+      const startedAt = Date.now();
+      await act(() => result.current.queue.enqueueMedia(LARGE_PICKS[type]()));
+
+      expect(Date.now() - startedAt).toBeGreaterThan(1000);
+      expect(list(result)).toEqual([expect.objectContaining({ isLoading: false })]);
+      expect(list(result)[0]?.hasUploadFailed).toBeUndefined();
+      expect(storedFile(appointmentId, type)?.equals(LARGE_FILE)).toBe(true);
+      expect(mockShowConfirm).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['photo', 'video'] as const)(
+    'a %s whose transfer stops fails after the stall limit, stays, and is stored on "Try again" over the same slow link',
+    async (type) => {
+      const { result, appointmentId } = await renderQueue();
+      backEnd.context.uploadPace = { stopAfterBytes: 1024 * 1024 };
+      const startedAt = Date.now();
+      await act(() => result.current.queue.enqueueMedia(LARGE_PICKS[type]()));
+
+      expect(Date.now() - startedAt).toBeLessThan(5000);
+      expect(list(result)).toEqual([
+        expect.objectContaining({ isLoading: false, hasUploadFailed: true }),
+      ]);
+      expect(mockShowConfirm).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Upload failed' }),
+      );
+      expect(storedFile(appointmentId, type)).toBeUndefined();
+      await waitFor(() => expect(result.current.isBusy).toBe(false));
+
+      backEnd.context.uploadPace = { bytesPerSecond: 4 * 1024 * 1024 };
+      await act(() => result.current.queue.retryMedia(list(result)[0]!));
+      expect(list(result)).toEqual([
+        expect.objectContaining({ isLoading: false, hasUploadFailed: false }),
+      ]);
+      expect(storedFile(appointmentId, type)?.equals(LARGE_FILE)).toBe(true);
+    },
+  );
+
+  it('a photo whose bytes are all out but whose answer never comes fails after the request time limit', async () => {
+    buildConfig.UPLOAD_STALL_MS = '60000';
+    buildConfig.REQUEST_TIMEOUT_MS = '400';
+    const { result } = await renderQueue();
+    // A small photo fits the sockets whole; the back end never reads it, so never answers.
+    backEnd.context.uploadPace = { stopAfterBytes: 0 };
+    await act(() => result.current.queue.enqueueMedia(pick({})));
+    expect(list(result)).toEqual([
+      expect.objectContaining({ isLoading: false, hasUploadFailed: true }),
+    ]);
+  });
+});
+
+describe('Given two owners in one store', () => {
+  it.each(['photo', 'video'] as const)(
+    "a %s still uploading when the first owner signs out sends nothing more, and nothing in the second owner's name",
+    async (type) => {
+      const { result, appointmentId, store, unmount } = await renderQueue();
+      // The transfer is part-way when the owner signs out.
+      backEnd.context.uploadPace = { stopAfterBytes: 1024 * 1024 };
+      const sends = transfersStarted();
+      let upload: Promise<void> | undefined;
+      act(() => {
+        upload = result.current.queue.enqueueMedia(LARGE_PICKS[type]());
+      });
+      await waitFor(() => expect(sends).toHaveBeenCalled(), { timeout: 5000 });
+      const loggedBeforeSignOut = backEnd.context.requestLog.length;
+
+      // Signing out leaves the screen; the upload's promise lives on.
+      act(() => {
+        endUserSession(store.dispatch);
+        unmount();
+      });
+      await userToken.set(SEEDED_TOKENS.jordan);
+      // Whatever would still go now goes through.
+      delete backEnd.context.uploadPace;
+      await act(() => upload!);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+
+      const after = backEnd.context.requestLog.slice(loggedBeforeSignOut);
+      expect(
+        after.filter(({ headers }) => headers.authorization === `Bearer ${SEEDED_TOKENS.jordan}`),
+      ).toEqual([]);
+      expect(after.filter(({ path }) => path.includes(`/appointments/${appointmentId}/`))).toEqual(
+        [],
+      );
+      expect(
+        backEnd.context.db.media.filter(
+          (item) => item.appointmentId === appointmentId && item.file,
+        ),
+      ).toEqual([]);
+      expect(mockShowConfirm).not.toHaveBeenCalled();
     },
   );
 });

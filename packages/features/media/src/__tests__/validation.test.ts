@@ -49,9 +49,15 @@ describe('Given a picked file, validateMedia', () => {
       'PHOTO_TOO_LARGE',
     ],
     ['a photo of negative size', { fileType: 'image/png', fileSize: -5 }, 'PHOTO_TOO_LARGE'],
+    // 0 is the size of a pick whose picker reports none.
     [
-      'a video of zero bytes',
+      'a video without a reported size',
       { name: 'walk.mp4', fileType: 'video/mp4', fileSize: 0 },
+      undefined,
+    ],
+    [
+      'a video of negative size',
+      { name: 'walk.mp4', fileType: 'video/mp4', fileSize: -1 },
       'INVALID_FILE_TYPE',
     ],
     [
@@ -73,6 +79,16 @@ describe('Given a picked file, validateMedia', () => {
     expect(validateMedia(pick(fields))).toEqual(
       errorType ? { isValid: false, errorType } : { isValid: true },
     );
+  });
+
+  it('Given a picker that reports no size, takes its video and still refuses its photo', () => {
+    const [video, photo] = formatAssets([
+      { fileName: 'walk.mp4', type: 'video/mp4', uri: 'file:///walk.mp4', duration: 8 },
+      { fileName: 'paw.png', type: 'image/png', uri: 'file:///paw.png' },
+    ]);
+    expect(video).toMatchObject({ type: 'video', fileSize: 0 });
+    expect(validateMedia(video!)).toEqual({ isValid: true });
+    expect(validateMedia(photo!)).toEqual({ isValid: false, errorType: 'PHOTO_TOO_LARGE' });
   });
 
   it('types a pick by its reported type before its name, and gives every pick its own id that no server id equals', () => {

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { onUserSessionEnded } from '@corvana/utilities';
 
 import { useDeletePhotoMutation, useUploadPhotoMutation } from '../api';
 import { isLocalMediaId, MEDIA_CACHE_KEYS, type MediaItemBaseResponse } from '../types';
-import { UPLOAD_STALLED, withStallLimit } from '../uploadStall';
+import { hasRunOutOfTime, UPLOAD_STALLED } from '../uploadStall';
 import { UPLOAD_ABORTED } from '../videoUploadApi';
 import { useMediaDialogs } from './useMediaDialogs';
 
@@ -30,13 +31,21 @@ export function usePhotoHandler({ appointmentId }: { appointmentId: number }) {
       const request = uploadPhotoRequest({ appointmentId, photo: item });
       const entry: InFlightPhoto = { abort: () => request.abort(), isCancelled: false };
       inFlight.current.set(localId, entry);
-      const { result, isStalled } = await withStallLimit(request).finally(() =>
-        inFlight.current.delete(localId),
-      );
+      // Nothing of the owner's goes on in the next owner's name.
+      const stopListening = onUserSessionEnded(() => {
+        entry.isCancelled = true;
+        entry.abort();
+      });
+      const result = await request.finally(() => {
+        stopListening();
+        inFlight.current.delete(localId);
+      });
       if ('error' in result) {
         if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
         showUploadFailure();
-        throw new Error(isStalled ? UPLOAD_STALLED : JSON.stringify(result.error));
+        throw new Error(
+          hasRunOutOfTime(result.error) ? UPLOAD_STALLED : JSON.stringify(result.error),
+        );
       }
       return result.data.id;
     },

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { onUserSessionEnded } from '@corvana/utilities';
 
 import {
   useDeleteVideoMutation,
@@ -7,16 +8,20 @@ import {
 } from '../api';
 import { readFileAsBlob } from '../platform/readFile';
 import { isLocalMediaId, MEDIA_CACHE_KEYS, type MediaItemBaseResponse } from '../types';
-import { UPLOAD_STALLED, withStallLimit } from '../uploadStall';
+import { hasRunOutOfTime, UPLOAD_STALLED } from '../uploadStall';
 import { UPLOAD_ABORTED, useUploadVideoByUrlMutation } from '../videoUploadApi';
 import { useMediaDialogs } from './useMediaDialogs';
 
 interface InFlightUpload {
+  /** The request of the step that runs: the address, the transfer or the report. */
+  step?: { abort(): void };
   /** Set once the transfer to the signed address has started. */
   transfer?: { abort(): void };
   isRunning: boolean;
-  /** The owner removed the pick: its upload goes no further. */
+  /** The owner removed the pick, or signed out: its upload goes no further. */
   isCancelled: boolean;
+  /** The owner's session ended: nothing more is sent for the pick, in anyone's name. */
+  hasSessionEnded: boolean;
   /** The video record the back end made for the pick, once it has answered. */
   videoId?: number;
 }
@@ -26,6 +31,12 @@ interface TransferOutcome {
   failure?: unknown;
   isStalled?: boolean;
 }
+
+const failedStep = (error: unknown): TransferOutcome => ({
+  isStored: false,
+  failure: error,
+  isStalled: hasRunOutOfTime(error),
+});
 
 /** Uploads videos to their signed storage addresses, and deletes videos, of one appointment. */
 export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
@@ -57,18 +68,16 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
       if (entry.isCancelled) return { isStored: false };
       const transfer = uploadVideoByUrl({ url, video });
       entry.transfer = transfer;
+      entry.step = transfer;
       entry.isRunning = true;
-      const sent = await withStallLimit(transfer);
+      const sent = await transfer;
       entry.isRunning = false;
-      if ('error' in sent.result) {
-        return { isStored: false, failure: sent.result.error, isStalled: sent.isStalled };
-      }
-      const reported = await withStallLimit(
-        updateVideoStatus({ videoId: entry.videoId!, appointmentId, success: true }),
-      );
-      if ('error' in reported.result) {
-        return { isStored: false, failure: reported.result.error, isStalled: reported.isStalled };
-      }
+      if ('error' in sent) return failedStep(sent.error);
+      if (entry.hasSessionEnded) return { isStored: false };
+      const report = updateVideoStatus({ videoId: entry.videoId!, appointmentId, success: true });
+      entry.step = report;
+      const reported = await report;
+      if ('error' in reported) return failedStep(reported.error);
       return { isStored: true };
     },
     [uploadVideoByUrl, updateVideoStatus, appointmentId],
@@ -78,24 +87,34 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
   const uploadVideo = useCallback(
     async (item: MediaItemBaseResponse) => {
       const localId = Number(item.id);
-      const entry: InFlightUpload = { isRunning: false, isCancelled: false };
+      const entry: InFlightUpload = {
+        isRunning: false,
+        isCancelled: false,
+        hasSessionEnded: false,
+      };
       inFlight.current.set(localId, entry);
+      // The next owner's token must never carry the previous owner's file or its reports.
+      const stopListening = onUserSessionEnded(() => {
+        entry.isCancelled = true;
+        entry.hasSessionEnded = true;
+        entry.step?.abort();
+      });
       try {
-        const address = await withStallLimit(
-          getUrlToUploadVideo({
-            appointmentId,
-            mimeType: item.fileType ?? '',
-            duration: item.duration ?? 0,
-          }),
-        );
-        if ('error' in address.result) {
+        const addressRequest = getUrlToUploadVideo({
+          appointmentId,
+          mimeType: item.fileType ?? '',
+          duration: item.duration ?? 0,
+        });
+        entry.step = addressRequest;
+        const address = await addressRequest;
+        if ('error' in address) {
           if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
           showUploadFailure();
           throw new Error(
-            address.isStalled ? UPLOAD_STALLED : JSON.stringify(address.result.error),
+            hasRunOutOfTime(address.error) ? UPLOAD_STALLED : JSON.stringify(address.error),
           );
         }
-        const { id: videoId, url } = address.result.data;
+        const { id: videoId, url } = address.data;
         entry.videoId = videoId;
         const outcome: TransferOutcome = entry.isCancelled
           ? { isStored: false }
@@ -105,17 +124,18 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
             }));
         if (outcome.isStored) return String(videoId);
         // Not waited for: the pick leaves the list whatever the back end answers.
-        void updateVideoStatus({ videoId, appointmentId, success: false });
+        if (!entry.hasSessionEnded)
+          void updateVideoStatus({ videoId, appointmentId, success: false });
         if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
         showUploadFailure();
         throw new Error(outcome.isStalled ? UPLOAD_STALLED : JSON.stringify(outcome.failure));
       } finally {
+        stopListening();
         inFlight.current.delete(localId);
       }
     },
     [getUrlToUploadVideo, transferFile, updateVideoStatus, appointmentId, showUploadFailure],
   );
-
   const deleteVideo = useCallback(
     async (id: number | string) => {
       const entry = inFlight.current.get(Number(id));
