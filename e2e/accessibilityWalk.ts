@@ -88,6 +88,12 @@ const ALLOWED: Allowance[] = [
   },
   {
     rule: 'color-contrast',
+    selector: 'button[data-testid="DeleteAnimalDialogButton"] *',
+    colours: ['rgb(255, 255, 255)'],
+    why: "the pet's deletion is given as a primary button in the danger style, and corvana its danger red with white text on it",
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid^="content-card-classic-"] *, [data-testid^="prescription-card-"] *',
     colours: ['rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.7)'],
     why: 'a content card without colours of its own is given white texts on the supporting green',
@@ -147,6 +153,13 @@ export interface Step {
   audit?: boolean;
   /** Checked at 200 % for text cut short. */
   reflow?: boolean;
+  /**
+   * What Escape does to a dialog: nothing to one on the dialog frame, which only its holder
+   * closes; a date picker takes it as its cancel, and the walk opens it again.
+   */
+  escape?: 'stays' | 'cancels';
+  /** A view that replaced a retry: the heading of what loaded takes the focus. */
+  focusesHeading?: boolean;
 }
 
 export interface Problem {
@@ -176,7 +189,8 @@ const openedDialog = (
   opener: string,
   ready: string,
   close?: Step['close'],
-): Step => ({ screen, opener, open: async () => {}, ready, kind: 'dialog', close });
+  escape: Step['escape'] = 'stays',
+): Step => ({ screen, opener, open: async () => {}, ready, kind: 'dialog', close, escape });
 
 const identity = (page: Page) => page.frameLocator('[data-testid="webview"]');
 /** A test id, or a CSS selector where it starts with a bracket. */
@@ -304,12 +318,18 @@ const focusState = (page: Page) =>
     };
   });
 
-const doesNotShow = (stop: string) => stop.endsWith('a Tab stop that does not show');
+// Caught while a card fades in or a screen slides over: given time to finish.
+const isPassing = (stop: string) =>
+  stop.endsWith('a Tab stop that does not show') || stop.includes('the focused control is covered');
 
-/** Tab stops that cannot be seen, or that say nothing of what they are. */
+/**
+ * Tab stops that cannot be seen, that assistive technology is told are not there, or that say
+ * nothing of what they are; and the focused control when something else covers it.
+ */
 const badTabStops = (page: Page) =>
   page.evaluate(() => {
     const root = document.querySelector('[role="dialog"]') ?? document.body;
+    // What Tab reaches: drawn, not hidden by style, not disabled and not inert.
     const stops = Array.from(
       root.querySelectorAll<HTMLElement>(
         'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
@@ -317,14 +337,27 @@ const badTabStops = (page: Page) =>
     ).filter(
       (element) =>
         !element.hasAttribute('disabled') &&
+        element.tabIndex >= 0 &&
         element.getAttribute('role') !== 'none' &&
-        !element.closest('[aria-hidden="true"], [inert]') &&
-        element.checkVisibility(),
+        !element.closest('[inert]') &&
+        element.checkVisibility() &&
+        getComputedStyle(element).visibility !== 'hidden',
     );
     const problems: string[] = [];
+    // Named by test id (a function declared in here would not survive the page's evaluation).
+    const ids = new Map(
+      Array.from(root.ownerDocument.querySelectorAll('*'), (element) => [
+        element,
+        element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
+      ]),
+    );
     for (const element of stops) {
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      const id = ids.get(element);
+      if (element.closest('[aria-hidden="true"]')) {
+        problems.push(`${id}: a Tab stop inside aria-hidden`);
+        continue;
+      }
+      if (!element.checkVisibility({ opacityProperty: true })) {
         problems.push(`${id}: a Tab stop that does not show`);
         continue;
       }
@@ -346,6 +379,23 @@ const badTabStops = (page: Page) =>
         (element as HTMLInputElement).labels?.[0]?.textContent,
       ].find((candidate) => !!candidate?.trim());
       if (!name) problems.push(`${id}: a Tab stop without a name`);
+    }
+    // The focused control, where its centre is in the window, is what shows there.
+    const active = document.activeElement as HTMLElement | null;
+    if (active && active !== document.body && active.checkVisibility()) {
+      const box = active.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+      const hit = inWindow ? document.elementFromPoint(x, y) : null;
+      // Hit testing passes over a control that takes no pointer: then its parent is hit.
+      // Nothing hit (the point in a layer that takes no pointer) is nothing drawn over it.
+      const isItself =
+        !hit ||
+        active.contains(hit) ||
+        (hit.contains(active) && getComputedStyle(active).pointerEvents === 'none');
+      if (inWindow && !isItself) {
+        problems.push(`${ids.get(active)}: the focused control is covered by ${ids.get(hit!)}`);
+      }
     }
     return problems;
   });
@@ -434,16 +484,22 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
       if (!focus.inDialog)
         problem(step.screen, `focus outside the dialog: ${JSON.stringify(focus)}`);
     }
-    if (step.kind !== 'view') {
-      await settle(page);
-      // A card that fades in is a Tab stop that does not show yet: give it time to finish.
-      let stops = await badTabStops(page);
-      for (let wait = 0; wait < 20 && stops.some(doesNotShow); wait++) {
+    if (step.focusesHeading) {
+      // What was asked for again has come: its heading takes the focus from the gone retry.
+      let focus = await focusState(page);
+      for (let wait = 0; wait < 20 && focus.on !== 'heading'; wait++) {
         await page.waitForTimeout(100);
-        stops = await badTabStops(page);
+        focus = await focusState(page);
       }
-      for (const stop of stops) problem(step.screen, stop);
+      if (focus.on !== 'heading') problem(step.screen, `focus on ${JSON.stringify(focus)}`);
     }
+    await settle(page);
+    let stops = await badTabStops(page);
+    for (let wait = 0; wait < 20 && stops.some(isPassing); wait++) {
+      await page.waitForTimeout(100);
+      stops = await badTabStops(page);
+    }
+    for (const stop of stops) problem(step.screen, stop);
     if (step.audit !== false) {
       screens.push(step.screen);
       findings.push(...(await audit(page, step.screen, 'small')));
@@ -456,6 +512,13 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
       await settle(page);
       for (const cut of await cutTexts(page)) problem(step.screen, `cut at 200 %: ${cut}`);
       await page.setViewportSize(SMALL);
+    }
+    if (step.escape === 'stays') {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      if (!(await byTestId(page, step.ready).isVisible())) {
+        problem(step.screen, 'Escape closed the dialog');
+      }
     }
     if (step.close) {
       await step.close(page);
@@ -478,6 +541,20 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
         }
         if (back.on !== 'heading' || back.inDialog)
           problem(step.screen, `focus after closing on ${JSON.stringify(back)}`);
+      }
+    }
+    if (step.escape === 'cancels' && step.opener) {
+      // Opened once more, Escape cancels it and hands the focus back to its opener.
+      await byTestId(page, step.opener).focus(WAIT);
+      await page.keyboard.press('Enter');
+      await byTestId(page, step.ready).waitFor(WAIT);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      const back = await focusedTestId(page);
+      if (await byTestId(page, step.ready).isVisible()) {
+        problem(step.screen, 'Escape does not cancel the dialog');
+      } else if (back !== step.opener) {
+        problem(step.screen, `focus after Escape on ${back}, not ${step.opener}`);
       }
     }
   }
@@ -632,6 +709,7 @@ const wizardSteps = (insured: boolean): Step[] => [
     'DatePickerPressable',
     'DateOfBirthPicker',
     fillThenPress('DateOfBirthPicker', '2021-05-17', 'DatePickerConfirmButtonTestID'),
+    'cancels',
   ),
   toScreen('wizard: weight', click('DateOfBirthNextButton'), 'AnimalWeightInput'),
   toScreen(
@@ -795,6 +873,16 @@ const firstOwnerTabSteps = (road: Road): Step[] => [
         : 'AnimalOverviewScreenContainer',
     kind: 'screen',
   },
+  ...(road.firstOwner === 'sign-up'
+    ? [
+        openedDialog(
+          'delete pet dialog',
+          'DeleteAnimalButton',
+          'DeleteAnimalDialog',
+          click('CancelButton'),
+        ),
+      ]
+    : []),
   {
     screen: 'account',
     open: async (page) => {
@@ -1121,6 +1209,7 @@ const serverDialog = (screen: string, open: Step['open']): Step => ({
   open,
   ready: 'ServerUnreachableDialog',
   kind: 'dialog',
+  escape: 'stays',
   close: click('TestDialogButtonPrimary'),
 });
 
@@ -1158,6 +1247,7 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
         'svCountryItems',
       ),
       audit: false,
+      focusesHeading: true,
     },
     serverDialog('home, pets not loaded, server dialog', async (page) => {
       fail('GET /api/v2/animals');
@@ -1181,6 +1271,7 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
         'AnimalListItem',
       ),
       audit: false,
+      focusesHeading: true,
     },
     {
       ...inView('home, pets listed', click('TabNavigationItem_Home'), 'ServiceCardTitle'),
@@ -1203,6 +1294,7 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
         'ServiceCardTitle',
       ),
       audit: false,
+      focusesHeading: true,
     },
     serverDialog('cases, not loaded, server dialog', async (page) => {
       fail('GET /api/v2/animal-cases');
@@ -1216,6 +1308,7 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
         'CaseCard-9002',
       ),
       audit: false,
+      focusesHeading: true,
     },
   ];
 }

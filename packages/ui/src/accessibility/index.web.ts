@@ -5,3 +5,4 @@
 export function selectedButtonState(isSelected: boolean) {
   return { 'aria-pressed': isSelected } as const;
 }
+export { useHeadingFocusWhenGone } from './screenHeading';

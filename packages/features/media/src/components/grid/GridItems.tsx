@@ -32,8 +32,10 @@ export function GridItemPhoto({
     <Pressable
       testID={`MediaGridItemPhoto-${photo.id}`}
       onPress={onMediaPress}
-      accessibilityRole="imagebutton"
+      // A button on the web too, which has no image-button role.
+      accessibilityRole="button"
       accessibilityLabel={photo.name}
+      aria-busy={isLoading}
       style={tw`flex-1`}
     >
       <Image
@@ -69,6 +71,7 @@ export function GridItemVideo({
       onPress={onMediaPress}
       accessibilityRole="button"
       accessibilityLabel={video.name}
+      aria-busy={isLoading}
       style={tw`flex-1 overflow-hidden rounded-medium bg-black-1`}
     >
       <View pointerEvents="none" style={tw`absolute inset-0`}>
