@@ -423,6 +423,22 @@ const cutTexts = (page: Page) =>
     GIVEN_LINES,
   );
 
+/** What is wider than the window at 200 %, so that the page or a part of it scrolls sideways. */
+const scrollsSideways = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > root.clientWidth + 1) return `the page (${root.scrollWidth} px)`;
+    const wide = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]')).find(
+      (element) =>
+        element.checkVisibility() &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowX) &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        // Sideways lists (days, pets) scroll by design.
+        getComputedStyle(element.firstElementChild ?? element).flexDirection !== 'row',
+    );
+    return wide ? `${wide.dataset.testid} (${wide.scrollWidth} px)` : undefined;
+  });
+
 export interface WalkResult {
   /** The screens and dialogs audited, in the walk's order. */
   screens: string[];
@@ -511,6 +527,8 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
       await page.setViewportSize(ZOOMED);
       await settle(page);
       for (const cut of await cutTexts(page)) problem(step.screen, `cut at 200 %: ${cut}`);
+      const sideways = await scrollsSideways(page);
+      if (sideways) problem(step.screen, `scrolls sideways at 200 %: ${sideways}`);
       await page.setViewportSize(SMALL);
     }
     if (step.escape === 'stays') {
@@ -544,7 +562,9 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
       }
     }
     if (step.escape === 'cancels' && step.opener) {
-      // Opened once more, Escape cancels it and hands the focus back to its opener.
+      // Opened once more, once it has faded out, Escape cancels it and hands the focus back
+      // to its opener.
+      await page.waitForTimeout(600);
       await byTestId(page, step.opener).focus(WAIT);
       await page.keyboard.press('Enter');
       await byTestId(page, step.ready).waitFor(WAIT);
@@ -675,7 +695,7 @@ const wizardSteps = (insured: boolean): Step[] => [
   ),
   ...(insured
     ? ([
-        toScreen('wizard: insurers', click('yesButton'), 'InsuranceItem12'),
+        { ...toScreen('wizard: insurers', click('yesButton'), 'InsuranceItem12'), reflow: true },
         toScreen('wizard: policy number', click('InsuranceItem12'), 'policyNumberInput'),
         toScreen(
           'wizard: pet created',
@@ -701,8 +721,22 @@ const wizardSteps = (insured: boolean): Step[] => [
     click('LookupResultsItem-BreedsSearchResult-Beagle-beagle'),
     'SelectedBreedPill-beagle',
   ),
-  toScreen('wizard: gender', click('AnimalBreedFuzzySearchContinueButton'), 'AnimalGenderScreen'),
-  toScreen('wizard: neutered', clickText('AnimalGenderScreen', SV.female), 'AnimalNeuteredScreen'),
+  {
+    ...toScreen(
+      'wizard: gender',
+      click('AnimalBreedFuzzySearchContinueButton'),
+      'AnimalGenderScreen',
+    ),
+    reflow: true,
+  },
+  {
+    ...toScreen(
+      'wizard: neutered',
+      clickText('AnimalGenderScreen', SV.female),
+      'AnimalNeuteredScreen',
+    ),
+    reflow: true,
+  },
   toScreen('wizard: birth date', clickText('AnimalNeuteredScreen', SV.yes), 'DatePickerPressable'),
   openedDialog(
     'wizard: date picker',
@@ -740,7 +774,10 @@ const triageSteps = (petId: () => number): Step[] => [
     ready: 'TriageWelcomeScreen',
     kind: 'screen',
   },
-  toScreen('triage: single choice', click('TriageWelcomeScreenSubmit'), 'SingleChoiceScreen'),
+  {
+    ...toScreen('triage: single choice', click('TriageWelcomeScreenSubmit'), 'SingleChoiceScreen'),
+    reflow: true,
+  },
   toScreen(
     'triage: multiple choice',
     clickText('SingleChoiceScreen', SV.skin),
