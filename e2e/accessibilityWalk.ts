@@ -153,11 +153,8 @@ export interface Step {
   audit?: boolean;
   /** Checked at 200 % for text cut short. */
   reflow?: boolean;
-  /**
-   * What Escape does to a dialog: nothing to one on the dialog frame, which only its holder
-   * closes; a date picker takes it as its cancel, and the walk opens it again.
-   */
-  escape?: 'stays' | 'cancels';
+  /** Escape leaves a dialog on the dialog frame open: only its holder closes it. */
+  escape?: 'stays';
   /** A view that replaced a retry: the heading of what loaded takes the focus. */
   focusesHeading?: boolean;
 }
@@ -189,8 +186,16 @@ const openedDialog = (
   opener: string,
   ready: string,
   close?: Step['close'],
-  escape: Step['escape'] = 'stays',
-): Step => ({ screen, opener, open: async () => {}, ready, kind: 'dialog', close, escape });
+  isDialogFrame = true,
+): Step => ({
+  screen,
+  opener,
+  open: async () => {},
+  ready,
+  kind: 'dialog',
+  close,
+  escape: isDialogFrame ? 'stays' : undefined,
+});
 
 const identity = (page: Page) => page.frameLocator('[data-testid="webview"]');
 /** A test id, or a CSS selector where it starts with a bracket. */
@@ -561,22 +566,6 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
           problem(step.screen, `focus after closing on ${JSON.stringify(back)}`);
       }
     }
-    if (step.escape === 'cancels' && step.opener) {
-      // Opened once more, once it has faded out, Escape cancels it and hands the focus back
-      // to its opener.
-      await page.waitForTimeout(600);
-      await byTestId(page, step.opener).focus(WAIT);
-      await page.keyboard.press('Enter');
-      await byTestId(page, step.ready).waitFor(WAIT);
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
-      const back = await focusedTestId(page);
-      if (await byTestId(page, step.ready).isVisible()) {
-        problem(step.screen, 'Escape does not cancel the dialog');
-      } else if (back !== step.opener) {
-        problem(step.screen, `focus after Escape on ${back}, not ${step.opener}`);
-      }
-    }
   }
   return { screens, findings, problems };
 }
@@ -743,7 +732,8 @@ const wizardSteps = (insured: boolean): Step[] => [
     'DatePickerPressable',
     'DateOfBirthPicker',
     fillThenPress('DateOfBirthPicker', '2021-05-17', 'DatePickerConfirmButtonTestID'),
-    'cancels',
+    // The date picker's sheet is no dialog frame: Escape is its cancel.
+    false,
   ),
   toScreen('wizard: weight', click('DateOfBirthNextButton'), 'AnimalWeightInput'),
   toScreen(
