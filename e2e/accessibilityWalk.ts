@@ -88,6 +88,12 @@ const ALLOWED: Allowance[] = [
   },
   {
     rule: 'color-contrast',
+    selector: 'button[data-testid="DeleteAnimalDialogButton"] *',
+    colours: ['rgb(255, 255, 255)'],
+    why: "the pet's deletion is given as a primary button in the danger style, and corvana its danger red with white text on it",
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid^="content-card-classic-"] *, [data-testid^="prescription-card-"] *',
     colours: ['rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.7)'],
     why: 'a content card without colours of its own is given white texts on the supporting green',
@@ -147,6 +153,10 @@ export interface Step {
   audit?: boolean;
   /** Checked at 200 % for text cut short. */
   reflow?: boolean;
+  /** Escape leaves a dialog on the dialog frame open: only its holder closes it. */
+  escape?: 'stays';
+  /** A view that replaced a retry: the heading of what loaded takes the focus. */
+  focusesHeading?: boolean;
 }
 
 export interface Problem {
@@ -176,7 +186,16 @@ const openedDialog = (
   opener: string,
   ready: string,
   close?: Step['close'],
-): Step => ({ screen, opener, open: async () => {}, ready, kind: 'dialog', close });
+  isDialogFrame = true,
+): Step => ({
+  screen,
+  opener,
+  open: async () => {},
+  ready,
+  kind: 'dialog',
+  close,
+  escape: isDialogFrame ? 'stays' : undefined,
+});
 
 const identity = (page: Page) => page.frameLocator('[data-testid="webview"]');
 /** A test id, or a CSS selector where it starts with a bracket. */
@@ -304,12 +323,18 @@ const focusState = (page: Page) =>
     };
   });
 
-const doesNotShow = (stop: string) => stop.endsWith('a Tab stop that does not show');
+// Caught while a card fades in or a screen slides over: given time to finish.
+const isPassing = (stop: string) =>
+  stop.endsWith('a Tab stop that does not show') || stop.includes('the focused control is covered');
 
-/** Tab stops that cannot be seen, or that say nothing of what they are. */
+/**
+ * Tab stops that cannot be seen, that assistive technology is told are not there, or that say
+ * nothing of what they are; and the focused control when something else covers it.
+ */
 const badTabStops = (page: Page) =>
   page.evaluate(() => {
     const root = document.querySelector('[role="dialog"]') ?? document.body;
+    // What Tab reaches: drawn, not hidden by style, not disabled and not inert.
     const stops = Array.from(
       root.querySelectorAll<HTMLElement>(
         'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
@@ -317,14 +342,27 @@ const badTabStops = (page: Page) =>
     ).filter(
       (element) =>
         !element.hasAttribute('disabled') &&
+        element.tabIndex >= 0 &&
         element.getAttribute('role') !== 'none' &&
-        !element.closest('[aria-hidden="true"], [inert]') &&
-        element.checkVisibility(),
+        !element.closest('[inert]') &&
+        element.checkVisibility() &&
+        getComputedStyle(element).visibility !== 'hidden',
     );
     const problems: string[] = [];
+    // Named by test id (a function declared in here would not survive the page's evaluation).
+    const ids = new Map(
+      Array.from(root.ownerDocument.querySelectorAll('*'), (element) => [
+        element,
+        element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
+      ]),
+    );
     for (const element of stops) {
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      const id = ids.get(element);
+      if (element.closest('[aria-hidden="true"]')) {
+        problems.push(`${id}: a Tab stop inside aria-hidden`);
+        continue;
+      }
+      if (!element.checkVisibility({ opacityProperty: true })) {
         problems.push(`${id}: a Tab stop that does not show`);
         continue;
       }
@@ -346,6 +384,23 @@ const badTabStops = (page: Page) =>
         (element as HTMLInputElement).labels?.[0]?.textContent,
       ].find((candidate) => !!candidate?.trim());
       if (!name) problems.push(`${id}: a Tab stop without a name`);
+    }
+    // The focused control, where its centre is in the window, is what shows there.
+    const active = document.activeElement as HTMLElement | null;
+    if (active && active !== document.body && active.checkVisibility()) {
+      const box = active.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+      const hit = inWindow ? document.elementFromPoint(x, y) : null;
+      // Hit testing passes over a control that takes no pointer: then its parent is hit.
+      // Nothing hit (the point in a layer that takes no pointer) is nothing drawn over it.
+      const isItself =
+        !hit ||
+        active.contains(hit) ||
+        (hit.contains(active) && getComputedStyle(active).pointerEvents === 'none');
+      if (inWindow && !isItself) {
+        problems.push(`${ids.get(active)}: the focused control is covered by ${ids.get(hit!)}`);
+      }
     }
     return problems;
   });
@@ -372,6 +427,22 @@ const cutTexts = (page: Page) =>
         ),
     GIVEN_LINES,
   );
+
+/** What is wider than the window at 200 %, so that the page or a part of it scrolls sideways. */
+const scrollsSideways = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > root.clientWidth + 1) return `the page (${root.scrollWidth} px)`;
+    const wide = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]')).find(
+      (element) =>
+        element.checkVisibility() &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowX) &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        // Sideways lists (days, pets) scroll by design.
+        getComputedStyle(element.firstElementChild ?? element).flexDirection !== 'row',
+    );
+    return wide ? `${wide.dataset.testid} (${wide.scrollWidth} px)` : undefined;
+  });
 
 export interface WalkResult {
   /** The screens and dialogs audited, in the walk's order. */
@@ -434,16 +505,22 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
       if (!focus.inDialog)
         problem(step.screen, `focus outside the dialog: ${JSON.stringify(focus)}`);
     }
-    if (step.kind !== 'view') {
-      await settle(page);
-      // A card that fades in is a Tab stop that does not show yet: give it time to finish.
-      let stops = await badTabStops(page);
-      for (let wait = 0; wait < 20 && stops.some(doesNotShow); wait++) {
+    if (step.focusesHeading) {
+      // What was asked for again has come: its heading takes the focus from the gone retry.
+      let focus = await focusState(page);
+      for (let wait = 0; wait < 20 && focus.on !== 'heading'; wait++) {
         await page.waitForTimeout(100);
-        stops = await badTabStops(page);
+        focus = await focusState(page);
       }
-      for (const stop of stops) problem(step.screen, stop);
+      if (focus.on !== 'heading') problem(step.screen, `focus on ${JSON.stringify(focus)}`);
     }
+    await settle(page);
+    let stops = await badTabStops(page);
+    for (let wait = 0; wait < 20 && stops.some(isPassing); wait++) {
+      await page.waitForTimeout(100);
+      stops = await badTabStops(page);
+    }
+    for (const stop of stops) problem(step.screen, stop);
     if (step.audit !== false) {
       screens.push(step.screen);
       findings.push(...(await audit(page, step.screen, 'small')));
@@ -455,7 +532,16 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
       await page.setViewportSize(ZOOMED);
       await settle(page);
       for (const cut of await cutTexts(page)) problem(step.screen, `cut at 200 %: ${cut}`);
+      const sideways = await scrollsSideways(page);
+      if (sideways) problem(step.screen, `scrolls sideways at 200 %: ${sideways}`);
       await page.setViewportSize(SMALL);
+    }
+    if (step.escape === 'stays') {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      if (!(await byTestId(page, step.ready).isVisible())) {
+        problem(step.screen, 'Escape closed the dialog');
+      }
     }
     if (step.close) {
       await step.close(page);
@@ -598,7 +684,7 @@ const wizardSteps = (insured: boolean): Step[] => [
   ),
   ...(insured
     ? ([
-        toScreen('wizard: insurers', click('yesButton'), 'InsuranceItem12'),
+        { ...toScreen('wizard: insurers', click('yesButton'), 'InsuranceItem12'), reflow: true },
         toScreen('wizard: policy number', click('InsuranceItem12'), 'policyNumberInput'),
         toScreen(
           'wizard: pet created',
@@ -624,14 +710,30 @@ const wizardSteps = (insured: boolean): Step[] => [
     click('LookupResultsItem-BreedsSearchResult-Beagle-beagle'),
     'SelectedBreedPill-beagle',
   ),
-  toScreen('wizard: gender', click('AnimalBreedFuzzySearchContinueButton'), 'AnimalGenderScreen'),
-  toScreen('wizard: neutered', clickText('AnimalGenderScreen', SV.female), 'AnimalNeuteredScreen'),
+  {
+    ...toScreen(
+      'wizard: gender',
+      click('AnimalBreedFuzzySearchContinueButton'),
+      'AnimalGenderScreen',
+    ),
+    reflow: true,
+  },
+  {
+    ...toScreen(
+      'wizard: neutered',
+      clickText('AnimalGenderScreen', SV.female),
+      'AnimalNeuteredScreen',
+    ),
+    reflow: true,
+  },
   toScreen('wizard: birth date', clickText('AnimalNeuteredScreen', SV.yes), 'DatePickerPressable'),
   openedDialog(
     'wizard: date picker',
     'DatePickerPressable',
     'DateOfBirthPicker',
     fillThenPress('DateOfBirthPicker', '2021-05-17', 'DatePickerConfirmButtonTestID'),
+    // The date picker's sheet is no dialog frame: Escape is its cancel.
+    false,
   ),
   toScreen('wizard: weight', click('DateOfBirthNextButton'), 'AnimalWeightInput'),
   toScreen(
@@ -662,7 +764,10 @@ const triageSteps = (petId: () => number): Step[] => [
     ready: 'TriageWelcomeScreen',
     kind: 'screen',
   },
-  toScreen('triage: single choice', click('TriageWelcomeScreenSubmit'), 'SingleChoiceScreen'),
+  {
+    ...toScreen('triage: single choice', click('TriageWelcomeScreenSubmit'), 'SingleChoiceScreen'),
+    reflow: true,
+  },
   toScreen(
     'triage: multiple choice',
     clickText('SingleChoiceScreen', SV.skin),
@@ -795,6 +900,16 @@ const firstOwnerTabSteps = (road: Road): Step[] => [
         : 'AnimalOverviewScreenContainer',
     kind: 'screen',
   },
+  ...(road.firstOwner === 'sign-up'
+    ? [
+        openedDialog(
+          'delete pet dialog',
+          'DeleteAnimalButton',
+          'DeleteAnimalDialog',
+          click('CancelButton'),
+        ),
+      ]
+    : []),
   {
     screen: 'account',
     open: async (page) => {
@@ -1121,6 +1236,7 @@ const serverDialog = (screen: string, open: Step['open']): Step => ({
   open,
   ready: 'ServerUnreachableDialog',
   kind: 'dialog',
+  escape: 'stays',
   close: click('TestDialogButtonPrimary'),
 });
 
@@ -1158,6 +1274,7 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
         'svCountryItems',
       ),
       audit: false,
+      focusesHeading: true,
     },
     serverDialog('home, pets not loaded, server dialog', async (page) => {
       fail('GET /api/v2/animals');
@@ -1181,6 +1298,7 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
         'AnimalListItem',
       ),
       audit: false,
+      focusesHeading: true,
     },
     {
       ...inView('home, pets listed', click('TabNavigationItem_Home'), 'ServiceCardTitle'),
@@ -1203,6 +1321,7 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
         'ServiceCardTitle',
       ),
       audit: false,
+      focusesHeading: true,
     },
     serverDialog('cases, not loaded, server dialog', async (page) => {
       fail('GET /api/v2/animal-cases');
@@ -1216,6 +1335,7 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
         'CaseCard-9002',
       ),
       audit: false,
+      focusesHeading: true,
     },
   ];
 }

@@ -12,7 +12,7 @@ export * from './atoms';
 export * from './molecules';
 export * from './organisms';
 export * from './gates';
-export { selectedButtonState } from './accessibility';
+export { hitSlopAround, selectedButtonState, useHeadingFocusWhenGone } from './accessibility';
 export { lazyComponent } from './lazyComponent';
 export { loadFormFields } from './formFields';
 export type { LazyComponent } from './lazyComponent';

@@ -8,10 +8,10 @@ import { Platform, View } from 'react-native';
 import { createTabHeader } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
-import { mainRegionLayout } from '../../accessibility';
 import type { TabParamList, TabRouteName } from '../types';
 import { getTabTitleKeys } from './getTabTitleKeys';
 import { TabBarButton } from './TabBarButton';
+import { tabSceneLayout } from './TabSceneLayout';
 import type { TabNavigationRoute } from './TabNavigationRoutes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -52,7 +52,7 @@ export function TabNavigation({ initialRouteName, screens }: TabNavigationProps)
     <Tab.Navigator
       initialRouteName={initialRouteName}
       tabBar={tabBar}
-      screenLayout={mainRegionLayout}
+      screenLayout={tabSceneLayout}
       screenOptions={({ route, navigation }) => ({
         lazy: true,
         tabBarStyle: { height: TAB_BAR_HEIGHT },

@@ -5,3 +5,5 @@
 export function selectedButtonState(isSelected: boolean) {
   return { 'aria-selected': isSelected } as const;
 }
+export { useHeadingFocusWhenGone } from './screenHeading';
+export { hitSlopAround } from './touchTarget';

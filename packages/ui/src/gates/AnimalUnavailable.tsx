@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { goBack, useTranslation } from '@corvana/utilities';
 
-import { Button, EmptyState } from '../molecules';
+import { Typography } from '../atoms';
+import { Button } from '../molecules';
+import { ScreenHeading } from '../organisms/NavigationHeader/ScreenHeading';
 import { tw } from '../theme';
 
 export interface AnimalUnavailableProps {
@@ -15,11 +17,17 @@ export interface AnimalUnavailableProps {
  */
 export function AnimalUnavailable({ testID }: AnimalUnavailableProps) {
   const { t } = useTranslation();
+  // The empty state's look, with its title as the screen's heading and the page's name.
   return (
-    <EmptyState
-      title="global.error_boundary.header"
-      message="global.error.server_unreachable_caption"
-    >
+    <View testID="EmptyState" style={tw`flex-1 items-center justify-center px-5 bg-light`}>
+      <View style={tw`mb-3`}>
+        <ScreenHeading text={t('global.error_boundary.header')} textAlign="center" />
+      </View>
+      <Typography
+        type="secondary"
+        text={t('global.error.server_unreachable_caption')}
+        textAlign="center"
+      />
       <View style={tw`mt-4 self-stretch`}>
         <Button
           testID={testID}
@@ -27,6 +35,6 @@ export function AnimalUnavailable({ testID }: AnimalUnavailableProps) {
           onPress={() => goBack()}
         />
       </View>
-    </EmptyState>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { BasicFramedList, ListItemAction, ScreenHeading } from '@corvana/ui';
+import { BasicFramedList, ListItemAction, ScreenHeading, WRAPPING_LINES } from '@corvana/ui';
 
 export interface SelectableQuestionOption {
   label: string;
@@ -27,6 +27,7 @@ export function SelectableQuestions({
         <BasicFramedList>
           {options.map((option) => (
             <ListItemAction
+              numberOfLinesOverride={WRAPPING_LINES}
               key={option.value}
               testID="SelectableQuestionsOption"
               primaryLabel={option.label}

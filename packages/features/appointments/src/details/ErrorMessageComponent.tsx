@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { Button, tw, Typography } from '@corvana/ui';
+import { Button, ScreenHeading, tw, Typography, useHeadingFocusWhenGone } from '@corvana/ui';
 import { type TextKey, useTranslation } from '@corvana/utilities';
 
 // Each feature words the state in its own part of the catalogue, on its own background.
@@ -29,19 +29,32 @@ export interface ErrorMessageComponentProps {
   onRetry?: () => void;
   /** The feature whose texts and background the state shows. */
   feature?: keyof typeof LOOKS;
+  /** On a screen whose header has no title yet: the state's title is its heading and name. */
+  isScreenHeading?: boolean;
 }
 
 /** What a page shows when its content cannot be loaded: a way back, and a retry where it helps. */
 export function ErrorMessageComponent({
   onRetry,
   feature = 'appointments',
+  isScreenHeading = false,
 }: ErrorMessageComponentProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const looks = LOOKS[feature];
+  // Once a retry has brought the page, the focus goes to its heading.
+  const stateRef = useHeadingFocusWhenGone();
   return (
-    <View testID="ErrorMessage" style={tw`flex-1 items-center justify-center px-5 ${looks.frame}`}>
-      <Typography type="h2" text={t(looks.oops)} textAlign="center" />
+    <View
+      ref={stateRef}
+      testID="ErrorMessage"
+      style={tw`flex-1 items-center justify-center px-5 ${looks.frame}`}
+    >
+      {isScreenHeading ? (
+        <ScreenHeading text={t(looks.oops)} textAlign="center" />
+      ) : (
+        <Typography type="h2" text={t(looks.oops)} textAlign="center" />
+      )}
       <View style={tw`${looks.textGap}`}>
         <Typography type="secondary" text={t(looks.cantLoad)} textAlign="center" />
       </View>

@@ -120,8 +120,8 @@ export function AppointmentDetailsScreen() {
       </View>
     );
   }
-  if (isError && !data) return <CaseDetailsError onRetry={() => void refetch()} />;
-  if (!data || (!data.booking && !queued)) return <CaseDetailsError />;
+  if (isError && !data) return <CaseDetailsError isScreenHeading onRetry={() => void refetch()} />;
+  if (!data || (!data.booking && !queued)) return <CaseDetailsError isScreenHeading />;
   return (
     <ScrollView
       testID="CaseAppointmentDetails"

@@ -81,13 +81,14 @@ export function CaseDetails() {
 
   if (caseId === undefined) {
     if (linkedAppointmentId !== undefined && !linked.isError && !linked.data) return <Spinner />;
-    return <CaseDetailsError />;
+    return <CaseDetailsError isScreenHeading />;
   }
-  if (!caseData && !isCaseFetching) return <CaseDetailsError onRetry={() => void refetch()} />;
+  if (!caseData && !isCaseFetching)
+    return <CaseDetailsError isScreenHeading onRetry={() => void refetch()} />;
   if (!caseData || loading) {
     return <Spinner />;
   }
-  if (!caseData.id) return <CaseDetailsError />;
+  if (!caseData.id) return <CaseDetailsError isScreenHeading />;
   return (
     <ScrollViewWithFooter
       testID="CaseDetails"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createMockOpenTokCall } from '@corvana/consultation/fixtures';
 import { firebaseAnalyticsDriver as firebaseAnalytics } from '@corvana/testing';
@@ -249,13 +249,21 @@ describe('the video room', () => {
   });
 
   it('Given the camera refused for good, says why and still lets the owner leave', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     localPermissions.setStates({ camera: RESULTS.BLOCKED });
     renderCallRoad({ screens: SCREENS });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
-    expect(await screen.findByTestId('ConnectingCallReason')).toHaveTextContent(
-      'Go to your system settings and enable the camera and microphone permission for this app in order to use video calls.',
-    );
+    const reason =
+      'Go to your system settings and enable the camera and microphone permission for this app in order to use video calls.';
+    expect(await screen.findByTestId('ConnectingCallReason')).toHaveTextContent(reason);
+    // iOS announces the reason; the waiting room's greeting under the overlay is not read.
+    expect(announce).toHaveBeenCalledWith(reason);
+    announce.mockRestore();
+    expect(
+      screen.getByTestId('AwaitingAppointmentComponent', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('AwaitingAppointmentComponent')).toBeNull();
     // The buttons that need a session wait; the way out does not.
     expect(screen.queryByTestId('MicButton')).toBeNull();
     fireEvent.press(screen.getByTestId('VideoRoom'));

@@ -186,7 +186,11 @@ export function VideoRoom() {
         extraStyle="absolute h-px w-px overflow-hidden text-white-1"
       />
       {!room.streamHasStarted && (
-        <AwaitingAppointmentStart vetName={vetName} username={user.firstName} />
+        <AwaitingAppointmentStart
+          vetName={vetName}
+          username={user.firstName}
+          isCovered={isConnecting}
+        />
       )}
       <Session
         // The camera opens only once the owner has let the room use it.

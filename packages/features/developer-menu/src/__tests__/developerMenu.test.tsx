@@ -187,7 +187,11 @@ describe('generating a test user', () => {
 
   it('in end-to-end mode asks for a prepared user with an upper-case UUID', async () => {
     renderMenu('DeveloperMenuGenerateTestUsers');
-    fireEvent(await screen.findByTestId('E2EUserSwitch'), 'valueChange', true);
+    fireEvent(
+      await screen.findByTestId('E2EUserSwitch', { includeHiddenElements: true }),
+      'valueChange',
+      true,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('MarketButton-US')));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('User token generated and set', undefined),
@@ -249,9 +253,17 @@ describe('the remote configuration screen', () => {
   it('filters to experiments and back, keeping what was typed', async () => {
     renderMenu('DeveloperMenuCheckRemoteConfig');
     fireEvent.changeText(await screen.findByTestId('RemoteOverrideInput-greeting'), 'hi');
-    fireEvent(screen.getByTestId('FilterExperimentsSwitch'), 'valueChange', true);
+    fireEvent(
+      screen.getByTestId('FilterExperimentsSwitch', { includeHiddenElements: true }),
+      'valueChange',
+      true,
+    );
     expect(screen.queryByTestId('RemoteItem-greeting')).toBeNull();
-    fireEvent(screen.getByTestId('FilterExperimentsSwitch'), 'valueChange', false);
+    fireEvent(
+      screen.getByTestId('FilterExperimentsSwitch', { includeHiddenElements: true }),
+      'valueChange',
+      false,
+    );
     expect(screen.getByTestId('RemoteOverrideInput-greeting').props.value).toBe('hi');
   });
 });

@@ -130,7 +130,8 @@ describe('the subscription block', () => {
 });
 
 describe('the vet-appointment push switch', () => {
-  const toggle = () => screen.getByTestId('notificationToggle');
+  // Screen readers stop at the row; a tap reaches the switch inside it.
+  const toggle = () => screen.getByTestId('notificationToggle', { includeHiddenElements: true });
   const optOuts = () => server.requestsTo('/api/v2/push-notifications/opt-out', 'PUT');
 
   it('sends the opposite value, stays disabled until the answer, and keeps it after a remount', async () => {

@@ -92,7 +92,14 @@ describe('Given the media grid', () => {
 
   it('shows the spinner over uploading tiles, each of them with its remove button, and a badge only for a known length', async () => {
     renderScreens({ name: 'Grid' }, Grid);
-    expect(await screen.findByTestId('MediaGridItem--1-loading-container')).toBeOnTheScreen();
+    // The spinner is drawn only; the tile tells screen readers it is busy.
+    expect(
+      await screen.findByTestId('MediaGridItem--1-loading-container', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('MediaGridItem--1-loading-container')).toBeNull();
+    expect(screen.getByTestId('MediaGridItemPhoto--1')).toBeBusy();
     expect(screen.getByTestId('MediaGridItem--1-removeButton-container')).toBeOnTheScreen();
     expect(screen.getByTestId('MediaGridItem--2-removeButton-container')).toBeOnTheScreen();
     expect(screen.queryByTestId('MediaGridItemVideo-12-duration-container')).toBeNull();
@@ -118,9 +125,15 @@ describe('Given the media grid', () => {
     renderScreens({ name: 'Grid' }, Grid);
     fireEvent.press(await screen.findByTestId('MediaGridItem-11-removeButton-container'));
     expect(onMediaRemove).toHaveBeenCalledWith(11, 'photo');
-    expect(screen.getByTestId('MediaGridItem-11-loading-container')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('MediaGridItem-11-loading-container', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('MediaGridItemPhoto-11')).toBeBusy();
     await act(async () => settle(false));
-    expect(screen.queryByTestId('MediaGridItem-11-loading-container')).toBeNull();
+    expect(
+      screen.queryByTestId('MediaGridItem-11-loading-container', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByTestId('MediaGridItemPhoto-11')).not.toBeBusy();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   tw,
   Typography,
   ScreenHeading,
+  WRAPPING_LINES,
 } from '@corvana/ui';
 import { useGetAnimalQuery, useTranslation } from '@corvana/utilities';
 
@@ -52,6 +53,7 @@ export function AnimalMultipleParentsScreen() {
       />
       <BasicFramedList>
         <ListItemAction
+          numberOfLinesOverride={WRAPPING_LINES}
           testID="AnimalMultipleParentsScreenYesButton"
           primaryLabel={t('features.shared_animals.animal_multiple_parents.yes_answer')}
           onPress={() =>
@@ -63,6 +65,7 @@ export function AnimalMultipleParentsScreen() {
           }
         />
         <ListItemAction
+          numberOfLinesOverride={WRAPPING_LINES}
           testID="AnimalMultipleParentsScreenNoButton"
           primaryLabel={t('features.shared_animals.animal_multiple_parents.no_answer')}
           onPress={() => finishAddingAPet(animal.id)}

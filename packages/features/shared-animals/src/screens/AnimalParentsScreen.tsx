@@ -4,11 +4,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   AnimalUnavailable,
   colors,
+  hitSlopAround,
   Icon,
   ListItemDivider,
   LoadingSpinner,
   tw,
   Typography,
+  usePageTitle,
 } from '@corvana/ui';
 import {
   useGetAnimalQuery,
@@ -26,6 +28,8 @@ import {
 } from '../components/RemoveParentDialog';
 import { getPetParentsSectionProps, sortPetParents } from '../utils/petParents';
 
+const REMOVE_ICON_SIZE = 24;
+
 /** The pet's parents, where the owner removes one or invites another. */
 export function AnimalParentsScreen() {
   const { t } = useTranslation();
@@ -39,6 +43,12 @@ export function AnimalParentsScreen() {
   const animalQuery = useGetAnimalQuery(params.animalId, { refetchOnReconnect: true });
   const animal = animalQuery.currentData ?? animalQuery.data;
   const dialog = useRef<RemoveParentDialogHandle>(null);
+  // The header's title names the page too, once the pet is there.
+  usePageTitle(
+    animal
+      ? t('features.shared_animals.animal_parents_title', { animalName: animal.name })
+      : undefined,
+  );
 
   // Opened by a link, the route brings no parents: they come from the pet.
   useEffect(() => {
@@ -93,13 +103,13 @@ export function AnimalParentsScreen() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${t('features.shared_animals.remove_cta')} ${parent.name}`}
-                  hitSlop={10}
+                  hitSlop={hitSlopAround(REMOVE_ICON_SIZE)}
                   style={tw`ml-2`}
                   onPress={() => dialog.current?.openDialogForParent(parent)}
                 >
                   <Icon
                     icon="CancelIcon"
-                    size={24}
+                    size={REMOVE_ICON_SIZE}
                     fill={colors.black[2]}
                     testID="RemoveAnimalParentIcon"
                   />

@@ -11,6 +11,7 @@ import {
   Typography,
 } from '../../atoms';
 import { colors, tw } from '../../theme';
+import { hitSlopAround } from '../../accessibility';
 
 /** Line counts that let the labels and the value wrap, however long, instead of being cut. */
 export const WRAPPING_LINES = { primaryLabel: 0, secondaryLabel: 0, value: 0 } as const;
@@ -143,7 +144,7 @@ export function ListItemAction({
             tabIndex={onIconPress && !isPressable ? 0 : -1}
             accessibilityRole={onIconPress && !isPressable ? 'button' : undefined}
             accessibilityLabel={onIconPress && !isPressable ? iconLabel : undefined}
-            hitSlop={10}
+            hitSlop={hitSlopAround(icon?.size ?? 0)}
             style={tw`ml-2`}
           >
             {iconView}

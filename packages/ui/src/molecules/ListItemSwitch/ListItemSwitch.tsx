@@ -55,11 +55,11 @@ export const ListItemSwitch = memo(function ListItemSwitch({
         {...(ON_WEB
           ? // The web draws the thumb of a switch that is on in a colour of its own.
             { activeThumbColor: colors.main, accessibilityLabel: primaryLabel }
-          : {
-              accessibilityRole: 'switch' as const,
-              'aria-checked': value,
-              'aria-disabled': disabled,
-              accessibilityLabel: Platform.OS === 'android' ? primaryLabel : undefined,
+          : // On phones the row is the one switch a screen reader stops at; the switch
+            // inside it still takes a tap.
+            {
+              accessibilityElementsHidden: true,
+              importantForAccessibility: 'no-hide-descendants' as const,
             })}
       />
     </Pressable>

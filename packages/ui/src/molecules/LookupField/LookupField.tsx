@@ -4,8 +4,11 @@ import type { FieldValues } from 'react-hook-form';
 
 import { useTranslation } from '@corvana/utilities';
 
+import { hitSlopAround } from '../../accessibility';
 import { Icon, LoadingSpinner, TextInput, type TextInputProps } from '../../atoms';
 import { colors, tw } from '../../theme';
+
+const CANCEL_ICON_SIZE = 24;
 
 export type LookupFieldProps<TFieldValues extends FieldValues = FieldValues> =
   TextInputProps<TFieldValues> & {
@@ -78,11 +81,11 @@ function LookupFieldInner<TFieldValues extends FieldValues = FieldValues>({
           onPress={onCancelPress}
           accessibilityRole="button"
           accessibilityLabel={t('global.cancel')}
-          hitSlop={10}
+          hitSlop={hitSlopAround(CANCEL_ICON_SIZE)}
         >
           <Icon
             icon="CancelIcon"
-            size={24}
+            size={CANCEL_ICON_SIZE}
             fill={colors.black[3]}
             testID={`${testID}-cancelIcon`}
           />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from '@corvana/utilities';
 
+import { useHeadingFocusWhenGone } from '../../accessibility';
 import { Typography } from '../../atoms';
 import { tw } from '../../theme';
 import { Button } from '../Button';
@@ -17,8 +18,10 @@ export interface RetryNoticeProps {
 /** A part of a screen that could not be loaded: why, and a way to ask again. */
 export function RetryNotice({ testID, onRetry, retryTestID, extraStyle = '' }: RetryNoticeProps) {
   const { t } = useTranslation();
+  // Once what it asked for has come, the focus goes to the screen's heading.
+  const noticeRef = useHeadingFocusWhenGone();
   return (
-    <View testID={testID} style={tw`mx-4 items-center gap-3 ${extraStyle}`}>
+    <View ref={noticeRef} testID={testID} style={tw`mx-4 items-center gap-3 ${extraStyle}`}>
       <Typography
         type="secondary"
         textAlign="center"

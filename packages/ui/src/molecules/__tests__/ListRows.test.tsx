@@ -155,8 +155,14 @@ describe('ListItemSwitch', () => {
     );
     fireEvent.press(screen.getByTestId('DatePickerPressable'));
     expect(onValueChange).toHaveBeenLastCalledWith(true);
-    fireEvent(screen.getByTestId('PushSwitch'), 'valueChange', true);
+    // A tap on the switch itself flips it too, though screen readers stop only at the row.
+    fireEvent(
+      screen.getByTestId('PushSwitch', { includeHiddenElements: true }),
+      'valueChange',
+      true,
+    );
     expect(onValueChange).toHaveBeenLastCalledWith(true);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
     expect(screen.getByRole('switch', { name: 'Push' }).props.accessibilityState).toMatchObject({
       checked: false,
     });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Modal, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { ButtonProps } from '../../molecules';
 import { tw } from '../../theme';
 import { DIALOG_FRAME, GAP_SIZE, testIDs } from './constants';
 import { DialogActions } from './DialogActions';
+import { announceDialog } from './announceDialog';
 import { DialogText, type DialogTextProps } from './DialogText';
 
 export interface DialogProps {
@@ -55,6 +56,9 @@ export function Dialog({
   // Screen readers name the dialog by its title, else by a plain message.
   const name =
     title || (messageType === 'text' ? message : undefined) || accessibilityLabel || undefined;
+  useEffect(() => {
+    if (visible) announceDialog(name);
+  }, [visible, name]);
 
   return (
     <Modal
@@ -68,6 +72,8 @@ export function Dialog({
       <SafeAreaView style={tw`flex-1 justify-center bg-black-2`}>
         <View
           testID={testIDs.content}
+          // Phones read no label of the modal layer: VoiceOver keeps to the frame.
+          accessibilityViewIsModal
           // Without a control to take it, the frame holds the focus while the dialog shows.
           tabIndex={hasActions ? undefined : -1}
           style={tw.style(DIALOG_FRAME, !hasActions && 'self-center')}

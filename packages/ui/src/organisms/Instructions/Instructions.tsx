@@ -5,6 +5,7 @@ import { useTranslation, type TextKey } from '@corvana/utilities';
 
 import { Typography } from '../../atoms';
 import { tw } from '../../theme';
+import { ScreenHeading } from '../NavigationHeader/ScreenHeading';
 
 export interface InstructionStep {
   id: string | number;
@@ -18,14 +19,24 @@ export interface InstructionsProps {
   title: TextKey;
   /** Already translated by the caller. */
   steps?: readonly InstructionStep[];
+  /** The heading is the screen's: it names the page and takes the focus. */
+  isScreenHeading?: boolean;
 }
 
-export const Instructions = memo(function Instructions({ title, steps = [] }: InstructionsProps) {
+export const Instructions = memo(function Instructions({
+  title,
+  steps = [],
+  isScreenHeading = false,
+}: InstructionsProps) {
   const { t } = useTranslation();
   return (
     <View style={tw`self-center`}>
       <View style={tw`my-4`}>
-        <Typography type="h2" text={t(title)} textAlign="center" />
+        {isScreenHeading ? (
+          <ScreenHeading text={t(title)} textAlign="center" />
+        ) : (
+          <Typography type="h2" text={t(title)} textAlign="center" />
+        )}
       </View>
       {steps.map((step) => (
         <View key={step.id} style={tw`my-5 flex-row items-center`}>

@@ -22,5 +22,11 @@ export function MainRegion({ children }: { children: ReactNode }) {
  */
 export function HeaderRegion({ children }: { children: ReactNode }) {
   const nested = useContext(InMainRegion);
-  return <View role={nested ? undefined : 'banner'}>{children}</View>;
+  // The title's reserve leaves the side insets a few pixels short in a window of 195 px:
+  // they are cut, not scrolled to sideways.
+  return (
+    <View role={nested ? undefined : 'banner'} style={tw`overflow-hidden`}>
+      {children}
+    </View>
+  );
 }

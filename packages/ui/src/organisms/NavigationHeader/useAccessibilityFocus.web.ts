@@ -1,12 +1,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
-// A tab index of -1 lets a heading take focus without becoming a tab stop.
-function focusElement(element: HTMLElement) {
-  if (typeof element.focus !== 'function') return;
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
-}
+import { focusElement, registerScreenHeading } from '../../accessibility/headingRegistry';
 
 /**
  * On the web the view's ref is its DOM element: focusing it is what moves a screen reader
@@ -43,6 +38,7 @@ export function useAccessibilityFocus() {
     (node: unknown) => {
       const element = node as HTMLElement | null;
       elementRef.current = element;
+      if (element) registerScreenHeading(navigation, element);
       if (!element || hasFocused.current) return;
       // A screen drawn below the one that shows waits until it is shown itself.
       if (navigation && !navigation.isFocused()) return;

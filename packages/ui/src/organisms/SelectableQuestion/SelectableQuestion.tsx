@@ -1,6 +1,6 @@
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
 
-import { ListItemAction } from '../../molecules';
+import { ListItemAction, WRAPPING_LINES } from '../../molecules';
 import { tw } from '../../theme';
 import { QuestionHeading } from './QuestionHeading';
 
@@ -41,6 +41,7 @@ export function SelectableQuestion<TOption extends AnswerOption = AnswerOption>(
               style={tw.style('px-4 py-2', index < options.length - 1 && 'border-b border-black-5')}
             >
               <ListItemAction
+                numberOfLinesOverride={WRAPPING_LINES}
                 primaryLabel={option.text}
                 testID="SelectableQuestionsOption"
                 onPress={() => onOptionSelect?.(option)}

@@ -41,6 +41,11 @@ describe('Dialog', () => {
     expect(styleOf(screen.getByTestId('TestDialogContent')).alignSelf).toBe('center');
   });
 
+  it('Given it shows on a phone, VoiceOver keeps to its frame', () => {
+    render(<Dialog title="Delete pet profile?" message="Sure?" />);
+    expect(screen.getByTestId('TestDialogContent')).toHaveProp('accessibilityViewIsModal', true);
+  });
+
   it('draws nothing while visible is false', () => {
     render(<Dialog title="Hidden" visible={false} />);
     expect(screen.queryByTestId('TestDialogTitle')).toBeNull();

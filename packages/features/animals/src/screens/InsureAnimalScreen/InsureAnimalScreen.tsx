@@ -7,6 +7,7 @@ import {
   tw,
   Typography,
   ScreenHeading,
+  WRAPPING_LINES,
 } from '@corvana/ui';
 import { useRemoveInsuranceMutation } from '@corvana/partner-lookup';
 import { useGetAnimalQuery, useTranslation } from '@corvana/utilities';
@@ -75,8 +76,14 @@ export function InsureAnimalScreen() {
         text={t('features.animals.insure_animal_information')}
       />
       <BasicFramedList>
-        <ListItemAction testID="yesButton" primaryLabel={t('global.yes')} onPress={onYes} />
         <ListItemAction
+          numberOfLinesOverride={WRAPPING_LINES}
+          testID="yesButton"
+          primaryLabel={t('global.yes')}
+          onPress={onYes}
+        />
+        <ListItemAction
+          numberOfLinesOverride={WRAPPING_LINES}
           testID="noButton"
           primaryLabel={t('global.no')}
           disabled={removal.isLoading}

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ListItemAction, ListItemDivider, RetryNotice, tw } from '@corvana/ui';
+import { ListItemAction, ListItemDivider, RetryNotice, tw, WRAPPING_LINES } from '@corvana/ui';
 import { useCountry, type Country } from '@corvana/utilities';
 
 import { countryFlagIcon } from '../../components/countryFlag';
@@ -73,6 +73,7 @@ export function CountryList() {
           <Fragment key={country.id}>
             <ListItemDivider />
             <ListItemAction
+              numberOfLinesOverride={WRAPPING_LINES}
               testID={`${country.localization}CountryItems`}
               icon={{ icon: countryFlagIcon(country.localization), size: 40 }}
               primaryLabel={country.name}

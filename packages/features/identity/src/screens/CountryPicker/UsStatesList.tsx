@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { ListItemAction, ListItemDivider, LoadingSpinner, tw } from '@corvana/ui';
+import { ListItemAction, ListItemDivider, LoadingSpinner, tw, WRAPPING_LINES } from '@corvana/ui';
 import { useCountry, useGetUsStateListQuery } from '@corvana/utilities';
 
 import type { CountryPickerParamList } from '../../routeNames';
@@ -35,6 +35,7 @@ export function UsStatesList() {
           <Fragment key={state.id}>
             <ListItemDivider />
             <ListItemAction
+              numberOfLinesOverride={WRAPPING_LINES}
               testID={`${state.id}UsState`}
               primaryLabel={state.state}
               infoMode

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { Button, tw, Typography } from '@corvana/ui';
+import { Button, ScreenHeading, tw, Typography } from '@corvana/ui';
 import { type RootRouteProp, useIntlPhoneNumberFormat } from '@corvana/utilities';
 
 import { OtpInput } from '../../components/OtpInput';
@@ -18,10 +18,11 @@ export function PinVerificationScreen() {
 
   return (
     <View testID="PinVerificationScreen" style={tw`flex-1 bg-main px-4 pt-6`}>
-      <Typography
-        type="h2"
+      {/* The page is named after the step, not after the owner's number. */}
+      <ScreenHeading
         textAlign="center"
         testID="PinSentText"
+        pageTitle={t('title')}
         text={t('pin_sent', { number: formatIntlPhoneNumber(params.phoneNumber) })}
       />
       <Typography type="secondary" textAlign="center" text={t('subtitle')} extraStyle="mt-2 mb-6" />

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { BasicFramedList, ListItemAction, tw, ScreenHeading } from '@corvana/ui';
+import { BasicFramedList, ListItemAction, tw, ScreenHeading, WRAPPING_LINES } from '@corvana/ui';
 import { useGetAnimalListQuery, useTranslation } from '@corvana/utilities';
 
 import { SkipLookupButton } from '../../components/SkipLookupButton';
@@ -36,11 +36,13 @@ export function AnimalHolder() {
         />
         <BasicFramedList>
           <ListItemAction
+            numberOfLinesOverride={WRAPPING_LINES}
             testID="PolicyHolderOwner"
             primaryLabel={t('owner_title')}
             onPress={() => toForm(true)}
           />
           <ListItemAction
+            numberOfLinesOverride={WRAPPING_LINES}
             testID="PolicyHolderOther"
             primaryLabel={t('other_title')}
             onPress={() => toForm(false)}

@@ -11,6 +11,7 @@ import {
   Typography,
   useAnimalContext,
   ScreenHeading,
+  WRAPPING_LINES,
 } from '@corvana/ui';
 import {
   animalsApi,
@@ -47,6 +48,7 @@ function PolicyAnimalCard({
     <View style={tw`${isFirst ? '' : 'mt-4'}`}>
       <BasicFramedList testID="CoverageContainer" yMarginActive={false}>
         <ListItemAction
+          numberOfLinesOverride={WRAPPING_LINES}
           testID={testID}
           primaryLabel={animal.name}
           secondaryLabel={[age, animal.breed].filter(Boolean).join(' ')}

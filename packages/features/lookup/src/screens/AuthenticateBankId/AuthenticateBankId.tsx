@@ -127,10 +127,25 @@ export function AuthenticateBankId() {
   };
   return (
     <View testID="AuthenticateBankId" style={tw`flex-1 bg-main`}>
-      <ScrollView contentContainerStyle={tw`px-4 pt-2 pb-4 grow`}>
-        <Instructions title="features.lookup.authenticate_bankid.title" steps={stepsData} />
+      {/* A Tab stop of its own, so a keyboard scrolls it where the steps and code overflow. */}
+      <ScrollView
+        contentContainerStyle={tw`px-4 pt-2 pb-4 grow`}
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={t('title')}
+      >
+        <Instructions
+          title="features.lookup.authenticate_bankid.title"
+          steps={stepsData}
+          isScreenHeading
+        />
         <View testID="BankIdQRCode" style={tw`items-center my-6 min-h-[150px]`}>
-          {!!code && <QRCode value={code} size={QR_SIZE} />}
+          {!!code && (
+            // The code is what the camera of the last step is pointed at.
+            <View role="img" accessibilityLabel={t('step3')}>
+              <QRCode value={code} size={QR_SIZE} />
+            </View>
+          )}
         </View>
       </ScrollView>
       <View style={tw`px-4 pb-8`}>

@@ -108,33 +108,37 @@ export function InsuranceLookup() {
   const outcome: Outcome = result && !busy ? (result.error ? 'failure' : 'success') : undefined;
   return (
     <View testID="LookupScreen" style={tw`flex-1 bg-main items-center justify-center px-6`}>
-      {busy ? (
-        <>
-          <LoadingSpinner size={56} />
-          <Typography
-            testID="retrieve-header"
-            type="h3"
-            textAlign="center"
-            extraStyle="mt-6"
-            text={t('loading')}
-          />
-        </>
-      ) : outcome === 'success' ? (
-        <>
-          <Icon icon="SuccessIcon" size={80} testID="SuccessIcon" />
-          <Typography
-            type="h3"
-            textAlign="center"
-            extraStyle="mt-6"
-            text={t('success', { insuranceName: partner?.insurance.name ?? '' })}
-          />
-        </>
-      ) : outcome === 'failure' ? (
-        <>
-          <Icon icon="RedWarningIcon" size={80} testID="WarningIcon" />
-          <Typography type="h3" textAlign="center" extraStyle="mt-6" text={t('error')} />
-        </>
-      ) : null}
+      {/* Mounted from the start, so screen readers hear the outcome that fills it: the
+          screen leaves by itself once it has shown. */}
+      <View testID="LookupOutcome" aria-live="polite" style={tw`items-center`}>
+        {busy ? (
+          <>
+            <LoadingSpinner size={56} />
+            <Typography
+              testID="retrieve-header"
+              type="h3"
+              textAlign="center"
+              extraStyle="mt-6"
+              text={t('loading')}
+            />
+          </>
+        ) : outcome === 'success' ? (
+          <>
+            <Icon icon="SuccessIcon" size={80} testID="SuccessIcon" />
+            <Typography
+              type="h3"
+              textAlign="center"
+              extraStyle="mt-6"
+              text={t('success', { insuranceName: partner?.insurance.name ?? '' })}
+            />
+          </>
+        ) : outcome === 'failure' ? (
+          <>
+            <Icon icon="RedWarningIcon" size={80} testID="WarningIcon" />
+            <Typography type="h3" textAlign="center" extraStyle="mt-6" text={t('error')} />
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   tw,
   Typography,
   ScreenHeading,
+  WRAPPING_LINES,
 } from '@corvana/ui';
 import {
   useConfirmInsuranceUpdate,
@@ -89,6 +90,7 @@ function InsurerList({ animalId, isNewAnimal = false }: Params) {
           <BasicFramedList>
             {partners.map((partner) => (
               <ListItemAction
+                numberOfLinesOverride={WRAPPING_LINES}
                 key={partner.id}
                 testID={`InsuranceItem${partner.id}`}
                 primaryLabel={partner.insurance.name}

@@ -49,10 +49,13 @@ export function GridItemRemoveButton({ onPress, testID }: { onPress: () => void;
   );
 }
 
+/** Drawn only: the tile under it tells screen readers it is busy, in their own words. */
 export function GridItemLoadingSpinner({ testID }: { testID: string }) {
   return (
     <View
       testID={`${testID}-container`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={tw`absolute inset-0 items-center justify-center rounded-medium bg-black-2`}
     >
       <ActivityIndicator size={20} color="white" testID={`${testID}-spinner`} />

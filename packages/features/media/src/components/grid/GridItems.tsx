@@ -28,21 +28,27 @@ export function GridItemPhoto({
   onMediaRetryPress,
 }: GridItemProps & { photo: MediaItemBaseResponse }) {
   const stem = `MediaGridItem-${photo.id}`;
+  // The remove and retry buttons lie over the tile's button, not inside it: one control
+  // is never nested in another.
   return (
-    <Pressable
-      testID={`MediaGridItemPhoto-${photo.id}`}
-      onPress={onMediaPress}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={photo.name}
-      style={tw`flex-1`}
-    >
-      <Image
-        source={{ uri: photo.url }}
-        resizeMode="cover"
-        resizeMethod="scale"
-        style={tw`h-full w-full rounded-medium`}
-      />
-      {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
+    <View style={tw`flex-1`}>
+      <Pressable
+        testID={`MediaGridItemPhoto-${photo.id}`}
+        onPress={onMediaPress}
+        // A button on the web too, which has no image-button role.
+        accessibilityRole="button"
+        accessibilityLabel={photo.name}
+        aria-busy={isLoading}
+        style={tw`flex-1`}
+      >
+        <Image
+          source={{ uri: photo.url }}
+          resizeMode="cover"
+          resizeMethod="scale"
+          style={tw`h-full w-full rounded-medium`}
+        />
+        {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
+      </Pressable>
       {!!photo.hasUploadFailed && (
         <GridItemUploadFailure onRetryPress={onMediaRetryPress} testID={`${stem}-failed`} />
       )}
@@ -50,7 +56,7 @@ export function GridItemPhoto({
       <View style={tw`absolute right-1 top-1`}>
         <GridItemRemoveButton onPress={onMediaRemovePress} testID={`${stem}-removeButton`} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,34 +70,37 @@ export function GridItemVideo({
   const stem = `MediaGridItem-${video.id}`;
   const duration = video.duration ?? 0;
   return (
-    <Pressable
-      testID={`MediaGridItemVideo-${video.id}`}
-      onPress={onMediaPress}
-      accessibilityRole="button"
-      accessibilityLabel={video.name}
-      style={tw`flex-1 overflow-hidden rounded-medium bg-black-1`}
-    >
-      <View pointerEvents="none" style={tw`absolute inset-0`}>
-        <MediaVideoView
-          uri={video.url}
-          style={tw`h-full w-full`}
-          showsControls={false}
-          contentFit="cover"
-        />
-      </View>
-      {!isLoading && duration !== 0 && (
-        <View style={tw`absolute left-1 top-1`}>
-          <GridItemDuration
-            duration={duration}
-            testID={`MediaGridItemVideo-${video.id}-duration`}
+    <View style={tw`flex-1`}>
+      <Pressable
+        testID={`MediaGridItemVideo-${video.id}`}
+        onPress={onMediaPress}
+        accessibilityRole="button"
+        accessibilityLabel={video.name}
+        aria-busy={isLoading}
+        style={tw`flex-1 overflow-hidden rounded-medium bg-black-1`}
+      >
+        <View pointerEvents="none" style={tw`absolute inset-0`}>
+          <MediaVideoView
+            uri={video.url}
+            style={tw`h-full w-full`}
+            showsControls={false}
+            contentFit="cover"
           />
         </View>
-      )}
-      <GridItemPlayButton
-        hidden={isLoading || !!video.hasUploadFailed}
-        testID={`MediaGridItemVideo-${video.id}-playButton`}
-      />
-      {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
+        {!isLoading && duration !== 0 && (
+          <View style={tw`absolute left-1 top-1`}>
+            <GridItemDuration
+              duration={duration}
+              testID={`MediaGridItemVideo-${video.id}-duration`}
+            />
+          </View>
+        )}
+        <GridItemPlayButton
+          hidden={isLoading || !!video.hasUploadFailed}
+          testID={`MediaGridItemVideo-${video.id}-playButton`}
+        />
+        {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
+      </Pressable>
       {!!video.hasUploadFailed && (
         <GridItemUploadFailure onRetryPress={onMediaRetryPress} testID={`${stem}-failed`} />
       )}
@@ -99,7 +108,7 @@ export function GridItemVideo({
       <View style={tw`absolute right-1 top-1`}>
         <GridItemRemoveButton onPress={onMediaRemovePress} testID={`${stem}-removeButton`} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

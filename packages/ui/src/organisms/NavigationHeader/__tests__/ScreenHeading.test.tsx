@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { navigationRef } from '@corvana/utilities';
@@ -30,6 +30,10 @@ function LoadingScreen() {
 /** A heading whose page is named otherwise. */
 function RingingScreen() {
   return <ScreenHeading type="h1" text="Dr. Freya Lund" pageTitle="Incoming Video Call" />;
+}
+
+function NextScreen() {
+  return <Text>Next</Text>;
 }
 
 function renderScreen(component: () => React.ReactElement) {
@@ -66,5 +70,24 @@ describe('a screen that draws its own heading', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Dr. Freya Lund');
     expect(sendEvent).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Incoming Video Call' });
+  });
+
+  it('Given the owner goes on to another screen and comes back, then the screen reader returns to the heading', () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={RingingScreen} />
+          <Stack.Screen name="Next" component={NextScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(sendEvent).toHaveBeenCalledTimes(1);
+    const heading = sendEvent.mock.calls[0][0];
+
+    act(() => navigationRef.navigate('Next' as never));
+    expect(sendEvent).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    expect(sendEvent).toHaveBeenCalledTimes(2);
+    expect(sendEvent).toHaveBeenLastCalledWith(heading, 'focus');
   });
 });
