@@ -4,9 +4,12 @@ const { withBuildFiles } = require('../config/e2eFiles');
 const { withEntryStatement } = require('../config/entryStatement');
 const { exportSignature } = require('../config/exportSignature');
 const { withLibrariesAsImported } = require('../config/libraryBuilds');
+const { withWebStandIns } = require('../config/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 // A moved export invalidates the transforms that import past the indexes.
 config.cacheVersion = `${config.cacheVersion ?? ''}exports-${exportSignature()}`;
 
-module.exports = withEntryStatement(withLibrariesAsImported(withBuildFiles(config)));
+module.exports = withEntryStatement(
+  withLibrariesAsImported(withWebStandIns(withBuildFiles(config))),
+);
