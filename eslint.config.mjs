@@ -226,6 +226,22 @@ const FEATURE_SYNTAX = [
     selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='TextKey']",
     message: 'Never cast a text key: type it as TextKey, or use translateTextKey.',
   },
+  // Navigation is typed through the param lists: stack actions through the app's helpers, no
+  // wrapper that takes any string as a route, no navigation object recast through unknown.
+  {
+    selector: "MemberExpression[object.name='StackActions'][property.name=/^(push|replace)$/]",
+    message: 'Use pushRoute or replaceRoute of @corvana/utilities: they check the parameters.',
+  },
+  {
+    selector:
+      ":function:has(CallExpression[callee.property.name=/^(dispatch|navigate)$/]) > Identifier.params[name=/^(name|routeName|screen)$/][typeAnnotation.typeAnnotation.type='TSStringKeyword']",
+    message: 'Type a route parameter by the param list (AnyRouteArgs, RouteArgs), not as string.',
+  },
+  {
+    selector:
+      "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword'] > :matches(Identifier[name=/[nN]avigation$|^nav$/], CallExpression[callee.name='useNavigation']).expression",
+    message: "Type the navigation by its navigator's param list, never cast through unknown.",
+  },
 ];
 
 // Per feature, outside tests: only the features it lists, and typed navigation.
