@@ -136,14 +136,33 @@ function isInertDeclaration(node) {
   return node.type.startsWith('TS') || node.declare === true;
 }
 
+// What E2E and edition builds may take beside a module: `e2e` and each edition's name.
+const BUILD_FILE_KINDS = new Set([
+  'e2e',
+  ...readdirSync(join(__dirname, '..', '..', 'config'))
+    .filter((name) => name.endsWith('.production.json'))
+    .map((name) => name.split('.')[0]),
+]);
+
+/** Whether a build may take another file in `file`'s place: `x.e2e.ts`, `x.velmont.ts`. */
+function hasBuildFileBeside(file) {
+  const stem = basename(file).replace(/(\.(web|native|ios|android))?\.(tsx?|jsx?)$/, '');
+  return readdirSync(dirname(file)).some((name) => {
+    const kind = name.startsWith(`${stem}.`) && name.slice(stem.length + 1).split('.');
+    return (
+      kind && kind.length === 2 && BUILD_FILE_KINDS.has(kind[0]) && /^(tsx?|jsx?)$/.test(kind[1])
+    );
+  });
+}
+
 /**
  * A module that only declares and exports when it loads: no statement of its own runs, no
  * module is imported for its effects. Looking past it for a name it re-exports skips nothing.
  */
 function runsNothingAtLoad(file) {
-  // E2E builds resolve such a module to its `.e2e` file instead (config/e2eFiles.js): only
-  // the resolver may choose between them.
-  if (isFile(file.replace(/\.(tsx?)$/, '.e2e.$1'))) return false;
+  // E2E and edition builds may resolve such a module to a file beside it (`x.e2e.ts`,
+  // `x.velmont.ts`, config/e2eFiles.js): only the resolver may choose between them.
+  if (hasBuildFileBeside(file)) return false;
   return programOf(file).body.every((node) => {
     switch (node.type) {
       case 'ImportDeclaration':

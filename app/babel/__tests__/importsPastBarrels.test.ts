@@ -51,6 +51,7 @@ beforeAll(() => {
       "export { default as Logo } from './logo';",
       "export * as icons from './icons';",
       "export { feed } from './feed';",
+      "export { art } from './art';",
     ].join('\n'),
     'node_modules/kit/src/button.tsx': 'export function Button() {}\nexport type ButtonProps = {};',
     'node_modules/kit/src/theme.ts': 'export type Theme = {};',
@@ -91,6 +92,10 @@ beforeAll(() => {
     'node_modules/kit/src/feed/index.ts': "export { feed } from './memoryFeed';",
     'node_modules/kit/src/feed/index.e2e.ts': 'export const feed = 2;',
     'node_modules/kit/src/feed/memoryFeed.ts': 'export const feed = 1;',
+    'node_modules/kit/src/art/index.ts': "export { art } from './plain';",
+    'node_modules/kit/src/art/index.velmont.ts': "export { art } from './velmont';",
+    'node_modules/kit/src/art/plain.ts': 'export const art = 1;',
+    'node_modules/kit/src/art/velmont.ts': 'export const art = 2;',
     'node_modules/start-kit/package.json': JSON.stringify({
       name: 'start-kit',
       main: 'src/index.ts',
@@ -192,9 +197,12 @@ describe('imports past package indexes', () => {
     );
   });
 
-  it('stops at a module that E2E builds swap for their own file', () => {
-    expect(build("import { feed } from 'kit';")).toContain(
-      'import { feed } from "../node_modules/kit/src/feed/index";',
+  it.each([
+    ['E2E builds', 'feed'],
+    ["an edition's builds", 'art'],
+  ])('stops at a module that %s swap for their own file', (_builds, name) => {
+    expect(build(`import { ${name} } from 'kit';`)).toBe(
+      `import { ${name} } from "../node_modules/kit/src/${name}/index";`,
     );
   });
 
