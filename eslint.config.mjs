@@ -89,8 +89,15 @@ const oneByOne = {
   message: "Import each date function from its own module ('date-fns/format').",
 };
 
+// The schema library's export list is cut to the names the contracts pass on (the build
+// drops the rest): code that took another name from it would get undefined.
+const schemaLibrary = {
+  group: ['valibot', 'valibot/*'],
+  message: 'Only the contracts and the local back end use the schema library directly.',
+};
+
 const restrictImports = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-imports': ['error', { patterns: [...patterns, schemaLibrary] }],
 });
 
 // The wire records serve the request clients and the local back end; the UI kit draws what
@@ -219,6 +226,22 @@ const FEATURE_SYNTAX = [
     selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='TextKey']",
     message: 'Never cast a text key: type it as TextKey, or use translateTextKey.',
   },
+  // Navigation is typed through the param lists: stack actions through the app's helpers, no
+  // wrapper that takes any string as a route, no navigation object recast through unknown.
+  {
+    selector: "MemberExpression[object.name='StackActions'][property.name=/^(push|replace)$/]",
+    message: 'Use pushRoute or replaceRoute of @corvana/utilities: they check the parameters.',
+  },
+  {
+    selector:
+      ":function:has(CallExpression[callee.property.name=/^(dispatch|navigate)$/]) > Identifier.params[name=/^(name|routeName|screen)$/][typeAnnotation.typeAnnotation.type='TSStringKeyword']",
+    message: 'Type a route parameter by the param list (AnyRouteArgs, RouteArgs), not as string.',
+  },
+  {
+    selector:
+      "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword'] > :matches(Identifier[name=/[nN]avigation$|^nav$/], CallExpression[callee.name='useNavigation']).expression",
+    message: "Type the navigation by its navigator's param list, never cast through unknown.",
+  },
 ];
 
 // Per feature, outside tests: only the features it lists, and typed navigation.
@@ -241,7 +264,7 @@ function featureRules() {
       rules: {
         'no-restricted-imports': [
           'error',
-          { patterns: [...patterns, testOnly, oneByOne], paths: FEATURE_PATHS },
+          { patterns: [...patterns, testOnly, oneByOne, schemaLibrary], paths: FEATURE_PATHS },
         ],
         'no-restricted-syntax': ['error', ...EVERYWHERE_SYNTAX, ...ROUTE_SYNTAX, ...FEATURE_SYNTAX],
       },
@@ -301,10 +324,22 @@ export default tseslint.config(
     // The contracts stand alone: the app's packages and the local back end build on them.
     files: ['packages/contracts/**/*.ts'],
     ignores: TEST_CODE,
-    rules: restrictImports(pastTheIndex, oneByOne, {
-      group: ['@corvana/*'],
-      message: 'The contracts import no package of the app: they are what the others share.',
-    }),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            pastTheIndex,
+            oneByOne,
+            {
+              group: ['@corvana/*'],
+              message:
+                'The contracts import no package of the app: they are what the others share.',
+            },
+          ],
+        },
+      ],
+    },
   },
   ...uiKitLayerRules(),
   {
@@ -323,6 +358,16 @@ export default tseslint.config(
         '!@corvana/utilities/drivers',
       ],
     }),
+  },
+  {
+    // The local back end checks the wire records with the schema library itself.
+    files: ['local-server/**/*.ts'],
+    ignores: TEST_CODE,
+    rules: { 'no-restricted-imports': ['error', { patterns: [pastTheIndex, testOnly, oneByOne] }] },
+  },
+  {
+    files: TEST_CODE.map((glob) => `local-server/${glob}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [pastTheIndexOrFixtures] }] },
   },
   {
     // Tests load modules afresh with require() to simulate a restart.

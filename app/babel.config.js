@@ -2,7 +2,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // The web start bundle takes from the packages only what the first screens use.
+    // Every build imports each name from the module that defines it (see the plugin); the web
+    // start bundle then takes from the packages only what the first screens use.
     plugins: [
       [
         './babel/importsPastBarrels',

@@ -105,6 +105,27 @@ export function expoExport(
   run.done(result.status, result.signal);
 }
 
+/**
+ * Expo's own `expo export --platform web` of the app as a developer runs it, with `env` and
+ * none of the project's build settings or steps (tree shaking, the deferred common chunk):
+ * the app must work built that way too.
+ */
+export function expoOwnWebExport(outDir: string, env: Record<string, string>) {
+  const cache = mkdtempSync(join(tmpdir(), 'corvana-export-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      { cwd: APP_DIR, stdio: 'inherit', env: expoEnv({ ...env, TMPDIR: cache }) },
+    );
+    if (result.status !== 0) {
+      throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
+    }
+  } finally {
+    rmSync(cache, { recursive: true, force: true, maxRetries: 2 });
+  }
+}
+
 /** `expoExport` without blocking, for exports that run side by side. */
 export function expoExportAsync(
   platform: ExportPlatform,

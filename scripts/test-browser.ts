@@ -8,6 +8,8 @@ import { ROOT } from './expo';
 
 const LONGEST_FIRST = [
   'owner-road',
+  // Exports the app with Expo's own command before its tests.
+  'expo-export',
   'ui-kit-editions',
   'accessibility-corvana',
   'accessibility-dorudevezu',

@@ -57,6 +57,16 @@ describe('the export signature of the build cache', () => {
       true,
     ],
     [
+      'a call now made at load in a declaration changes it',
+      () => write('packages/ui/src/a.ts', 'export const a = 1;\nconst hidden = register();\n'),
+      true,
+    ],
+    [
+      "a package's list of modules that run code at load changes it",
+      () => write('packages/ui/package.json', '{ "sideEffects": ["src/a.ts"] }'),
+      true,
+    ],
+    [
       'an edited body leaves it',
       () => {
         write('packages/ui/src/b.ts', 'export function b() {\n  return 2;\n}\n');

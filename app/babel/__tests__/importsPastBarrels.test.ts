@@ -27,14 +27,23 @@ function build(
     configFile: false,
     caller: caller as never,
     parserOpts: { plugins: ['typescript'] },
-    plugins: [[plugin, { packages: ['kit', 'impure-kit', 'lazy-kit', 'start-kit'], ...options }]],
+    plugins: [
+      [
+        plugin,
+        {
+          packages: ['kit', 'impure-kit', 'lazy-kit', 'start-kit', 'session-kit', 'undeclared-kit'],
+          ...options,
+        },
+      ],
+    ],
   })!.code!.replace(/'/g, '"');
 }
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'imports-past-barrels-'));
   write({
-    'node_modules/kit/package.json': '{ "name": "kit", "main": "src/index.ts" }',
+    'node_modules/kit/package.json':
+      '{ "name": "kit", "main": "src/index.ts", "sideEffects": false }',
     'node_modules/kit/src/index.ts': [
       "export { Button, type ButtonProps } from './button';",
       "export type { Theme } from './theme';",
@@ -42,6 +51,7 @@ beforeAll(() => {
       "export { default as Logo } from './logo';",
       "export * as icons from './icons';",
       "export { feed } from './feed';",
+      "export { art } from './art';",
     ].join('\n'),
     'node_modules/kit/src/button.tsx': 'export function Button() {}\nexport type ButtonProps = {};',
     'node_modules/kit/src/theme.ts': 'export type Theme = {};',
@@ -55,15 +65,42 @@ beforeAll(() => {
       "import { register } from './register';\nregister();\nexport { Card } from './card';",
     'node_modules/impure-kit/card.ts': 'export const Card = 1;',
     'node_modules/impure-kit/register.ts': 'export function register() {}',
-    'node_modules/lazy-kit/package.json': '{ "name": "lazy-kit", "main": "index.ts" }',
+    'node_modules/lazy-kit/package.json':
+      '{ "name": "lazy-kit", "main": "index.ts", "sideEffects": false }',
     'node_modules/lazy-kit/index.ts':
       "import { lazy } from './lazy';\nexport const Sheet = lazy();\nexport { Row } from './row';",
     'node_modules/lazy-kit/lazy.ts': 'export function lazy() {}',
+    'node_modules/session-kit/package.json':
+      '{ "name": "session-kit", "main": "index.ts", "sideEffects": false }',
+    'node_modules/session-kit/index.ts': [
+      "import { onUserSessionEnded } from './session';",
+      "import { forget } from './store';",
+      'const stop = onUserSessionEnded(forget);',
+      'export const stopForgetting = () => stop();',
+      "export { Row } from './row';",
+    ].join('\n'),
+    'node_modules/session-kit/session.ts': 'export function onUserSessionEnded() {}',
+    'node_modules/session-kit/store.ts': 'export function forget() {}',
+    'node_modules/session-kit/row.ts': 'export const Row = 1;',
+    'node_modules/undeclared-kit/package.json': '{ "name": "undeclared-kit", "main": "index.ts" }',
+    'node_modules/undeclared-kit/index.ts':
+      "export { Row } from './row';\nexport { Sheet } from './sheet';",
+    'node_modules/undeclared-kit/row.ts': 'export const Row = 1;',
+    'node_modules/undeclared-kit/sheet.ts': 'export const Sheet = make();',
+    'node_modules/undeclared-kit/sheet.native.ts': 'export const Sheet = 1;',
     'node_modules/lazy-kit/row.ts': 'export const Row = 1;',
     'node_modules/kit/src/feed/index.ts': "export { feed } from './memoryFeed';",
     'node_modules/kit/src/feed/index.e2e.ts': 'export const feed = 2;',
     'node_modules/kit/src/feed/memoryFeed.ts': 'export const feed = 1;',
-    'node_modules/start-kit/package.json': '{ "name": "start-kit", "main": "src/index.ts" }',
+    'node_modules/kit/src/art/index.ts': "export { art } from './plain';",
+    'node_modules/kit/src/art/index.velmont.ts': "export { art } from './velmont';",
+    'node_modules/kit/src/art/plain.ts': 'export const art = 1;',
+    'node_modules/kit/src/art/velmont.ts': 'export const art = 2;',
+    'node_modules/start-kit/package.json': JSON.stringify({
+      name: 'start-kit',
+      main: 'src/index.ts',
+      sideEffects: ['src/texts/setup.ts', 'src/services/*.ts'],
+    }),
     'node_modules/start-kit/src/index.ts': [
       "export * from './texts';",
       "export { Card } from './card';",
@@ -121,6 +158,11 @@ describe('imports past package indexes', () => {
 
   it('follows a name to another library and an imported name to the module it came from', () => {
     const code = build("import { useText, i18n, format } from 'start-kit';");
+    // What loading the index runs still runs, first and in its order.
+    expect(code.split('\n').slice(0, 2)).toEqual([
+      'import "../node_modules/start-kit/src/texts/setup";',
+      'import "../node_modules/start-kit/src/services/track";',
+    ]);
     expect(code).toContain('import { useText } from "text-binding";');
     expect(code).toContain('import i18n from "../node_modules/start-kit/src/texts/setup";');
     expect(code).toContain('import { format } from "../node_modules/start-kit/src/texts/format";');
@@ -133,7 +175,8 @@ describe('imports past package indexes', () => {
     expect(code.split('\n')).toEqual([
       'import "../node_modules/start-kit/src/texts/setup";',
       'import "../node_modules/start-kit/src/services/track";',
-      // lazy-kit only declares: nothing of it needs to load; impure-kit's index runs code.
+      // Both indexes run code of their own.
+      'import "lazy-kit";',
       'import "impure-kit";',
       'import { Card } from "../node_modules/start-kit/src/card";',
     ]);
@@ -154,9 +197,12 @@ describe('imports past package indexes', () => {
     );
   });
 
-  it('stops at a module that E2E builds swap for their own file', () => {
-    expect(build("import { feed } from 'kit';")).toContain(
-      'import { feed } from "../node_modules/kit/src/feed/index";',
+  it.each([
+    ['E2E builds', 'feed'],
+    ["an edition's builds", 'art'],
+  ])('stops at a module that %s swap for their own file', (_builds, name) => {
+    expect(build(`import { ${name} } from 'kit';`)).toBe(
+      `import { ${name} } from "../node_modules/kit/src/${name}/index";`,
     );
   });
 
@@ -166,18 +212,37 @@ describe('imports past package indexes', () => {
     );
   });
 
-  it('takes past an index that only declares, except the names it declares itself', () => {
-    const code = build("import { Row, Sheet } from 'lazy-kit';");
-    expect(code).toContain('import { Sheet } from "lazy-kit";');
-    expect(code).toContain('import { Row } from "../node_modules/lazy-kit/row";');
+  it.each([
+    ['a call initialiser', 'session-kit'],
+    ['a value made by a call', 'lazy-kit'],
+  ])('leaves an index alone that runs code at load in %s', (_label, kit) => {
+    expect(build(`import { Row } from '${kit}';`)).toBe(`import { Row } from "${kit}";`);
+  });
+
+  it('still loads the modules that run code when their package does not say which do', () => {
+    expect(build("import { Row } from 'undeclared-kit';").split('\n')).toEqual([
+      'import "../node_modules/undeclared-kit/sheet";',
+      'import { Row } from "../node_modules/undeclared-kit/row";',
+    ]);
+    // A phone build reads the phone file, which runs nothing.
+    const phone = { name: 'metro', platform: 'ios', isDev: true };
+    expect(build("import { Row } from 'undeclared-kit';", { caller: phone })).toBe(
+      'import { Row } from "../node_modules/undeclared-kit/row";',
+    );
   });
 
   it.each([
     ['a development build', { name: 'metro', platform: 'web', isDev: true }],
     ['a phone build', { name: 'metro', platform: 'ios', isDev: false }],
-    ['Jest', { name: 'babel-jest' }],
-  ])('changes nothing in %s', (_label, caller) => {
-    expect(build("import { Button } from 'kit';", { caller })).toContain(
+    ['a phone development build', { name: 'metro', platform: 'android', isDev: true }],
+  ])('rewrites alike in %s', (_label, caller) => {
+    expect(build("import { Button } from 'kit';", { caller })).toBe(
+      'import { Button } from "../node_modules/kit/src/button";',
+    );
+  });
+
+  it('leaves a build that names no platform alone', () => {
+    expect(build("import { Button } from 'kit';", { caller: { name: 'node' } })).toBe(
       'import { Button } from "kit";',
     );
   });

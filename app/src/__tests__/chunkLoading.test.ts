@@ -51,3 +51,49 @@ describe('the web chunk loading', () => {
     expect(host.__loadBundleAsync).toBe(load);
   });
 });
+
+// The loader is Expo's, set up by Expo's start-up code after ours, and patched in place: these
+// run Expo's own modules, so an Expo or Metro update that moves or renames it fails here.
+describe("the web chunk loading over Expo's own loader", () => {
+  const OTHER = '/_expo/static/js/web/Other-3.js';
+  const host = globalThis as Record<string, unknown>;
+  let fetched: string[];
+
+  beforeEach(() => {
+    jest.resetModules();
+    host.__METRO_GLOBAL_PREFIX__ = '';
+    delete host.__loadBundleAsync;
+    fetched = [];
+    let isOffline = true;
+    jest.doMock('expo/src/async-require/loadBundle', () => ({
+      loadBundleAsync: async (path: string) => {
+        fetched.push(path);
+        if (isOffline) {
+          isOffline = false;
+          throw new Error('offline');
+        }
+      },
+    }));
+    // As the app's entry does: ours first, then Expo's start-up code installs its loader.
+    jest.isolateModules(() => {
+      require('../chunkLoading.web').loadCommonChunkFirst(globalThis, COMMON);
+      require('expo/src/async-require');
+    });
+  });
+  afterEach(() => {
+    delete host.__loadBundleAsync;
+    delete host.__METRO_GLOBAL_PREFIX__;
+  });
+
+  it("loads the common chunk first for what Metro's import() loads, and again after it failed", async () => {
+    const asyncRequire = jest.requireActual('expo/internal/async-require-module');
+    const load = host.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await expect(load(SCREEN)).rejects.toThrow('offline');
+    asyncRequire.prefetch(7, { 7: SCREEN });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await load(OTHER);
+    // Expo keeps each chunk it loaded and forgets the one that failed.
+    expect(fetched).toEqual([COMMON, COMMON, SCREEN, OTHER]);
+  });
+});

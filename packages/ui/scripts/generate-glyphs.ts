@@ -1,6 +1,7 @@
 // Writes the glyph outlines the icon sets draw, taken from Phosphor Icons
 // (phosphor-react-native, MIT licence), so the app bundles only the glyphs and
-// weights it uses. Run: npx tsx packages/ui/scripts/generate-glyphs.ts
+// weights it uses. Run: npm run generate:glyphs (a test fails while the files are stale).
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -94,9 +95,18 @@ const entry = (name: string, weights: readonly Weight[]) =>
     .map((weight) => `    ${weight}: ${JSON.stringify(outlines(sources.get(name)!, weight))},`)
     .join('\n')}\n  },`;
 
-writeFileSync(
-  join(artwork, 'glyphPaths.ts'),
-  `${HEADER}
+// Written as the formatter lays them out, so that the files on disk are its output as they stand.
+const PRETTIER = require.resolve('prettier/bin/prettier.cjs');
+const formatted = (file: string, text: string) =>
+  execFileSync(process.execPath, [PRETTIER, '--stdin-filepath', file], {
+    input: text,
+    encoding: 'utf8',
+  });
+
+/** Every generated file by its path, with the text it must hold. */
+export function glyphFiles(): Record<string, string> {
+  const files: Record<string, string> = {};
+  files[join(artwork, 'glyphPaths.ts')] = `${HEADER}
 export const GLYPH_PATHS = {
 ${GLYPHS.map((name) => entry(name, WEIGHTS)).join('\n')}
 } as const;
@@ -107,29 +117,26 @@ export type GlyphWeight = ${WEIGHTS.map((weight) => `'${weight}'`).join(' | ')};
 export type GlyphOutlines = Partial<
   Record<GlyphName, Partial<Record<GlyphWeight, readonly string[]>>>
 >;
-`,
-);
+`;
 
-// The glyphs the signed-out first screens draw (the country list, the welcome screen, the
-// headers over them): the start bundles those. The rest arrive just after the first frame,
-// or with the first screen of a returning owner (laterGlyphs.<edition>.ts).
-const START_GLYPHS = ['ArrowLeft', 'CaretDown', 'CaretRight', 'X'];
+  // The glyphs the signed-out first screens draw (the country list, the welcome screen, the
+  // headers over them): the start bundles those. The rest arrive just after the first frame,
+  // or with the first screen of a returning owner (laterGlyphs.<edition>.ts).
+  const START_GLYPHS = ['ArrowLeft', 'CaretDown', 'CaretRight', 'X'];
 
-for (const [edition, { glyphs, badges }] of Object.entries(EDITIONS)) {
-  const weightsOf = (name: string): Weight[] => {
-    const weights = new Set<Weight>([glyphs]);
-    if (BADGE_GLYPHS.includes(name)) weights.add(badges);
-    if (STORE_GLYPHS.includes(name)) weights.add('fill');
-    return WEIGHTS.filter((weight) => weights.has(weight));
-  };
-  const [first, later] = [true, false].map((atStart) =>
-    GLYPHS.filter((name) => START_GLYPHS.includes(name) === atStart)
-      .map((name) => entry(name, weightsOf(name)))
-      .join('\n'),
-  );
-  writeFileSync(
-    join(artwork, `editionGlyphs.${edition}.ts`),
-    `${HEADER}
+  for (const [edition, { glyphs, badges }] of Object.entries(EDITIONS)) {
+    const weightsOf = (name: string): Weight[] => {
+      const weights = new Set<Weight>([glyphs]);
+      if (BADGE_GLYPHS.includes(name)) weights.add(badges);
+      if (STORE_GLYPHS.includes(name)) weights.add('fill');
+      return WEIGHTS.filter((weight) => weights.has(weight));
+    };
+    const [first, later] = [true, false].map((atStart) =>
+      GLYPHS.filter((name) => START_GLYPHS.includes(name) === atStart)
+        .map((name) => entry(name, weightsOf(name)))
+        .join('\n'),
+    );
+    files[join(artwork, `editionGlyphs.${edition}.ts`)] = `${HEADER}
 // The outlines of the ${edition} edition's icon set that its first screens draw: its build
 // takes this file in place of editionGlyphs.ts.
 import type { GlyphOutlines } from './glyphPaths';
@@ -137,11 +144,8 @@ import type { GlyphOutlines } from './glyphPaths';
 export const EDITION_GLYPHS: GlyphOutlines = {
 ${first}
 };
-`,
-  );
-  writeFileSync(
-    join(artwork, `laterGlyphs.${edition}.ts`),
-    `${HEADER}
+`;
+    files[join(artwork, `laterGlyphs.${edition}.ts`)] = `${HEADER}
 // The rest of the ${edition} edition's icon set: its build takes this file in place of
 // laterGlyphs.ts.
 import type { GlyphOutlines } from './glyphPaths';
@@ -149,7 +153,14 @@ import type { GlyphOutlines } from './glyphPaths';
 export const LATER_GLYPHS: GlyphOutlines = {
 ${later}
 };
-`,
+`;
+  }
+  return Object.fromEntries(
+    Object.entries(files).map(([file, text]) => [file, formatted(file, text)]),
   );
 }
-console.log(`wrote ${GLYPHS.length} glyphs to ${artwork}`);
+
+if (require.main === module) {
+  for (const [file, text] of Object.entries(glyphFiles())) writeFileSync(file, text);
+  console.log(`wrote ${GLYPHS.length} glyphs to ${artwork}`);
+}

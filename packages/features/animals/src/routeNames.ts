@@ -27,7 +27,6 @@ export const AnimalsRouteName = {
 /** Routes of other packages that the wizard opens. */
 export const TAB_NAVIGATOR_ROUTE = TAB_NAVIGATOR;
 export const HOME_TAB = 'Home';
-export const SELECT_INSURANCE_ROUTE = 'SelectInsurance' satisfies RootRouteName;
 export const APPOINTMENT_JOURNAL_ROUTE = 'AppointmentJournal' satisfies RootRouteName;
 export const ANIMAL_MULTIPLE_PARENTS_ROUTE = 'AnimalMultipleParentsScreen' satisfies RootRouteName;
 

@@ -45,3 +45,10 @@ export const FeedbackSheetRouteName = {
   Reason: 'PostConsultationFeedbackReason',
   ThankYou: 'PostConsultationThankYou',
 } as const;
+
+/** The rating sheet's stack: every step takes the flow's parameters. */
+export type FeedbackSheetParamList = {
+  [
+    Name in (typeof FeedbackSheetRouteName)[keyof typeof FeedbackSheetRouteName]
+  ]: PostConsultationFeedbackParams;
+};

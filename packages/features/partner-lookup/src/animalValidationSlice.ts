@@ -43,7 +43,13 @@ const {
   removeInsurance,
   resetAnimalValidation,
 } = animalValidationSlice.actions;
-export { showWithoutInsuranceDialog, approveWithoutInsuranceBooking, addInsurance, removeInsurance, resetAnimalValidation };
+export {
+  showWithoutInsuranceDialog,
+  approveWithoutInsuranceBooking,
+  addInsurance,
+  removeInsurance,
+  resetAnimalValidation,
+};
 
 export const animalValidationSliceReducer = animalValidationSlice.reducer;
 export const animalValidationSliceReducerPath = animalValidationSlice.name;

@@ -10,6 +10,7 @@ export {
 } from './api';
 export type { RemoveInsuranceArgs, CheckLookupArgs } from './api';
 export { hasInsurance } from './hasInsurance';
+export { SELECT_INSURANCE_ROUTE } from './routeNames';
 export { useLookup } from './useLookup';
 export type { CheckInsuranceArgs } from './useLookup';
 export type * from './types';

@@ -8,6 +8,7 @@ export {
   resetRoot,
 } from './navigationRef';
 export { preloadRoute, registerRoutePreloads } from './routePreloads';
+export { pushRoute, replaceRoute } from './stackActions';
 export { BottomSheetContext, useBottomSheet } from './BottomSheetContext';
 export type { BottomSheetContextValue, BottomSheetHandle } from './BottomSheetContext';
 export { useShowIncompleteAnimalNotification } from './useShowIncompleteAnimalNotification';
@@ -24,6 +25,7 @@ export type {
   FeatureRouteOptions,
   GoBackTarget,
   JoinVideoRoomDialogParams,
+  AnyRouteArgs,
   AnyRouteName,
   AnyRouteParams,
   RouteArgs,

@@ -90,6 +90,9 @@ export type RouteArgs<Name extends AnyRouteName> =
     ? [name: Name, params?: AnyRouteParams<Name>]
     : [name: Name, params: AnyRouteParams<Name>];
 
+/** A route and its parameters, of any route of the app. */
+export type AnyRouteArgs = { [Name in AnyRouteName]: RouteArgs<Name> }[AnyRouteName];
+
 /** Where a back arrow leads instead of one step back; without a name, to the tabs. */
 export type GoBackTarget =
   | {

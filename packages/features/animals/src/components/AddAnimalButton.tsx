@@ -1,6 +1,6 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Button } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { useTranslation, pushRoute } from '@corvana/utilities';
 
 import { animalListAddAnimalClickEvent, homeAddAnimalClickEvent } from '../analytics';
 import { useCompletePetFlow } from '../hooks/useCompletePetFlow';
@@ -17,7 +17,7 @@ export function AddAnimalButton() {
     setStartScreen(route.name);
     if (route.name === HOME_TAB) homeAddAnimalClickEvent();
     else animalListAddAnimalClickEvent();
-    navigation.dispatch(StackActions.push(AnimalsRouteName.AnimalTypesScreen));
+    navigation.dispatch(pushRoute(AnimalsRouteName.AnimalTypesScreen));
   };
 
   return (

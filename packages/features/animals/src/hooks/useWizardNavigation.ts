@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { pushRoute, replaceRoute, type AnyRouteArgs } from '@corvana/utilities';
 
 import { HOME_TAB, TAB_NAVIGATOR_ROUTE } from '../routeNames';
 
@@ -8,12 +9,11 @@ export function useWizardNavigation() {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      push: (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params)),
+      push: (...route: AnyRouteArgs) => navigation.dispatch(pushRoute(...route)),
       // Returns to the route when it is in the stack already rather than stacking a copy.
-      navigate: (name: string, params?: object) =>
+      navigate: (...[name, params]: AnyRouteArgs) =>
         navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
-      replace: (name: string, params?: object) =>
-        navigation.dispatch(StackActions.replace(name, params)),
+      replace: (...route: AnyRouteArgs) => navigation.dispatch(replaceRoute(...route)),
       resetToHome: (initialSelectedPetId: number) =>
         navigation.reset({
           index: 0,

@@ -1,6 +1,6 @@
-import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp } from '@react-navigation/native';
 import { hasInsurance } from '@corvana/partner-lookup';
-import { formatWeight, i18n, type Animal, type RootParamList } from '@corvana/utilities';
+import { formatWeight, i18n, type Animal, type RootParamList, pushRoute } from '@corvana/utilities';
 
 import type { BasicInformationProps } from '../components/BasicInformation';
 import type { InsuranceProps } from '../components/Insurance';
@@ -68,7 +68,7 @@ export function getInsuranceProps(
   navigation: Navigation,
 ): InsuranceProps {
   const push = (name: 'InsuranceDetailsScreen' | 'SelectInsurance') =>
-    navigation.dispatch(StackActions.push(name, { animalId: animal.id }));
+    navigation.dispatch(pushRoute(name, { animalId: animal.id }));
   return {
     policyNumber: policyNumberOf(animal),
     company: animal.insuranceCompany?.name,

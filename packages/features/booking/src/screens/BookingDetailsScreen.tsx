@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollViewWithFooter, tw, useDialog } from '@corvana/ui';
 import { getAppointment } from '@corvana/triage';
-import { navigate, useAppDispatch, useAppSelector } from '@corvana/utilities';
+import { navigate, useAppDispatch, useAppSelector, replaceRoute } from '@corvana/utilities';
 
 import {
   bookingCompletedEvent,
@@ -48,7 +48,7 @@ export function BookingDetailsScreen() {
     freeAppointmentEvent();
     // Replaced, so the summary cannot be reached back from the preparation step.
     navigation.dispatch(
-      StackActions.replace(BookingRouteName.PreparationInstructionsScreen, {
+      replaceRoute(BookingRouteName.PreparationInstructionsScreen, {
         showBookingCompleteDialog: true,
       }),
     );

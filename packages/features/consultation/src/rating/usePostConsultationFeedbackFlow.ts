@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useAnalytics } from '@corvana/utilities';
 
@@ -7,7 +7,7 @@ import {
   type PostConsultationFeedbackParams,
   type RatingReason,
 } from './feedback';
-import { FeedbackSheetRouteName } from '../routeNames';
+import { FeedbackSheetRouteName, type FeedbackSheetParamList } from '../routeNames';
 import { sendRating } from './sendRating';
 
 export { FeedbackSheetRouteName };
@@ -19,9 +19,7 @@ export function usePostConsultationFeedbackFlow() {
   const route = useRoute();
   const params = route.params as PostConsultationFeedbackParams;
   // The sheet's own stack is independent of the root's route list.
-  const navigation = useNavigation() as unknown as {
-    navigate(name: string, params: object): void;
-  };
+  const navigation = useNavigation<NavigationProp<FeedbackSheetParamList>>();
   const sendEvent = useAnalytics();
 
   const selectRatingHandler = useCallback(

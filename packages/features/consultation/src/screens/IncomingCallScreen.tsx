@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -6,6 +6,7 @@ import {
   useGetAppointmentDetailsQuery,
   useOverrideNavigationHandler,
   useTranslation,
+  replaceRoute,
 } from '@corvana/utilities';
 
 import { callCredentials } from '../androidCalls/callCredentials';
@@ -94,7 +95,7 @@ export function IncomingCallScreen() {
     withdrawCallNotification(appointmentId);
     removeListener();
     navigation.dispatch(
-      StackActions.replace(ConsultationRouteName.VideoRoom, {
+      replaceRoute(ConsultationRouteName.VideoRoom, {
         appointmentId,
         petType: fields.pet_type,
       }),

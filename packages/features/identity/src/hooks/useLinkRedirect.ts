@@ -2,7 +2,6 @@ import { useCallback, useContext } from 'react';
 import {
   getStateFromPath,
   LinkingContext,
-  StackActions,
   useLinkTo,
   useNavigation,
 } from '@react-navigation/native';
@@ -13,6 +12,7 @@ import {
   parseLink,
   redactLink,
   Sentry,
+  pushRoute,
 } from '@corvana/utilities';
 
 import { webDomainPath } from '../links';
@@ -87,7 +87,7 @@ export function useLinkRedirect() {
             return openPath(`/${invite.countryCode}/invitecode/${invite.inviteCode}`);
           }
           navigation.dispatch(
-            StackActions.push(IdentityRouteName.AccountCompletionScreen, { inviteDetails: invite }),
+            pushRoute(IdentityRouteName.AccountCompletionScreen, { inviteDetails: invite }),
           );
           return true;
         }

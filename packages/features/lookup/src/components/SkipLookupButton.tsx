@@ -1,5 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from '@corvana/ui';
+import { pushRoute } from '@corvana/utilities';
 import { ANIMAL_CREATED_ROUTE } from '../routeNames';
 
 /** Leaves the lookup for the wizard's closing screen, the pet kept without a policy. */
@@ -18,7 +19,7 @@ export function SkipLookupButton({
       testID={testID}
       type="tertiary"
       text={text}
-      onPress={() => navigation.dispatch(StackActions.push(ANIMAL_CREATED_ROUTE, { animalId }))}
+      onPress={() => navigation.dispatch(pushRoute(ANIMAL_CREATED_ROUTE, { animalId }))}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useNavigateBooking } from '@corvana/booking';
 import {
   showAlert,
@@ -9,6 +9,7 @@ import {
   type Animal,
   useAppDispatch,
   useAppSelector,
+  pushRoute,
 } from '@corvana/utilities';
 
 import {
@@ -140,7 +141,7 @@ export function useValidateAnimal() {
   useEffect(() => {
     const animal = animalRef.current;
     if (!flags.moveToInsuranceSelection || !animal) return;
-    navigation.dispatch(StackActions.push(SELECT_INSURANCE_ROUTE, { animalId: animal.id }));
+    navigation.dispatch(pushRoute(SELECT_INSURANCE_ROUTE, { animalId: animal.id }));
     animalSelectedValidationEvent(ValidationCompletedResult.INSURANCE_SELECTION);
   }, [flags.moveToInsuranceSelection, navigation]);
 

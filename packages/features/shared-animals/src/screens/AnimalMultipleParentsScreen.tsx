@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   BasicFramedList,
   ListItemAction,
@@ -9,7 +9,7 @@ import {
   ScreenHeading,
   WRAPPING_LINES,
 } from '@corvana/ui';
-import { useGetAnimalQuery, useTranslation } from '@corvana/utilities';
+import { useGetAnimalQuery, useTranslation, pushRoute } from '@corvana/utilities';
 
 import { useFinishAddAPet } from '../hooks/useFinishAddAPet';
 import type { SharedAnimalsParamList } from '../routeNames';
@@ -58,7 +58,7 @@ export function AnimalMultipleParentsScreen() {
           primaryLabel={t('features.shared_animals.animal_multiple_parents.yes_answer')}
           onPress={() =>
             navigation.dispatch(
-              StackActions.push(SharedAnimalsRouteName.AnimalInviteParentScreen, {
+              pushRoute(SharedAnimalsRouteName.AnimalInviteParentScreen, {
                 animalId: params.animalId,
               }),
             )

@@ -1,7 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { BasicFramedList, Button, ListItemAction, tw, Typography } from '@corvana/ui';
-import { useGetAnimalQuery, useTranslation, type RootRouteProp } from '@corvana/utilities';
+import {
+  useGetAnimalQuery,
+  useTranslation,
+  type RootRouteProp,
+  pushRoute,
+} from '@corvana/utilities';
 
 import { AnimalsRouteName } from '../../routeNames';
 import { policyNumberOf } from '../../utils/overviewProps';
@@ -44,7 +49,7 @@ export function InsuranceDetailsScreen() {
           text={t('change_remove')}
           onPress={() =>
             navigation.dispatch(
-              StackActions.push(AnimalsRouteName.InsureAnimalScreen, {
+              pushRoute(AnimalsRouteName.InsureAnimalScreen, {
                 animalId: params.animalId,
                 isRemoving: true,
               }),

@@ -9,14 +9,14 @@ import {
   ScreenHeading,
   WRAPPING_LINES,
 } from '@corvana/ui';
-import { useRemoveInsuranceMutation } from '@corvana/partner-lookup';
+import { SELECT_INSURANCE_ROUTE, useRemoveInsuranceMutation } from '@corvana/partner-lookup';
 import { useGetAnimalQuery, useTranslation } from '@corvana/utilities';
 
 import { animalIsInsuredEvent, animalNotInsuredEvent } from '../../analytics';
 import { AnimalApiErrorDialog } from '../../components/AnimalApiErrorDialog';
 import { useCompletePetFlow } from '../../hooks/useCompletePetFlow';
 import { useWizardNavigation } from '../../hooks/useWizardNavigation';
-import { AnimalsRouteName, SELECT_INSURANCE_ROUTE, type AnimalsParamList } from '../../routeNames';
+import { AnimalsRouteName, type AnimalsParamList } from '../../routeNames';
 
 /** Is the new pet insured? Yes goes to the insurer choice, No clears any insurance. */
 export function InsureAnimalScreen() {

@@ -1,8 +1,19 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, type TextInput } from 'react-native';
 import { BottomActionsWrapper, ListItemTextArea, tw } from '@corvana/ui';
-import { TAB_NAVIGATOR, useGlobalDialog, useTranslation } from '@corvana/utilities';
+import {
+  TAB_NAVIGATOR,
+  useGlobalDialog,
+  useTranslation,
+  type RootParamList,
+} from '@corvana/utilities';
 
 import { openInAppReview } from '../../device';
 import type { PostConsultationFeedbackParams } from '../../rating/feedback';
@@ -12,12 +23,22 @@ const PREFIX = 'features.consultation.post_consultation_feedback';
 const COMMENT_LIMIT = 1000;
 const TOP_SCORE = 5;
 
+// A screen of the root stack: its navigation has the stack's own events.
+type RootStackNavigation = NavigationProp<
+  RootParamList,
+  'RatingComment',
+  undefined,
+  StackNavigationState<RootParamList>,
+  object,
+  { transitionEnd: { data: { closing: boolean } } }
+>;
+
 /** A free comment on the consultation, after the rating sheet. */
 export function RatingComment() {
   const { t } = useTranslation();
   const { t: tFeedback } = useTranslation('translation', { keyPrefix: PREFIX });
   const params = useRoute().params as PostConsultationFeedbackParams;
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootStackNavigation>();
   const { showAlert } = useGlobalDialog();
   const { sendAdditionalFeedback } = usePostConsultationFeedbackFlow();
   const [comment, setComment] = useState('');
@@ -26,11 +47,7 @@ export function RatingComment() {
   // The keyboard comes up once the screen has finished opening, only the first time.
   useEffect(() => {
     let hasFocused = false;
-    // A stack screen's own event, which the root's typed navigation does not list.
-    const stack = navigation as unknown as {
-      addListener(event: 'transitionEnd', listener: () => void): () => void;
-    };
-    return stack.addListener('transitionEnd', () => {
+    return navigation.addListener('transitionEnd', () => {
       if (hasFocused) return;
       hasFocused = true;
       field.current?.focus();

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Icon, tw, Typography } from '@corvana/ui';
-import { getSelectedCountry, useCountry, useAppSelector } from '@corvana/utilities';
+import { getSelectedCountry, useCountry, useAppSelector, pushRoute } from '@corvana/utilities';
 
 import { IdentityRouteName } from '../../routeNames';
 import { countryFlagIcon } from '../countryFlag';
@@ -20,7 +20,7 @@ export function CountryPickerButton() {
       accessibilityLabel={country.name}
       // A 44-point target; the margin keeps the row where it is drawn.
       style={tw`-my-2.5 min-h-11 flex-row items-center justify-end self-end`}
-      onPress={() => navigation.dispatch(StackActions.push(IdentityRouteName.CountryPickerModal))}
+      onPress={() => navigation.dispatch(pushRoute(IdentityRouteName.CountryPickerModal))}
     >
       <Typography type="secondary" inverted text={country.name} extraStyle="mr-2" />
       {!!country.localization && <Icon icon={countryFlagIcon(country.localization)} size={24} />}

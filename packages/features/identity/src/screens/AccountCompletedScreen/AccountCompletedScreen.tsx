@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button, Icon, tw, Typography, ScreenHeading } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { useTranslation, pushRoute } from '@corvana/utilities';
 
 import {
   accountCompletedUserAddAnimalClickEvent,
@@ -40,7 +40,7 @@ export function AccountCompletedScreen() {
           text={t('features.identity.account_completed_button')}
           onPress={() => {
             accountCompletedUserAddAnimalClickEvent();
-            navigation.dispatch(StackActions.push(ANIMAL_TYPES_ROUTE));
+            navigation.dispatch(pushRoute(ANIMAL_TYPES_ROUTE));
           }}
         />
         <View style={tw`mt-3`}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useForm, useWatch } from 'react-hook-form';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   BottomActionsWrapper,
   LoadingSpinner,
@@ -21,6 +21,7 @@ import {
   type User,
   type RootRouteProp,
   useAppSelector,
+  pushRoute,
 } from '@corvana/utilities';
 
 import { completeProfileEvent, saveUserInformationClickEvent } from '../../analytics';
@@ -122,7 +123,7 @@ export function AccountCompletionScreen() {
       return;
     }
     if (inviteDetails) {
-      navigation.dispatch(StackActions.push(INVITATION_RECEIVED_ROUTE, inviteDetails));
+      navigation.dispatch(pushRoute(INVITATION_RECEIVED_ROUTE, inviteDetails));
     } else {
       const shouldAddAnimal = Config.ADD_ANIMAL === 'true' && !animals?.length;
       leave(() =>

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { StatusBar as PlatformStatusBar, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LoadingSpinner, tw } from '@corvana/ui';
 import type { RootRouteProp } from '@corvana/utilities';
+import { pushRoute } from '@corvana/utilities';
 
 import { UnifiedWebView, useUnifiedWebViewSource } from '../../components/UnifiedWebView';
 import { IdentityRouteName } from '../../routeNames';
@@ -22,7 +23,7 @@ export function AuthenticationScreen() {
     if (hasSource) return;
     // Without a market there is no page to show: ask for one first.
     const timer = setTimeout(
-      () => navigation.dispatch(StackActions.push(IdentityRouteName.CountryPickerModal)),
+      () => navigation.dispatch(pushRoute(IdentityRouteName.CountryPickerModal)),
       1,
     );
     return () => clearTimeout(timer);

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BasicFramedList, ListItemAction, tw, ScreenHeading, WRAPPING_LINES } from '@corvana/ui';
-import { useGetAnimalListQuery, useTranslation } from '@corvana/utilities';
+import { useGetAnimalListQuery, useTranslation, pushRoute } from '@corvana/utilities';
 
 import { SkipLookupButton } from '../../components/SkipLookupButton';
 import { usePartnerName } from '../../hooks/usePartnerName';
@@ -22,7 +22,7 @@ export function AnimalHolder() {
 
   const toForm = (isPolicyHolder: boolean) =>
     navigation.dispatch(
-      StackActions.push(LookupRouteName.LookupForm, { partnerId, animalId, isPolicyHolder }),
+      pushRoute(LookupRouteName.LookupForm, { partnerId, animalId, isPolicyHolder }),
     );
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { PolicyAnimal } from '@corvana/partner-lookup';
 import {
   BasicFramedList,
@@ -19,6 +19,7 @@ import {
   useGetAnimalQuery,
   useTranslation,
   useAppDispatch,
+  pushRoute,
 } from '@corvana/utilities';
 
 import { UserAndAnimalGate } from '../../components/UserAndAnimalGate';
@@ -93,7 +94,7 @@ function AnimalSelectionInner() {
     await dispatch(animalsApi.endpoints.getAnimal.initiate(animalId, fresh));
     await dispatch(animalsApi.endpoints.getAnimalList.initiate(undefined, fresh));
     navigation.dispatch(
-      StackActions.push(LookupRouteName.SuccessfullyLinked, {
+      pushRoute(LookupRouteName.SuccessfullyLinked, {
         animalId,
         partnerId,
         newAnimal: isNewAnimal,

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   CommonActions,
-  StackActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -15,7 +14,7 @@ import {
   type InsuranceLookupResult,
 } from '@corvana/partner-lookup';
 import { Icon, LoadingSpinner, tw, Typography } from '@corvana/ui';
-import { useTranslation, useUser } from '@corvana/utilities';
+import { useTranslation, useUser, pushRoute } from '@corvana/utilities';
 
 import { heldLookupData, useHeldLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
@@ -100,7 +99,7 @@ export function InsuranceLookup() {
     timer.current = setTimeout(() => {
       const { animalId: pet, partnerId: id, partner: chosen } = latest.current;
       const next = nextRoute(result, { animalId: pet, partnerId: id }, chosen);
-      nav.dispatch(StackActions.push(next.name, next.params));
+      nav.dispatch(pushRoute(...next));
     }, RESULT_SHOWN_MS);
   }, [result, awaiting, isFocused]);
 

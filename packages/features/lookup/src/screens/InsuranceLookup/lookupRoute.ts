@@ -1,4 +1,5 @@
 import type { InsuranceLookupResult, Partner } from '@corvana/partner-lookup';
+import type { AnyRouteArgs } from '@corvana/utilities';
 
 /** Failures of the service itself: the road leaves at once, the error middleware explains. */
 export function leavesRoadAtOnce(result: InsuranceLookupResult) {
@@ -14,19 +15,19 @@ export function nextRoute(
   result: InsuranceLookupResult,
   { animalId, partnerId }: { animalId: number; partnerId: number },
   partner: Partner | undefined,
-): { name: string; params: object } {
+): AnyRouteArgs {
   if (!result.error) {
     const animals = result.data.animals ?? [];
     return animals.length > 0
-      ? { name: 'AnimalSelection', params: { animalId, partnerId, animals } }
-      : { name: 'AnimalCreatedScreen', params: { animalId } };
+      ? ['AnimalSelection', { animalId, partnerId, animals }]
+      : ['AnimalCreatedScreen', { animalId }];
   }
   if (result.status === 404) {
     const attributes = partner?.validationAttributes;
     const byPersonalNumber = !partner || !attributes || attributes.ssn === true;
     return byPersonalNumber
-      ? { name: 'SetupBankId', params: { animalId, partnerId } }
-      : { name: 'AnimalHolder', params: { animalId, partnerId } };
+      ? ['SetupBankId', { animalId, partnerId }]
+      : ['AnimalHolder', { animalId, partnerId }];
   }
-  return { name: 'SelectInsurance', params: { animalId } };
+  return ['SelectInsurance', { animalId }];
 }

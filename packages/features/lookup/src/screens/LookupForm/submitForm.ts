@@ -1,6 +1,7 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { type NavigationAction } from '@react-navigation/native';
 import type { LookupData, Partner } from '@corvana/partner-lookup';
 import type { User } from '@corvana/utilities';
+import { pushRoute } from '@corvana/utilities';
 
 import { holdLookupData } from '../../lookupDataHolder';
 import type { LookupParamList } from '../../routeNames';
@@ -73,12 +74,10 @@ export function submitForm({
 
   const lookupDataKey = holdLookupData(lookupData);
   if (phoneToVerify) {
-    dispatch(
-      StackActions.push(LookupRouteName.PhoneVerification, { partnerId, animalId, lookupDataKey }),
-    );
+    dispatch(pushRoute(LookupRouteName.PhoneVerification, { partnerId, animalId, lookupDataKey }));
   } else if (emailToVerify) {
     dispatch(
-      StackActions.push(LookupRouteName.EmailVerification, {
+      pushRoute(LookupRouteName.EmailVerification, {
         partnerId,
         animalId,
         lookupDataKey,
@@ -86,8 +85,6 @@ export function submitForm({
       }),
     );
   } else {
-    dispatch(
-      StackActions.push(LookupRouteName.InsuranceLookup, { partnerId, animalId, lookupDataKey }),
-    );
+    dispatch(pushRoute(LookupRouteName.InsuranceLookup, { partnerId, animalId, lookupDataKey }));
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   AnimalProvider,
   BasicFramedList,
@@ -18,7 +18,13 @@ import {
   useLeaveInsuranceSelection,
   type Partner,
 } from '@corvana/partner-lookup';
-import { useTranslation, useUpdateAnimalMutation, useUser } from '@corvana/utilities';
+import {
+  pushRoute,
+  useTranslation,
+  useUpdateAnimalMutation,
+  useUser,
+  type AnyRouteArgs,
+} from '@corvana/utilities';
 
 import { ErrorDialog } from '../../components/ErrorDialog';
 import { insuranceSelectedEvent, noInsuranceSelectedEvent } from '../../analytics';
@@ -49,8 +55,7 @@ function InsurerList({ animalId, isNewAnimal = false }: Params) {
     [navigation, leaveInsuranceSelection],
   );
 
-  const push = (name: string, params: object) =>
-    navigation.dispatch(StackActions.push(name, params));
+  const push = (...route: AnyRouteArgs) => navigation.dispatch(pushRoute(...route));
 
   const onSkip = () => {
     noInsuranceSelectedEvent();

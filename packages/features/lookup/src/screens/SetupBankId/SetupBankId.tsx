@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, tw, Typography, ScreenHeading } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { useTranslation, pushRoute } from '@corvana/utilities';
 
 import { SkipLookupButton } from '../../components/SkipLookupButton';
 import { usePartnerName } from '../../hooks/usePartnerName';
@@ -33,7 +33,7 @@ export function SetupBankId() {
           text={t('button')}
           onPress={() =>
             navigation.dispatch(
-              StackActions.push(LookupRouteName.AuthenticateBankId, { animalId, partnerId }),
+              pushRoute(LookupRouteName.AuthenticateBankId, { animalId, partnerId }),
             )
           }
         />

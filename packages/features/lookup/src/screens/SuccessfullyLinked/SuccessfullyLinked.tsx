@@ -1,11 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useNavigateBooking } from '@corvana/booking';
 import {
   resetAnimalValidation,
@@ -29,6 +23,7 @@ import {
   useAppDispatch,
   useAppSelector,
   TabRouteName,
+  pushRoute,
 } from '@corvana/utilities';
 
 import { UserAndAnimalGate } from '../../components/UserAndAnimalGate';
@@ -59,7 +54,7 @@ export function SuccessfullyLinkedInner() {
   const onGotIt = () => {
     if (newAnimal) {
       navigation.dispatch(
-        StackActions.push(ANIMAL_CREATED_ROUTE, {
+        pushRoute(ANIMAL_CREATED_ROUTE, {
           animalId,
           lookupBindedAnimal: true,
         }),

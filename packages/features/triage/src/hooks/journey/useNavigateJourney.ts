@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '@corvana/utilities';
+import { navigationRef, pushRoute } from '@corvana/utilities';
 
 import { triageQuestionShownEvent, triageRecommendationShownEvent } from '../../analytics';
 import { NODE_TYPE_ROUTES, TriageRouteName } from '../../routeNames';
@@ -56,16 +55,14 @@ export function useNavigateJourney() {
             routes: [{ name, params: { ...node, hideHeaderBackButton: true } }],
           });
         } else {
-          navigationRef.dispatch(StackActions.push(name, { ...node, hideHeaderBackButton: false }));
+          navigationRef.dispatch(pushRoute(name, { ...node, hideHeaderBackButton: false }));
         }
         return;
       }
       if (node.type === RECOMMENDATION_NODE_TYPE) {
         triageRecommendationShownEvent(node);
         // Even as a first node it goes on top, so closing it leaves the stack below.
-        navigationRef.dispatch(
-          StackActions.push(TriageRouteName.RecommendationScreen, { ...node }),
-        );
+        navigationRef.dispatch(pushRoute(TriageRouteName.RecommendationScreen, { ...node }));
         return;
       }
       if (isStart) handleStartRollback();
