@@ -13,6 +13,7 @@
 //   --android   also the Android Hermes bundles of both
 //   --reuse     take the existing exports in dist/ instead of building again
 //   --app DIR   take the app's web export in DIR (such as an older commit's)
+//   --versus DIR  also measure the app's web export in DIR, interleaved with the first
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -57,6 +58,7 @@ const FLOOR_SOURCE = process.env.FLOOR_DIR ?? join(ROOT, '..', 'shared', 'floor'
 // Inside the repo so that the floor resolves its packages from the repo's node_modules.
 const FLOOR_DIR = join(ROOT, 'dist', 'bench-floor');
 const APP_WEB_DIR = resolve(optionFromArgs('--app') ?? join(ROOT, 'dist', 'web-bench'));
+const VERSUS_DIR = optionFromArgs('--versus');
 const APP_ANDROID_DIR = join(ROOT, 'dist', 'android-bench');
 const FLOOR_WEB_DIR = join(FLOOR_DIR, 'dist-web');
 const FLOOR_ANDROID_DIR = join(FLOOR_DIR, 'dist-android');
@@ -469,26 +471,47 @@ async function firstVisits(browser: Browser, url: string): Promise<Visit[]> {
   }
 }
 
-async function measure(runs: number, visitRuns: number, throttle: boolean) {
+/** One app build under test: its plain server and its probed one as a bare browser reaches it. */
+interface AppBuild {
+  label: string;
+  url: string;
+  bare: BareTarget;
+  close: () => Promise<void>;
+}
+
+type Series = Record<string, number[]>;
+
+async function measure(
+  builds: { label: string; dir: string }[],
+  runs: number,
+  visitRuns: number,
+  throttle: boolean,
+) {
   const api = await startServer();
-  const app = await serveCompressed(APP_WEB_DIR);
-  const floor = await serveCompressed(FLOOR_WEB_DIR);
-  const appProbe = {
-    selectors: { first: selectorOfTestIds(APP_FIRST_SCREENS), reload: HOME_WITH_PETS },
-    reports: new ReportQueue(),
-  };
-  const floorSelector = selectorOfTestIds(FLOOR_FIRST_SCREENS);
-  const floorProbe = {
-    selectors: { first: floorSelector, reload: floorSelector },
-    reports: new ReportQueue(),
-  };
-  const probedApp = await serveCompressed(APP_WEB_DIR, appProbe);
-  const probedFloor = await serveCompressed(FLOOR_WEB_DIR, floorProbe);
   const link = throttle ? slowLink(THROTTLED) : undefined;
   const portOf = async (port: number) => (link ? await link.relay(port) : port);
+  const serveBuild = async (
+    dir: string,
+    selectors: Probe['selectors'],
+  ): Promise<Omit<AppBuild, 'label'>> => {
+    const plain = await serveCompressed(dir);
+    const probe = { selectors, reports: new ReportQueue() };
+    const probed = await serveCompressed(dir, probe);
+    return {
+      url: plain.url,
+      bare: { origin: `http://localhost:${await portOf(probed.port)}`, reports: probe.reports },
+      close: async () => {
+        await Promise.all([plain.close(), probed.close()]);
+      },
+    };
+  };
+  const appSelectors = { first: selectorOfTestIds(APP_FIRST_SCREENS), reload: HOME_WITH_PETS };
+  const apps: AppBuild[] = [];
+  for (const { label, dir } of builds)
+    apps.push({ label, ...(await serveBuild(dir, appSelectors)) });
+  const floorSelector = selectorOfTestIds(FLOOR_FIRST_SCREENS);
+  const floor = await serveBuild(FLOOR_WEB_DIR, { first: floorSelector, reload: floorSelector });
   const apiPort = await portOf(api.port);
-  const bareApp = { origin: `http://localhost:${await portOf(probedApp.port)}`, ...appProbe };
-  const bareFloor = { origin: `http://localhost:${await portOf(probedFloor.port)}`, ...floorProbe };
   const executablePath = findChromium();
   const browser = await chromium.launch({
     executablePath,
@@ -502,61 +525,64 @@ async function measure(runs: number, visitRuns: number, throttle: boolean) {
       ? []
       : [`--host-resolver-rules=MAP localhost:${api.port} 127.0.0.1:${apiPort}`],
   );
-  const series = () => ({ app: [] as number[], floor: [] as number[] });
+  const series = (): Series =>
+    Object.fromEntries([...apps.map(({ label }) => label), 'floor'].map((key) => [key, []]));
   const times = series();
   const bareTimes = series();
   const reloads = series();
   const bareReloads = series();
-  const visits: Visit[][] = [];
-  const startRequests: string[] = [];
+  const visits: Record<string, Visit[][]> = Object.fromEntries(apps.map((a) => [a.label, []]));
+  const startRequests: Record<string, string[]> = {};
   try {
     // One warm-up load of each, not counted: the first launch pays for the browser's own start.
     await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle);
-    await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle);
-    await bareFirstScreenTime(bare, bareFloor);
-    await bareFirstScreenTime(bare, bareApp);
+    await bareFirstScreenTime(bare, floor.bare);
+    for (const app of apps) {
+      await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle);
+      await bareFirstScreenTime(bare, app.bare);
+    }
     for (let run = 0; run < runs; run += 1) {
       // Alternate so that drift of the machine's load touches all alike.
-      times.floor.push(await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle));
-      api.reset();
       const isLast = run === runs - 1;
-      times.app.push(
-        await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle, isLast ? 1000 : 0),
-      );
-      if (isLast) {
-        startRequests.push(
-          ...api.context.requestLog.map(({ method, path }) => `${method} ${path}`),
+      times.floor!.push(await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle));
+      bareTimes.floor!.push(await bareFirstScreenTime(bare, floor.bare));
+      for (const app of apps) {
+        api.reset();
+        times[app.label]!.push(
+          await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle, isLast ? 1000 : 0),
         );
+        if (isLast) {
+          startRequests[app.label] = api.context.requestLog.map(
+            ({ method, path }) => `${method} ${path}`,
+          );
+        }
+        api.reset();
+        bareTimes[app.label]!.push(await bareFirstScreenTime(bare, app.bare));
       }
-      bareTimes.floor.push(await bareFirstScreenTime(bare, bareFloor));
-      api.reset();
-      bareTimes.app.push(await bareFirstScreenTime(bare, bareApp));
     }
     await floorReloadTime(browser, floor.url, throttle);
     for (let run = 0; run < runs; run += 1) {
-      reloads.floor.push(await floorReloadTime(browser, floor.url, throttle));
-      api.reset();
-      reloads.app.push(await appReloadTime(browser, app.url, throttle));
-      bareReloads.floor.push(await bareReloadTime(bare, bareFloor));
-      api.reset();
-      // Signed in where it is not timed; the bare tab starts from that storage.
-      const storage = await signedInStorage(browser, app.url);
-      bareReloads.app.push(await bareReloadTime(bare, bareApp, storage));
+      reloads.floor!.push(await floorReloadTime(browser, floor.url, throttle));
+      bareReloads.floor!.push(await bareReloadTime(bare, floor.bare));
+      for (const app of apps) {
+        api.reset();
+        reloads[app.label]!.push(await appReloadTime(browser, app.url, throttle));
+        api.reset();
+        // Signed in where it is not timed; the bare tab starts from that storage.
+        const storage = await signedInStorage(browser, app.url);
+        bareReloads[app.label]!.push(await bareReloadTime(bare, app.bare, storage));
+      }
     }
     for (let run = 0; run < visitRuns; run += 1) {
-      api.reset();
-      visits.push(await firstVisits(browser, app.url));
+      for (const app of apps) {
+        api.reset();
+        visits[app.label]!.push(await firstVisits(browser, app.url));
+      }
     }
   } finally {
     await Promise.all([browser.close(), bare.close()]);
     await link?.close();
-    await Promise.all([
-      api.close(),
-      app.close(),
-      floor.close(),
-      probedApp.close(),
-      probedFloor.close(),
-    ]);
+    await Promise.all([api.close(), floor.close(), ...apps.map((app) => app.close())]);
   }
   return { times, bareTimes, reloads, bareReloads, visits, startRequests };
 }
@@ -607,22 +633,30 @@ async function main() {
     exportFloorBuilds(withAndroid);
   }
 
+  const builds = [{ label: 'app', dir: APP_WEB_DIR }];
+  if (VERSUS_DIR) builds.push({ label: 'versus', dir: resolve(VERSUS_DIR) });
   const loadAtStart = loadavg()[0]!.toFixed(1);
   const { times, bareTimes, reloads, bareReloads, visits, startRequests } = await measure(
+    builds,
     runs,
     visitRuns,
     throttle,
   );
   const link = throttle ? '10 Mbit/s, 40 ms round trips' : 'loopback';
+  console.log(`\napp: ${APP_WEB_DIR}${VERSUS_DIR ? `\nversus: ${resolve(VERSUS_DIR)}` : ''}`);
   console.log(
-    `\nLoad average (1 min): ${loadAtStart} at the start, ${loadavg()[0]!.toFixed(1)} at the end.`,
+    `Load average (1 min): ${loadAtStart} at the start, ${loadavg()[0]!.toFixed(1)} at the end.`,
   );
-  const printTimes = (heading: string, { app, floor }: { app: number[]; floor: number[] }) => {
+  const printTimes = (heading: string, measured: Series) => {
     const list = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
+    const floor = median(measured.floor!);
     console.log(`\n${heading}, ${runs} each (headless Chromium, ${link}):`);
-    console.log(`  app    median ${median(app).toFixed(0)} ms  (${list(app)})`);
-    console.log(`  floor  median ${median(floor).toFixed(0)} ms  (${list(floor)})`);
-    console.log(`  ratio  ${ratio(median(app), median(floor))}`);
+    for (const [label, values] of Object.entries(measured)) {
+      const against = label === 'floor' ? '' : `  ${ratio(median(values), floor)}`;
+      console.log(
+        `  ${label.padEnd(6)} median ${median(values).toFixed(0)} ms${against}  (${list(values)})`,
+      );
+    }
   };
   const cold = 'First screen after navigation start, cold loads';
   const reload = "Returning owner's reload to Home with the pets drawn (the floor's reload)";
@@ -635,20 +669,25 @@ async function main() {
     `\nScreens from a click to drawn, first visit and second, medians of ${visitRuns} ` +
       `(DevTools protocol attached, loopback):`,
   );
-  for (const [index, visit] of (visits[0] ?? []).entries()) {
-    const first = median(visits.map((v) => v[index]!.first));
-    const second = median(visits.map((v) => v[index]!.second));
-    console.log(
-      `  ${visit.label.padEnd(14)} first ${first.toFixed(0).padStart(5)} ms, second ${second.toFixed(0).padStart(5)} ms`,
-    );
+  for (const [label, runsOfBuild] of Object.entries(visits)) {
+    for (const [index, visit] of (runsOfBuild[0] ?? []).entries()) {
+      const first = median(runsOfBuild.map((v) => v[index]!.first));
+      const second = median(runsOfBuild.map((v) => v[index]!.second));
+      console.log(
+        `  ${label.padEnd(6)} ${visit.label.padEnd(14)} first ${first.toFixed(0).padStart(5)} ms, ` +
+          `second ${second.toFixed(0).padStart(5)} ms`,
+      );
+    }
   }
 
-  const counts = new Map<string, number>();
-  for (const request of startRequests) counts.set(request, (counts.get(request) ?? 0) + 1);
-  console.log(
-    '\nRequests of one cold start (a fresh owner, until a second after the first screen):',
-  );
-  for (const [request, count] of counts) console.log(`  ${count}× ${request}`);
+  for (const [label, requests] of Object.entries(startRequests)) {
+    const counts = new Map<string, number>();
+    for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+    console.log(
+      `\nRequests of one cold start of ${label} (a fresh owner, until a second after the first screen):`,
+    );
+    for (const [request, count] of counts) console.log(`  ${count}× ${request}`);
+  }
 
   const app = webSizes(APP_WEB_DIR);
   const floor = webSizes(FLOOR_WEB_DIR);
@@ -666,8 +705,16 @@ async function main() {
         `${ratio(a.raw, b.raw)} raw, ${ratio(a.gzip, b.gzip)} gzip`,
     );
   console.log('\nWeb JavaScript against the floor:');
-  line('start bundle', app.start, floor.start);
-  line('all bundles ', app.all, floor.all);
+  const sizesOf: [string, ReturnType<typeof webSizes>][] = [['app', app]];
+  if (VERSUS_DIR) sizesOf.push(['versus', webSizes(resolve(VERSUS_DIR))]);
+  for (const [label, sizes] of sizesOf) {
+    line(`${label} start bundle`, sizes.start, floor.start);
+    line(`${label} all bundles `, sizes.all, floor.all);
+    // The chunk that lazily loaded parts share: a returning owner's Home waits for it.
+    const shared = sizes.files.find((file) => /[/\\]__common-[^/\\]+\.js$/.test(file.name));
+    if (shared)
+      console.log(`  ${label} shared chunk: ${kib(shared.raw)} raw / ${kib(shared.gzip)} gzip`);
+  }
 
   if (withAndroid) {
     const appHermes = hermesSize(APP_ANDROID_DIR);
