@@ -8,6 +8,7 @@ export {
   resetRoot,
 } from './navigationRef';
 export { preloadRoute, registerRoutePreloads } from './routePreloads';
+export { usePreloadRoutesWhenIdle, whenIdle } from './preloadWhenIdle';
 export { BottomSheetContext, useBottomSheet } from './BottomSheetContext';
 export type { BottomSheetContextValue, BottomSheetHandle } from './BottomSheetContext';
 export { useShowIncompleteAnimalNotification } from './useShowIncompleteAnimalNotification';
