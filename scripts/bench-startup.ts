@@ -471,6 +471,21 @@ async function firstVisits(browser: Browser, url: string): Promise<Visit[]> {
   }
 }
 
+/**
+ * A measurement made again when it fails (on a busy machine a tab's renderer may be killed):
+ * one lost load must not lose the run.
+ */
+async function retried<T>(measurement: () => Promise<T>, attempts = 3): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measurement();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      console.error(`A measurement failed (${String(error).split('\n')[0]}); measuring again`);
+    }
+  }
+}
+
 /** One app build under test: its plain server and its probed one as a bare browser reaches it. */
 interface AppBuild {
   label: string;
@@ -535,21 +550,25 @@ async function measure(
   const startRequests: Record<string, string[]> = {};
   try {
     // One warm-up load of each, not counted: the first launch pays for the browser's own start.
-    await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle);
-    await bareFirstScreenTime(bare, floor.bare);
+    await retried(() => firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle));
+    await retried(() => bareFirstScreenTime(bare, floor.bare));
     for (const app of apps) {
-      await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle);
-      await bareFirstScreenTime(bare, app.bare);
+      await retried(() => firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle));
+      await retried(() => bareFirstScreenTime(bare, app.bare));
     }
     for (let run = 0; run < runs; run += 1) {
       // Alternate so that drift of the machine's load touches all alike.
       const isLast = run === runs - 1;
-      times.floor!.push(await firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle));
-      bareTimes.floor!.push(await bareFirstScreenTime(bare, floor.bare));
+      times.floor!.push(
+        await retried(() => firstScreenTime(browser, floor.url, FLOOR_FIRST_SCREENS, throttle)),
+      );
+      bareTimes.floor!.push(await retried(() => bareFirstScreenTime(bare, floor.bare)));
       for (const app of apps) {
         api.reset();
         times[app.label]!.push(
-          await firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle, isLast ? 1000 : 0),
+          await retried(() =>
+            firstScreenTime(browser, app.url, APP_FIRST_SCREENS, throttle, isLast ? 1000 : 0),
+          ),
         );
         if (isLast) {
           startRequests[app.label] = api.context.requestLog.map(
@@ -557,26 +576,30 @@ async function measure(
           );
         }
         api.reset();
-        bareTimes[app.label]!.push(await bareFirstScreenTime(bare, app.bare));
+        bareTimes[app.label]!.push(await retried(() => bareFirstScreenTime(bare, app.bare)));
       }
     }
-    await floorReloadTime(browser, floor.url, throttle);
+    await retried(() => floorReloadTime(browser, floor.url, throttle));
     for (let run = 0; run < runs; run += 1) {
-      reloads.floor!.push(await floorReloadTime(browser, floor.url, throttle));
-      bareReloads.floor!.push(await bareReloadTime(bare, floor.bare));
+      reloads.floor!.push(await retried(() => floorReloadTime(browser, floor.url, throttle)));
+      bareReloads.floor!.push(await retried(() => bareReloadTime(bare, floor.bare)));
       for (const app of apps) {
         api.reset();
-        reloads[app.label]!.push(await appReloadTime(browser, app.url, throttle));
-        api.reset();
-        // Signed in where it is not timed; the bare tab starts from that storage.
-        const storage = await signedInStorage(browser, app.url);
-        bareReloads[app.label]!.push(await bareReloadTime(bare, app.bare, storage));
+        reloads[app.label]!.push(await retried(() => appReloadTime(browser, app.url, throttle)));
+        bareReloads[app.label]!.push(
+          await retried(async () => {
+            api.reset();
+            // Signed in where it is not timed; the bare tab starts from that storage.
+            const storage = await signedInStorage(browser, app.url);
+            return bareReloadTime(bare, app.bare, storage);
+          }),
+        );
       }
     }
     for (let run = 0; run < visitRuns; run += 1) {
       for (const app of apps) {
         api.reset();
-        visits[app.label]!.push(await firstVisits(browser, app.url));
+        visits[app.label]!.push(await retried(() => firstVisits(browser, app.url)));
       }
     }
   } finally {
