@@ -1,11 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBuildFiles } = require('../config/e2eFiles');
-const { withEntryStatement } = require('../config/entryStatement');
 const { exportSignature } = require('../config/exportSignature');
 
 const config = getDefaultConfig(__dirname);
 // A moved export invalidates the transforms that import past the indexes.
 config.cacheVersion = `${config.cacheVersion ?? ''}exports-${exportSignature()}`;
 
-module.exports = withEntryStatement(withBuildFiles(config));
+module.exports = withBuildFiles(config);
