@@ -1,7 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBuildFiles } = require('../config/e2eFiles');
-const { withEntryStatement } = require('../config/entryStatement');
 const { exportSignature } = require('../config/exportSignature');
 const { withLibrariesAsImported } = require('../config/libraryBuilds');
 const { loadBuildConfig } = require('../config/load');
@@ -12,9 +11,7 @@ const config = getDefaultConfig(__dirname);
 // A moved export invalidates the transforms that import past the indexes.
 config.cacheVersion = `${config.cacheVersion ?? ''}exports-${exportSignature()}`;
 
-module.exports = withEntryStatement(
-  withReleaseFiles(
-    withLibrariesAsImported(withWebStandIns(withBuildFiles(config))),
-    loadBuildConfig().table,
-  ),
+module.exports = withReleaseFiles(
+  withLibrariesAsImported(withWebStandIns(withBuildFiles(config))),
+  loadBuildConfig().table,
 );

@@ -37,12 +37,10 @@ async function scriptsFetchedWhilePressed(page: Page, button: Locator, atLeast: 
 describe('the cases road in the web build', () => {
   const e2e = setUpE2E();
 
-  it("loads a screen's code as its button is pressed in: the Cases tab with its list, then an event's page", async () => {
+  // The Cases tab and a case load while the screen before is shown (start-loads.test.ts).
+  it("loads an event page's code as its button is pressed in", async () => {
     const page = await signIn(e2e);
-    // The tab's screen and the list it draws.
-    await scriptsFetchedWhilePressed(page, page.getByTestId('TabNavigationItem_Cases'), 2);
-    await page.getByTestId('CaseCard-9002').waitFor(WAIT);
-    await scriptsFetchedWhilePressed(page, page.getByTestId('CaseCard-9002'), 1);
+    await openCase(page, 9002);
     await page.getByTestId('CaseDetails').getByTestId('10027').waitFor(WAIT);
     await scriptsFetchedWhilePressed(page, page.getByTestId('10027'), 1);
     await page.getByTestId('PrescriptionText').waitFor(WAIT);

@@ -17,6 +17,7 @@ import {
   PushNotificationListenerHandler,
   PushToken,
   routingInstrumentation,
+  whenIdle,
 } from '@corvana/utilities';
 
 import { documentTitle, useDocumentLanguage } from './accessibility';
@@ -41,6 +42,16 @@ function afterNextFrame(work: () => void): () => void {
   };
 }
 
+/** Code and faces only later screens use. */
+function loadLaterCode() {
+  loadRemainingFaces();
+  void loadRemainingGlyphs();
+  void loadPhoneNumberFormatting();
+  void loadFormFields();
+  void loadPhoneFields();
+  void TabNavigation.preload();
+}
+
 export interface AppProps {
   /** Whether the faces of the first screens are in: text drawn before them would jump. */
   hasFonts?: boolean;
@@ -55,18 +66,19 @@ export function App({ hasFonts = true }: AppProps) {
   useDocumentLanguage();
 
   // The splash stays up until the first screen draws; code and faces that later screens need
-  // are fetched once that frame is out (the code is a no-op on phones).
+  // are fetched once that frame is out and the browser is idle, so that they do not compete
+  // with what the first screen still loads (the code is a no-op on phones).
   useEffect(() => {
     if (!canDraw) return;
     void SplashScreen.hideAsync().catch(() => undefined);
-    return afterNextFrame(() => {
-      loadRemainingFaces();
-      void loadRemainingGlyphs();
-      void loadPhoneNumberFormatting();
-      void loadFormFields();
-      void loadPhoneFields();
-      void TabNavigation.preload();
+    let cancelIdle: (() => void) | undefined;
+    const cancelFrame = afterNextFrame(() => {
+      cancelIdle = whenIdle(loadLaterCode);
     });
+    return () => {
+      cancelFrame();
+      cancelIdle?.();
+    };
   }, [canDraw]);
 
   const onReady = useCallback(() => {

@@ -8,9 +8,11 @@ import { Config, getPersistedCountryId, initializeMixpanel, Sentry } from '@corv
 import { App } from './App';
 import { CallKitMount } from './CallKitMount';
 import { installProcessHandlers } from './startup/processHandlers';
+import { startReturningOwnerLoads } from './startup/returningOwnerLoads';
 import { persistor, store } from './store';
 
 installProcessHandlers();
+startReturningOwnerLoads(store, persistor);
 
 /** A read of the stored market that says at once whether it has ended. */
 interface CountryRead {

@@ -2,15 +2,21 @@
 // at start (scripts/webChunks.ts): every chunk load here runs it first, since the chunk being
 // loaded may need its modules. Imported before anything else, so that it also
 // catches the loader Expo sets up later.
+import { fetchChunkEarly } from './chunkHints';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 const LOADER_KEY = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-// Expo's loader keeps each chunk's load (and forgets a failed one), so this is cheap.
+// Expo's loader keeps each chunk's load (and forgets a failed one), so this is cheap. The
+// chunk's own fetch starts beside the common chunk's; it runs after it.
 const commonFirst =
   (load: LoadBundle, common: string): LoadBundle =>
   async (path) => {
-    if (path !== common) await load(common);
+    if (path !== common) {
+      fetchChunkEarly(path);
+      await load(common);
+    }
     await load(path);
   };
 

@@ -24,13 +24,14 @@ export async function preloadFirstScreen(
       ? TabNavigationRoutes.find(({ name }) => name === tabRouteName)?.component
       : featureRoutes.find(({ name }) => name === routeName)?.component;
   const preload = preloadOf(component as ComponentType<never> | undefined);
-  // The tab screens draw inside the tab navigator, which loads on demand too.
-  const frame = routeName === TAB_NAVIGATOR ? TabNavigation.preload() : undefined;
-  if (!preload) {
-    await frame;
+  if (routeName === TAB_NAVIGATOR) {
+    // The tab screens draw inside the tab navigator, which loads on demand too. They hold no
+    // form: the fields load once the first screen is up.
+    await Promise.all([TabNavigation.preload(), preload?.(), loadRemainingGlyphs()]);
     return;
   }
+  if (!preload) return;
   // A screen that loads on demand may be a form: its fields come along, or they would draw
   // late; and its icons, which the start leaves to after the first frame.
-  await Promise.all([frame, preload(), loadFormFields(), loadPhoneFields(), loadRemainingGlyphs()]);
+  await Promise.all([preload(), loadFormFields(), loadPhoneFields(), loadRemainingGlyphs()]);
 }

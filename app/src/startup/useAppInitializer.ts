@@ -10,6 +10,7 @@ import {
   useInitialRoute,
 } from '@corvana/identity';
 import {
+  holdAnimalList,
   initializeAdjust,
   navigationRef,
   sendEvent,
@@ -78,10 +79,12 @@ export function useAppInitializer() {
     }
     const hasCountry = await setDefaultCountry(user);
     if (!hasCountry) route = InitialRoute.SELECT_COUNTRY;
+    // Home shows the pets first: their request goes out beside Home's code, not after it.
+    if (route === InitialRoute.AUTHENTICATED) holdAnimalList(dispatch);
     await preloadFirstScreen(route);
     setInitialRoute(route);
     void setupMixpanelProperties(user?.uuid, startLocale.current);
-  }, [checkSession, getInitialRoute, setDefaultCountry]);
+  }, [checkSession, dispatch, getInitialRoute, setDefaultCountry]);
 
   useEffect(() => {
     // A verification running before the restart shows its banner again.

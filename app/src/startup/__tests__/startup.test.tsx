@@ -8,7 +8,7 @@ import {
   setUpLocalBackEnd,
   firebaseAnalyticsDriver,
 } from '@corvana/testing';
-import { buildConfig, userToken } from '@corvana/utilities';
+import { animalsApi, buildConfig, releaseHeldAnimalList, userToken } from '@corvana/utilities';
 
 import { useAppInitializer } from '../useAppInitializer';
 
@@ -62,6 +62,27 @@ describe('the first route at start-up', () => {
     await userToken.set(token);
     expect(await firstRoute()).toBe(expected);
   });
+
+  it.each([
+    ['bound for the tabs', 'e2e-token-alma', 'TabNavigator', 1],
+    ['bound for the account completion', 'e2e-token-new-owner', 'AccountCompletionScreen', 0],
+  ])(
+    'Given a signed-in owner %s, asks for the pets only once the first route is the tabs, and keeps them for Home',
+    async (_case, token, route, petRequests) => {
+      await userToken.set(token);
+      const { store } = createAppTestStore();
+      renderWithProviders(<FirstRoute />, { store });
+      await waitFor(() => expect(screen.getByTestId('first-route')).toHaveTextContent(route), {
+        timeout: 4000,
+      });
+      expect(server.requestsTo('/api/v2/animals')).toHaveLength(petRequests);
+      // The list lives only while subscribed: with no Home mounted yet it is still there.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const held = animalsApi.endpoints.getAnimalList.select()(store.getState());
+      expect(held.isSuccess).toBe(petRequests > 0);
+      releaseHeldAnimalList();
+    },
+  );
 
   it('Given a stored token the back end refuses, opens the welcome screen', async () => {
     await userToken.set('expired-token');

@@ -35,4 +35,5 @@ export {
   useGetAnimalListState,
 } from './api';
 export type { GetAnimalTypesArgs, GetAnimalGendersArgs } from './api';
+export { holdAnimalList, releaseHeldAnimalList } from './heldAnimalList';
 export type * from './types';

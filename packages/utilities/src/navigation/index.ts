@@ -9,6 +9,7 @@ export {
 } from './navigationRef';
 export { preloadRoute, registerRoutePreloads } from './routePreloads';
 export { pushRoute, replaceRoute } from './stackActions';
+export { usePreloadRoutesWhenIdle, whenIdle } from './preloadWhenIdle';
 export { BottomSheetContext, useBottomSheet } from './BottomSheetContext';
 export type { BottomSheetContextValue, BottomSheetHandle } from './BottomSheetContext';
 export { useShowIncompleteAnimalNotification } from './useShowIncompleteAnimalNotification';

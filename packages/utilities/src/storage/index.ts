@@ -5,5 +5,10 @@ export { asyncStorage, createMemoryAsyncStorage } from './asyncStorage';
 export type { AsyncKeyValueStorage } from './asyncStorage';
 export { secureStore, createMemorySecureStore } from './secureStore';
 export type { SecureStore } from './secureStore';
-export { userToken, createUserTokenStore, MMKV_OVERRIDE_USER_TOKEN_STORAGE_KEY } from './userToken';
+export {
+  userToken,
+  createUserTokenStore,
+  isTokenInTabSession,
+  MMKV_OVERRIDE_USER_TOKEN_STORAGE_KEY,
+} from './userToken';
 export type { UserTokenStore } from './userToken';

@@ -56,3 +56,17 @@ export function createUserTokenStore(store: SecureStore): UserTokenStore {
 }
 
 export const userToken = createUserTokenStore(secureStore);
+
+/**
+ * Whether the browser tab's session holds a token, read at once: a hint for what to load
+ * early, not a sign-in check. Phones keep the token in the keychain and answer false.
+ */
+export function isTokenInTabSession(): boolean {
+  try {
+    const session = (globalThis as { sessionStorage?: { getItem(key: string): string | null } })
+      .sessionStorage;
+    return Boolean(session?.getItem(USER_TOKEN_KEY));
+  } catch {
+    return false;
+  }
+}

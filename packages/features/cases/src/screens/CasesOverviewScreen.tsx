@@ -2,13 +2,14 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { EmptyState, tw } from '@corvana/ui';
-import { useFocusEffectAfterErrorDialogs } from '@corvana/utilities';
+import { useFocusEffectAfterErrorDialogs, usePreloadRoutesWhenIdle } from '@corvana/utilities';
 
 import { CaseDetailsError } from '../components/CaseDetailsError';
 import { CaseOverviewLoadingSkeleton } from '../components/CaseOverviewLoadingSkeleton';
 import { CasesList } from '../components/CasesList';
 import { useCasesOverview } from '../hooks/useCasesOverview';
 import { useClientSeenCaseEvents } from '../hooks/useClientSeenCaseEvents';
+import { CasesRouteName } from '../routeNames';
 
 function PullToRefresh({
   onPullToRefresh,
@@ -28,12 +29,16 @@ function PullToRefresh({
   );
 }
 
+// Where an owner goes from the list: a case.
+const NEXT_ROUTES = [CasesRouteName.CaseDetails];
+
 /** The Cases tab; the tab navigator draws its header. */
 export function CasesOverviewScreen() {
   const { list, isLoading, onPullToRefresh, error, multiAnimalLayout, forceRefresh, onEndReached } =
     useCasesOverview();
   const { seenCaseEvents, checkForUpdates } = useClientSeenCaseEvents();
   const focused = useIsFocused();
+  usePreloadRoutesWhenIdle(NEXT_ROUTES, !isLoading && list.length > 0);
 
   // A change of the seen record (a pill to drop) reloads from the first page.
   useEffect(() => {

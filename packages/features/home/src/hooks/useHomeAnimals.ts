@@ -5,6 +5,7 @@ import { useValidateAnimal } from '@corvana/partner-lookup';
 import { useSelectService, type Service } from '@corvana/triage';
 import {
   EMPTY_ANIMAL,
+  releaseHeldAnimalList,
   useGetAnimalListQuery,
   useFocusEffectAfterErrorDialogs,
   useGetUserQueryState,
@@ -33,6 +34,10 @@ export function useHomeAnimals() {
     isError: animalsRequestFailed,
     refetch: refetchAnimals,
   } = useGetAnimalListQuery(undefined, { refetchOnReconnect: true, skip: !user });
+  // Start-up asked for the list already, and held it until this subscription took it.
+  useEffect(() => {
+    if (user) releaseHeldAnimalList();
+  }, [user]);
   const animals = data ?? NO_ANIMALS;
   const isLoadingAnimals = isLoading || isUninitialized;
   const refetch = useCallback(() => {

@@ -5,7 +5,12 @@ import { useRoute } from '@react-navigation/native';
 import { AnimalListItemBackground } from '@corvana/animals';
 import { BrazeContentCardsSection, ContentCardsListPrescription } from '@corvana/content-cards';
 import { tw } from '@corvana/ui';
-import { useGetUserQueryState, isCorvanaApp } from '@corvana/utilities';
+import {
+  isCorvanaApp,
+  TabRouteName,
+  useGetUserQueryState,
+  usePreloadRoutesWhenIdle,
+} from '@corvana/utilities';
 
 import { AnimalBooking } from '../components/AnimalBooking';
 import { Greeting, OngoingAppointmentsList } from '../components/Greeting';
@@ -18,6 +23,14 @@ import { useHomeAnimals } from '../hooks/useHomeAnimals';
 import { useHomeCheckPermission } from '../hooks/useHomeCheckPermission';
 import { usePetSelectorLayoutAndScroll } from '../hooks/usePetSelectorLayoutAndScroll';
 import { WelcomeDialog } from '../welcome/WelcomeDialog';
+
+// The other tabs, where an owner goes from Home.
+const NEXT_TABS = [
+  TabRouteName.Cases,
+  TabRouteName.AppointmentsOverview,
+  TabRouteName.Animals,
+  TabRouteName.Account,
+];
 
 /** The Home tab's parameters; a link may pick the pet to show. */
 export type HomeTabParams = { initialSelectedPetId?: number } | undefined;
@@ -57,6 +70,7 @@ function HomeContent() {
     onHomeScrollToTop,
   } = usePetSelectorLayoutAndScroll();
   useHomeCheckPermission(animal);
+  usePreloadRoutesWhenIdle(NEXT_TABS, !isLoadingAnimals);
   const hasAnimals = animals.length > 0;
 
   return (

@@ -15,6 +15,7 @@ import {
   type RootRouteProp,
   useAppDispatch,
   useAppStore,
+  usePreloadRoutesWhenIdle,
 } from '@corvana/utilities';
 
 import { useUpdateAppointmentServiceIdMutation } from '../../api';
@@ -30,6 +31,8 @@ import { useRecommendationScreenLoading } from './useRecommendationScreenLoading
 /** Outside the service's own edition this service joins the vet-team queue. */
 const VET_TEAM_SERVICE_ID = 23;
 const SCROLL_VIEW_PROPS = { bounces: false, overScrollMode: 'never' } as const;
+// Where the owner most likely goes on: the slot calendar.
+const NEXT_ROUTES = [SELECT_SLOT_ROUTE];
 
 /** Ends the journey on the recommended service and hands over to the booking. */
 export function RecommendationScreen() {
@@ -44,6 +47,7 @@ export function RecommendationScreen() {
     isTriageJourneyLoading: journey.isLoading,
   });
   const { enableHardwareBackPress } = useHardwareBackPress();
+  usePreloadRoutesWhenIdle(NEXT_ROUTES, !isScreenLoading);
   const [updateService, { isLoading: isUpdating, isError: isUpdateFailed }] =
     useUpdateAppointmentServiceIdMutation();
 

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setUpE2E, signIn, startServiceFromHome } from './harness';
+
+const WAIT = { timeout: 20_000 };
+const HOME_WITH_PETS = '[data-testid*="PetListItem-"]';
+const BAMSE = 101;
+const ALMA_CASE = 9002;
+
+/** The scripts the page has fetched so far, by path, with when each fetch started. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+  );
+
+/** Waits until the browser has been idle and the page has fetched nothing for a while. */
+async function settle(page: Page) {
+  let count = -1;
+  for (let round = 0; round < 40; round += 1) {
+    await page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 2000 })),
+    );
+    await page.waitForTimeout(250);
+    const now = (await page.evaluate(() => performance.getEntriesByType('resource').length)) ?? 0;
+    if (now === count) return;
+    count = now;
+  }
+}
+
+/** Presses `opener` as a click and gives the scripts the page had to fetch for what it opens. */
+async function scriptsFetchedBy(page: Page, opener: () => Promise<void>, shown: string) {
+  const before = new Set((await fetchedScripts(page)).map(({ path }) => path));
+  await opener();
+  await page.locator(shown).first().waitFor(WAIT);
+  return (await fetchedScripts(page)).filter(({ path }) => !before.has(path)).map((s) => s.path);
+}
+
+describe('what the web build loads when, at start and before a screen is opened', () => {
+  const e2e = setUpE2E();
+
+  it("a returning owner's reload starts the shared chunk before the session check, and asks for the pets once, after it", async () => {
+    const page = await signIn(e2e);
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    const logged = e2e.server.context.requestLog.length;
+    await page.reload();
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+
+    const requests = e2e.server.context.requestLog
+      .slice(logged)
+      .map(({ method, path }) => `${method} ${path}`);
+    assert.deepEqual(requests.slice(0, 2).sort(), ['GET /api/v2/countries', 'GET /api/v2/user']);
+    const pets = requests.filter((request) => request === 'GET /api/v2/animals');
+    assert.equal(pets.length, 1, requests.join('\n'));
+
+    const [user] = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/api/v2/user')
+        .map((entry) => entry.startTime),
+    );
+    const scripts = await fetchedScripts(page);
+    const shared = scripts.find(({ path }) => /\/__common-[^/]+\.js$/.test(path));
+    assert.ok(shared && user !== undefined, JSON.stringify(scripts));
+    assert.ok(shared.startTime < user, `shared chunk at ${shared.startTime}, user at ${user}`);
+    // Each script fetched once: the early fetch is the one the loader runs.
+    const paths = scripts.map(({ path }) => path);
+    assert.deepEqual(paths, [...new Set(paths)]);
+    await page.context().close();
+  });
+
+  it("a new owner's first screen starts no chunk before it is drawn", async () => {
+    const page = await e2e.browser.newPage();
+    await page.goto(`${e2e.web.url}/`);
+    await page.getByTestId('svCountryItems').waitFor(WAIT);
+    const drawnAt = await page.evaluate(() => performance.now());
+    const early = (await fetchedScripts(page)).filter(
+      ({ path, startTime }) => /\/__common-/.test(path) && startTime < drawnAt - 50,
+    );
+    assert.deepEqual(early, []);
+    await page.close();
+  });
+
+  it('has the code of the tabs, a case and the slot calendar in before they are pressed', async () => {
+    const page = await signIn(e2e);
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    await settle(page);
+    const tab = (name: string) => () => page.getByTestId(`TabNavigationItem_${name}`).click();
+    assert.deepEqual(
+      await scriptsFetchedBy(page, tab('Cases'), `[data-testid="CaseCard-${ALMA_CASE}"]`),
+      [],
+    );
+    await settle(page);
+    assert.deepEqual(
+      await scriptsFetchedBy(
+        page,
+        () => page.getByTestId(`CaseCard-${ALMA_CASE}`).click(),
+        '[data-testid="CaseDetails"] [data-testid="CaseListItem"]',
+      ),
+      [],
+    );
+    await page.locator('[data-testid="BackBtn"]:visible').first().click(WAIT);
+    for (const [name, shown] of [
+      ['Animals', '[data-testid="MyAnimalsScreen"]'],
+      ['Account', '[data-testid="AccountScreen"]'],
+    ] as const) {
+      assert.deepEqual(await scriptsFetchedBy(page, tab(name), shown), [], name);
+    }
+
+    await page.getByTestId('TabNavigationItem_Home').click(WAIT);
+    await startServiceFromHome(page, BAMSE);
+    await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
+    await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(WAIT);
+    const multiple = page.getByTestId('MultipleChoiceScreen');
+    for (const symptom of ['Kräkningar', 'Blod i kräkning eller avföring']) {
+      await multiple.getByText(symptom).click(WAIT);
+    }
+    await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click(WAIT);
+    const recommend = page.getByTestId('RecommendationScreenPrimaryButton');
+    await recommend.waitFor(WAIT);
+    await settle(page);
+    assert.deepEqual(
+      await scriptsFetchedBy(
+        page,
+        () => recommend.click(),
+        '[data-testid="SelectSlotScreen"] [data-testid="SlotDatePicker"]',
+      ),
+      [],
+    );
+    await page.context().close();
+  });
+});
