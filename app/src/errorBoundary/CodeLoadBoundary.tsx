@@ -2,13 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { Component, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Dialog, tw } from '@corvana/ui';
-import { useTranslation } from '@corvana/utilities';
+import { DialogType, navigate, useTranslation } from '@corvana/utilities';
 
 import { isCodeFetchFailure, onCodeReachableAgain } from '../chunkLoading';
 
 export interface CodeLoadBoundaryProps {
   children: ReactNode;
-  /** A stack screen: the dialog's Ok leaves it for where the owner was, as a back would. */
+  /** A stack screen: once the dialog is closed, the owner leaves it for where they were. */
   canLeave?: boolean;
 }
 
@@ -22,25 +22,43 @@ interface CodeUnreachableProps {
   onTryAgain: () => void;
 }
 
-/** The offline dialog over an empty screen, until the code can be fetched. */
-function CodeUnreachable({ canLeave, onTryAgain }: CodeUnreachableProps) {
+/**
+ * Inside a navigator: the offline dialog of the error middleware (one, whichever failure
+ * opens it first), and once the owner has closed it, back to where they were.
+ */
+function OfflineDialogRoute({ canLeave, onTryAgain }: CodeUnreachableProps) {
+  const navigation = useContext(NavigationContext)!;
+  useEffect(() => {
+    navigate(DialogType.NetworkErrorDialog);
+    return navigation.addListener('focus', () => {
+      if (canLeave && navigation.canGoBack()) navigation.goBack();
+      else onTryAgain();
+    });
+  }, [navigation, canLeave, onTryAgain]);
+  return null;
+}
+
+/** Around the whole stack there is no navigator to open the dialog in: it is drawn here. */
+function OfflineDialog({ onTryAgain }: Pick<CodeUnreachableProps, 'onTryAgain'>) {
   const { t } = useTranslation();
+  return (
+    <Dialog
+      testID="NetworkErrorDialog"
+      title={t('global.error.offline_title')}
+      message={t('global.error.offline_caption')}
+      primaryAction={{ text: t('global.ok'), onPress: onTryAgain }}
+    />
+  );
+}
+
+/** An empty screen under the offline dialog, until the code can be fetched. */
+function CodeUnreachable(props: CodeUnreachableProps) {
   const navigation = useContext(NavigationContext);
+  const { onTryAgain } = props;
   useEffect(() => onCodeReachableAgain(onTryAgain), [onTryAgain]);
-
-  const onOk = () => {
-    if (canLeave && navigation?.canGoBack()) navigation.goBack();
-    else onTryAgain();
-  };
-
   return (
     <View testID="CodeUnreachable" style={tw`flex-1 bg-light`}>
-      <Dialog
-        testID="NetworkErrorDialog"
-        title={t('global.error.offline_title')}
-        message={t('global.error.offline_caption')}
-        primaryAction={{ text: t('global.ok'), onPress: onOk }}
-      />
+      {navigation ? <OfflineDialogRoute {...props} /> : <OfflineDialog onTryAgain={onTryAgain} />}
     </View>
   );
 }

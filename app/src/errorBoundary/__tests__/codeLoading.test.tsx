@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { lazyComponent } from '@corvana/ui';
 import { navigationRef } from '@corvana/utilities';
 
+import { NetworkErrorDialog } from '../../navigation/dialogs/ErrorDialogs';
 import { withErrorBoundary } from '../ErrorBoundary';
 
 // The web build's loader, which fetches screens on demand.
@@ -43,6 +44,11 @@ function renderRoot(load: () => Promise<typeof CaseScreen>) {
       <Stack.Navigator>
         <Stack.Screen name="Cases" component={Cases} />
         <Stack.Screen name="CaseDetails" component={GuardedCase} />
+        <Stack.Screen
+          name="NetworkErrorDialog"
+          component={NetworkErrorDialog}
+          options={{ presentation: 'transparentModal' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -63,15 +69,19 @@ describe("a screen whose code can't be fetched", () => {
     act(() => navigationRef.navigate('CaseDetails' as never));
     await screen.findByTestId('NetworkErrorDialog');
     expect(screen.queryByTestId('ErrorBoundaryFallback')).toBeNull();
-    expect(routeNames()).toEqual(['Cases', 'CaseDetails']);
+    expect(routeNames()).toEqual(['Cases', 'CaseDetails', 'NetworkErrorDialog']);
 
     isOnline = true;
     backOnline();
-    await screen.findByText('The case');
-    expect(screen.queryByTestId('NetworkErrorDialog')).toBeNull();
+    // Drawn under the dialog.
+    await screen.findByText('The case', { includeHiddenElements: true });
+    // Closed, the dialog leaves the owner on the case.
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(routeNames()).toEqual(['Cases', 'CaseDetails']));
+    expect(screen.getByText('The case')).toBeTruthy();
   });
 
-  it('Given Ok, leaves the screen for where the owner was, and opening it again loads it anew', async () => {
+  it('Given the dialog closed while offline, goes back to where the owner was, and opening the screen again loads it anew', async () => {
     renderRoot(loadCase);
     act(() => navigationRef.navigate('CaseDetails' as never));
     fireEvent.press(await screen.findByText('Ok'));
