@@ -795,7 +795,9 @@ describe("a returning owner's road in an open browser", () => {
     const multiple = page.getByTestId('MultipleChoiceScreen');
     await multiple.waitFor(WAIT);
 
+    // These two lead straight to the recommendation.
     await multiple.getByText('Kräkningar').click(WAIT);
+    await multiple.getByText('Blod i kräkning eller avföring').click(WAIT);
     await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
     const continueButton = page.getByTestId('RecommendationScreenPrimaryButton');
     await continueButton.waitFor({ timeout: 30_000 });
