@@ -420,6 +420,18 @@ async function bookTime(page: Page, road: Road, look: Look) {
   await home.getByTestId('BookedAnimal').first().waitFor(WAIT);
 }
 
+/** Every address the page shows, and those a route's record was written into. */
+function watchAddresses(page: Page) {
+  const seen: string[] = [page.url()];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return {
+    seen,
+    withRecords: () => seen.filter((address) => decodeURIComponent(address).includes('[object')),
+  };
+}
+
 for (const road of ROADS) {
   const name = `${road.edition} (${road.market.code === 'sv' ? 'Sweden' : 'US'})`;
 
@@ -452,6 +464,7 @@ for (const road of ROADS) {
       t.after(async () => {
         if (!page.isClosed()) await shoot(page, `${shots}-last`);
       });
+      const addresses = watchAddresses(page);
       if (road.pet.added) await addDog(page, road, look);
       else await page.getByTestId('HomeScreenV2').waitFor(WAIT);
 
@@ -485,7 +498,7 @@ for (const road of ROADS) {
       assert.ok(db.media.some(({ appointmentId }) => appointmentId === appointment.id));
 
       // The vet's page on the local back end: it joins the session and calls at the booked time.
-      await page.evaluate(() => localStorage.setItem('E2E_SCREEN_LOCKED', 'true'));
+      // The app is open in front, as a browser's is: no lock, and the call still rings.
       const vet = await (await e2e().browser.newContext()).newPage();
       await vet.goto(`${server.url}/__e2e/vet/${appointment.id}`);
       await vet.waitForFunction(
@@ -582,6 +595,7 @@ for (const road of ROADS) {
       await page.context().close();
       // The road in Swedish: no English outside the identity and checkout stand-ins.
       assert.deepEqual(look.english, []);
+      assert.deepEqual(addresses.withRecords(), []);
     });
   });
 }
@@ -656,6 +670,154 @@ describe('another owner on the same phone', () => {
       afterSignOut.filter(({ headers }) => almasTokens.includes(headers.authorization ?? '')),
       [],
     );
+    await page.context().close();
+  });
+});
+
+describe("a returning owner's road in an open browser", () => {
+  let running: E2EContext | undefined;
+  const e2e = () => running!;
+  before(async () => {
+    running = await startE2E({ webBuildDir: editionWebBuild('corvana'), browserArgs: MEDIA_FLAGS });
+  });
+  after(async () => {
+    await running?.close();
+  });
+  beforeEach(() => e2e().server.reset());
+
+  const BAMSE = 101;
+
+  /** Alma, who allowed camera and microphone in this browser before, signed in on Home. */
+  async function almaOnHome() {
+    const { page } = await openIdentityPage(e2e(), SWEDEN, false);
+    await page.context().grantPermissions(['camera', 'microphone'], { origin: e2e().web.url });
+    const identity = page.frameLocator('[data-testid="webview"]');
+    await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
+    await identity.getByTestId('identity-sign-in').click();
+    // Asked once on this phone, after the sign-in, as any owner with a booking is.
+    const home = page.getByTestId('HomeScreenV2');
+    const permissions = page.getByTestId('SetPermissionsButton');
+    await home.or(permissions).first().waitFor(WAIT);
+    if (await permissions.isVisible()) await permissions.click();
+    await home.waitFor(WAIT);
+    return page;
+  }
+
+  it('reads the permissions the browser holds, so Home stays Home on every load', async () => {
+    const page = await almaOnHome();
+    // Alma has consultations booked: without the camera and microphone she would be sent on.
+    const home = page.getByTestId('HomeScreenV2');
+    const permissions = page.getByTestId('SetPermissionsButton');
+    await page.reload();
+    await home.waitFor(WAIT);
+    await page.waitForTimeout(1000); // long enough for the permission check to send her on
+    assert.equal(await permissions.count(), 0);
+    await page.context().close();
+  });
+
+  it('rings in the open app without a lock, and Home follows the call without a reload', async () => {
+    const { db } = e2e().server.context;
+    const page = await almaOnHome();
+    const addresses = watchAddresses(page);
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    await page
+      .locator(`[data-testid="iconPetListItem-${BAMSE}"], [data-testid="pillPetListItem-${BAMSE}"]`)
+      .click(WAIT);
+    const cards = page.locator('[role="button"]:has([data-testid="BookedAnimal"])');
+    await cards.first().waitFor(WAIT);
+    const cardsBefore = await cards.allInnerTexts();
+    // The next of Bamse's consultations, the first card on Home.
+    const [booked] = db.appointments
+      .filter(
+        ({ animalId, status, dateTime }) =>
+          animalId === BAMSE && status === 'booked' && Date.parse(dateTime ?? '') > Date.now(),
+      )
+      .sort((a, b) => Date.parse(a.dateTime!) - Date.parse(b.dateTime!));
+    assert.ok(booked, 'Bamse has a consultation booked');
+
+    const vet = await (await e2e().browser.newContext()).newPage();
+    await vet.goto(`${e2e().server.url}/__e2e/vet/${booked.id}`);
+    await vet.waitForFunction(
+      () => (window as unknown as { vet: VetState }).vet.joined,
+      null,
+      WAIT,
+    );
+    // Declined, the owner is back on Home, whose card shows the time moved to now.
+    await vet.getByTestId('vet-call').click();
+    await page.getByTestId('DeclineBtn').click(WAIT);
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    await until(
+      () => cards.allInnerTexts(),
+      (texts) => texts.join() !== cardsBefore.join(),
+      'Home following the call',
+    );
+
+    // Called again, the label under the answer button answers too.
+    await vet.getByTestId('vet-call').click();
+    await page.getByTestId('AnswerBtn').waitFor(WAIT);
+    await page.getByText('Svara', { exact: true }).click();
+    await page.getByTestId('VideoRoom').waitFor(WAIT);
+    await vet.context().close();
+    assert.deepEqual(addresses.withRecords(), []);
+    await page.context().close();
+  });
+
+  it('opens a case whose code could not be fetched offline once the network is back', async () => {
+    const page = await almaOnHome();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
+    await page.getByTestId('CaseCard-9001').waitFor(WAIT);
+    await page.context().setOffline(true);
+    await page.getByTestId('CaseCard-9001').click();
+    await page.getByTestId('CodeUnreachable').waitFor({ state: 'attached', ...WAIT });
+    await page.getByTestId('NetworkErrorDialog').waitFor(WAIT);
+    assert.equal(await page.getByTestId('ErrorBoundaryFallback').count(), 0);
+
+    await page.context().setOffline(false);
+    // The case draws under the dialog, which the owner then closes.
+    await page.getByTestId('CaseDetails').waitFor({ state: 'attached', ...WAIT });
+    await page.getByTestId('NetworkErrorDialog').getByTestId('TestDialogButtonPrimary').click();
+    await page.getByTestId('NetworkErrorDialog').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('CaseDetails').waitFor(WAIT);
+    // Back from the case is where the owner was.
+    await page.locator('[data-testid="BackBtn"]:visible').click(WAIT);
+    await page.getByTestId('CaseCard-9001').waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('writes no record of the triage into the address, and a reload of the resume dialog leaves for Home', async () => {
+    const page = await almaOnHome();
+    const addresses = watchAddresses(page);
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    await startServiceFromHome(page, BAMSE);
+    await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
+    await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(WAIT);
+    const multiple = page.getByTestId('MultipleChoiceScreen');
+    await multiple.waitFor(WAIT);
+
+    // These two lead straight to the recommendation.
+    await multiple.getByText('Kräkningar').click(WAIT);
+    await multiple.getByText('Blod i kräkning eller avföring').click(WAIT);
+    await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
+    const continueButton = page.getByTestId('RecommendationScreenPrimaryButton');
+    await continueButton.waitFor({ timeout: 30_000 });
+
+    // Closed, and the same service again: the journey offers to resume.
+    await page.getByTestId('RecommendationScreenHeaderCloseIcon').click();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    await startServiceFromHome(page, BAMSE);
+    await page.getByTestId('ResumeTriageDialog').waitFor(WAIT);
+    assert.deepEqual(addresses.withRecords(), []);
+    // Its checkpoints are not in the address: a reload leaves for Home.
+    await page.reload();
+    await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    assert.equal(await page.getByTestId('ErrorBoundaryFallback').count(), 0);
+
+    await startServiceFromHome(page, BAMSE);
+    await page.getByTestId('ResumeTriageDialogResumeButton').click(WAIT);
+    await continueButton.click({ timeout: 30_000 });
+    await page.getByTestId('SelectSlotScreen').waitFor(WAIT);
+    assert.deepEqual(addresses.withRecords(), []);
     await page.context().close();
   });
 });

@@ -46,3 +46,18 @@ loadCommonChunkFirst(
     ? null
     : document.querySelector('meta[name="common-chunk"]')?.getAttribute('content'),
 );
+
+// Expo's loader fails a chunk it could not fetch (no network, or no answer for it) with this
+// error; an error thrown while the chunk's modules run is not one.
+const FETCH_FAILURE_NAME = 'AsyncRequireError';
+
+/** Whether a failure is a chunk of code that could not be fetched, which a later try may load. */
+export function isCodeFetchFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === FETCH_FAILURE_NAME;
+}
+
+/** Calls `listener` each time the page is back online; gives the unsubscribe. */
+export function onCodeReachableAgain(listener: () => void): () => void {
+  globalThis.addEventListener?.('online', listener);
+  return () => globalThis.removeEventListener?.('online', listener);
+}

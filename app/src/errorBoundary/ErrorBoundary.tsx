@@ -1,20 +1,26 @@
 import type { ComponentType, ReactNode } from 'react';
 import { CrashReportBoundary } from '@corvana/utilities';
 
+import { CodeLoadBoundary } from './CodeLoadBoundary';
 import { FallbackComponent } from './FallbackComponent';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
+  /** Around a route's screen: code that could not be fetched lets the owner leave it. */
+  isRoute?: boolean;
 }
 
-/** Reports a failure while drawing and shows the fallback screen in its place. */
-export function ErrorBoundary({ children }: ErrorBoundaryProps) {
+/**
+ * Reports a failure while drawing and shows the fallback screen in its place; code that could
+ * not be fetched shows the offline dialog instead.
+ */
+export function ErrorBoundary({ children, isRoute = false }: ErrorBoundaryProps) {
   return (
     <CrashReportBoundary
       showDialog
       fallback={({ resetError }) => <FallbackComponent resetError={resetError} />}
     >
-      {children}
+      <CodeLoadBoundary canLeave={isRoute}>{children}</CodeLoadBoundary>
     </CrashReportBoundary>
   );
 }
@@ -23,7 +29,7 @@ export function ErrorBoundary({ children }: ErrorBoundaryProps) {
 export function withErrorBoundary<Props extends object>(Component: ComponentType<Props>) {
   function WithErrorBoundary(props: Props) {
     return (
-      <ErrorBoundary>
+      <ErrorBoundary isRoute>
         <Component {...props} />
       </ErrorBoundary>
     );

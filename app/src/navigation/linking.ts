@@ -174,6 +174,39 @@ function withoutCallDetails(state: PathState): PathState {
   return { ...state, routes } as PathState;
 }
 
+// Keys by which a route opens a screen of a navigator nested in it, not parameters of its own.
+const NESTED_NAVIGATION_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path']);
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
+
+/**
+ * A route handed records (a triage question, a journey's answers) cannot be opened from an
+ * address: it writes none of its own, and the address is that of the route beneath it (the
+ * first route's, with none), so a reload opens that screen. A record the link table writes
+ * itself, such as the ringing screen's appointment, is the route's own address.
+ */
+function withoutRecordRoutes(
+  state: PathState,
+  paramsByRoute: ReadonlyMap<string, readonly string[]>,
+): PathState | undefined {
+  const routes = state.routes as LinkRoute[];
+  const focusedIndex = state.index ?? routes.length - 1;
+  const kept: LinkRoute[] = [];
+  for (const route of routes.slice(0, focusedIndex + 1)) {
+    const declared = paramsByRoute.get(route.name) ?? [];
+    const needsRecords = Object.entries(route.params ?? {}).some(
+      ([key, value]) =>
+        isRecord(value) && !declared.includes(key) && !NESTED_NAVIGATION_KEYS.has(key),
+    );
+    if (needsRecords) break;
+    const nested = route.state && withoutRecordRoutes(route.state as PathState, paramsByRoute);
+    const { state: _nested, ...rest } = route;
+    kept.push(nested ? { ...rest, state: nested as LinkRoute['state'] } : rest);
+  }
+  if (!kept.length) return undefined;
+  return { ...state, routes: kept, index: kept.length - 1 } as PathState;
+}
+
 function withDeclaredParams<S extends { routes: readonly object[] }>(
   state: S,
   paramsByRoute: ReadonlyMap<string, readonly string[]>,
@@ -246,8 +279,10 @@ export function createLinking({
   return {
     prefixes,
     config: { screens: createPathConfig(enableCases, hasCallAddress) },
-    getPathFromState: (state, options) =>
-      getStandardPathFromState(withoutCallDetails(state), options),
+    getPathFromState: (state, options) => {
+      const addressed = withoutRecordRoutes(withoutCallDetails(state), paramsByRoute);
+      return addressed ? getStandardPathFromState(addressed, options) : '/';
+    },
     getStateFromPath(path, options) {
       // The web build's own address is no link: it opens the first route.
       if (isBareAddress(path)) return getStandardStateFromPath(path, options);

@@ -203,6 +203,46 @@ describe('linking', () => {
     expect(linking.getPathFromState?.(state as never, config as never)).toBe('/incoming-call/1010');
   });
 
+  const checkpoints = [
+    {
+      questionType: 'single_choice',
+      questionReference: 'q1',
+      questionText: 'Vad gäller det?',
+      answers: [{ answerReference: 'a1', answerText: 'Hud eller päls' }],
+    },
+  ];
+  const question = (name: string) => ({
+    name,
+    params: { key: 'Vad gäller det?', reference: 'q1', answers: [{ reference: 'a1' }] },
+  });
+  const home = { name: 'TabNavigator', state: { index: 0, routes: [{ name: 'Home' }] } };
+  it.each([
+    [
+      'the resume dialog over Home',
+      [home, { name: 'ResumeJourneyScreen', params: { checkpoints } }],
+      '/home',
+    ],
+    ['the first question, alone in the stack', [question('SingleChoiceScreen')], '/'],
+    [
+      'a question over another',
+      [question('SingleChoiceScreen'), question('MultipleChoiceScreen')],
+      '/',
+    ],
+    [
+      'the calendar over Home, handed a switch only',
+      [home, { name: 'SelectSlot', params: { skipCaseInformation: true } }],
+      '/SelectSlot?skipCaseInformation=true',
+    ],
+  ])('Given %s, writes no record into the address', (_screen, routes, path) => {
+    const { linking, config, resolve } = linkingWith();
+    const state = { index: routes.length - 1, routes };
+    const written = linking.getPathFromState?.(state as never, config as never) ?? '';
+    expect(written).toBe(path);
+    expect(decodeURIComponent(written)).not.toContain('[object');
+    // A reload of a screen that needed records opens the screen beneath it.
+    if (path === '/home') expect(focused(resolve('home')).names).toEqual(['TabNavigator', 'Home']);
+  });
+
   it.each([
     ['a case card', { caseId: 9002, navigateOnCancel: 'Cases' }, { caseId: 9002 }],
     [

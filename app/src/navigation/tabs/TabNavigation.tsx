@@ -4,10 +4,12 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { createTabHeader } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
+import { withCodeLoadBoundary } from '../../errorBoundary';
 import type { TabParamList, TabRouteName } from '../types';
 import { getTabTitleKeys } from './getTabTitleKeys';
 import { TabBarButton } from './TabBarButton';
@@ -35,6 +37,12 @@ export interface TabNavigationProps {
 
 export function TabNavigation({ initialRouteName, screens }: TabNavigationProps) {
   const { t } = useTranslation();
+  // Tabs have no error boundary of their own, but a tab whose code could not be fetched
+  // waits for the network in its place, with the other tabs still there.
+  const components = useMemo(
+    () => new Map(screens.map((screen) => [screen.name, withCodeLoadBoundary(screen.component)])),
+    [screens],
+  );
 
   const headerOptions = (screen: TabNavigationRoute): BottomTabNavigationOptions => {
     const keys = getTabTitleKeys(screen.name);
@@ -65,7 +73,7 @@ export function TabNavigation({ initialRouteName, screens }: TabNavigationProps)
         <Tab.Screen
           key={screen.name}
           name={screen.name}
-          component={screen.component as React.ComponentType<object>}
+          component={components.get(screen.name) as React.ComponentType<object>}
           options={headerOptions(screen)}
         />
       ))}

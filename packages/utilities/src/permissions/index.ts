@@ -18,7 +18,11 @@ export {
 export type { SettingsAlertPresenter, SettingsAlertChoice } from './openSettingsAlert';
 export { usePermissions } from './usePermissions';
 export { usePushNotificationPermissions } from './usePushNotificationPermissions';
-export { localPermissions, E2E_PERMISSIONS_KEY, E2E_PERMISSION_STATES_KEY } from './localPermissions';
+export {
+  localPermissions,
+  E2E_PERMISSIONS_KEY,
+  E2E_PERMISSION_STATES_KEY,
+} from './localPermissions';
 export type { LocalPermission, LocalPermissionAnswer } from './localPermissions';
 export type { PermissionTexts, PermissionServices } from './usePermissions';
 

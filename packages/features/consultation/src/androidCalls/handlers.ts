@@ -28,6 +28,7 @@ import {
 } from '../services/callNotificationModule';
 import { callCredentials } from './callCredentials';
 import { callNotificationIds } from './callNotificationIds';
+import { opensRingingScreenOnDelivery } from './ringingScreenOnDelivery';
 
 export const CALL_CHANNEL = {
   id: 'incoming-call',
@@ -216,7 +217,9 @@ export async function handleCallNotificationEvent(stream: Stream, event?: Notifi
   const pressId = detail?.pressAction?.id;
 
   if (type === NotificationEventType.DELIVERED) {
-    if (stream === 'background' && locked) goToIncomingCall(data, appointmentId);
+    if (opensRingingScreenOnDelivery || (stream === 'background' && locked)) {
+      goToIncomingCall(data, appointmentId);
+    }
     return;
   }
   if (hasAcceptedPushNotification(type, pressId)) {

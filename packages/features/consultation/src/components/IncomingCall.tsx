@@ -5,25 +5,13 @@ import { Logo, ScreenHeading, tw, Typography } from '@corvana/ui';
 import { useTranslation } from '@corvana/utilities';
 
 import { useKeepScreenAwake } from '../device';
-import { CallButton, type CallButtonProps } from './CallButton';
+import { CallButton } from './CallButton';
 import { startRinging, stopRinging } from './ringing';
 
 export interface IncomingCallProps {
   name: string;
   answered: () => void;
   declined: () => void;
-}
-
-function LabelledCallButton({
-  label,
-  ...button
-}: Omit<CallButtonProps, 'accessibilityLabel'> & { label: string }) {
-  return (
-    <View style={tw`items-center`}>
-      <CallButton {...button} accessibilityLabel={label} />
-      <Typography type="body" inverted extraStyle="mt-2 text-white-1" text={label} />
-    </View>
-  );
 }
 
 /** Rings for as long as it is shown. */
@@ -58,13 +46,13 @@ export function IncomingCall({ name, answered, declined }: IncomingCallProps) {
         />
       </View>
       <View style={tw`flex-1 flex-row items-center justify-evenly`}>
-        <LabelledCallButton
+        <CallButton
           type="decline"
           onPress={declined}
           testID="DeclineBtn"
           label={t('features.consultation.call_deny')}
         />
-        <LabelledCallButton
+        <CallButton
           type="accept"
           onPress={answered}
           testID="AnswerBtn"

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Dialog, useDialog } from '@corvana/ui';
-import { resetRoot, TAB_NAVIGATOR, useTranslation, TabRouteName } from '@corvana/utilities';
+import {
+  preloadRoute,
+  resetRoot,
+  TAB_NAVIGATOR,
+  useTranslation,
+  TabRouteName,
+} from '@corvana/utilities';
 
 export const WELL_DONE_DIALOG_MS = 2500;
 
@@ -25,6 +31,8 @@ export function useFinishAddAPet() {
   const finishAddingAPet = useCallback(
     (petId: number) => {
       openDialog();
+      // Home's code loads while the dialog shows, so that Home draws as the dialog goes.
+      preloadRoute(TAB_NAVIGATOR, TabRouteName.Home);
       timers.current.push(
         setTimeout(() => {
           closeDialog();

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { View } from 'react-native';
 import { colors, Icon, tw } from '@corvana/ui';
 import { useMalformedReplyNotice, useTranslation, useAppSelector } from '@corvana/utilities';
 
 import { useGoBackJourney } from '../hooks/journey';
+import { useSystemBack } from '../hooks/useSystemBack';
 import { getAppointment } from '../slice';
 
 export interface QuestionScreenHeaderProps {
@@ -13,7 +13,7 @@ export interface QuestionScreenHeaderProps {
 
 const ICON_SIZE = 24;
 
-/** Back one question (or nothing on the first) and close; the hardware back button does the same. */
+/** Back one question (or nothing on the first) and close; the system's back (button or browser) does the same. */
 export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenHeaderProps) {
   const { t } = useTranslation();
   const { id: appointmentId } = useAppSelector(getAppointment);
@@ -26,15 +26,11 @@ export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenH
     goBack(appointmentId).catch(tellMalformedReply);
   }, [goBack, appointmentId, tellMalformedReply]);
 
-  useFocusEffect(
+  // The system's own back action would skip the journey's back request.
+  useSystemBack(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (hideBackButton) cancel();
-        else stepBack();
-        // The system's own back action would skip the journey's back request.
-        return true;
-      });
-      return () => subscription.remove();
+      if (hideBackButton) cancel();
+      else stepBack();
     }, [hideBackButton, cancel, stepBack]),
   );
 

@@ -1,5 +1,6 @@
 import { readTestStorage } from '../../testStorage';
 import { RESULTS, type PermissionResult } from '../results';
+import { readBrowserPermissionState } from './browserPermissionStates';
 
 /**
  * The run-time permissions of the device as the web build and Jest model them.
@@ -7,7 +8,8 @@ import { RESULTS, type PermissionResult } from '../results';
  * "granted" unless a test says otherwise. A browser test sets the answers by
  * storing JSON such as {"camera":"blocked"} under `E2E_PERMISSIONS`, and permissions
  * decided before the run, as on a phone that was asked already, under
- * `E2E_PERMISSION_STATES` (E2E builds only).
+ * `E2E_PERMISSION_STATES` (E2E builds only). Otherwise the web build reads what the
+ * browser holds for the site, so an owner who allowed them once is not asked again.
  */
 export type LocalPermission = 'camera' | 'microphone' | 'notifications';
 export type LocalPermissionAnswer = 'granted' | 'denied' | 'blocked';
@@ -28,17 +30,20 @@ function stored(key: string): Partial<Record<LocalPermission, LocalPermissionAns
   }
 }
 
-const stateOf = (permission: LocalPermission): PermissionResult | undefined =>
-  states[permission] ?? stored(E2E_PERMISSION_STATES_KEY)[permission];
+const stateOf = async (permission: LocalPermission): Promise<PermissionResult | undefined> =>
+  states[permission] ??
+  stored(E2E_PERMISSION_STATES_KEY)[permission] ??
+  (await readBrowserPermissionState(permission));
 
 export const localPermissions = {
   async check(permission: LocalPermission): Promise<PermissionResult> {
-    return stateOf(permission) ?? RESULTS.DENIED;
+    return (await stateOf(permission)) ?? RESULTS.DENIED;
   },
   async request(permission: LocalPermission): Promise<PermissionResult> {
     // A permission refused for good is not asked again.
-    if (stateOf(permission) === RESULTS.BLOCKED) return RESULTS.BLOCKED;
-    const answer = answers[permission] ?? stored(E2E_PERMISSIONS_KEY)[permission] ?? RESULTS.GRANTED;
+    if ((await stateOf(permission)) === RESULTS.BLOCKED) return RESULTS.BLOCKED;
+    const answer =
+      answers[permission] ?? stored(E2E_PERMISSIONS_KEY)[permission] ?? RESULTS.GRANTED;
     states[permission] = answer;
     return answer;
   },

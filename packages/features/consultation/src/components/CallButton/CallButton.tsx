@@ -1,5 +1,5 @@
-import { Pressable } from 'react-native';
-import { colors, Icon, tw } from '@corvana/ui';
+import { Pressable, View } from 'react-native';
+import { colors, Icon, tw, Typography } from '@corvana/ui';
 
 import { CallButtonTypes, type CallButtonType } from './variants';
 
@@ -8,20 +8,31 @@ export interface CallButtonProps {
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Drawn under the circle, as part of the button: pressing it presses the button. */
+  label?: string;
 }
 
 /** The round button of the ringing screen and the room's hang-up. */
-export function CallButton({ type, onPress, testID, accessibilityLabel }: CallButtonProps) {
+export function CallButton({ type, onPress, testID, accessibilityLabel, label }: CallButtonProps) {
   const { className, icon, iconSize } = CallButtonTypes[type];
+  const circle = tw.style('items-center justify-center rounded-full', className);
+  const glyph = <Icon icon={icon} size={iconSize} fill={colors.white[1]} />;
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={tw.style('items-center justify-center rounded-full', className)}
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={label ? tw`items-center` : circle}
     >
-      <Icon icon={icon} size={iconSize} fill={colors.white[1]} />
+      {label ? (
+        <>
+          <View style={circle}>{glyph}</View>
+          <Typography type="body" inverted extraStyle="mt-2 text-white-1" text={label} />
+        </>
+      ) : (
+        glyph
+      )}
     </Pressable>
   );
 }

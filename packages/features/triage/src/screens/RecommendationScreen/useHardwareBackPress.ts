@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { useSystemBack } from '../../hooks/useSystemBack';
 
-/** While the screen is shown the hardware back button does nothing, until released. */
+const stay = () => undefined;
+
+/**
+ * While the screen is shown the system's back (the hardware button, the browser's back) does
+ * nothing, until released.
+ */
 export function useHardwareBackPress() {
-  const subscription = useRef<NativeEventSubscription | null>(null);
-  useEffect(() => {
-    subscription.current = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      subscription.current?.remove();
-      subscription.current = null;
-    };
-  }, []);
-  const enableHardwareBackPress = useCallback(() => {
-    subscription.current?.remove();
-    subscription.current = null;
-  }, []);
+  const enableHardwareBackPress = useSystemBack(stay);
   return { enableHardwareBackPress };
 }
