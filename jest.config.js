@@ -42,6 +42,9 @@ const SOURCES = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoTransform[SOURCES];
 
 module.exports = {
+  // Many files start a real local back end; on a busy machine that alone can take seconds.
+  // A run-wide setting: Jest ignores it inside a project.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
@@ -64,8 +67,6 @@ module.exports = {
       },
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
-      // Many files start a real local back end; on a busy machine that alone can take seconds.
-      testTimeout: 15000,
     },
     {
       displayName: 'node',
@@ -74,7 +75,6 @@ module.exports = {
       roots: ['<rootDir>/local-server', '<rootDir>/config', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './app/babel.config.js' }] },
       testMatch: ['**/__tests__/**/*.test.ts'],
-      testTimeout: 15000,
     },
   ],
 };

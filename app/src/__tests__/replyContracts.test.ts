@@ -571,13 +571,52 @@ function withAt(reply: unknown, path: string, value: unknown): unknown {
 const recordPath = (row: Row) =>
   row.record ?? (typeof row.reply === 'object' && row.reply && 'data' in row.reply ? 'data' : '');
 
+const REAL_XHR = globalThis.XMLHttpRequest;
+
+/** XMLHttpRequest as the upload transport uses it, answering every request with `text`. */
+function xhrAnswering(text: string) {
+  return class {
+    status = 0;
+    statusText = '';
+    responseText = '';
+    upload: { onprogress: unknown; onload: (() => void) | null } = {
+      onprogress: null,
+      onload: null,
+    };
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    open() {}
+    setRequestHeader() {}
+    abort() {}
+    getAllResponseHeaders() {
+      return 'content-type: application/json';
+    }
+    send() {
+      setTimeout(() => {
+        this.upload.onload?.();
+        Object.assign(this, { status: 200, statusText: 'OK', responseText: text });
+        this.onload?.();
+      }, 0);
+    }
+  };
+}
+
+// Photos go over XMLHttpRequest (for its upload progress), everything else over fetch.
 function answerEveryRequestWith(body: unknown, text = JSON.stringify(body)) {
-  return jest
+  const fetchStub = jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation(
       async () =>
         new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } }),
     );
+  globalThis.XMLHttpRequest = xhrAnswering(text) as unknown as typeof XMLHttpRequest;
+  return {
+    mockRestore() {
+      fetchStub.mockRestore();
+      globalThis.XMLHttpRequest = REAL_XHR;
+    },
+  };
 }
 
 /** Crash reports of malformed replies (other services report their own things). */
@@ -643,7 +682,10 @@ beforeEach(() => {
   buildConfig.BASE_URL = 'https://back-end.test';
   buildConfig.IDS_BASE_URL = 'https://ids.test';
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  globalThis.XMLHttpRequest = REAL_XHR;
+});
 
 describe('every endpoint checks its reply against its contract', () => {
   it('lists every endpoint of the request clients', () => {
