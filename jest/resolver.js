@@ -1,33 +1,4 @@
-// Under Jest the outside services run their local implementation, as on the web build:
-// a phone file of theirs loads a native SDK, so it is reached only when a test names it
-// (the tests of the phone implementations import `./x.native` themselves).
-const fs = require('fs');
-const path = require('path');
 const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
+const { fileLoaded } = require('./outsideServices');
 
-const OUTSIDE_SERVICES = [
-  ...['adjust', 'braze', 'firebase', 'localNotifications', 'performance'].map((folder) =>
-    path.join('packages', 'utilities', 'src', folder),
-  ),
-  ...[
-    'callKeeper',
-    'voipPush',
-    'callNotificationModule',
-    'ringtone',
-    'deviceLock',
-    'flashlight',
-    'callPermissions',
-    'videoSession',
-  ].map((folder) => path.join('packages', 'features', 'consultation', 'src', 'services', folder)),
-  path.join('packages', 'utilities', 'src', 'permissions', 'pushNotifications'),
-].map((folder) => path.join(__dirname, '..', folder) + path.sep);
-const PHONE_FILE = /\.(native|ios|android)(\.tsx?)$/;
-const NAMES_PHONE_FILE = /\.(native|ios|android)$/;
-
-module.exports = (request, options) => {
-  const resolved = reactNativeResolver(request, options);
-  if (NAMES_PHONE_FILE.test(request) || !PHONE_FILE.test(resolved)) return resolved;
-  if (!OUTSIDE_SERVICES.some((folder) => resolved.startsWith(folder))) return resolved;
-  const local = resolved.replace(PHONE_FILE, '$2');
-  return fs.existsSync(local) ? local : resolved;
-};
+module.exports = (request, options) => fileLoaded(request, reactNativeResolver(request, options));

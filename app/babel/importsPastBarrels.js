@@ -53,6 +53,9 @@ function isFile(path) {
 
 // The platform of the file being built: which of `x.web.ts` and `x.native.ts` it loads.
 let platformExtensions = PLATFORM_EXTENSIONS.web;
+// Where the build's resolver loads another file than the platform's own rules name (Jest's
+// stand-ins for the outside services): `(specifier, file) => file`.
+let fileLoaded = (specifier, file) => file;
 
 /** The file an import of `specifier` from `fromFile` loads on this platform, or undefined. */
 function resolveRelative(fromFile, specifier) {
@@ -62,7 +65,7 @@ function resolveRelative(fromFile, specifier) {
     ...platformExtensions.map((extension) => base + extension),
     ...platformExtensions.map((extension) => join(base, `index${extension}`)),
   ]) {
-    if (isFile(candidate)) return candidate;
+    if (isFile(candidate)) return fileLoaded(specifier, candidate);
   }
   return undefined;
 }
@@ -406,11 +409,17 @@ function moduleShape(file) {
   return JSON.stringify({ links, inert: runsNothingAtLoad(file) });
 }
 
-module.exports = function importsPastBarrels(api, { packages = [], libraryEntries = {} }) {
+module.exports = function importsPastBarrels(
+  api,
+  { packages = [], libraryEntries = {}, filesLoadedBy },
+) {
   const { types: t } = api;
-  // Metro names the platform of every build; a build without one (Node's) is left alone.
+  // Metro names the platform of every build, and jest-expo names iOS for Jest; a build
+  // without one (Node's) is left alone.
   const platform = api.caller((caller) => caller?.platform);
   const extensions = PLATFORM_EXTENSIONS[platform === 'web' ? 'web' : platform];
+  // A module whose `fileLoaded(specifier, file)` names the file the build's resolver loads.
+  const loaded = filesLoadedBy ? require(filesLoadedBy).fileLoaded : undefined;
   const indexes = new Map();
   const indexOf = (name, fromFile) => {
     if (!packages.includes(name)) return undefined;
@@ -437,6 +446,7 @@ module.exports = function importsPastBarrels(api, { packages = [], libraryEntrie
       Program(path, state) {
         if (!extensions || !state.filename) return;
         platformExtensions = extensions;
+        fileLoaded = loaded ?? ((specifier, file) => file);
         const file = state.filename.split(sep).join('/');
         for (const [library, entry] of Object.entries(libraryEntries)) {
           if (file.includes(`/node_modules/${library}/`)) {

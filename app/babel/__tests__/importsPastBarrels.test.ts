@@ -120,6 +120,8 @@ beforeAll(() => {
       "export * as tracking from './track';\nexport { feed } from './feed';",
     'node_modules/start-kit/src/services/track.ts': 'register();\nexport const track = 1;',
     'node_modules/start-kit/src/services/feed.ts': 'export const feed = 1;',
+    'localFiles.js':
+      "exports.fileLoaded = (specifier, file) => file.replace(/\\.native(\\.tsx?)$/, '$1');",
     'app/schemas.ts':
       "export { null, string } from 'schemas';\nexport type { Any } from 'schemas';",
   });
@@ -229,6 +231,21 @@ describe('imports past package indexes', () => {
     expect(build("import { Row } from 'undeclared-kit';", { caller: phone })).toBe(
       'import { Row } from "../node_modules/undeclared-kit/row";',
     );
+  });
+
+  it("reads the files the build's resolver loads in place of the platform's own", () => {
+    // Jest runs as iOS but takes an outside service's local file beside its phone file.
+    const jestCaller = { name: 'metro', platform: 'ios' };
+    const filesLoadedBy = join(root, 'localFiles.js');
+    expect(
+      build("import { Row } from 'undeclared-kit';", {
+        caller: jestCaller,
+        options: { filesLoadedBy },
+      }).split('\n'),
+    ).toEqual([
+      'import "../node_modules/undeclared-kit/sheet";',
+      'import { Row } from "../node_modules/undeclared-kit/row";',
+    ]);
   });
 
   it.each([

@@ -4,8 +4,8 @@ import { navigationRef, sendEvent } from '@corvana/utilities';
 
 import { currentRoute, renderWizard, setUpWizardBackEnd } from './wizardHarness';
 
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/analytics/sendEvent', () => ({
+  ...jest.requireActual('../../../../utilities/src/analytics/sendEvent'),
   sendEvent: jest.fn(),
 }));
 

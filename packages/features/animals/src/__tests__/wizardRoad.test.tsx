@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { sendEvent } from '@corvana/utilities';
+import { navigationRef, sendEvent } from '@corvana/utilities';
 
 import { useCompletePetFlow } from '../hooks/useCompletePetFlow';
 import { currentRoute, renderWizard, setUpWizardBackEnd } from './wizardHarness';
 
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/analytics/sendEvent', () => ({
+  ...jest.requireActual('../../../../utilities/src/analytics/sendEvent'),
   sendEvent: jest.fn(),
 }));
 
@@ -216,7 +216,6 @@ describe('adding a pet from the Animals tab', () => {
 
 function navigationRefParams() {
   // The reset leaves one route: the tabs, opened on Home with the new pet.
-  const { navigationRef } = jest.requireActual('@corvana/utilities');
   return navigationRef.getRootState()?.routes[0]?.params;
 }
 

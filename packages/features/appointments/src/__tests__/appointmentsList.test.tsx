@@ -7,8 +7,8 @@ import { getStringDateFormatter, i18n, userToken } from '@corvana/utilities';
 import { currentRoute, renderAppointmentsRoad } from './harness';
 
 // Counted, to tell which rows are drawn and which dates formatted.
-jest.mock('@corvana/ui', () => {
-  const actual = jest.requireActual('@corvana/ui');
+jest.mock('../../../../ui/src/molecules/ListItemAction/ListItemAction', () => {
+  const actual = jest.requireActual('../../../../ui/src/molecules/ListItemAction/ListItemAction');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,

@@ -20,8 +20,8 @@ import {
 } from './bookingHarness';
 
 // The service's own edition: prices and the pet-profile step show.
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/config/Config', () => ({
+  ...jest.requireActual('../../../../utilities/src/config/Config'),
   isCorvanaApp: true,
 }));
 

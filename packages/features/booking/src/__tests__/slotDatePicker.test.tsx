@@ -12,8 +12,8 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getCalendars: () => [{ uses24hourClock: true, timeZone: mockDevice.timeZone }],
 }));
-jest.mock('@corvana/utilities', () => {
-  const actual = jest.requireActual('@corvana/utilities');
+jest.mock('../../../../utilities/src/texts/formatting/dates', () => {
+  const actual = jest.requireActual('../../../../utilities/src/texts/formatting/dates');
   return {
     ...actual,
     formatDayMonth: (day: string, language: string, timeZone?: string) => {

@@ -4,8 +4,8 @@ import { navigationRef } from '@corvana/utilities';
 import { renderCases, setUpCasesBackEnd } from './harness';
 
 // The service's own edition, which never shows the queued view.
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/config/Config', () => ({
+  ...jest.requireActual('../../../../utilities/src/config/Config'),
   isCorvanaApp: true,
 }));
 

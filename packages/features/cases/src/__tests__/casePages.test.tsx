@@ -9,8 +9,8 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
 }));
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/analytics/sendEvent', () => ({
+  ...jest.requireActual('../../../../utilities/src/analytics/sendEvent'),
   sendEvent: jest.fn(),
 }));
 

@@ -4,8 +4,8 @@ import { navigationRef } from '@corvana/utilities';
 import { renderCases, setUpCasesBackEnd } from './harness';
 
 // A partner edition: queued appointments have a page of their own.
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/config/Config', () => ({
+  ...jest.requireActual('../../../../utilities/src/config/Config'),
   isCorvanaApp: false,
 }));
 

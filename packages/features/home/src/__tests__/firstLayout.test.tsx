@@ -15,8 +15,8 @@ import { navigationRef, userToken } from '@corvana/utilities';
 import { HomeScreenV1 } from '../firstLayout/HomeScreenV1';
 
 // Every permission counts as granted, so the first layout stays on screen.
-jest.mock('@corvana/consultation', () => ({
-  ...jest.requireActual('@corvana/consultation'),
+jest.mock('../../../consultation/src/permissions/useConsultationPermissions', () => ({
+  ...jest.requireActual('../../../consultation/src/permissions/useConsultationPermissions'),
   useConsultationPermissions: () => ({
     hasRequiredPermissions: async () => true,
     hasRequiredVideoRoomPermissions: async () => true,

@@ -3,8 +3,8 @@ import { navigationRef, sendEvent } from '@corvana/utilities';
 
 import { currentRoute, renderLookup, setUpLookupBackEnd } from './lookupHarness';
 
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/analytics/sendEvent', () => ({
+  ...jest.requireActual('../../../../utilities/src/analytics/sendEvent'),
   sendEvent: jest.fn(),
 }));
 

@@ -16,9 +16,12 @@ jest.mock('../localUploadHost', () => ({ ALLOWS_LOCAL_UPLOAD_HOST: true }));
 jest.mock('../platform/photoFormData', () =>
   jest.requireActual('../platform/photoFormData/index.ts'),
 );
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/api/baseUrl', () => ({
+  ...jest.requireActual('../../../../utilities/src/api/baseUrl'),
   getLocalServerUrl: () => mockLocalServerUrl,
+}));
+jest.mock('../../../../utilities/src/navigation/globalDialogs', () => ({
+  ...jest.requireActual('../../../../utilities/src/navigation/globalDialogs'),
   useGlobalDialog: () => ({ showConfirm: mockShowConfirm, showAlert: jest.fn() }),
 }));
 

@@ -6,8 +6,8 @@ import { navigationRef, sendEvent, userToken } from '@corvana/utilities';
 
 import { currentParams, currentRoute, renderShared, setUpSharedBackEnd } from './sharedHarness';
 
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/analytics/sendEvent', () => ({
+  ...jest.requireActual('../../../../utilities/src/analytics/sendEvent'),
   sendEvent: jest.fn(),
 }));
 

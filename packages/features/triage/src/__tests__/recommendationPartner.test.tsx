@@ -10,8 +10,8 @@ import {
 } from './triageHarness';
 
 // A partner edition: the vet-team service joins its queue instead of a slot.
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../utilities/src/config/Config', () => ({
+  ...jest.requireActual('../../../../utilities/src/config/Config'),
   isCorvanaApp: false,
 }));
 

@@ -9,8 +9,8 @@ import { TestEnvironmentOverlay } from '../TestEnvironmentOverlay';
 import { resetTestEnvironmentTaps, useTestEnvironment } from '../useTestEnvironment';
 
 const mockNavigate = jest.fn();
-jest.mock('@corvana/utilities', () => ({
-  ...jest.requireActual('@corvana/utilities'),
+jest.mock('../../../../../../utilities/src/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../../../../utilities/src/navigation/navigationRef'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 
