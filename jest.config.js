@@ -35,11 +35,16 @@ const transpiled = [
   '@corvana/.*',
 ];
 
-// The preset's Babel step, plus one plugin: screens loaded on demand (`import()`) would need
-// Jest's experimental ESM mode, so they are required behind a promise instead.
+// The preset's Babel step, plus two plugins. The app's rewrite of index imports, as every
+// Metro build runs it, so the tests run the module graph the phones run: it takes the files
+// the resolver takes (the outside services' local stand-ins), and its other files' shape is in
+// the cache key, as in Metro's. And screens loaded on demand (`import()`) would need Jest's
+// experimental ESM mode, so they are required behind a promise instead.
 const expoTransform = require('jest-expo/jest-preset').transform;
 const SOURCES = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoTransform[SOURCES];
+const [[barrelsPlugin, barrelsOptions]] = require('./app/babel.config.js')({ cache() {} }).plugins;
+const { exportSignature } = require('./config/exportSignature');
 
 module.exports = {
   // Many files start a real local back end; on a busy machine that alone can take seconds.
@@ -60,6 +65,14 @@ module.exports = {
             ...babelOptions,
             plugins: [
               ...(babelOptions.plugins ?? []),
+              [
+                require.resolve(`./app/${barrelsPlugin}`),
+                {
+                  ...barrelsOptions,
+                  filesLoadedBy: require.resolve('./jest/outsideServices'),
+                  exportSignature: exportSignature(),
+                },
+              ],
               require.resolve('./jest/dynamicImportToRequire'),
             ],
           },

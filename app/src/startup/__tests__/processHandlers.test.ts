@@ -45,9 +45,10 @@ describe('the entry', () => {
       // @ts-expect-error: the platform without a decoder of its own
       delete globalThis.atob;
       jest.isolateModules(() => {
-        jest.doMock('@corvana/utilities', () => {
+        // The utilities' crash-report client, which the entry's import of the index loads.
+        jest.doMock('../../../../packages/utilities/src/sentry/client', () => {
           decoderWhenUtilitiesLoad = globalThis.atob;
-          return {};
+          return jest.requireActual('../../../../packages/utilities/src/sentry/client');
         });
         jest.doMock('../../Root', () => ({ Root: () => null }));
         jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
