@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { describeRoadWalk, tabTo } from './accessibilityWalk';
+import { describeGermanChoiceWalk, describeRoadWalk, tabTo } from './accessibilityWalk';
 import { type E2EContext, editionWebBuild, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
@@ -14,6 +14,9 @@ describeRoadWalk({
   isFree: false,
   usHome: true,
 });
+
+// The same choice screens again in German, whose options run longer.
+describeGermanChoiceWalk('corvana');
 
 describe('a page zoomed to 200 % and a larger browser font', () => {
   let e2e: E2EContext | undefined;

@@ -576,7 +576,7 @@ async function shoot(page: Page, name: string) {
 }
 
 /** Counts by impact per screen, written beside the screenshots and returned for the log. */
-export function reportFindings({ screens, findings }: WalkResult, edition: Edition): string {
+export function reportFindings({ screens, findings }: WalkResult, edition: string): string {
   const counts = new Map<string, Record<string, number>>(screens.map((screen) => [screen, {}]));
   for (const finding of findings) {
     const row = counts.get(finding.screen) ?? {};
@@ -595,13 +595,29 @@ export const blocking = (finding: Finding) =>
 // ---------------------------------------------------------------------------------------------
 // The road
 
-/** The market's words the walk taps, in Swedish. */
-const SV = {
+/** The market's words the walk taps. */
+interface MarketWords {
+  dog: string;
+  female: string;
+  yes: string;
+  skin: string;
+  itching: string;
+}
+
+const SV: MarketWords = {
   dog: 'Hund',
   female: 'Tik',
   yes: 'Ja',
   skin: 'Hud eller päls',
   itching: 'Klåda eller kliar sig',
+};
+
+const DE: MarketWords = {
+  dog: 'Hund',
+  female: 'Hündin',
+  yes: 'Ja',
+  skin: 'Haut oder Fell',
+  itching: 'Juckreiz oder Kratzen',
 };
 
 export interface Road {
@@ -674,15 +690,30 @@ const partnerSteps = (): Step[] => [
   ),
 ];
 
-/** The add-a-pet wizard from its first step back to Home, the dog insured or not. */
-const wizardSteps = (insured: boolean): Step[] => [
-  toScreen('wizard: name', clickText('AnimalTypesScreen', SV.dog), 'AnimalNameInput'),
-  toScreen(
-    'wizard: insurance question',
-    fillThenPress('AnimalNameInput', 'Ludde', 'CreateAnimalNameButton'),
-    'yesButton',
-  ),
-  ...(insured
+/**
+ * The add-a-pet wizard from its first step back to Home, the dog insured or not ("looked":
+ * the insurers listed, then back to the question and on uninsured).
+ */
+const wizardSteps = (insured: boolean | 'looked', words = SV): Step[] => [
+  toScreen('wizard: name', clickText('AnimalTypesScreen', words.dog), 'AnimalNameInput'),
+  {
+    ...toScreen(
+      'wizard: insurance question',
+      fillThenPress('AnimalNameInput', 'Ludde', 'CreateAnimalNameButton'),
+      'yesButton',
+    ),
+    reflow: true,
+  },
+  ...(insured === 'looked'
+    ? ([
+        {
+          ...toScreen('wizard: insurers', click('yesButton'), '[data-testid^="InsuranceItem"]'),
+          reflow: true,
+        },
+        { ...toScreen('wizard: insurance question, back', back, 'yesButton'), audit: false },
+      ] satisfies Step[])
+    : []),
+  ...(insured === true
     ? ([
         { ...toScreen('wizard: insurers', click('yesButton'), 'InsuranceItem12'), reflow: true },
         toScreen('wizard: policy number', click('InsuranceItem12'), 'policyNumberInput'),
@@ -721,12 +752,12 @@ const wizardSteps = (insured: boolean): Step[] => [
   {
     ...toScreen(
       'wizard: neutered',
-      clickText('AnimalGenderScreen', SV.female),
+      clickText('AnimalGenderScreen', words.female),
       'AnimalNeuteredScreen',
     ),
     reflow: true,
   },
-  toScreen('wizard: birth date', clickText('AnimalNeuteredScreen', SV.yes), 'DatePickerPressable'),
+  toScreen('wizard: birth date', clickText('AnimalNeuteredScreen', words.yes), 'DatePickerPressable'),
   openedDialog(
     'wizard: date picker',
     'DatePickerPressable',
@@ -755,7 +786,7 @@ const wizardSteps = (insured: boolean): Step[] => [
 ];
 
 /** The triage of the new dog's skin, with a photo, up to the vet's recommendation. */
-const triageSteps = (petId: () => number): Step[] => [
+const triageSteps = (petId: () => number, words = SV): Step[] => [
   {
     screen: 'triage: welcome',
     open: async (page) => {
@@ -770,14 +801,17 @@ const triageSteps = (petId: () => number): Step[] => [
   },
   toScreen(
     'triage: multiple choice',
-    clickText('SingleChoiceScreen', SV.skin),
+    clickText('SingleChoiceScreen', words.skin),
     'MultipleChoiceScreen',
   ),
-  inView(
-    'triage: multiple choice, ticked',
-    clickText('MultipleChoiceScreen', SV.itching),
-    'MultipleChoiceScreen',
-  ),
+  {
+    ...inView(
+      'triage: multiple choice, ticked',
+      clickText('MultipleChoiceScreen', words.itching),
+      'MultipleChoiceScreen',
+    ),
+    reflow: true,
+  },
   toScreen('triage: number', click('MultipleChoiceScreenSubmitButton'), 'NumericInputScreenInput'),
   toScreen(
     'triage: media',
@@ -1167,17 +1201,60 @@ export function roadSteps(road: Road, e2e: E2EContext): Step[] {
   ];
 }
 
+/**
+ * A German owner over the screens whose rows are the options of one choice: the pet's type,
+ * the insurance question and insurers, gender and neutering, the triage's choices.
+ */
+export function germanChoiceSteps(e2e: E2EContext): Step[] {
+  const petId = () =>
+    e2e.server.context.db.animals.filter((animal) => animal.name === 'Ludde').at(-1)!.id;
+  const triage = triageSteps(petId, DE);
+  const ticked = triage.findIndex((step) => step.screen === 'triage: multiple choice, ticked');
+  return [
+    { screen: 'country list', open: async () => {}, ready: 'deCountryItems', kind: 'view' },
+    toScreen('welcome', pressByKeyboard('deCountryItems'), 'JoinUsButton'),
+    ...signUpSteps(),
+    ...wizardSteps('looked', DE),
+    ...triage.slice(0, ticked + 1),
+  ];
+}
+
+/** The German pass over the choice screens, as a suite of its own. */
+export function describeGermanChoiceWalk(edition: Edition) {
+  describe(`the choice screens of ${edition} for a German owner`, () => {
+    let e2e: E2EContext | undefined;
+    before(async () => {
+      e2e = await startE2E({ webBuildDir: editionWebBuild(edition) });
+    });
+    after(async () => {
+      await e2e?.close();
+    });
+
+    it('no serious finding, the focus where it belongs, and every option whole at 200 %', async () => {
+      const page = await openRoad(e2e!, { locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+      const result = await walkSteps(page, germanChoiceSteps(e2e!), appNameOf(edition));
+      await page.context().close();
+      assertClean(`${edition}-de`, result);
+    });
+  });
+}
+
 export function appNameOf(edition: Edition): string {
   const config = JSON.parse(readFileSync(join(ROOT, 'config', `${edition}.local.json`), 'utf8'));
   return (config as { APP_NAME: string }).APP_NAME;
 }
 
-export async function openRoad(e2e: E2EContext): Promise<Page> {
+export async function openRoad(
+  e2e: E2EContext,
+  market: { locale: string; timezoneId: string } = {
+    locale: 'sv-SE',
+    timezoneId: 'Europe/Stockholm',
+  },
+): Promise<Page> {
   // Vets on duty round the clock, so the calendar's third day has times.
   e2e.server.context.db.bookingHours = { first: 0, last: 24, daysOff: [] };
   const context = await e2e.browser.newContext({
-    locale: 'sv-SE',
-    timezoneId: 'Europe/Stockholm',
+    ...market,
     viewport: SMALL,
   });
   const page = await context.newPage();
@@ -1185,7 +1262,7 @@ export async function openRoad(e2e: E2EContext): Promise<Page> {
   return page;
 }
 
-export function assertClean(edition: Edition, result: WalkResult) {
+export function assertClean(edition: string, result: WalkResult) {
   const { findings, problems } = result;
   console.log(`${edition} findings by impact per screen:\n${reportFindings(result, edition)}`);
   for (const finding of findings.filter((entry) => entry.impact !== 'minor')) {
