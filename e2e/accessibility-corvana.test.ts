@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { describeRoadWalk, tabTo } from './accessibilityWalk';
+import { tabTo } from './accessibility/audit';
+import { CORVANA_ROAD } from './accessibility/corvana';
+import { describeGermanChoiceWalk, describeRoadWalk } from './accessibility/road';
 import { type E2EContext, editionWebBuild, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
-// The service's own edition: a new owner in Sweden who pays, cases, and a US owner's Home.
-describeRoadWalk({
-  edition: 'corvana',
-  firstOwner: 'sign-up',
-  hasCases: true,
-  isFree: false,
-  usHome: true,
-});
+describeRoadWalk(CORVANA_ROAD);
+
+// The same choice screens again in German, whose options run longer.
+describeGermanChoiceWalk('corvana');
 
 describe('a page zoomed to 200 % and a larger browser font', () => {
   let e2e: E2EContext | undefined;

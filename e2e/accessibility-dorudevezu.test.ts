@@ -1,10 +1,4 @@
-import { describeRoadWalk } from './accessibilityWalk';
+import { DORUDEVEZU_ROAD } from './accessibility/dorudevezu';
+import { describeRoadWalk } from './accessibility/road';
 
-// The demo edition: a new owner adds a dog and pays; appointments instead of cases.
-describeRoadWalk({
-  edition: 'dorudevezu',
-  firstOwner: 'sign-up',
-  hasCases: false,
-  isFree: false,
-  usHome: false,
-});
+describeRoadWalk(DORUDEVEZU_ROAD);

@@ -1,10 +1,4 @@
-import { describeRoadWalk } from './accessibilityWalk';
+import { VELMONT_ROAD } from './accessibility/velmont';
+import { describeRoadWalk } from './accessibility/road';
 
-// The partner's edition: the insurer's customer syncs the insured pets and books for free.
-describeRoadWalk({
-  edition: 'velmont',
-  firstOwner: 'partner',
-  hasCases: false,
-  isFree: true,
-  usHome: false,
-});
+describeRoadWalk(VELMONT_ROAD);

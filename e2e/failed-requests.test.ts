@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appNameOf, assertClean, failedRequestSteps, SMALL, walkSteps } from './accessibilityWalk';
+import { appNameOf, assertClean, SMALL, walkSteps } from './accessibility/audit';
+import { failedRequestSteps } from './accessibility/failedRequests';
 import { type E2EContext, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
