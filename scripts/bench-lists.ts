@@ -26,6 +26,7 @@ import {
   startServiceFromHome,
   walkStomachTriage,
 } from '../e2e/harness';
+import { timeToShow as timeToShowWithin } from './pressTiming';
 import { E2E_BUILD_ENV, expoExportAsync, ROOT } from './expo';
 
 const EDITIONS = ['corvana', 'dorudevezu'] as const;
@@ -91,29 +92,8 @@ async function startFrameRecorder(page: Page) {
 }
 
 /** Milliseconds from pressing `press` until `selector` is in the page. */
-async function timeToShow(page: Page, press: () => Promise<void>, selector: string) {
-  await page.evaluate(() => {
-    const holder = window as unknown as { __pressedAt?: number };
-    holder.__pressedAt = undefined;
-    window.addEventListener(
-      'pointerdown',
-      () => {
-        holder.__pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-  });
-  await press();
-  const shownAt = await page.waitForFunction(
-    (wanted) => !!document.querySelector(wanted) && performance.now(),
-    selector,
-    { polling: 'raf', ...WAIT },
-  );
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { __pressedAt?: number }).__pressedAt ?? Number.NaN,
-  );
-  return ((await shownAt.jsonValue()) as number) - pressedAt;
-}
+const timeToShow = (page: Page, press: () => Promise<void>, selector: string) =>
+  timeToShowWithin(page, press, selector, WAIT);
 
 async function metrics(session: CDPSession) {
   await session.send('HeapProfiler.collectGarbage');

@@ -45,6 +45,7 @@ import {
   slowLink,
   type StorageSeed,
 } from './benchProbe';
+import { timeToShow as timeToShowWithin } from './pressTiming';
 import { E2E_BUILD_ENV, expoExport, ROOT } from './expo';
 
 const args = process.argv.slice(2);
@@ -351,29 +352,8 @@ interface Visit {
 }
 
 /** Milliseconds from the press `press` makes until `selector` is in the page. */
-async function timeToShow(page: Page, press: () => Promise<void>, selector: string) {
-  await page.evaluate(() => {
-    const holder = window as unknown as { __pressedAt?: number };
-    holder.__pressedAt = undefined;
-    window.addEventListener(
-      'pointerdown',
-      () => {
-        holder.__pressedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-  });
-  await press();
-  const shownAt = await page.waitForFunction(
-    (wanted) => !!document.querySelector(wanted) && performance.now(),
-    selector,
-    { polling: 'raf', ...WAIT },
-  );
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { __pressedAt?: number }).__pressedAt ?? Number.NaN,
-  );
-  return ((await shownAt.jsonValue()) as number) - pressedAt;
-}
+const timeToShow = (page: Page, press: () => Promise<void>, selector: string) =>
+  timeToShowWithin(page, press, selector, WAIT);
 
 const back = (page: Page) => page.locator('[data-testid="BackBtn"]:visible').first().click(WAIT);
 const toHome = async (page: Page) => {

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Component, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Dialog, tw } from '@corvana/ui';
-import { DialogType, navigate, useTranslation } from '@corvana/utilities';
+import { tw } from '@corvana/ui';
+import { DialogType, navigate } from '@corvana/utilities';
 
 import { isCodeFetchFailure, onCodeReachableAgain } from '../chunkLoading';
+import { OfflineDialog } from '../navigation/dialogs/ErrorDialogs';
 
 export interface CodeLoadBoundaryProps {
   children: ReactNode;
@@ -38,19 +39,6 @@ function OfflineDialogRoute({ canLeave, onTryAgain }: CodeUnreachableProps) {
   return null;
 }
 
-/** Around the whole stack there is no navigator to open the dialog in: it is drawn here. */
-function OfflineDialog({ onTryAgain }: Pick<CodeUnreachableProps, 'onTryAgain'>) {
-  const { t } = useTranslation();
-  return (
-    <Dialog
-      testID="NetworkErrorDialog"
-      title={t('global.error.offline_title')}
-      message={t('global.error.offline_caption')}
-      primaryAction={{ text: t('global.ok'), onPress: onTryAgain }}
-    />
-  );
-}
-
 /** An empty screen under the offline dialog, until the code can be fetched. */
 function CodeUnreachable(props: CodeUnreachableProps) {
   const navigation = useContext(NavigationContext);
@@ -58,7 +46,8 @@ function CodeUnreachable(props: CodeUnreachableProps) {
   useEffect(() => onCodeReachableAgain(onTryAgain), [onTryAgain]);
   return (
     <View testID="CodeUnreachable" style={tw`flex-1 bg-light`}>
-      {navigation ? <OfflineDialogRoute {...props} /> : <OfflineDialog onTryAgain={onTryAgain} />}
+      {/* Around the whole stack there is no navigator to open the dialog in: it is drawn here. */}
+      {navigation ? <OfflineDialogRoute {...props} /> : <OfflineDialog onOk={onTryAgain} />}
     </View>
   );
 }

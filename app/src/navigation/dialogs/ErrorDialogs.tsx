@@ -1,17 +1,22 @@
 import { Dialog } from '@corvana/ui';
 import { goBack, navigationRef, resetRoot, useTranslation } from '@corvana/utilities';
 
-/** No network: back to where the user was. */
-export function NetworkErrorDialog() {
+/** The offline dialog, whose "OK" does what its place needs. */
+export function OfflineDialog({ onOk }: { onOk: () => void }) {
   const { t } = useTranslation();
   return (
     <Dialog
       testID="NetworkErrorDialog"
       title={t('global.error.offline_title')}
       message={t('global.error.offline_caption')}
-      primaryAction={{ text: t('global.ok'), onPress: () => goBack() }}
+      primaryAction={{ text: t('global.ok'), onPress: onOk }}
     />
   );
+}
+
+/** No network: back to where the user was. */
+export function NetworkErrorDialog() {
+  return <OfflineDialog onOk={() => goBack()} />;
 }
 
 /** A server error: back to where the user was. */
