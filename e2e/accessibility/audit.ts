@@ -224,10 +224,11 @@ export async function typeByKeyboard(page: Page, testId: string, text: string) {
   await page.keyboard.type(text);
 }
 
-export const fillThenPress = (field: string, text: string, button: string) => async (page: Page) => {
-  await byTestId(page, field).fill(text);
-  await byTestId(page, button).click();
-};
+export const fillThenPress =
+  (field: string, text: string, button: string) => async (page: Page) => {
+    await byTestId(page, field).fill(text);
+    await byTestId(page, button).click();
+  };
 export const clickText = (screen: string, text: string) => (page: Page) =>
   page.getByTestId(screen).getByText(text, { exact: true }).first().click(WAIT);
 
@@ -581,7 +582,6 @@ export function reportFindings({ screens, findings }: WalkResult, edition: strin
 export const blocking = (finding: Finding) =>
   (finding.impact === 'critical' || finding.impact === 'serious') && !finding.allowed;
 
-
 export function appNameOf(edition: Edition): string {
   const config = JSON.parse(readFileSync(join(ROOT, 'config', `${edition}.local.json`), 'utf8'));
   return (config as { APP_NAME: string }).APP_NAME;
@@ -599,6 +599,16 @@ export async function openRoad(
   const context = await e2e.browser.newContext({
     ...market,
     viewport: SMALL,
+  });
+  // A new phone: camera and microphone not asked for yet, whatever the test browser's own
+  // flags grant, so the road meets the permission screen as a new owner does.
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('E2E_PERMISSION_STATES')) {
+      localStorage.setItem(
+        'E2E_PERMISSION_STATES',
+        JSON.stringify({ camera: 'denied', microphone: 'denied' }),
+      );
+    }
   });
   const page = await context.newPage();
   await page.goto(`${e2e.web.url}/`);
