@@ -14,6 +14,7 @@ import {
 } from '@corvana/local-server';
 import {
   type Browser,
+  type BrowserContext,
   chromium,
   type ConsoleMessage,
   type Locator,
@@ -192,6 +193,22 @@ export async function signIn(
   await identity.getByTestId('identity-sign-in').click();
   await page.getByTestId('HomeScreenV2').waitFor(wait);
   return page;
+}
+
+/**
+ * A new phone: camera and microphone not asked for yet, whatever the test browser's own
+ * flags grant (the web build reads the browser's states), so a road meets the permission
+ * screen as a new owner does. A state stored before wins.
+ */
+export async function withCallPermissionsNotAsked(context: BrowserContext) {
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('E2E_PERMISSION_STATES')) {
+      localStorage.setItem(
+        'E2E_PERMISSION_STATES',
+        JSON.stringify({ camera: 'denied', microphone: 'denied' }),
+      );
+    }
+  });
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   slotDayPills,
   startServiceFromHome,
   until,
+  withCallPermissionsNotAsked,
 } from './harness';
 
 const WAIT = { timeout: 30_000 };
@@ -219,6 +220,7 @@ async function openIdentityPage(
     locale: market.locale,
     timezoneId: market.timezoneId,
   });
+  if (!hasAskedForCallPermissions) await withCallPermissionsNotAsked(context);
   const page = await context.newPage();
   if (hasAskedForCallPermissions) {
     await page.addInitScript(() => {

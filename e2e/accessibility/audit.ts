@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../../scripts/expo';
-import type { E2EContext, Edition } from '../harness';
+import { type E2EContext, type Edition, withCallPermissionsNotAsked } from '../harness';
 
 export const WAIT = { timeout: 20_000 };
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -600,16 +600,7 @@ export async function openRoad(
     ...market,
     viewport: SMALL,
   });
-  // A new phone: camera and microphone not asked for yet, whatever the test browser's own
-  // flags grant, so the road meets the permission screen as a new owner does.
-  await context.addInitScript(() => {
-    if (!localStorage.getItem('E2E_PERMISSION_STATES')) {
-      localStorage.setItem(
-        'E2E_PERMISSION_STATES',
-        JSON.stringify({ camera: 'denied', microphone: 'denied' }),
-      );
-    }
-  });
+  await withCallPermissionsNotAsked(context);
   const page = await context.newPage();
   await page.goto(`${e2e.web.url}/`);
   return page;
