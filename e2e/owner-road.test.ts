@@ -214,13 +214,20 @@ async function openIdentityPage(
   e2e: E2EContext,
   market: Market,
   signUp: boolean,
-  { hasAskedForCallPermissions = false, look = notLooking } = {},
+  {
+    hasAskedForCallPermissions = false,
+    // The browser itself holds the permissions, as an owner's own browser does.
+    readsBrowserPermissions = false,
+    look = notLooking,
+  } = {},
 ) {
   const context = await e2e.browser.newContext({
     locale: market.locale,
     timezoneId: market.timezoneId,
   });
-  if (!hasAskedForCallPermissions) await withCallPermissionsNotAsked(context);
+  if (!hasAskedForCallPermissions && !readsBrowserPermissions) {
+    await withCallPermissionsNotAsked(context);
+  }
   const page = await context.newPage();
   if (hasAskedForCallPermissions) {
     await page.addInitScript(() => {
@@ -691,7 +698,9 @@ describe("a returning owner's road in an open browser", () => {
 
   /** Alma, who allowed camera and microphone in this browser before, signed in on Home. */
   async function almaOnHome() {
-    const { page } = await openIdentityPage(e2e(), SWEDEN, false);
+    const { page } = await openIdentityPage(e2e(), SWEDEN, false, {
+      readsBrowserPermissions: true,
+    });
     await page.context().grantPermissions(['camera', 'microphone'], { origin: e2e().web.url });
     const identity = page.frameLocator('[data-testid="webview"]');
     await identity.getByTestId('identity-sign-in-email').fill('alma@corvana.test');
