@@ -49,6 +49,10 @@ const DEVELOPER_MENU_MARKERS: Record<string, string> = {
   'token override': 'No test user override token',
 };
 
+// PushKit is iOS's alone: Android rings through its call notifications, and no Android
+// module reaches the VoIP token once imports go to the defining files.
+const IOS_ONLY_SDKS = new Set(['react-native-voip-push-notification']);
+
 const RELEASE_ENVIRONMENTS = ['production', 'sandbox'];
 
 function bundleText(platform: string): { text: string; bytes: number } {
@@ -71,7 +75,7 @@ for (const platform of ['ios', 'android', 'web']) {
   const phone = platform !== 'web';
   for (const [sdk, marker] of Object.entries(SDK_MARKERS)) {
     const present = text.includes(marker);
-    const ok = present === phone;
+    const ok = present === (phone && (platform === 'ios' || !IOS_ONLY_SDKS.has(sdk)));
     console.log(`${ok ? 'ok  ' : 'FAIL'} ${platform}: ${sdk} ${present ? 'bundled' : 'left out'}`);
     if (!ok) failures.push(`${platform} ${sdk}`);
   }
