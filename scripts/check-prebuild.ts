@@ -46,7 +46,7 @@ function check(what: string, ok: boolean) {
   if (!ok) failures.push(what);
 }
 
-/** A copy of the app beside a copy of config/, so node_modules resolve from the repo. */
+/** A copy of the app beside a copy of config/ (and the limit table it reads), so node_modules resolve from the repo. */
 function copyApp(parent: string) {
   const app = join(parent, 'app');
   const skip = new Set(['node_modules', 'android', 'ios', 'dist', '.expo']);
@@ -55,6 +55,9 @@ function copyApp(parent: string) {
     filter: (source) => !skip.has(source.slice(APP_DIR.length + 1).split('/')[0]),
   });
   cpSync(join(ROOT, 'config'), join(parent, 'config'), { recursive: true });
+  // The build configuration checks its limits against the range table the app reads too.
+  const limits = join('packages', 'utilities', 'src', 'config', 'limitSettings.json');
+  cpSync(join(ROOT, limits), join(parent, limits));
   return app;
 }
 
