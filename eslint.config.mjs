@@ -6,6 +6,8 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import routeRules from './config/eslintRouteRules.js';
+
 const FEATURES_DIR = new URL('./packages/features/', import.meta.url);
 
 // Every folder under packages/features/ is a feature package.
@@ -227,15 +229,10 @@ const FEATURE_SYNTAX = [
     message: 'Never cast a text key: type it as TextKey, or use translateTextKey.',
   },
   // Navigation is typed through the param lists: stack actions through the app's helpers, no
-  // wrapper that takes any string as a route, no navigation object recast through unknown.
+  // navigation object recast through unknown (string-typed route wrappers: routeRules).
   {
     selector: "MemberExpression[object.name='StackActions'][property.name=/^(push|replace)$/]",
     message: 'Use pushRoute or replaceRoute of @corvana/utilities: they check the parameters.',
-  },
-  {
-    selector:
-      ":function:has(CallExpression[callee.property.name=/^(dispatch|navigate)$/]) > Identifier.params[name=/^(name|routeName|screen)$/][typeAnnotation.typeAnnotation.type='TSStringKeyword']",
-    message: 'Type a route parameter by the param list (AnyRouteArgs, RouteArgs), not as string.',
   },
   {
     selector:
@@ -301,7 +298,11 @@ export default tseslint.config(
     // Navigation names its routes through the features' constants.
     files: ['app/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
     ignores: TEST_CODE,
-    rules: { 'no-restricted-syntax': ['error', ...EVERYWHERE_SYNTAX, ...ROUTE_SYNTAX] },
+    plugins: { routes: routeRules },
+    rules: {
+      'no-restricted-syntax': ['error', ...EVERYWHERE_SYNTAX, ...ROUTE_SYNTAX],
+      'routes/typed-route-parameters': 'error',
+    },
   },
   {
     // The UI kit and the utilities never reach into features.

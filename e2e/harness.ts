@@ -171,17 +171,11 @@ export async function signIn(
   const wait = { timeout: 20_000 };
   const context = await e2e.browser.newContext(timezoneId ? { timezoneId } : {});
   const page = await context.newPage();
-  await page.addInitScript((grant) => {
-    localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-    // As on a phone whose owner allowed both before; only when nothing is stored yet,
-    // so that a test may change them later on.
-    if (grant && !localStorage.getItem('E2E_PERMISSION_STATES')) {
-      localStorage.setItem(
-        'E2E_PERMISSION_STATES',
-        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-      );
-    }
-  }, !askPermissions);
+  if (askPermissions) {
+    await page.addInitScript(() => localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true'));
+  } else {
+    await withCallPermissionsAllowed(page);
+  }
   await page.goto(`${e2e.web.url}/`);
   await page.getByTestId(`${market}CountryItems`).click(wait);
   if (market === 'en') {
@@ -193,6 +187,22 @@ export async function signIn(
   await identity.getByTestId('identity-sign-in').click();
   await page.getByTestId('HomeScreenV2').waitFor(wait);
   return page;
+}
+
+/**
+ * As on a phone whose owner allowed camera and microphone before and has seen the permission
+ * dialog. Only when nothing is stored yet, so that a test may change the states later on.
+ */
+export async function withCallPermissionsAllowed(target: Pick<Page, 'addInitScript'>) {
+  await target.addInitScript(() => {
+    localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+    if (!localStorage.getItem('E2E_PERMISSION_STATES')) {
+      localStorage.setItem(
+        'E2E_PERMISSION_STATES',
+        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
+      );
+    }
+  });
 }
 
 /**
@@ -258,10 +268,11 @@ export async function loggedRequests<Body = unknown>(
 }
 
 /**
- * The dog's stomach triage, from the welcome screen to the recommendation's vet booking, in
- * Swedish as the back end writes it for the seeded owner's market.
+ * The dog's stomach triage, from the welcome screen to the recommendation, in Swedish as the
+ * back end writes it for the seeded owner's market. Resolves with the recommendation's button
+ * once it shows.
  */
-export async function walkStomachTriage(page: Page, symptoms: string[]) {
+export async function answerStomachTriage(page: Page, symptoms: string[]): Promise<Locator> {
   const wait = { timeout: 20_000 };
   await page
     .getByTestId('TriageWelcomeScreen')
@@ -271,7 +282,33 @@ export async function walkStomachTriage(page: Page, symptoms: string[]) {
   const multiple = page.getByTestId('MultipleChoiceScreen');
   for (const symptom of symptoms) await multiple.getByText(symptom).click(wait);
   await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
-  await page.getByTestId('RecommendationScreenPrimaryButton').click({ timeout: 30_000 });
+  const recommendation = page.getByTestId('RecommendationScreenPrimaryButton');
+  await recommendation.waitFor({ timeout: 30_000 });
+  return recommendation;
+}
+
+/** The stomach triage on to the recommendation's vet booking. */
+export async function walkStomachTriage(page: Page, symptoms: string[]) {
+  await (await answerStomachTriage(page, symptoms)).click();
+}
+
+/** Sends the vet desk's queue update again until a live connection of the app has taken it. */
+export async function sendQueueUpdate(
+  serverUrl: string,
+  appointmentId: number,
+  update: { placementInQueue: number; estimatedWaitingTimeRange: { min: number; max: number } },
+): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const reply = await fetch(`${serverUrl}/__e2e/appointments/${appointmentId}/queue`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(update),
+    });
+    const { data } = (await reply.json()) as { data: { delivered: number } };
+    if (data.delivered > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`No live connection took the queue update of appointment ${appointmentId}`);
 }
 
 /** Waits until the back end has answered `method path`, as its request log tells. */

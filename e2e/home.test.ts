@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpE2E, signIn } from './harness';
+import { sendQueueUpdate, setUpE2E, signIn } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
@@ -85,20 +85,10 @@ describe('Home in the web build', () => {
     // The whole card, whose first row carries the test id and a later one the waiting time.
     const card = page.locator('[role="button"]:has([data-testid="BookedVetNurseAnimal"])');
     await card.getByText(/5-15/).waitFor(WAIT);
-    // Sent again until the card's live connection has taken it.
-    for (let attempt = 0; attempt < 50; attempt += 1) {
-      const reply = await fetch(`${e2e.server.url}/__e2e/appointments/${MISSE_QUEUED}/queue`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          placementInQueue: 1,
-          estimatedWaitingTimeRange: { min: 2, max: 4 },
-        }),
-      });
-      const { data } = (await reply.json()) as { data: { delivered: number } };
-      if (data.delivered > 0) break;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    await sendQueueUpdate(e2e.server.url, MISSE_QUEUED, {
+      placementInQueue: 1,
+      estimatedWaitingTimeRange: { min: 2, max: 4 },
+    });
     await card.getByText(/2-4/).waitFor(WAIT);
     assert.equal(await card.getByText(/5-15/).count(), 0);
   });

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { ROOT } from '../scripts/expo';
 import { englishOnPage } from './englishTexts';
 import {
+  answerStomachTriage,
   type E2EContext,
   type Edition,
   continueFromMedia,
@@ -17,6 +18,7 @@ import {
   slotDayPills,
   startServiceFromHome,
   until,
+  withCallPermissionsAllowed,
   withCallPermissionsNotAsked,
 } from './harness';
 
@@ -230,14 +232,8 @@ async function openIdentityPage(
   }
   const page = await context.newPage();
   if (hasAskedForCallPermissions) {
-    await page.addInitScript(() => {
-      localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-      // Allowed before, as the harness's sign-in has it: Home asks nothing of an owner with bookings.
-      localStorage.setItem(
-        'E2E_PERMISSION_STATES',
-        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-      );
-    });
+    // Allowed before: Home asks nothing of an owner with bookings.
+    await withCallPermissionsAllowed(page);
   }
   await page.goto(`${e2e.web.url}/`);
   await page.getByTestId(`${market.code}CountryItems`).waitFor(WAIT);
@@ -801,17 +797,11 @@ describe("a returning owner's road in an open browser", () => {
     const addresses = watchAddresses(page);
     await page.getByTestId('HomeScreenV2').waitFor(WAIT);
     await startServiceFromHome(page, BAMSE);
-    await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
-    await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(WAIT);
-    const multiple = page.getByTestId('MultipleChoiceScreen');
-    await multiple.waitFor(WAIT);
-
     // These two lead straight to the recommendation.
-    await multiple.getByText('Kräkningar').click(WAIT);
-    await multiple.getByText('Blod i kräkning eller avföring').click(WAIT);
-    await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
-    const continueButton = page.getByTestId('RecommendationScreenPrimaryButton');
-    await continueButton.waitFor({ timeout: 30_000 });
+    const continueButton = await answerStomachTriage(page, [
+      'Kräkningar',
+      'Blod i kräkning eller avföring',
+    ]);
 
     // Closed, and the same service again: the journey offers to resume.
     await page.getByTestId('RecommendationScreenHeaderCloseIcon').click();

@@ -11,7 +11,13 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { E2E_BUILD_ENV, EDITION_WEB_BUILD_DIRS, isWebExportCurrent, ROOT } from '../scripts/expo';
 import { englishOnPage } from './englishTexts';
-import { editionWebBuild, startServiceFromHome, walkStomachTriage } from './harness';
+import {
+  editionWebBuild,
+  sendQueueUpdate,
+  startServiceFromHome,
+  walkStomachTriage,
+  withCallPermissionsAllowed,
+} from './harness';
 
 const WAIT = { timeout: 30_000 };
 // A first build of the edition, when the browser tests' one is not current, takes minutes.
@@ -106,13 +112,7 @@ describe("the vet-team queue from npm start's edition option", () => {
     const context = await browser!.newContext({ locale: 'sv-SE', timezoneId: 'Europe/Stockholm' });
     const page = await context.newPage();
     // As an owner who allowed camera and microphone before.
-    await page.addInitScript(() => {
-      localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-      localStorage.setItem(
-        'E2E_PERMISSION_STATES',
-        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-      );
-    });
+    await withCallPermissionsAllowed(page);
     const english: { screen: string; lines: string[] }[] = [];
     const look = async (screen: string) => {
       const lines = await englishOnPage(page, { allowed: [/^Dr\. [A-Z][a-z]+ [A-Z][a-z]+$/] });
@@ -174,15 +174,10 @@ describe("the vet-team queue from npm start's edition option", () => {
     const appointmentId = Number(joined[0]!.path.split('/').pop());
     const desk = await (await fetch(`${serverUrl}/__e2e/vet`)).text();
     assert.ok(desk.includes(`vet-desk-${appointmentId}"`), 'the desk lists the queued appointment');
-    for (let attempt = 0; attempt < 50; attempt += 1) {
-      const reply = await postTo(`${serverUrl}/__e2e/appointments/${appointmentId}/queue`, {
-        placementInQueue: 1,
-        estimatedWaitingTimeRange: { min: 2, max: 4 },
-      });
-      const { data } = (await reply.json()) as { data: { delivered: number } };
-      if (data.delivered > 0) break;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    await sendQueueUpdate(serverUrl, appointmentId, {
+      placementInQueue: 1,
+      estimatedWaitingTimeRange: { min: 2, max: 4 },
+    });
     await card.getByText(/2-4/).waitFor(WAIT);
     await context.close();
     assert.deepEqual(english, []);

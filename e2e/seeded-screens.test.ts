@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type CheckedLanguage, englishOnPage } from './englishTexts';
-import { setUpE2E } from './harness';
+import { setUpE2E, withCallPermissionsAllowed } from './harness';
 
 const WAIT = { timeout: 30_000 };
 const ALMA = 1;
@@ -77,13 +77,7 @@ for (const market of MARKETS) {
         timezoneId: market.timezoneId,
       });
       const page = await context.newPage();
-      await page.addInitScript(() => {
-        localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-        localStorage.setItem(
-          'E2E_PERMISSION_STATES',
-          JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-        );
-      });
+      await withCallPermissionsAllowed(page);
       await page.goto(`${e2e.web.url}/`);
       await page.getByTestId(`${market.code}CountryItems`).click(WAIT);
       await page.getByTestId('OpenAuthenticationButton').click(WAIT);

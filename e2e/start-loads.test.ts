@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signIn, startServiceFromHome } from './harness';
+import { answerStomachTriage, setUpE2E, signIn, startServiceFromHome } from './harness';
 
 const WAIT = { timeout: 20_000 };
 const HOME_WITH_PETS = '[data-testid*="PetListItem-"]';
@@ -114,15 +114,10 @@ describe('what the web build loads when, at start and before a screen is opened'
 
     await page.getByTestId('TabNavigationItem_Home').click(WAIT);
     await startServiceFromHome(page, BAMSE);
-    await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
-    await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(WAIT);
-    const multiple = page.getByTestId('MultipleChoiceScreen');
-    for (const symptom of ['Kräkningar', 'Blod i kräkning eller avföring']) {
-      await multiple.getByText(symptom).click(WAIT);
-    }
-    await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click(WAIT);
-    const recommend = page.getByTestId('RecommendationScreenPrimaryButton');
-    await recommend.waitFor(WAIT);
+    const recommend = await answerStomachTriage(page, [
+      'Kräkningar',
+      'Blod i kräkning eller avföring',
+    ]);
     await settle(page);
     assert.deepEqual(
       await scriptsFetchedBy(

@@ -32,7 +32,7 @@ import { gzipSync } from 'node:zlib';
 import { startServer } from '@corvana/local-server';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { signIn, startServiceFromHome } from '../e2e/harness';
+import { answerStomachTriage, signIn, startServiceFromHome } from '../e2e/harness';
 import {
   BareChromium,
   probeScript,
@@ -423,15 +423,10 @@ async function firstVisits(browser: Browser, url: string): Promise<Visit[]> {
     await back(page);
     await toHome(page);
     await startServiceFromHome(page, BAMSE);
-    await page.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
-    await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(WAIT);
-    const multiple = page.getByTestId('MultipleChoiceScreen');
-    for (const symptom of ['Kräkningar', 'Blod i kräkning eller avföring']) {
-      await multiple.getByText(symptom).click(WAIT);
-    }
-    await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click(WAIT);
-    const recommend = page.getByTestId('RecommendationScreenPrimaryButton');
-    await recommend.waitFor(WAIT);
+    const recommend = await answerStomachTriage(page, [
+      'Kräkningar',
+      'Blod i kräkning eller avföring',
+    ]);
     await pause();
     add(
       'slot calendar',
