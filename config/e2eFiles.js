@@ -5,11 +5,11 @@
 // In the same way a module with a file for the build's edition beside it (`x.velmont.ts`)
 // resolves to that file, so an edition's bundle leaves out what only the others draw.
 // Both are Metro's own source extensions, tried before the plain ones; Jest knows neither.
-const { loadBuildConfig } = require('./load');
+const { isReleaseEnvironment, loadBuildConfig } = require('./load');
 
 /** @param {Record<string, string | undefined>} table */
 function isE2EBuild(table) {
-  return Boolean(table.E2E) && !['production', 'sandbox'].includes(table.ENV ?? '');
+  return Boolean(table.E2E) && !isReleaseEnvironment(table.ENV);
 }
 
 /**
@@ -35,4 +35,4 @@ function withBuildFiles(config, table = loadBuildConfig().table) {
   return { ...config, resolver: { ...config.resolver, sourceExts } };
 }
 
-module.exports = { buildFileExtensions, isE2EBuild, withBuildFiles };
+module.exports = { withBuildFiles };

@@ -70,6 +70,7 @@ function navigates(callee) {
   return NAVIGATING.has(property.name) && NAVIGATION_OBJECT.test(named);
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 const typedRouteParameters = {
   meta: {
     type: 'problem',

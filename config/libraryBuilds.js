@@ -4,16 +4,7 @@
 // one for require then comes twice, with its state twice (react-i18next's instance, which the
 // screens then miss; react-hook-form's form context). Every import of ours asks for the ES
 // build, as the web build's tree shaking, which keeps the modules ES, does.
-const path = require('path');
-
-const OWN_SOURCES = ['app', 'packages'].map(
-  (folder) => path.join(__dirname, '..', folder) + path.sep,
-);
-const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
-
-/** @param {string} file */
-const isOwnModule = (file) =>
-  OWN_SOURCES.some((dir) => file.startsWith(dir)) && !file.includes(NODE_MODULES);
+const { isOwnModule, wrapResolveRequest } = require('./resolveRequest');
 
 /**
  * The Metro config, resolving the libraries our modules import to their ES builds.
@@ -22,16 +13,11 @@ const isOwnModule = (file) =>
  * @returns {Config}
  */
 function withLibrariesAsImported(config) {
-  const upstream = config.resolver.resolveRequest;
-  /** @type {(context: any, moduleName: string, platform: string | null) => any} */
-  const resolveRequest = (context, moduleName, platform) => {
-    const resolve = upstream ?? context.resolveRequest;
-    if (context.isESMImport || !isOwnModule(context.originModulePath)) {
-      return resolve(context, moduleName, platform);
-    }
-    return resolve({ ...context, isESMImport: true }, moduleName, platform);
-  };
-  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+  return wrapResolveRequest(config, (resolve, context, moduleName, platform) =>
+    context.isESMImport || !isOwnModule(context.originModulePath)
+      ? resolve(context, moduleName, platform)
+      : resolve({ ...context, isESMImport: true }, moduleName, platform),
+  );
 }
 
 module.exports = { withLibrariesAsImported };

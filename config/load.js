@@ -45,6 +45,11 @@ function pickEnvironment(env) {
 
 // Builds that reach owners: no local test server, and nothing over plain http.
 const RELEASE_ENVIRONMENTS = ['production', 'sandbox'];
+
+/** Production and sandbox builds reach owners. @param {string | undefined} environment */
+function isReleaseEnvironment(environment) {
+  return RELEASE_ENVIRONMENTS.includes(environment ?? '');
+}
 const ADDRESS_KEY = /_URL(_|$)/;
 
 /**
@@ -53,7 +58,7 @@ const ADDRESS_KEY = /_URL(_|$)/;
  * @param {Record<string, string>} table
  */
 function checkReleaseTable(name, environment, table) {
-  if (!RELEASE_ENVIRONMENTS.includes(environment)) return;
+  if (!isReleaseEnvironment(environment)) return;
   for (const key of ['E2E', 'SANDBOX_E2E']) {
     if (table[key]) {
       throw new Error(`${name}: "${key}" must not be set in a ${environment} build`);
@@ -158,6 +163,7 @@ function describeIgnored(edition, environment, ignored) {
 module.exports = {
   loadBuildConfig,
   describeIgnored,
+  isReleaseEnvironment,
   EDITIONS,
   ENVIRONMENTS,
   SECRET_KEYS,

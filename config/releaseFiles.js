@@ -5,16 +5,10 @@
 const fs = require('fs');
 const path = require('path');
 
-const ROOT = path.join(__dirname, '..');
-const OWN_SOURCES = ['app', 'packages'].map((folder) => path.join(ROOT, folder) + path.sep);
-const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
-const SOURCE_FILE = /\.(tsx?)$/;
-const RELEASE_ENVIRONMENTS = ['production', 'sandbox'];
+const { isReleaseEnvironment } = require('./load');
+const { isOwnModule, wrapResolveRequest } = require('./resolveRequest');
 
-/** @param {Record<string, string | undefined>} table */
-function isReleaseBuild(table) {
-  return RELEASE_ENVIRONMENTS.includes(table.ENV ?? '');
-}
+const SOURCE_FILE = /\.(tsx?)$/;
 
 /**
  * The release file beside one of our modules (`x.release.ts` for `x.ts`), when it has one.
@@ -25,9 +19,7 @@ function releaseFileOf(filePath) {
   // links in node_modules.
   if (!path.isAbsolute(filePath) || !fs.existsSync(filePath)) return undefined;
   const file = fs.realpathSync(filePath);
-  if (file.includes(NODE_MODULES) || !OWN_SOURCES.some((dir) => file.startsWith(dir))) {
-    return undefined;
-  }
+  if (!isOwnModule(file)) return undefined;
   const candidate = file.replace(SOURCE_FILE, '.release.$1');
   return candidate !== file && fs.existsSync(candidate) ? candidate : undefined;
 }
@@ -41,16 +33,13 @@ function releaseFileOf(filePath) {
  * @returns {Config}
  */
 function withReleaseFiles(config, table) {
-  if (!isReleaseBuild(table)) return config;
-  const upstream = config.resolver.resolveRequest;
-  /** @type {(context: any, moduleName: string, platform: string | null) => any} */
-  const resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (!isReleaseEnvironment(table.ENV)) return config;
+  return wrapResolveRequest(config, (resolve, context, moduleName, platform) => {
+    const resolution = resolve(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     const release = releaseFileOf(resolution.filePath);
     return release ? { type: 'sourceFile', filePath: release } : resolution;
-  };
-  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+  });
 }
 
-module.exports = { isReleaseBuild, releaseFileOf, withReleaseFiles };
+module.exports = { withReleaseFiles };

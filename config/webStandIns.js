@@ -6,7 +6,8 @@
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
-const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+const { NODE_MODULES, wrapResolveRequest } = require('./resolveRequest');
+
 const TOOLKIT_DIST = path.join(
   path.dirname(require.resolve('@reduxjs/toolkit/package.json')),
   'dist',
@@ -58,14 +59,12 @@ function webStandIn(moduleName, importer, platform) {
  * @returns {Config}
  */
 function withWebStandIns(config) {
-  const upstream = config.resolver.resolveRequest;
-  /** @type {(context: any, moduleName: string, platform: string | null) => any} */
-  const resolveRequest = (context, moduleName, platform) => {
+  return wrapResolveRequest(config, (resolve, context, moduleName, platform) => {
     const standIn = webStandIn(moduleName, context.originModulePath, platform);
-    if (standIn) return { type: 'sourceFile', filePath: standIn };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
-  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+    return standIn
+      ? { type: 'sourceFile', filePath: standIn }
+      : resolve(context, moduleName, platform);
+  });
 }
 
-module.exports = { webStandIn, withWebStandIns };
+module.exports = { withWebStandIns };

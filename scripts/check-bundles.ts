@@ -5,7 +5,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { loadBuildConfig } from '../config/load';
+import { isReleaseEnvironment, loadBuildConfig } from '../config/load';
 import { ROOT } from './expo';
 
 // A text that each SDK's JavaScript holds (a native module's name), in plain or
@@ -53,8 +53,6 @@ const DEVELOPER_MENU_MARKERS: Record<string, string> = {
 // module reaches the VoIP token once imports go to the defining files.
 const IOS_ONLY_SDKS = new Set(['react-native-voip-push-notification']);
 
-const RELEASE_ENVIRONMENTS = ['production', 'sandbox'];
-
 function bundleText(platform: string): { text: string; bytes: number } {
   const folder = join(ROOT, 'dist', platform, '_expo', 'static', 'js', platform);
   const files = readdirSync(folder).filter((name) => /\.(js|hbc)$/.test(name));
@@ -66,7 +64,7 @@ function bundleText(platform: string): { text: string; bytes: number } {
 }
 
 const { environment } = loadBuildConfig();
-const isRelease = RELEASE_ENVIRONMENTS.includes(environment);
+const isRelease = isReleaseEnvironment(environment);
 console.log(`     ${environment} build: developer menu ${isRelease ? 'left out' : 'bundled'}`);
 
 const failures: string[] = [];

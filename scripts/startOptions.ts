@@ -1,7 +1,7 @@
 // What `npm start` takes on its command line: `npm start -- --edition velmont`.
-import type { Edition } from './expo';
+import { type Edition, EDITION_WEB_BUILD_DIRS } from './expo';
 
-export const EDITIONS: readonly Edition[] = ['corvana', 'velmont', 'dorudevezu'];
+const EDITIONS = Object.keys(EDITION_WEB_BUILD_DIRS) as Edition[];
 
 export interface StartOptions {
   edition: Edition;

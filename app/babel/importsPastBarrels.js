@@ -55,7 +55,8 @@ function isFile(path) {
 let platformExtensions = PLATFORM_EXTENSIONS.web;
 // Where the build's resolver loads another file than the platform's own rules name (Jest's
 // stand-ins for the outside services): `(specifier, file) => file`.
-let fileLoaded = (specifier, file) => file;
+const asResolved = (specifier, file) => file;
+let fileLoaded = asResolved;
 
 /** The file an import of `specifier` from `fromFile` loads on this platform, or undefined. */
 function resolveRelative(fromFile, specifier) {
@@ -417,7 +418,7 @@ module.exports = function importsPastBarrels(
   // Metro names the platform of every build, and jest-expo names iOS for Jest; a build
   // without one (Node's) is left alone.
   const platform = api.caller((caller) => caller?.platform);
-  const extensions = PLATFORM_EXTENSIONS[platform === 'web' ? 'web' : platform];
+  const extensions = PLATFORM_EXTENSIONS[platform];
   // A module whose `fileLoaded(specifier, file)` names the file the build's resolver loads.
   const loaded = filesLoadedBy ? require(filesLoadedBy).fileLoaded : undefined;
   const indexes = new Map();
@@ -446,7 +447,7 @@ module.exports = function importsPastBarrels(
       Program(path, state) {
         if (!extensions || !state.filename) return;
         platformExtensions = extensions;
-        fileLoaded = loaded ?? ((specifier, file) => file);
+        fileLoaded = loaded ?? asResolved;
         const file = state.filename.split(sep).join('/');
         for (const [library, entry] of Object.entries(libraryEntries)) {
           if (file.includes(`/node_modules/${library}/`)) {

@@ -1,26 +1,7 @@
-import { insurancePartner } from '@corvana/triage';
-import { attribution, sendEvent, type Animal } from '@corvana/utilities';
-
-import type { Service } from './types';
+import { attribution, sendEvent } from '@corvana/utilities';
 
 // One definition for every way into booking: the triage package's.
-export { bookConsultationClickEvent } from '@corvana/triage';
-
-// `follow_up` is a flag: the event sending forwards text fields only, so it stays in the app.
-
-/** A service chosen for a pet, as a case's follow-up or not. */
-export function serviceSelectedEvent(
-  animal: Pick<Animal, 'insuranceCompany'>,
-  service: Pick<Service, 'key'>,
-  follow_up?: boolean,
-) {
-  sendEvent({
-    eventName: 'service_type_select',
-    service_type: service.key,
-    insurance_partner: insurancePartner(animal),
-    follow_up: !!follow_up,
-  });
-}
+export { bookConsultationClickEvent, serviceSelectedEvent } from '@corvana/triage';
 
 export const bookingCompletedEvent = (follow_up?: boolean) =>
   sendEvent({ eventName: 'book_consultation_complete', follow_up: !!follow_up });

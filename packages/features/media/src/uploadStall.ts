@@ -1,12 +1,4 @@
-import {
-  LIMIT_SETTINGS,
-  UPLOAD_STALLED,
-  isUploadStalled,
-  readLimitSetting,
-} from '@corvana/utilities';
-
-/** How long a photo or video transfer may go without sending a byte before it counts as stalled. */
-export const DEFAULT_UPLOAD_STALL_MS = LIMIT_SETTINGS.UPLOAD_STALL_MS.default;
+import { UPLOAD_STALLED, isUploadStalled, readLimitSetting } from '@corvana/utilities';
 
 export { UPLOAD_STALLED };
 

@@ -7,12 +7,17 @@ type PetForEvents = Pick<Animal, 'animalType' | 'insuranceCompany'>;
 export const insurancePartner = (animal: Pick<Animal, 'insuranceCompany'>) =>
   animal.insuranceCompany?.name || undefined;
 
-/** A service chosen for a pet on Home. */
-export function serviceSelectedEvent(animal: PetForEvents, service: Pick<Service, 'key'>) {
+/** A service chosen for a pet: on Home, or as a case's follow-up. */
+export function serviceSelectedEvent(
+  animal: Pick<Animal, 'insuranceCompany'>,
+  service: Pick<Service, 'key'>,
+  follow_up?: boolean,
+) {
   sendEvent({
     eventName: 'service_type_select',
     service_type: service.key,
     insurance_partner: insurancePartner(animal),
+    ...(follow_up !== undefined && { follow_up }),
   });
 }
 

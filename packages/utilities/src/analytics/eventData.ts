@@ -1,9 +1,8 @@
-import { LIMIT_SETTINGS, readLimitSetting } from '../config/limits';
+import { readLimitSetting } from '../config/limits';
 import { isSensitiveKey, looksPersonal } from '../privacy';
 
 const ANALYTICS_PREFIX = 'analytics_';
 
-export const DEFAULT_ANALYTICS_MAX_TEXT_LENGTH = LIMIT_SETTINGS.ANALYTICS_MAX_TEXT_LENGTH.default;
 // Longer than any e-mail address (254 characters), personal number or phone number.
 const PERSONAL_DATA_MARGIN = 256;
 

@@ -11,7 +11,7 @@ export { dynamicBaseQueryWithPerf } from './dynamicBaseQueryWithPerf';
 export { corvanaApi, corvanaApiReducer, corvanaApiMiddleware } from './corvanaApi';
 export { UNUSED_DATA_SECONDS } from './cacheLifetime';
 export { isRecord, NETWORK_REQUEST_FAILED } from './types';
-export { DEFAULT_REQUEST_TIMEOUT_MS, getRequestTimeoutMs } from './requestTimeout';
+export { getRequestTimeoutMs } from './requestTimeout';
 export type { ApiError, ApiErrorBody, Envelope } from './types';
 export {
   MALFORMED_REPLY,

@@ -1,6 +1,4 @@
-import { LIMIT_SETTINGS, readLimitSetting } from '../config/limits';
-
-export const DEFAULT_REQUEST_TIMEOUT_MS = LIMIT_SETTINGS.REQUEST_TIMEOUT_MS.default;
+import { readLimitSetting } from '../config/limits';
 
 /**
  * How long a request may wait for its reply before it fails as a network failure does

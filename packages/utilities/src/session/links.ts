@@ -11,8 +11,8 @@ export const SHORT_TERM_TOKEN_PARAM = 'stt';
 // Where the local back end listens, seen from this device.
 const LOCAL_BACK_END_HOSTS = ['localhost', '127.0.0.1', '[::1]', LOCAL_SERVER_HOST];
 
-const portOf = (link: ParsedLink, defaultPort: string) =>
-  link.port === defaultPort ? '' : link.port;
+// Plain http's port, written or not.
+const portOf = (link: ParsedLink) => (link.port === '80' ? '' : link.port);
 
 /**
  * The local back end's own plain-http address, in a development or local build whose
@@ -41,7 +41,7 @@ export function parseOpenableLink(text: unknown): ParsedLink | undefined {
     link.scheme === 'http' &&
     !link.userinfo &&
     link.host === local.host &&
-    portOf(link, '80') === portOf(local, '80');
+    portOf(link) === portOf(local);
   return isLocalBackEnd ? link : undefined;
 }
 

@@ -1,6 +1,4 @@
-import { LIMIT_SETTINGS, readLimitSetting } from '@corvana/utilities';
-
-export const DEFAULT_MEDIA_CONNECT_TIMEOUT_MS = LIMIT_SETTINGS.MEDIA_CONNECT_TIMEOUT_MS.default;
+import { readLimitSetting } from '@corvana/utilities';
 
 /**
  * How long the vet's announced stream may take to connect before the room
