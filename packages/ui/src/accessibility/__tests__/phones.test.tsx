@@ -18,10 +18,16 @@ jest.mock('../../organisms/Dialog/announceDialog', () =>
 function mockFileOfPlatform(path: string) {
   const load = (os: 'ios' | 'android') => {
     for (const name of [`${path}.${os}`, `${path}.native`, path]) {
-      try {
-        return jest.requireActual<object>(`${name}.ts`);
-      } catch (error) {
-        if ((error as { code?: string }).code !== 'MODULE_NOT_FOUND') throw error;
+      for (const extension of ['.ts', '.tsx']) {
+        try {
+          return jest.requireActual<object>(`${name}${extension}`);
+        } catch (error) {
+          // Only the file itself missing moves on to the next; a failure inside it stays.
+          const { code, message } = error as { code?: string; message?: string };
+          if (code !== 'MODULE_NOT_FOUND' || !message?.includes(`${name}${extension}'`)) {
+            throw error;
+          }
+        }
       }
     }
     throw new Error(`No file of ${path} for ${os}`);
