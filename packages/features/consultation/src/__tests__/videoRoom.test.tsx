@@ -20,6 +20,20 @@ import { videoSessionDriver as video } from '../services/videoSession';
 import type { VideoRoomParams } from '../routeNames';
 import { currentRoute, post, renderCallRoad, setUpCallBackEnd } from './harness';
 
+// Jest resolves files as iOS does: the reason's announcement answers with the file of the
+// platform a test sets in `Platform.OS` (the plain file is Android's and the web's).
+jest.mock('../components/CallStates/announceReason', () => {
+  const { Platform: platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const files = {
+    ios: jest.requireActual('../components/CallStates/announceReason.ios.ts'),
+    android: jest.requireActual('../components/CallStates/announceReason.ts'),
+  };
+  return {
+    announceReason: (reason: string) =>
+      files[platform.OS === 'ios' ? 'ios' : 'android'].announceReason(reason),
+  };
+});
+
 const server = setUpCallBackEnd();
 const APPOINTMENT = 1009;
 const SETTINGS_PATH = `/api/v2/appointments/${APPOINTMENT}/video-settings`;
@@ -46,6 +60,15 @@ const events = (name: string) =>
 
 const isDisabled = (button: ReactTestInstance) =>
   !!(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']);
+
+/** The nearest view around the element that tells its changes as they come. */
+function liveRegionAround(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element.parent;
+  while (node && !(node.props['aria-live'] ?? node.props.accessibilityLiveRegion)) {
+    node = node.parent;
+  }
+  return node;
+}
 
 /** Home with the room opened over it, as an answered call does. */
 async function openRoom(params: VideoRoomParams = { appointmentId: APPOINTMENT, petType: 'dog' }) {
@@ -248,36 +271,50 @@ describe('the video room', () => {
     expect(screen.getByTestId('ButtonPanel')).toBeTruthy();
   });
 
-  it('Given the camera refused for good, says why and still lets the owner leave', async () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    localPermissions.setStates({ camera: RESULTS.BLOCKED });
-    renderCallRoad({ screens: SCREENS });
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
-    const reason =
-      'Go to your system settings and enable the camera and microphone permission for this app in order to use video calls.';
-    expect(await screen.findByTestId('ConnectingCallReason')).toHaveTextContent(reason);
-    // iOS announces the reason; the waiting room's greeting under the overlay is not read.
-    expect(announce).toHaveBeenCalledWith(reason);
-    announce.mockRestore();
-    expect(
-      screen.getByTestId('AwaitingAppointmentComponent', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('AwaitingAppointmentComponent')).toBeNull();
-    // The buttons that need a session wait; the way out does not.
-    expect(screen.queryByTestId('MicButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('VideoRoom'));
-    // The room reads the appointment's rating answer when it opens.
-    await waitFor(() => expect(server.requestsTo(RATING_CHECK_PATH, 'GET')).toHaveLength(1));
-    const checksBefore = 1;
-    fireEvent.press(screen.getByTestId('EndCallButton'));
+  it.each`
+    os           | announced
+    ${'ios'}     | ${true}
+    ${'android'} | ${false}
+  `(
+    'Given the camera refused for good on $os, says why and still lets the owner leave',
+    async ({ os, announced }: { os: 'ios' | 'android'; announced: boolean }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      localPermissions.setStates({ camera: RESULTS.BLOCKED });
+      renderCallRoad({ screens: SCREENS });
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => navigate('VideoRoom', { appointmentId: APPOINTMENT }));
+      // The reason's live region is there, empty, before the reason is known.
+      const region = screen.getByTestId('ConnectingCallReasonRegion');
+      expect(screen.queryByTestId('ConnectingCallReason') === null).toBe(true);
+      const reason =
+        'Go to your system settings and enable the camera and microphone permission for this app in order to use video calls.';
+      expect(await screen.findByTestId('ConnectingCallReason')).toHaveTextContent(reason);
+      expect(liveRegionAround(screen.getByTestId('ConnectingCallReason'))).toBe(region);
+      expect(region.props['aria-live'] ?? region.props.accessibilityLiveRegion).toBe('polite');
+      // iOS has no live regions and announces the reason; Android's region tells it.
+      expect(announce.mock.calls).toEqual(announced ? [[reason]] : []);
+      announce.mockRestore();
+      expect(
+        screen.getByTestId('AwaitingAppointmentComponent', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('AwaitingAppointmentComponent')).toBeNull();
+      // The buttons that need a session wait; the way out does not.
+      expect(screen.queryByTestId('MicButton')).toBeNull();
+      fireEvent.press(screen.getByTestId('VideoRoom'));
+      // The room reads the appointment's rating answer when it opens.
+      await waitFor(() => expect(server.requestsTo(RATING_CHECK_PATH, 'GET')).toHaveLength(1));
+      const checksBefore = 1;
+      fireEvent.press(screen.getByTestId('EndCallButton'));
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    // No consultation took place: no rating is asked for and none is reported.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(server.requestsTo(RATING_CHECK_PATH, 'GET')).toHaveLength(checksBefore);
-    expect(events('consultation_complete')).toEqual([]);
-  });
+      await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+      // No consultation took place: no rating is asked for and none is reported.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(server.requestsTo(RATING_CHECK_PATH, 'GET')).toHaveLength(checksBefore);
+      expect(events('consultation_complete')).toEqual([]);
+    },
+  );
 
   it('Given the video settings fail, says why and lets the owner leave', async () => {
     await post(server.url, '/__e2e/faults', { path: SETTINGS_PATH, status: 500 });

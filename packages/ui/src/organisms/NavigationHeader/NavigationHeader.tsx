@@ -141,11 +141,8 @@ const webHeader: Pick<NativeStackNavigationOptions, 'header'> =
 
 function headerTitleFor({ headerTitle, title, showRightButton }: CreateHeaderOptions) {
   if (headerTitle) return headerTitle;
-  // The web has no screen-reader focus of its own: a named title takes the focus there.
-  if (title?.trim() && Platform.OS === 'web') {
-    return createAccessibilityHeaderTitle(title, showRightButton);
-  }
-  if (title?.trim()) return createHeaderTitle(title, showRightButton);
+  // A named title is the screen's heading: the screen reader lands on it as the screen shows.
+  if (title?.trim()) return createAccessibilityHeaderTitle(title, showRightButton);
   // An empty renderer keeps the navigator from printing the route's name; a blank title
   // draws nothing either, rather than an empty heading.
   return () => null;

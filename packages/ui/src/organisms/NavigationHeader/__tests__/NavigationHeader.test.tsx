@@ -40,6 +40,9 @@ function renderWithHeader(options: Parameters<typeof createHeader>[0]) {
   });
 }
 
+const OverviewScreen = () => <Text>Overview</Text>;
+const EditScreen = () => <Text>Edit</Text>;
+
 const rootRoutes = () => navigationRef.getRootState()!.routes.map(({ name }) => name);
 
 describe('header factories', () => {
@@ -88,6 +91,7 @@ describe('header factories', () => {
 
   it('A tab title is announced as a header and takes the focus through its own view', () => {
     const sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+    sendEvent.mockClear();
     const { headerTitle } = createTabHeader({ title: 'Pets' });
     const Title = headerTitle as () => React.ReactElement;
     render(<Title />);
@@ -95,6 +99,71 @@ describe('header factories', () => {
     expect(sendEvent).toHaveBeenCalledTimes(1);
     expect(sendEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
     sendEvent.mockRestore();
+  });
+
+  describe.each(['ios', 'android'] as const)('on %s', (os) => {
+    let sendEvent: jest.SpyInstance;
+    let platform: jest.ReplaceProperty<string>;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', os);
+      sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+      sendEvent.mockClear();
+    });
+    afterEach(() => {
+      sendEvent.mockRestore();
+      platform.restore();
+    });
+
+    const focusedLabels = () =>
+      sendEvent.mock.calls.map(([node, event]) => `${node.props.accessibilityLabel} ${event}`);
+
+    function renderStack() {
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="AnimalOverviewScreen"
+              component={OverviewScreen}
+              options={createHeader({ title: 'Pet overview', showBackButton: true })}
+            />
+            <Stack.Screen
+              name="EditAnimalScreen"
+              component={EditScreen}
+              options={createHeader({ title: 'Edit pet', showBackButton: true })}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+    }
+
+    it('Given a screen with a titled header shows, then the screen reader lands on its title, and again when the owner comes back', () => {
+      renderStack();
+      expect(screen.getByLabelText('Pet overview')).toHaveProp('accessibilityRole', 'header');
+      expect(focusedLabels()).toEqual(['Pet overview focus']);
+
+      act(() => navigationRef.navigate('EditAnimalScreen' as never));
+      expect(focusedLabels()).toEqual(['Pet overview focus', 'Edit pet focus']);
+      fireEvent.press(screen.getByTestId('BackBtn'));
+      expect(focusedLabels()).toEqual([
+        'Pet overview focus',
+        'Edit pet focus',
+        'Pet overview focus',
+      ]);
+    });
+
+    it('Given a screen is drawn beneath the one shown, then its title waits for the focus until it shows', () => {
+      renderStack();
+      sendEvent.mockClear();
+      act(() => {
+        navigationRef.reset({
+          index: 1,
+          routes: [{ name: 'AnimalOverviewScreen' }, { name: 'EditAnimalScreen' }],
+        });
+      });
+      expect(focusedLabels()).toEqual(['Edit pet focus']);
+      act(() => navigationRef.goBack());
+      expect(focusedLabels()).toEqual(['Edit pet focus', 'Pet overview focus']);
+    });
   });
 
   it.each`
