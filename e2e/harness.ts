@@ -44,7 +44,8 @@ export const MEDIA_FLAGS = [
   '--disable-features=WebRtcHideLocalIpsWithMdns',
 ];
 
-function findChromium(): string {
+/** The Chromium the browser tests and benchmarks drive: CHROMIUM_PATH, or the first on PATH. */
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

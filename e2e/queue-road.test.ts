@@ -2,7 +2,7 @@
 // customer signs in, the back end is told to recommend the vet team, and the owner joins its
 // queue from the triage and follows the place on Home.
 import assert from 'node:assert/strict';
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { basename } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -13,6 +13,7 @@ import { E2E_BUILD_ENV, EDITION_WEB_BUILD_DIRS, isWebExportCurrent, ROOT } from 
 import { englishOnPage } from './englishTexts';
 import {
   editionWebBuild,
+  findChromium,
   sendQueueUpdate,
   startServiceFromHome,
   walkStomachTriage,
@@ -61,12 +62,6 @@ function npmStart(edition: string): Promise<Started> {
   });
 }
 
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
 const postTo = (url: string, body: object) =>
   fetch(url, {
     method: 'POST',
@@ -85,7 +80,7 @@ describe("the vet-team queue from npm start's edition option", () => {
     started = await npmStart('velmont');
     const port = new URL(started.serverUrl).port;
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       headless: true,
       chromiumSandbox: process.getuid?.() !== 0,
       // The build calls the back end on its own port; this one listens on a free one.

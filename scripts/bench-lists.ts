@@ -26,7 +26,7 @@ import {
   startServiceFromHome,
   walkStomachTriage,
 } from '../e2e/harness';
-import { timeToShow as timeToShowWithin } from './pressTiming';
+import { timeToShow } from './pressTiming';
 import { E2E_BUILD_ENV, expoExportAsync, ROOT } from './expo';
 
 const EDITIONS = ['corvana', 'dorudevezu'] as const;
@@ -90,10 +90,6 @@ async function startFrameRecorder(page: Page) {
     },
   };
 }
-
-/** Milliseconds from pressing `press` until `selector` is in the page. */
-const timeToShow = (page: Page, press: () => Promise<void>, selector: string) =>
-  timeToShowWithin(page, press, selector, WAIT);
 
 async function metrics(session: CDPSession) {
   await session.send('HeapProfiler.collectGarbage');

@@ -14,7 +14,6 @@
 //   --reuse     take the existing exports in dist/ instead of building again
 //   --app DIR   take the app's web export in DIR (such as an older commit's)
 //   --versus DIR  also measure the app's web export in DIR, interleaved with the first
-import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -32,7 +31,7 @@ import { gzipSync } from 'node:zlib';
 import { startServer } from '@corvana/local-server';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { answerStomachTriage, signIn, startServiceFromHome } from '../e2e/harness';
+import { answerStomachTriage, findChromium, signIn, startServiceFromHome } from '../e2e/harness';
 import {
   BareChromium,
   probeScript,
@@ -45,7 +44,7 @@ import {
   slowLink,
   type StorageSeed,
 } from './benchProbe';
-import { timeToShow as timeToShowWithin } from './pressTiming';
+import { drawnAt, timeToShow } from './pressTiming';
 import { E2E_BUILD_ENV, expoExport, ROOT } from './expo';
 
 const args = process.argv.slice(2);
@@ -93,11 +92,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 /** The floor is read-only: export a copy of it, with a Metro set-up that reaches the repo's packages. */
@@ -218,16 +212,6 @@ async function throttleLink(page: Page) {
 const selectorOfTestIds = (testIds: string[]) =>
   testIds.map((id) => `[data-testid="${id}"]`).join(', ');
 
-/** Milliseconds from the page's navigation start until `selector` matches, checked each frame. */
-async function timeUntilDrawn(page: Page, selector: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (wanted) => Boolean(document.querySelector(wanted)) && performance.now(),
-    selector,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 async function firstScreenTime(
   browser: Browser,
   url: string,
@@ -241,7 +225,7 @@ async function firstScreenTime(
     const page = await context.newPage();
     if (throttle) await throttleLink(page);
     await page.goto(url, { waitUntil: 'commit' });
-    const time = await timeUntilDrawn(page, selectorOfTestIds(testIds));
+    const time = await drawnAt(page, selectorOfTestIds(testIds));
     // Lets the first screen's own requests go out before the page is closed.
     if (settleMs) await page.waitForTimeout(settleMs);
     return time;
@@ -260,7 +244,7 @@ async function appReloadTime(browser: Browser, url: string, throttle: boolean): 
     await page.locator(HOME_WITH_PETS).first().waitFor({ timeout: 20_000 });
     if (throttle) await throttleLink(page);
     await page.reload({ waitUntil: 'commit' });
-    return await timeUntilDrawn(page, HOME_WITH_PETS);
+    return await drawnAt(page, HOME_WITH_PETS);
   } finally {
     await page.context().close();
   }
@@ -272,10 +256,10 @@ async function floorReloadTime(browser: Browser, url: string, throttle: boolean)
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await timeUntilDrawn(page, selectorOfTestIds(FLOOR_FIRST_SCREENS));
+    await drawnAt(page, selectorOfTestIds(FLOOR_FIRST_SCREENS));
     if (throttle) await throttleLink(page);
     await page.reload({ waitUntil: 'commit' });
-    return await timeUntilDrawn(page, selectorOfTestIds(FLOOR_FIRST_SCREENS));
+    return await drawnAt(page, selectorOfTestIds(FLOOR_FIRST_SCREENS));
   } finally {
     await context.close();
   }
@@ -350,10 +334,6 @@ interface Visit {
   first: number;
   second: number;
 }
-
-/** Milliseconds from the press `press` makes until `selector` is in the page. */
-const timeToShow = (page: Page, press: () => Promise<void>, selector: string) =>
-  timeToShowWithin(page, press, selector, WAIT);
 
 const back = (page: Page) => page.locator('[data-testid="BackBtn"]:visible').first().click(WAIT);
 const toHome = async (page: Page) => {

@@ -15,3 +15,7 @@ export function getUploadStallMs(): number {
 export const hasRunOutOfTime = (failure: unknown) =>
   isUploadStalled(failure) ||
   (failure as { status?: unknown } | undefined)?.status === 'TIMEOUT_ERROR';
+
+/** What a failed upload step throws: the stall as such, anything else as it came. */
+export const uploadFailureText = (failure: unknown) =>
+  hasRunOutOfTime(failure) ? UPLOAD_STALLED : JSON.stringify(failure);

@@ -3,7 +3,7 @@ import { onUserSessionEnded } from '@corvana/utilities';
 
 import { useDeletePhotoMutation, useUploadPhotoMutation } from '../api';
 import { isLocalMediaId, MEDIA_CACHE_KEYS, type MediaItemBaseResponse } from '../types';
-import { hasRunOutOfTime, UPLOAD_STALLED } from '../uploadStall';
+import { uploadFailureText } from '../uploadStall';
 import { UPLOAD_ABORTED } from '../videoUploadApi';
 import { useMediaDialogs } from './useMediaDialogs';
 
@@ -43,9 +43,7 @@ export function usePhotoHandler({ appointmentId }: { appointmentId: number }) {
       if ('error' in result) {
         if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
         showUploadFailure();
-        throw new Error(
-          hasRunOutOfTime(result.error) ? UPLOAD_STALLED : JSON.stringify(result.error),
-        );
+        throw new Error(uploadFailureText(result.error));
       }
       return result.data.id;
     },

@@ -8,7 +8,7 @@ import {
 } from '../api';
 import { readFileAsBlob } from '../platform/readFile';
 import { isLocalMediaId, MEDIA_CACHE_KEYS, type MediaItemBaseResponse } from '../types';
-import { hasRunOutOfTime, UPLOAD_STALLED } from '../uploadStall';
+import { uploadFailureText } from '../uploadStall';
 import { UPLOAD_ABORTED, useUploadVideoByUrlMutation } from '../videoUploadApi';
 import { useMediaDialogs } from './useMediaDialogs';
 
@@ -29,14 +29,7 @@ interface InFlightUpload {
 interface TransferOutcome {
   isStored: boolean;
   failure?: unknown;
-  isStalled?: boolean;
 }
-
-const failedStep = (error: unknown): TransferOutcome => ({
-  isStored: false,
-  failure: error,
-  isStalled: hasRunOutOfTime(error),
-});
 
 /** Uploads videos to their signed storage addresses, and deletes videos, of one appointment. */
 export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
@@ -72,12 +65,12 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
       entry.isRunning = true;
       const sent = await transfer;
       entry.isRunning = false;
-      if ('error' in sent) return failedStep(sent.error);
+      if ('error' in sent) return { isStored: false, failure: sent.error };
       if (entry.hasSessionEnded) return { isStored: false };
       const report = updateVideoStatus({ videoId: entry.videoId!, appointmentId, success: true });
       entry.step = report;
       const reported = await report;
-      if ('error' in reported) return failedStep(reported.error);
+      if ('error' in reported) return { isStored: false, failure: reported.error };
       return { isStored: true };
     },
     [uploadVideoByUrl, updateVideoStatus, appointmentId],
@@ -110,9 +103,7 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
         if ('error' in address) {
           if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
           showUploadFailure();
-          throw new Error(
-            hasRunOutOfTime(address.error) ? UPLOAD_STALLED : JSON.stringify(address.error),
-          );
+          throw new Error(uploadFailureText(address.error));
         }
         const { id: videoId, url } = address.data;
         entry.videoId = videoId;
@@ -128,7 +119,7 @@ export function useVideoHandler({ appointmentId }: { appointmentId: number }) {
           void updateVideoStatus({ videoId, appointmentId, success: false });
         if (entry.isCancelled) throw new Error(UPLOAD_ABORTED);
         showUploadFailure();
-        throw new Error(outcome.isStalled ? UPLOAD_STALLED : JSON.stringify(outcome.failure));
+        throw new Error(uploadFailureText(outcome.failure));
       } finally {
         stopListening();
         inFlight.current.delete(localId);

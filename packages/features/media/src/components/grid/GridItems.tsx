@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { tw } from '@corvana/ui';
@@ -20,36 +20,41 @@ interface GridItemProps {
   onMediaRetryPress: () => void;
 }
 
-export function GridItemPhoto({
-  photo,
+/**
+ * A tile's button with its spinner, and the retry and remove buttons over it: they lie over
+ * the tile's button, not inside it, so one control is never nested in another.
+ */
+function GridItemFrame({
+  item,
+  kind,
   isLoading,
   onMediaRemovePress,
   onMediaPress,
   onMediaRetryPress,
-}: GridItemProps & { photo: MediaItemBaseResponse }) {
-  const stem = `MediaGridItem-${photo.id}`;
-  // The remove and retry buttons lie over the tile's button, not inside it: one control
-  // is never nested in another.
+  style,
+  children,
+}: GridItemProps & {
+  item: MediaItemBaseResponse;
+  kind: 'Photo' | 'Video';
+  style: ReturnType<typeof tw.style>;
+  children: ReactNode;
+}) {
+  const stem = `MediaGridItem-${item.id}`;
   return (
     <View style={tw`flex-1`}>
       <Pressable
-        testID={`MediaGridItemPhoto-${photo.id}`}
+        testID={`MediaGridItem${kind}-${item.id}`}
         onPress={onMediaPress}
         // A button on the web too, which has no image-button role.
         accessibilityRole="button"
-        accessibilityLabel={photo.name}
+        accessibilityLabel={item.name}
         aria-busy={isLoading}
-        style={tw`flex-1`}
+        style={style}
       >
-        <Image
-          source={{ uri: photo.url }}
-          resizeMode="cover"
-          resizeMethod="scale"
-          style={tw`h-full w-full rounded-medium`}
-        />
+        {children}
         {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
       </Pressable>
-      {!!photo.hasUploadFailed && (
+      {!!item.hasUploadFailed && (
         <GridItemUploadFailure onRetryPress={onMediaRetryPress} testID={`${stem}-failed`} />
       )}
       {/* Above the spinner: an upload can be cancelled. */}
@@ -60,55 +65,55 @@ export function GridItemPhoto({
   );
 }
 
+export function GridItemPhoto({
+  photo,
+  ...props
+}: GridItemProps & { photo: MediaItemBaseResponse }) {
+  return (
+    <GridItemFrame item={photo} kind="Photo" style={tw`flex-1`} {...props}>
+      <Image
+        source={{ uri: photo.url }}
+        resizeMode="cover"
+        resizeMethod="scale"
+        style={tw`h-full w-full rounded-medium`}
+      />
+    </GridItemFrame>
+  );
+}
+
 export function GridItemVideo({
   video,
-  isLoading,
-  onMediaRemovePress,
-  onMediaPress,
-  onMediaRetryPress,
+  ...props
 }: GridItemProps & { video: MediaItemBaseResponse }) {
-  const stem = `MediaGridItem-${video.id}`;
   const duration = video.duration ?? 0;
   return (
-    <View style={tw`flex-1`}>
-      <Pressable
-        testID={`MediaGridItemVideo-${video.id}`}
-        onPress={onMediaPress}
-        accessibilityRole="button"
-        accessibilityLabel={video.name}
-        aria-busy={isLoading}
-        style={tw`flex-1 overflow-hidden rounded-medium bg-black-1`}
-      >
-        <View pointerEvents="none" style={tw`absolute inset-0`}>
-          <MediaVideoView
-            uri={video.url}
-            style={tw`h-full w-full`}
-            showsControls={false}
-            contentFit="cover"
+    <GridItemFrame
+      item={video}
+      kind="Video"
+      style={tw`flex-1 overflow-hidden rounded-medium bg-black-1`}
+      {...props}
+    >
+      <View pointerEvents="none" style={tw`absolute inset-0`}>
+        <MediaVideoView
+          uri={video.url}
+          style={tw`h-full w-full`}
+          showsControls={false}
+          contentFit="cover"
+        />
+      </View>
+      {!props.isLoading && duration !== 0 && (
+        <View style={tw`absolute left-1 top-1`}>
+          <GridItemDuration
+            duration={duration}
+            testID={`MediaGridItemVideo-${video.id}-duration`}
           />
         </View>
-        {!isLoading && duration !== 0 && (
-          <View style={tw`absolute left-1 top-1`}>
-            <GridItemDuration
-              duration={duration}
-              testID={`MediaGridItemVideo-${video.id}-duration`}
-            />
-          </View>
-        )}
-        <GridItemPlayButton
-          hidden={isLoading || !!video.hasUploadFailed}
-          testID={`MediaGridItemVideo-${video.id}-playButton`}
-        />
-        {isLoading && <GridItemLoadingSpinner testID={`${stem}-loading`} />}
-      </Pressable>
-      {!!video.hasUploadFailed && (
-        <GridItemUploadFailure onRetryPress={onMediaRetryPress} testID={`${stem}-failed`} />
       )}
-      {/* Above the spinner: an upload can be cancelled. */}
-      <View style={tw`absolute right-1 top-1`}>
-        <GridItemRemoveButton onPress={onMediaRemovePress} testID={`${stem}-removeButton`} />
-      </View>
-    </View>
+      <GridItemPlayButton
+        hidden={props.isLoading || !!video.hasUploadFailed}
+        testID={`MediaGridItemVideo-${video.id}-playButton`}
+      />
+    </GridItemFrame>
   );
 }
 
