@@ -753,8 +753,32 @@ describe("a returning owner's road in an open browser", () => {
       null,
       WAIT,
     );
-    // Declined, the owner is back on Home, whose card shows the time moved to now.
+    // Home beneath the ringing screen follows the call already: its card shows the time
+    // moved to now, from one more reading of the pet list and nothing else.
+    const petLists = () =>
+      e2e().server.context.requestLog.filter(
+        ({ method, path }) => method === 'GET' && path === '/api/v2/animals',
+      ).length;
+    const cardsBeneath = () =>
+      cards.evaluateAll((found) => found.map((card) => card.textContent ?? ''));
+    const beneathBefore = await cardsBeneath();
+    const listsBefore = petLists();
+    const requestsBefore = e2e().server.context.requestLog.length;
     await vet.getByTestId('vet-call').click();
+    await page.getByTestId('DeclineBtn').waitFor(WAIT);
+    await until(
+      cardsBeneath,
+      (texts) => texts.length > 0 && texts.join() !== beneathBefore.join(),
+      'Home beneath the ringing screen following the call',
+    );
+    assert.equal(petLists(), listsBefore + 1);
+    const sinceTheCall = e2e()
+      .server.context.requestLog.slice(requestsBefore)
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((request) => request.startsWith('GET /api/'));
+    assert.deepEqual(sinceTheCall, ['GET /api/v2/animals']);
+
+    // Declined, the owner is back on Home, whose card still shows the call.
     await page.getByTestId('DeclineBtn').click(WAIT);
     await page.getByTestId('HomeScreenV2').waitFor(WAIT);
     await until(
