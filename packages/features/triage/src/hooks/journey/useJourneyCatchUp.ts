@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { navigationRef, useAppStore, useMalformedReplyNotice } from '@corvana/utilities';
 
@@ -18,6 +18,8 @@ export function useJourneyCatchUp(): boolean {
   const [goBackRequest] = useGoBackJourneyMutation();
   const tellMalformedReply = useMalformedReplyNotice();
   const [isCatchingUp, setCatchingUp] = useState(false);
+  // The focus effect runs again when its inputs change; one catch-up at a time is enough.
+  const isRunning = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +33,7 @@ export function useJourneyCatchUp(): boolean {
           ? { answered, index }
           : undefined;
       };
-      if (!owed()) return undefined;
+      if (isRunning.current || !owed()) return undefined;
 
       const catchUp = async () => {
         for (;;) {
@@ -53,10 +55,14 @@ export function useJourneyCatchUp(): boolean {
           }
         }
       };
+      isRunning.current = true;
       setCatchingUp(true);
       void catchUp()
         .catch(tellMalformedReply)
-        .finally(() => setCatchingUp(false));
+        .finally(() => {
+          isRunning.current = false;
+          setCatchingUp(false);
+        });
       return undefined;
     }, [store, routeKey, goBackRequest, tellMalformedReply]),
   );
