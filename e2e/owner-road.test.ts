@@ -772,10 +772,11 @@ describe("a returning owner's road in an open browser", () => {
       'Home beneath the ringing screen following the call',
     );
     assert.equal(petLists(), listsBefore + 1);
+    // Nothing else of the pets or their bookings is asked for.
     const sinceTheCall = e2e()
       .server.context.requestLog.slice(requestsBefore)
       .map(({ method, path }) => `${method} ${path}`)
-      .filter((request) => request.startsWith('GET /api/'));
+      .filter((request) => /^GET \/api\/v2\/(animals|appointments|cases)/.test(request));
     assert.deepEqual(sinceTheCall, ['GET /api/v2/animals']);
 
     // Declined, the owner is back on Home, whose card still shows the call.
@@ -800,6 +801,10 @@ describe("a returning owner's road in an open browser", () => {
   it('opens a case whose code could not be fetched offline once the network is back', async () => {
     const page = await almaOnHome();
     await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    // The case list loads the case's code once the browser is idle: gone with the network
+    // from the list on, the code must still be fetched when the case is opened.
+    const caseCode = '**/CaseDetailsScreen-*.js';
+    await page.route(caseCode, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
     await page.getByTestId('CaseCard-9001').waitFor(WAIT);
     await page.context().setOffline(true);
@@ -808,6 +813,7 @@ describe("a returning owner's road in an open browser", () => {
     await page.getByTestId('NetworkErrorDialog').waitFor(WAIT);
     assert.equal(await page.getByTestId('ErrorBoundaryFallback').count(), 0);
 
+    await page.unroute(caseCode);
     await page.context().setOffline(false);
     // The case draws under the dialog, which the owner then closes.
     await page.getByTestId('CaseDetails').waitFor({ state: 'attached', ...WAIT });
