@@ -749,8 +749,33 @@ describe("a returning owner's road in an open browser", () => {
       null,
       WAIT,
     );
-    // Declined, the owner is back on Home, whose card shows the time moved to now.
+    // Home beneath the ringing screen follows the call already: its card shows the time
+    // moved to now, from one more reading of the pet list and nothing else.
+    const petLists = () =>
+      e2e().server.context.requestLog.filter(
+        ({ method, path }) => method === 'GET' && path === '/api/v2/animals',
+      ).length;
+    const cardsBeneath = () =>
+      cards.evaluateAll((found) => found.map((card) => card.textContent ?? ''));
+    const beneathBefore = await cardsBeneath();
+    const listsBefore = petLists();
+    const requestsBefore = e2e().server.context.requestLog.length;
     await vet.getByTestId('vet-call').click();
+    await page.getByTestId('DeclineBtn').waitFor(WAIT);
+    await until(
+      cardsBeneath,
+      (texts) => texts.length > 0 && texts.join() !== beneathBefore.join(),
+      'Home beneath the ringing screen following the call',
+    );
+    assert.equal(petLists(), listsBefore + 1);
+    // Nothing else of the pets or their bookings is asked for.
+    const sinceTheCall = e2e()
+      .server.context.requestLog.slice(requestsBefore)
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((request) => /^GET \/api\/v2\/(animals|appointments|cases)/.test(request));
+    assert.deepEqual(sinceTheCall, ['GET /api/v2/animals']);
+
+    // Declined, the owner is back on Home, whose card still shows the call.
     await page.getByTestId('DeclineBtn').click(WAIT);
     await page.getByTestId('HomeScreenV2').waitFor(WAIT);
     await until(
@@ -772,6 +797,10 @@ describe("a returning owner's road in an open browser", () => {
   it('opens a case whose code could not be fetched offline once the network is back', async () => {
     const page = await almaOnHome();
     await page.getByTestId('HomeScreenV2').waitFor(WAIT);
+    // The case list loads the case's code once the browser is idle: gone with the network
+    // from the list on, the code must still be fetched when the case is opened.
+    const caseCode = '**/CaseDetailsScreen-*.js';
+    await page.route(caseCode, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
     await page.getByTestId('CaseCard-9001').waitFor(WAIT);
     await page.context().setOffline(true);
@@ -780,6 +809,7 @@ describe("a returning owner's road in an open browser", () => {
     await page.getByTestId('NetworkErrorDialog').waitFor(WAIT);
     assert.equal(await page.getByTestId('ErrorBoundaryFallback').count(), 0);
 
+    await page.unroute(caseCode);
     await page.context().setOffline(false);
     // The case draws under the dialog, which the owner then closes.
     await page.getByTestId('CaseDetails').waitFor({ state: 'attached', ...WAIT });

@@ -86,4 +86,64 @@ describe('the triage road in the web build', () => {
     assert.deepEqual(update?.body, { serviceId: 1 });
     await page.context().close();
   });
+
+  /** Welcome, the stomach, two symptoms ticked: the recommendation shows. */
+  async function walkToRecommendation(page: Page) {
+    await inScreen(page, 'TriageWelcomeScreen', 'TriageWelcomeScreenSubmit').click(WAIT);
+    await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(WAIT);
+    const multiple = page.getByTestId('MultipleChoiceScreen');
+    await multiple.getByText('Kräkningar').click(WAIT);
+    await multiple.getByText('Blod i kräkning eller avföring').click();
+    await inScreen(page, 'MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton').click();
+    await page.getByTestId('RecommendationScreen').waitFor(WAIT);
+  }
+
+  const RECOMMENDATION = 'Vi rekommenderar ett videosamtal med en veterinär';
+
+  it("goes back from the recommendation with the browser's back, and Nästa shows the recommendation again", async () => {
+    const page = await signInAlma();
+    await startServiceFromHome(page, BAMSE);
+    await walkToRecommendation(page);
+    await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
+
+    await page.goBack();
+    await page.getByTestId('RecommendationScreen').waitFor({ state: 'detached', ...WAIT });
+    const submit = inScreen(page, 'MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+    await submit.click(WAIT);
+
+    await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
+    assert.equal(await page.getByTestId('RecommendationScreenTitle').textContent(), RECOMMENDATION);
+    assert.equal(await page.getByText('Välj en tid').count(), 0);
+    const log = await requests();
+    const triage = log
+      .filter(({ path }) => path === '/api/v2/triage/back' || path === '/api/v2/triage/next')
+      .map(({ path, status }) => `${path.split('/').at(-1)} ${status}`);
+    assert.deepEqual(triage, ['next 200', 'next 200', 'next 200', 'back 200', 'next 200']);
+    await page.context().close();
+  });
+
+  it("goes back with the browser's back and then the header's back, and the single choice is asked again", async () => {
+    const page = await signInAlma();
+    await startServiceFromHome(page, BAMSE);
+    await walkToRecommendation(page);
+
+    await page.goBack();
+    await page.getByTestId('RecommendationScreen').waitFor({ state: 'detached', ...WAIT });
+    await inScreen(page, 'MultipleChoiceScreen', 'QuestionScreenHeaderBackIcon').click(WAIT);
+    await page.getByTestId('MultipleChoiceScreen').waitFor({ state: 'detached', ...WAIT });
+
+    const single = page.getByTestId('SingleChoiceScreen');
+    await single.getByText('Mage eller matsmältning').click(WAIT);
+    const multiple = page.getByTestId('MultipleChoiceScreen');
+    await multiple.getByText('Kräkningar').click(WAIT);
+    await multiple.getByText('Blod i kräkning eller avföring').click();
+    await inScreen(page, 'MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton').click();
+    await page.getByTestId('RecommendationScreenTitle').waitFor(WAIT);
+    assert.equal(await page.getByTestId('RecommendationScreenTitle').textContent(), RECOMMENDATION);
+    const refused = (await requests()).filter(
+      ({ path, status }) => path.startsWith('/api/v2/triage/') && status >= 400,
+    );
+    assert.deepEqual(refused, []);
+    await page.context().close();
+  });
 });

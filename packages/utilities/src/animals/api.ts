@@ -29,6 +29,7 @@ import type {
   UpdateAnimalArgs,
 } from './types';
 import type { Envelope } from '../api/types';
+import type { AppDispatch, AppState } from '../store/hooks';
 
 /** The owner's market; an account without one asks without it. */
 export interface GetAnimalTypesArgs {
@@ -170,6 +171,23 @@ export function getGendersForType(genders: AnimalGenderResponse | undefined, typ
 }
 
 const selectAnimalList = animalsApi.endpoints.getAnimalList.select();
+
+/**
+ * The pet list asked for again while a screen holds it (Home under a screen on top of it),
+ * so its bookings follow what changed; with no screen holding it, nothing is sent.
+ */
+export function refetchHeldAnimalList() {
+  return (dispatch: AppDispatch, getState: () => AppState) => {
+    const entry = selectAnimalList(getState() as Parameters<typeof selectAnimalList>[0]);
+    if (entry.isUninitialized) return;
+    void dispatch(
+      animalsApi.endpoints.getAnimalList.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
+  };
+}
 
 export const petRegisteredListener = createListenerMiddleware();
 petRegisteredListener.startListening({

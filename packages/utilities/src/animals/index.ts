@@ -33,6 +33,7 @@ export {
   useGetAnimalGendersQuery,
   useLazyFuzzySearchBreedsQuery,
   useGetAnimalListState,
+  refetchHeldAnimalList,
 } from './api';
 export type { GetAnimalTypesArgs, GetAnimalGendersArgs } from './api';
 export { holdAnimalList, releaseHeldAnimalList } from './heldAnimalList';

@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Vibration } from 'react-native';
-import { navigate, navigationRef } from '@corvana/utilities';
+import { navigate, navigationRef, useGetAnimalListQuery } from '@corvana/utilities';
 
 import { callCredentials } from '../androidCalls/callCredentials';
 import { IncomingCallScreen } from '../screens/IncomingCallScreen';
@@ -133,14 +134,42 @@ describe('the ringing screen', () => {
   );
 });
 
-async function openRingingScreenWith() {
+describe('Home beneath the ringing screen', () => {
+  const petLists = () => server.requestsTo('/api/v2/animals', 'GET');
+
+  // Home as far as its booking cards go: it holds the pet list while it is mounted.
+  function HomeWithPets() {
+    useGetAnimalListQuery();
+    return null;
+  }
+
+  it.each([
+    ['Given Home holds the pet list, asks for it once more as the call rings', HomeWithPets, 2],
+    ['Given no screen holds it, asks for nothing', undefined, 0],
+  ])('%s', async (_case, home, lists) => {
+    await openRingingScreenWith(home && { Home: home }, async () => {
+      // Home has its list before the call comes.
+      if (home) await waitFor(() => expect(petLists()).toHaveLength(1));
+    });
+    await screen.findByTestId('AnswerBtn');
+    await waitFor(() => expect(petLists()).toHaveLength(lists));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(petLists()).toHaveLength(lists);
+  });
+});
+
+async function openRingingScreenWith(
+  screens: Record<string, ComponentType<never>> = {},
+  beforeTheCall: () => Promise<void> = async () => undefined,
+) {
   const { data } = await post(server.url, `/__e2e/appointments/${QUEUED_APPOINTMENT}/call`);
   const jwt = (data.push as Record<string, string>).jwt ?? '';
   await callCredentials.keep(QUEUED_APPOINTMENT, jwt);
   // As after a restart between the push and the answer: the secure store still holds it.
   callCredentials.clearMemory();
-  renderCallRoad({ screens: { IncomingCall: IncomingCallScreen } });
+  renderCallRoad({ screens: { IncomingCall: IncomingCallScreen, ...screens } });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await beforeTheCall();
   act(() => navigate('IncomingCall', params));
   return { jwt };
 }

@@ -2,7 +2,9 @@ import { CommonActions, useRoute, type RouteProp } from '@react-navigation/nativ
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useRef, useState } from 'react';
 import {
+  refetchHeldAnimalList,
   TAB_NAVIGATOR,
+  useAppDispatch,
   useGetAppointmentDetailsQuery,
   useOverrideNavigationHandler,
   useTranslation,
@@ -54,6 +56,12 @@ export function IncomingCallScreen() {
       isCurrent = false;
     };
   }, [isRestored, appointmentId]);
+
+  const dispatch = useAppDispatch();
+  // The call moved the booking on: Home's cards beneath follow it while this screen rings.
+  useEffect(() => {
+    if (callState === 'ringing') dispatch(refetchHeldAnimalList());
+  }, [callState, dispatch]);
 
   useEffect(() => {
     if (callState !== 'gone') return;

@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '@corvana/utilities';
 
 import {
   currentRoute,
@@ -207,5 +209,87 @@ describe('leaving a question', () => {
     });
     await waitFor(() => expect(routeNames()).toEqual(['TabNavigator']));
     expect(currentRoute()?.params).toEqual({ screen: 'Home' });
+  });
+});
+
+describe("a back the journey never hears of, as the browser's own back", () => {
+  // The browser's back takes screens off the stack and sends nothing.
+  const takeOff = (count: number) => act(() => navigationRef.dispatch(StackActions.pop(count)));
+  const backSteps = () => backEnd.requestsTo('/api/v2/triage/back', 'POST');
+  const refused = () =>
+    backEnd.context.requestLog.filter(
+      ({ path, status }) => path.startsWith('/api/v2/triage/') && status >= 400,
+    );
+
+  async function toRecommendation() {
+    await toSingleChoice();
+    await pressIn('SingleChoiceScreen', 'SelectableQuestionsOption', 1); // Stomach or digestion
+    await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
+    await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 3); // Blood
+    await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+    await waitFor(() => expect(currentRoute()?.name).toBe('RecommendationScreen'));
+  }
+
+  it('Given the recommendation taken off, steps the journey back first, and Next shows the recommendation again', async () => {
+    await toRecommendation();
+    await takeOff(1);
+    // The question shows again once the step is back.
+    await shown('MultipleChoiceScreenSubmitButton');
+    await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+    await waitFor(() => expect(currentRoute()?.name).toBe('RecommendationScreen'));
+    expect(backSteps()).toHaveLength(1);
+    expect(nextBodies().at(-1)).toMatchObject({
+      questionReference: 'dog.stomach_signs',
+      answers: [{ reference: 'dog.stomach.blood' }],
+    });
+    expect(refused()).toEqual([]);
+  });
+
+  it('Given two screens taken off at once, steps back twice and asks the single choice again', async () => {
+    await toRecommendation();
+    await takeOff(2);
+    await waitFor(() => expect(backSteps()).toHaveLength(2));
+    const single = await shown('SingleChoiceScreen');
+    expect(within(single).getByText('What worries you most?')).toBeOnTheScreen();
+    await pressIn('SingleChoiceScreen', 'SelectableQuestionsOption', 0); // Skin or coat
+    await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
+    expect(within(await shown('MultipleChoiceScreen')).getByText('Redness')).toBeOnTheScreen();
+    expect(refused()).toEqual([]);
+  });
+
+  it("Given the header's back after it, the screen below gets its own question", async () => {
+    await toRecommendation();
+    await takeOff(1);
+    await waitFor(() => expect(backSteps()).toHaveLength(1));
+    await pressIn('MultipleChoiceScreen', 'QuestionScreenHeaderBackIcon');
+    await waitFor(() => expect(currentRoute()?.name).toBe('SingleChoiceScreen'));
+    expect(backSteps()).toHaveLength(2);
+    expect(currentRoute()?.params).toMatchObject({ reference: 'dog.concern', type: 'single_choice' });
+  });
+
+  it('Given a slow back step, the question is busy until it is back, then restores the answer', async () => {
+    await toRecommendation();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const request = new Request(input as RequestInfo, init);
+      if (new URL(request.url).pathname.endsWith('/triage/back')) await held;
+      return realFetch(request);
+    });
+    await takeOff(1);
+    expect(await shown('MultipleChoiceScreenLoader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MultipleChoiceScreenSubmitButton')).toBeNull();
+    await act(async () => release());
+    const rows = within(await shown('MultipleChoiceQuestion')).getAllByTestId(
+      'MultipleChoiceQuestionOption',
+    );
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+    jest.restoreAllMocks();
   });
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 import {
   Button,
+  LoadingSpinner,
   QuestionHeading,
   ScrollableShadedWrapper,
   tw,
@@ -9,6 +10,7 @@ import {
   type ButtonProps,
 } from '@corvana/ui';
 
+import { useJourneyCatchUp } from '../hooks/journey/useJourneyCatchUp';
 import { preloadTriageSteps } from '../preloadTriageSteps';
 import type { TriageQuestionParams } from '../types';
 import { QuestionScreenHeader } from './QuestionScreenHeader';
@@ -52,6 +54,8 @@ export function TriageQuestionFrame({
   isCentred = false,
 }: TriageQuestionFrameProps) {
   const description = params.cta?.description;
+  // Drawn here rather than by the layout, whose spinner would stay until the next focus.
+  const isCatchingUp = useJourneyCatchUp();
   // An input that draws the question itself takes the focus; the page is still named by it.
   usePageTitle(hideTitle ? params.key : undefined);
   // The next step's screen loads while this one is shown.
@@ -64,7 +68,8 @@ export function TriageQuestionFrame({
       scrollViewProps={SCROLL_VIEW_PROPS}
       header={<QuestionScreenHeader hideBackButton={params.hideHeaderBackButton} />}
       footer={
-        button && (
+        button &&
+        !isCatchingUp && (
           <View style={tw`px-4 pb-4`}>
             <Button
               text={button.text}
@@ -78,17 +83,23 @@ export function TriageQuestionFrame({
         )
       }
     >
-      <View style={tw.style('px-4 pt-4', isCentred && 'flex-1 justify-center')}>
-        {!hideTitle && (
-          <QuestionHeading
-            question={params.key}
-            subCopy={description}
-            questionTestID={titleTestID}
-            subCopyTestID={descriptionTestID}
-          />
-        )}
-        {children}
-      </View>
+      {isCatchingUp ? (
+        <View style={tw`flex-1 items-center justify-center`}>
+          <LoadingSpinner testID={loaderTestID} />
+        </View>
+      ) : (
+        <View style={tw.style('px-4 pt-4', isCentred && 'flex-1 justify-center')}>
+          {!hideTitle && (
+            <QuestionHeading
+              question={params.key}
+              subCopy={description}
+              questionTestID={titleTestID}
+              subCopyTestID={descriptionTestID}
+            />
+          )}
+          {children}
+        </View>
+      )}
     </ScrollableShadedWrapper>
   );
 }

@@ -1,12 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from '@corvana/utilities';
+import { navigationRef, useAppStore } from '@corvana/utilities';
 
 import { GO_BACK_JOURNEY_MUTATION_CACHE_KEY, useGoBackJourneyMutation } from '../../api';
 import { HOME_TAB, TAB_NAVIGATOR_ROUTE } from '../../routeNames';
-
-// Two quick taps must send one request; the hook's state only changes on the next render.
-let isBackStepInFlight = false;
+import { journeyPosition, runBackStep } from './journeyPosition';
 
 /** Leaves the journey for the Home tab; nothing is sent. */
 export function cancelJourney() {
@@ -23,16 +21,18 @@ export function useGoBackJourney() {
     fixedCacheKey: GO_BACK_JOURNEY_MUTATION_CACHE_KEY,
   });
 
+  const store = useAppStore();
+
   const goBack = useCallback(
     async (appointmentId: number) => {
-      if (isBackStepInFlight) return;
-      isBackStepInFlight = true;
-      let node;
-      try {
-        node = await goBackRequest({ appointmentId }).unwrap();
-      } finally {
-        isBackStepInFlight = false;
-      }
+      // Two quick taps must send one request; the hook's state only changes on the next render.
+      const step = runBackStep(async () => {
+        const previous = await goBackRequest({ appointmentId }).unwrap();
+        journeyPosition.step(store, appointmentId, -1);
+        return previous;
+      });
+      if (!step) return;
+      const node = await step;
       if (!navigationRef.isReady()) return;
       const root = navigationRef.getRootState();
       const below = root ? root.routes[root.index - 1] : undefined;
@@ -43,7 +43,7 @@ export function useGoBackJourney() {
       navigationRef.dispatch({ ...CommonActions.setParams({ ...node }), source: below.key });
       navigationRef.goBack();
     },
-    [goBackRequest],
+    [goBackRequest, store],
   );
 
   return useMemo(

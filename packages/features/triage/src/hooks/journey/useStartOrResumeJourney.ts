@@ -10,6 +10,7 @@ import {
 import { getNodeErrorCode, TriageErrorCode } from '../../errors';
 import { getAnimal, getAppointment } from '../../slice';
 import type { JourneyCheckpoint, TriageNode } from '../../types';
+import { journeyPosition } from './journeyPosition';
 import { useNavigateJourney } from './useNavigateJourney';
 import { useTriageRollback } from './useTriageRollback';
 
@@ -36,6 +37,7 @@ export function useStartOrResumeJourney() {
         }
         throw result.error;
       }
+      journeyPosition.begin(store, appointmentId, 0);
       onStarted?.();
       navigateJourney({ node: result.data, isStart: true });
       return result.data;
@@ -56,11 +58,13 @@ export function useStartOrResumeJourney() {
   const resume = useCallback(
     async (checkpoints: JourneyCheckpoint[]) => {
       checkpointsRef.current = checkpoints;
-      const request = resumeTriage({ appointmentId: getAppointment(store.getState()).id });
+      const appointmentId = getAppointment(store.getState()).id;
+      const request = resumeTriage({ appointmentId });
       triageResumeClickEvent();
       const result = await request;
       // A failed resume leaves the dialog open.
       if ('data' in result) {
+        journeyPosition.begin(store, appointmentId, checkpointsRef.current.length);
         navigateToLatestJourneyCheckpoint({
           node: result.data,
           checkpoints: checkpointsRef.current,

@@ -1,15 +1,17 @@
 import { useCallback, useMemo } from 'react';
-import { Sentry, useMalformedReplyNotice } from '@corvana/utilities';
+import { Sentry, useAppStore, useMalformedReplyNotice } from '@corvana/utilities';
 
 import { useSubmitTriageJourneyAnswerMutation } from '../../api';
 import { triageQuestionAnsweredEvent } from '../../analytics';
 import { isNetworkError, isTriageSubmitError } from '../../errors';
 import type { TriageAnswer, TriageEventKeys } from '../../types';
+import { journeyPosition } from './journeyPosition';
 import { useNavigateJourney } from './useNavigateJourney';
 import { useTriageRollback } from './useTriageRollback';
 
 /** Sends an answer and moves on to the node that comes back. */
 export function useSubmitJourneyAnswer() {
+  const store = useAppStore();
   const [submit, submitState] = useSubmitTriageJourneyAnswerMutation();
   const { reset } = submitState;
   const { navigateJourney } = useNavigateJourney();
@@ -21,6 +23,7 @@ export function useSubmitJourneyAnswer() {
       triageQuestionAnsweredEvent(eventKeys);
       void submit(answer).then((result) => {
         if ('data' in result) {
+          journeyPosition.step(store, answer.appointmentId, 1);
           navigateJourney({ node: result.data, isStart: false });
           // Routed once; a later answer from this screen starts clean.
           reset();
@@ -39,6 +42,7 @@ export function useSubmitJourneyAnswer() {
       });
     },
     [
+      store,
       submit,
       reset,
       navigateJourney,
