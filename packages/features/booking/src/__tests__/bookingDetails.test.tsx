@@ -324,6 +324,22 @@ describe('the checkout page', () => {
     expect(reservationReleases(appointmentId)).toEqual([]);
   });
 
+  it('Given the payment check fails once, the next check finds the payment and the owner moves on', async () => {
+    const { post, appointmentId } = await openCheckout();
+    await api(backEnd, 'POST', `/api/checkout/${appointmentId}/pay`);
+    const check = `/api/v2/appointments/${appointmentId}`;
+    backEnd.context.faults.set(`GET ${check}`, { status: 500 });
+    post({ type: 'PaymentComplete', payload: { appointment_id: appointmentId } });
+    await waitFor(() =>
+      expect(backEnd.requestsTo(check).map(({ status }) => status)).toContain(500),
+    );
+    backEnd.context.faults.clear();
+    await waitFor(() => expect(currentRoute()?.name).toBe('PreparationInstructionsScreen'), {
+      timeout: 5000,
+    });
+    expect(backEnd.requestsTo(check).map(({ status }) => status)).toEqual([500, 200]);
+  });
+
   it('Given the owner leaves while the payment is still being checked, shows nothing afterwards', async () => {
     const { post, appointmentId } = await openCheckout();
     // Not paid on the back end: every check finds the appointment unpaid.
