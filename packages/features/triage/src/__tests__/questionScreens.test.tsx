@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '@corvana/utilities';
 
 import {
   currentRoute,
@@ -195,6 +196,43 @@ describe('leaving a question', () => {
         buttonText: 'Ok',
       });
       expect(routeNames()?.at(-2)).toBe('MultipleChoiceScreen');
+    },
+  );
+
+  it.each([
+    ['a back step', '/api/v2/triage/back', pressHardwareBack, 'SingleChoiceScreen'],
+    [
+      'an answer',
+      '/api/v2/triage/next',
+      async () => {
+        await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 0);
+        await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+      },
+      'NumericInputScreen',
+    ],
+  ])(
+    'Given %s that fails once, stays on the question under the server dialog, and sent again goes on',
+    async (_case, path, send, next) => {
+      await toMultipleChoice();
+      backEnd.context.faults.set(`POST ${path}`, { status: 500 });
+      await send();
+      await waitFor(() => expect(currentRoute()?.name).toBe('ServerUnreachableDialog'));
+      expect(routeNames()?.at(-2)).toBe('MultipleChoiceScreen');
+      backEnd.context.faults.clear();
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
+      if (path.endsWith('/next')) {
+        await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+      } else {
+        await send();
+      }
+      await waitFor(() => expect(currentRoute()?.name).toBe(next));
+      expect(
+        backEnd
+          .requestsTo(path, 'POST')
+          .map(({ status }) => status)
+          .slice(-2),
+      ).toEqual([500, 200]);
     },
   );
 
