@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { appNameOf, assertClean, SMALL, walkSteps } from './accessibility/audit';
 import { failedRequestSteps } from './accessibility/failedRequests';
-import { type E2EContext, startE2E } from './harness';
+import { type E2EContext, startE2E, startServiceFromHome } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -34,6 +34,17 @@ describe('requests that fail once, and the owner after', () => {
     e2e!.server.context.faults.set('GET /api/v2/countries', { status: 500 });
     await page.goto(`${e2e!.web.url}/`);
     const result = await walkSteps(page, failedRequestSteps(e2e!), appNameOf('corvana'));
+    const { animals } = e2e!.server.context.db;
+    const petId = (name: string) => animals.find((animal) => animal.name === name)!.id;
+
+    // Alma starts Misse's triage, answers its first question, and leaves it for Home.
+    await page.getByTestId('TabNavigationItem_Home').filter({ visible: true }).click(WAIT);
+    await startServiceFromHome(page, petId('Misse'));
+    await page.getByTestId('TriageWelcomeScreenSubmit').filter({ visible: true }).click(WAIT);
+    await page.getByTestId('SingleChoiceScreen').getByText('Hud eller päls').click(WAIT);
+    await page.getByTestId('MultipleChoiceScreen').filter({ visible: true }).waitFor(WAIT);
+    await page.getByTestId('QuestionScreenHeaderCloseIcon').filter({ visible: true }).click(WAIT);
+    await page.getByTestId('GreetingDynamicText').waitFor(WAIT);
 
     // Alma signs out and Tove signs in on the same page.
     await page.getByTestId('TabNavigationItem_Account').filter({ visible: true }).click(WAIT);
@@ -59,6 +70,17 @@ describe('requests that fail once, and the owner after', () => {
     await page.getByTestId('EmptyState').or(page.getByTestId('CasesList')).first().waitFor(WAIT);
     const cases = await page.getByTestId('CasesOverviewScreen').innerText();
     for (const name of ['Bamse', 'Misse', 'Pompom']) assert.doesNotMatch(cases, new RegExp(name));
+
+    // Tove's own triage starts afresh: nothing of Alma's journey, pets or answers.
+    await page.getByTestId('TabNavigationItem_Home').filter({ visible: true }).click(WAIT);
+    await startServiceFromHome(page, petId('Rocky'));
+    await page.getByTestId('TriageWelcomeScreen').filter({ visible: true }).waitFor(WAIT);
+    assert.equal(await page.getByTestId('ResumeTriageDialog').count(), 0);
+    await page.getByTestId('TriageWelcomeScreenSubmit').filter({ visible: true }).click(WAIT);
+    const question = page.getByTestId('SingleChoiceScreen').filter({ visible: true });
+    await question.waitFor(WAIT);
+    const asked = await question.innerText();
+    for (const name of ['Alma', 'Bamse', 'Misse']) assert.doesNotMatch(asked, new RegExp(name));
     await context.close();
     assertClean('corvana', result);
   });
