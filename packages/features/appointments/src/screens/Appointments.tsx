@@ -5,7 +5,9 @@ import { View } from 'react-native';
 import { AppointmentList } from '../list/AppointmentList';
 import { useAppointmentsList } from '../list/useAppointmentsList';
 
-type Translate = ReturnType<typeof useTranslation>['t'];
+type Translate = (
+  key: 'global.error.offline_title' | 'global.error.server_unreachable_title',
+) => string;
 
 /**
  * What the failure says after "Error: ", in the owner's language: the server's own message is

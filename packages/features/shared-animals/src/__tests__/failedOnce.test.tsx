@@ -101,7 +101,7 @@ const CASES: [string, FailingOnce][] = [
         fireEvent.press(screen.getByTestId('AnimalParentsGoBackButton'));
         await waitFor(() => expect(currentRoute()).toBe('TabNavigator'), WAIT);
         // Opened again from the overview, as the owner would.
-        act(() => navigationRef.navigate('AnimalParentsScreen' as never, { animalId: BISCUIT }));
+        act(() => navigationRef.navigate('AnimalParentsScreen', { animalId: BISCUIT }));
       },
       succeeded: async () => {
         expect(await screen.findByTestId('SharedAnimalParentTitle', {}, WAIT)).toHaveTextContent(
