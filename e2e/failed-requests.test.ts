@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { appNameOf, assertClean, SMALL, walkSteps } from './accessibility/audit';
 import { failedRequestSteps } from './accessibility/failedRequests';
-import { type E2EContext, startE2E, startServiceFromHome } from './harness';
+import { type E2EContext, startE2E, startServiceFromHome, waitForLoggedRequest } from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -40,10 +40,12 @@ describe('requests that fail once, and the owner after', () => {
     // Alma starts Misse's triage, answers its first question, and leaves it for Home.
     await page.getByTestId('TabNavigationItem_Home').filter({ visible: true }).click(WAIT);
     await startServiceFromHome(page, petId('Misse'));
-    await page.getByTestId('TriageWelcomeScreenSubmit').filter({ visible: true }).click(WAIT);
-    await page.getByTestId('SingleChoiceScreen').getByText('Hud eller päls').click(WAIT);
-    await page.getByTestId('MultipleChoiceScreen').filter({ visible: true }).waitFor(WAIT);
-    await page.getByTestId('QuestionScreenHeaderCloseIcon').filter({ visible: true }).click(WAIT);
+    await page.getByTestId('SingleChoiceScreen').getByText('Ätande eller drickande').click(WAIT);
+    await waitForLoggedRequest(e2e!, 'POST', '/api/v2/triage/next');
+    // The next question's close, once it has come over the first.
+    const closeIcons = page.getByTestId('QuestionScreenHeaderCloseIcon');
+    await closeIcons.nth(1).waitFor(WAIT);
+    await closeIcons.last().click(WAIT);
     await page.getByTestId('GreetingDynamicText').waitFor(WAIT);
 
     // Alma signs out and Tove signs in on the same page.
@@ -74,13 +76,25 @@ describe('requests that fail once, and the owner after', () => {
     // Tove's own triage starts afresh: nothing of Alma's journey, pets or answers.
     await page.getByTestId('TabNavigationItem_Home').filter({ visible: true }).click(WAIT);
     await startServiceFromHome(page, petId('Rocky'));
-    await page.getByTestId('TriageWelcomeScreen').filter({ visible: true }).waitFor(WAIT);
+    const welcome = page.getByTestId('TriageWelcomeScreen').filter({ visible: true });
+    const firstQuestion = page.getByTestId('SingleChoiceScreen').filter({ visible: true });
+    await welcome.or(firstQuestion).first().waitFor(WAIT);
     assert.equal(await page.getByTestId('ResumeTriageDialog').count(), 0);
-    await page.getByTestId('TriageWelcomeScreenSubmit').filter({ visible: true }).click(WAIT);
+    if (await welcome.isVisible()) {
+      await welcome.getByTestId('TriageWelcomeScreenSubmit').click(WAIT);
+    }
     const question = page.getByTestId('SingleChoiceScreen').filter({ visible: true });
     await question.waitFor(WAIT);
     const asked = await question.innerText();
     for (const name of ['Alma', 'Bamse', 'Misse']) assert.doesNotMatch(asked, new RegExp(name));
+    // The journey asked for is Rocky's own appointment's, not the one Alma left.
+    const { requestLog, db } = e2e!.server.context;
+    const started = requestLog
+      .filter(({ method, path }) => method === 'POST' && path === '/api/v2/triage/start')
+      .map(({ body }) => (body as { appointment_id: number }).appointment_id);
+    const petOf = (id: number) =>
+      db.appointments.find((appointment) => appointment.id === id)?.animalId;
+    assert.deepEqual(started.slice(-1).map(petOf), [petId('Rocky')]);
     await context.close();
     assertClean('corvana', result);
   });
