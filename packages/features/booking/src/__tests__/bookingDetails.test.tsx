@@ -8,6 +8,9 @@ import {
   userToken,
 } from '@corvana/utilities';
 
+import { INITIAL_STATE as TRIAGE_INITIAL_STATE } from '@corvana/triage';
+
+import { INITIAL_STATE } from '../slice';
 import type { Slot } from '../types';
 import {
   BAMSE,
@@ -407,5 +410,15 @@ describe('the checkout page', () => {
     act(() => webView.props.onError({ nativeEvent: {} }));
     fireEvent.press(screen.getByTestId('CheckoutBackButton'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingDetails'));
+  });
+});
+
+describe('the next owner on the same phone', () => {
+  it('Given Alma’s held time, pet and triage appointment, her session’s end leaves the next owner’s booking none of them', async () => {
+    const { store, slot } = await bookingContext(backEnd, { animalId: MISSE });
+    expect(store.getState().booking.slot?.id).toBe(slot.id);
+    endUserSession(store.dispatch);
+    const { booking, triage } = store.getState();
+    expect({ booking, triage }).toEqual({ booking: INITIAL_STATE, triage: TRIAGE_INITIAL_STATE });
   });
 });

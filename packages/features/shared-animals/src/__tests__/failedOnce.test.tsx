@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_TOKENS } from '@corvana/testing';
-import { navigationRef, userToken } from '@corvana/utilities';
+import { endUserSession, navigationRef, userToken } from '@corvana/utilities';
 
 import { currentParams, currentRoute, renderShared, setUpSharedBackEnd } from './sharedHarness';
 
@@ -126,4 +126,31 @@ describe('a sharing request that fails once', () => {
       await succeeded();
     },
   );
+});
+
+describe('the next owner on the same phone', () => {
+  it('Given Alma had a link to share, Tove signed in after her shares her own pet’s link in her own name', async () => {
+    const { store, unmount } = renderShared('AnimalInviteParentScreen', { animalId: BAMSE });
+    await waitFor(
+      () => expect(screen.getByTestId('AnimalInviteParentScreenInviteButton')).toBeEnabled(),
+      WAIT,
+    );
+    unmount();
+    endUserSession(store.dispatch);
+    await userToken.set(SEEDED_TOKENS.tove);
+    const rocky = backEnd.context.db.animals.find((pet) => pet.name === 'Rocky')!;
+
+    renderShared('AnimalInviteParentScreen', { animalId: rocky.id });
+    await waitFor(
+      () => expect(screen.getByTestId('AnimalInviteParentScreenInviteButton')).toBeEnabled(),
+      WAIT,
+    );
+    fireEvent.press(screen.getByTestId('AnimalInviteParentScreenInviteButton'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1), WAIT);
+    const toves = backEnd.context.db.invitations.filter(({ animalId }) => animalId === rocky.id);
+    const message = share.mock.calls[0]![0].message!;
+    expect(message).toMatch(/^Hi! Tove Berg here, .* for Rocky /);
+    expect(message).toMatch(new RegExp(`/invitecode/${toves.at(-1)!.uuid}$`));
+    expect(message).not.toMatch(/Alma|Bamse/);
+  });
 });
