@@ -1,11 +1,21 @@
-// The first screens and the tabs of corvana when their requests fail once, as the
+// The first screens and the tabs of each edition when their requests fail once, as the
 // accessibility walk takes them.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { E2EContext } from '../harness';
-import { byTestId, click, identity, inView, pressByKeyboard, type Step, WAIT } from './audit';
+import { englishOnPage } from '../englishTexts';
+import { type E2EContext, startServiceFromHome } from '../harness';
+import {
+  byTestId,
+  click,
+  identity,
+  inView,
+  pressByKeyboard,
+  type Step,
+  toScreen,
+  WAIT,
+} from './audit';
 
 /** The server's own dialog over a part that could not be read; its button closes it. */
 const serverDialog = (screen: string, open: Step['open']): Step => ({
@@ -115,4 +125,230 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
       focusesHeading: true,
     },
   ];
+}
+
+/** English lines seen on the screens of a walk, by step. */
+export type EnglishSeen = { screen: string; lines: string[] }[];
+
+/** The step, its screen looked over for English once it has drawn. */
+const inSwedish = (step: Step, seen: EnglishSeen): Step => ({
+  ...step,
+  open: async (page) => {
+    await step.open(page);
+    await byTestId(page, step.ready).waitFor(WAIT);
+    const lines = await englishOnPage(page, { allowed: [/^Dr\. [A-Z][a-z]+ [A-Z][a-z]+$/] });
+    if (lines.length) seen.push({ screen: step.screen, lines });
+  },
+});
+
+const VET_TEAM_SERVICE = 23;
+
+/**
+ * The partner edition's own requests failing once: the insurer's sync, the vet team's
+ * estimate and queue, and the appointments tab, for the insurer's Swedish customer.
+ */
+export function velmontFailedRequestSteps(e2e: E2EContext, seen: EnglishSeen): Step[] {
+  const { faults, db } = e2e.server.context;
+  const otto = () => db.animals.find((animal) => animal.name === 'Otto')!.id;
+  const queuedAppointment = () =>
+    db.appointments.filter((appointment) => appointment.animalId === otto()).at(-1)!.id;
+  const steps: Step[] = [
+    {
+      screen: 'country list',
+      open: async () => {},
+      ready: 'svCountryItems',
+      kind: 'view',
+      audit: false,
+    },
+    {
+      ...toScreen(
+        'partner lookup',
+        async (page) => {
+          await pressByKeyboard('svCountryItems')(page);
+          await byTestId(page, 'OpenAuthenticationButton').click(WAIT);
+          await identity(page)
+            .getByTestId('identity-sign-in-email')
+            .fill('vera@velmont.test', WAIT);
+          await identity(page).getByTestId('identity-sign-in').click();
+        },
+        'PartnerLookupForm',
+      ),
+      audit: false,
+    },
+    {
+      // The insurer's own dialog tells what to do, over the server's.
+      screen: 'partner sync, not found dialog',
+      open: async (page) => {
+        faults.set('POST /api/v2/partners/11/sync', { status: 500 });
+        await byTestId(page, 'postalCodeInput').fill('12345');
+        await pressByKeyboard('NextButton')(page);
+      },
+      ready: 'PartnerLookupPrimary',
+      kind: 'dialog',
+    },
+    serverDialog('partner sync, server dialog', async (page) => {
+      faults.clear();
+      await click('PartnerLookupPrimary')(page);
+    }),
+    {
+      ...toScreen('home, synced', pressByKeyboard('NextButton'), 'HomeScreenV2'),
+      audit: false,
+    },
+    serverDialog('vet team, estimate not loaded, server dialog', async (page) => {
+      await fetch(`${e2e.server.url}/__e2e/triage/recommendation`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ serviceId: VET_TEAM_SERVICE }),
+      });
+      await startServiceFromHome(page, otto());
+      await click('TriageWelcomeScreenSubmit')(page);
+      await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(WAIT);
+      const multiple = page.getByTestId('MultipleChoiceScreen');
+      await multiple.getByText('Blod i kräkning eller avföring').click(WAIT);
+      await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
+      await byTestId(page, 'RecommendationScreenPrimaryButton').waitFor(WAIT);
+      faults.set(`GET /api/v2/queues/appointments/${queuedAppointment()}/status`, { status: 500 });
+      await click('RecommendationScreenPrimaryButton')(page);
+    }),
+    // Without the estimate the owner still joins the queue.
+    inView('vet team, estimate not loaded', async () => {}, 'ConnectWithOurVetTeamButton'),
+    {
+      screen: 'vet team, not joined dialog',
+      open: async (page) => {
+        faults.clear();
+        faults.set(`POST /api/v2/queues/appointments/${queuedAppointment()}`, { status: 500 });
+        await pressByKeyboard('ConnectWithOurVetTeamButton')(page);
+      },
+      ready: 'ConfirmDialogButton',
+      kind: 'dialog',
+      escape: 'stays',
+      close: click('ConfirmDialogButton'),
+    },
+    {
+      ...inView(
+        'preparation, joined',
+        async (page) => {
+          faults.clear();
+          await pressByKeyboard('ConnectWithOurVetTeamButton')(page);
+        },
+        'PreparationInstructionsContainer',
+      ),
+      audit: false,
+    },
+    {
+      ...toScreen('home, queued', click('GotItButton'), '[data-testid="BookedVetNurseAnimal"]'),
+      audit: false,
+    },
+    serverDialog('appointments, not loaded, server dialog', async (page) => {
+      fail(faults, 'GET /api/v2/appointments');
+      await click('TabNavigationItem_AppointmentsOverview')(page);
+    }),
+    {
+      ...inView(
+        'appointments, not loaded',
+        (page) => expectText(page, 'Error', /^Error: Servern går inte att nå$/),
+        'Error',
+      ),
+    },
+  ];
+  // Before a market is chosen the texts are US English.
+  const [countryList, ...rest] = steps;
+  return [countryList!, ...rest.map((step) => inSwedish(step, seen))];
+}
+
+const fail = (faults: E2EContext['server']['context']['faults'], ...requests: string[]) => {
+  for (const request of requests) faults.set(request, { status: 500 });
+};
+
+/**
+ * The demo edition's own requests failing once: its appointments tab, and the invitation
+ * link of a pet's parents, for a returning Swedish owner.
+ */
+export function dorudevezuFailedRequestSteps(e2e: E2EContext, seen: EnglishSeen): Step[] {
+  const { faults } = e2e.server.context;
+  const steps: Step[] = [
+    {
+      screen: 'country list',
+      open: async () => {},
+      ready: 'svCountryItems',
+      kind: 'view',
+      audit: false,
+    },
+    {
+      ...toScreen(
+        'home, returning owner',
+        async (page) => {
+          await pressByKeyboard('svCountryItems')(page);
+          await byTestId(page, 'OpenAuthenticationButton').click(WAIT);
+          await identity(page)
+            .getByTestId('identity-sign-in-email')
+            .fill('alma@corvana.test', WAIT);
+          await identity(page).getByTestId('identity-sign-in').click();
+        },
+        'HomeScreenV2',
+      ),
+      audit: false,
+    },
+    serverDialog('appointments, not loaded, server dialog', async (page) => {
+      fail(faults, 'GET /api/v2/appointments');
+      await click('TabNavigationItem_AppointmentsOverview')(page);
+    }),
+    {
+      ...inView(
+        'appointments, not loaded',
+        (page) => expectText(page, 'Error', /^Error: Servern går inte att nå$/),
+        'Error',
+      ),
+    },
+    {
+      ...toScreen(
+        'pet overview',
+        async (page) => {
+          faults.clear();
+          await click('TabNavigationItem_Animals')(page);
+          await page.getByTestId('AnimalListItem').filter({ hasText: 'Bamse' }).first().click(WAIT);
+        },
+        'AnimalOverviewScreenContainer',
+      ),
+      audit: false,
+    },
+    // The link is asked for with the screen; its failure shows nothing, and the button asks again.
+    toScreen(
+      'pet parents, link not loaded',
+      async (page) => {
+        fail(faults, 'GET /api/v2/animals/101/shared/invite');
+        await pressByKeyboard('PetParentsSectionHeader')(page);
+        await until(() => invitesFailed(e2e) > 0);
+      },
+      'InvitePetParentButton',
+    ),
+    {
+      screen: 'pet parents, invitation copied',
+      open: async (page) => {
+        faults.clear();
+        await pressByKeyboard('InvitePetParentButton')(page);
+        await page.getByText('Inbjudan kopierad').waitFor(WAIT);
+        const message = await page.evaluate(() => navigator.clipboard.readText());
+        assert.match(message, /https:\/\/corvana\.example\/se\/invitecode\/[\w-]+$/);
+      },
+      ready: 'AnimalParentsScreen',
+      kind: 'view',
+      audit: false,
+    },
+  ];
+  // Before a market is chosen the texts are US English.
+  const [countryList, ...rest] = steps;
+  return [countryList!, ...rest.map((step) => inSwedish(step, seen))];
+}
+
+const invitesFailed = (e2e: E2EContext) =>
+  e2e.server.context.requestLog.filter(
+    ({ path, status }) => path === '/api/v2/animals/101/shared/invite' && status === 500,
+  ).length;
+
+async function until(isDone: () => boolean) {
+  for (let wait = 0; wait < 100 && !isDone(); wait++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.ok(isDone(), 'the request was not made');
 }

@@ -6,6 +6,7 @@ import { messaging } from '../firebase';
 import { Sentry } from '../sentry';
 import { userApi } from '../user/api';
 import { clearUserIdentity } from '../user/identityServices';
+import { VALIDATION_CONTROLLER } from '../validationController';
 
 /** The signed-in owner is gone (sign-out or a refused token). */
 export const sessionEnded = createAction('session/ended');
@@ -61,6 +62,8 @@ export function onUserSessionEnded(listener: () => void) {
  */
 export function endUserSession(dispatch: Dispatch) {
   clearUserIdentity();
+  // The service Home held for the owner's pet at the insurance check is not the next owner's.
+  VALIDATION_CONTROLLER.selectedService.reset();
   dispatch(corvanaApi.util.resetApiState());
   dispatch(userApi.util.resetApiState());
   dispatch(animalsApi.util.resetApiState());

@@ -89,14 +89,23 @@ describe('the appointment list', () => {
     expect(await screen.findByText('No appointments yet')).toBeTruthy();
   });
 
-  it('shows the error line when the list cannot be read', async () => {
-    backEnd.context.faults.set('GET /api/v2/appointments', {
-      status: 422,
-      code: 'VALIDATION_ERROR',
-    });
-    renderAppointmentsRoad();
-    expect(await screen.findByTestId('Error')).toHaveTextContent(/^Error: /);
-  });
+  it.each([
+    ['a refused request', 422, 'en', 'Error: 422'],
+    ['a server failure', 500, 'en', 'Error: Server unreachable'],
+    ['a server failure, in Swedish', 503, 'sv', 'Error: Servern går inte att nå'],
+  ])(
+    'Given %s, shows the error line in the owner’s language, never the server’s own message',
+    async (_case, status, language, line) => {
+      await i18n.changeLanguage(language);
+      backEnd.context.faults.set('GET /api/v2/appointments', { status, code: 'VALIDATION_ERROR' });
+      renderAppointmentsRoad();
+      // A server failure has the app's dialog over the tab.
+      expect(await screen.findByTestId('Error', { includeHiddenElements: true })).toHaveTextContent(
+        line,
+      );
+      await i18n.changeLanguage('en');
+    },
+  );
 });
 
 describe('paging through 1,000 appointments', () => {

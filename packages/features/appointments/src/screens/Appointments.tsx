@@ -1,21 +1,30 @@
 import { EmptyState, LoadingSpinner, tw, Typography } from '@corvana/ui';
+import { useTranslation } from '@corvana/utilities';
 import { View } from 'react-native';
 
 import { AppointmentList } from '../list/AppointmentList';
 import { useAppointmentsList } from '../list/useAppointmentsList';
 
-/** What the failure says after "Error: "; a failed request has no text of its own. */
-export function describeFailure(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const { status, data } = error as { status?: unknown; data?: { message?: unknown } };
-    if (typeof data?.message === 'string') return data.message;
-    if (status !== undefined) return String(status);
-  }
-  return 'unknown';
+type Translate = (
+  key: 'global.error.offline_title' | 'global.error.server_unreachable_title',
+) => string;
+
+/**
+ * What the failure says after "Error: ", in the owner's language: the server's own message is
+ * a developer's English text, so only the kind of failure is told.
+ */
+export function describeFailure(error: unknown, t: Translate): string {
+  const status = error && typeof error === 'object' ? (error as { status?: unknown }).status : 0;
+  if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR')
+    return t('global.error.offline_title');
+  if (typeof status === 'number' && status >= 500)
+    return t('global.error.server_unreachable_title');
+  return String(status ?? 0);
 }
 
 /** The AppointmentsOverview tab: every appointment, upcoming first; the tab navigator draws its header. */
 export function Appointments() {
+  const { t } = useTranslation();
   const { list, error, isLoading, onEndReached, onPullToRefresh, refreshing } =
     useAppointmentsList();
 
@@ -25,7 +34,7 @@ export function Appointments() {
         <LoadingSpinner fullScreen size={56} />
       ) : error ? (
         <View style={tw`p-5`}>
-          <Typography type="body" testID="Error" text={`Error: ${describeFailure(error)}`} />
+          <Typography type="body" testID="Error" text={`Error: ${describeFailure(error, t)}`} />
         </View>
       ) : list.length === 0 ? (
         <EmptyState

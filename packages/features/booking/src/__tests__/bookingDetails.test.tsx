@@ -8,6 +8,9 @@ import {
   userToken,
 } from '@corvana/utilities';
 
+import { INITIAL_STATE as TRIAGE_INITIAL_STATE } from '@corvana/triage';
+
+import { INITIAL_STATE } from '../slice';
 import type { Slot } from '../types';
 import {
   BAMSE,
@@ -324,6 +327,22 @@ describe('the checkout page', () => {
     expect(reservationReleases(appointmentId)).toEqual([]);
   });
 
+  it('Given the payment check fails once, the next check finds the payment and the owner moves on', async () => {
+    const { post, appointmentId } = await openCheckout();
+    await api(backEnd, 'POST', `/api/checkout/${appointmentId}/pay`);
+    const check = `/api/v2/appointments/${appointmentId}`;
+    backEnd.context.faults.set(`GET ${check}`, { status: 500 });
+    post({ type: 'PaymentComplete', payload: { appointment_id: appointmentId } });
+    await waitFor(() =>
+      expect(backEnd.requestsTo(check).map(({ status }) => status)).toContain(500),
+    );
+    backEnd.context.faults.clear();
+    await waitFor(() => expect(currentRoute()?.name).toBe('PreparationInstructionsScreen'), {
+      timeout: 5000,
+    });
+    expect(backEnd.requestsTo(check).map(({ status }) => status)).toEqual([500, 200]);
+  });
+
   it('Given the owner leaves while the payment is still being checked, shows nothing afterwards', async () => {
     const { post, appointmentId } = await openCheckout();
     // Not paid on the back end: every check finds the appointment unpaid.
@@ -391,5 +410,15 @@ describe('the checkout page', () => {
     act(() => webView.props.onError({ nativeEvent: {} }));
     fireEvent.press(screen.getByTestId('CheckoutBackButton'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BookingDetails'));
+  });
+});
+
+describe('the next owner on the same phone', () => {
+  it('Given Alma’s held time, pet and triage appointment, her session’s end leaves the next owner’s booking none of them', async () => {
+    const { store, slot } = await bookingContext(backEnd, { animalId: MISSE });
+    expect(store.getState().booking.slot?.id).toBe(slot.id);
+    endUserSession(store.dispatch);
+    const { booking, triage } = store.getState();
+    expect({ booking, triage }).toEqual({ booking: INITIAL_STATE, triage: TRIAGE_INITIAL_STATE });
   });
 });

@@ -6,6 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import {
   createAppTestStore,
   renderWithProviders,
+  SEEDED_TOKENS,
   setUpLocalBackEnd,
   type AppStore,
 } from '@corvana/testing';
@@ -13,8 +14,10 @@ import { INITIAL_STATE as TRIAGE_INITIAL_STATE } from '@corvana/triage';
 import { MOCK_SERVICES_RESPONSE } from '@corvana/triage/fixtures';
 import {
   appointmentsApi,
+  endUserSession,
   navigationRef,
   userApi,
+  userToken,
   VALIDATION_CONTROLLER,
   type Animal,
 } from '@corvana/utilities';
@@ -100,6 +103,15 @@ describe('entering booking for a pet', () => {
     });
     expect(logOf('GET', /^\/api\/v2\/services$/)).toHaveLength(0);
     expect(VALIDATION_CONTROLLER.selectedService.get()).toBeUndefined();
+  });
+
+  it('Given a service the previous owner held at the insurance check, the next owner is asked for a service of their own', async () => {
+    VALIDATION_CONTROLLER.selectedService.set(VETERINARY);
+    endUserSession(createAppTestStore().store.dispatch);
+    await userToken.set(SEEDED_TOKENS.tove);
+    await enterBooking();
+    await waitFor(() => expect(currentRoute()?.name).toBe('MultipleServices'));
+    expect(logOf('POST', /^\/api\/v2\/appointments$/)).toHaveLength(0);
   });
 
   it("Given nothing held, stores the pet and lists the services of the owner's market for its type", async () => {

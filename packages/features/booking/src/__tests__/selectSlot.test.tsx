@@ -146,6 +146,26 @@ describe('the select-slot screen', () => {
     },
   );
 
+  it('Given the first search fails once, the server dialog tells it, and choosing another day and then today again lists their times', async () => {
+    backEnd.context.faults.set('GET /api/v2/slots', { status: 500 });
+    await renderSelectSlot();
+    await waitFor(() => expect(currentRoute()).toBe('ServerUnreachableDialog'), { timeout: 8000 });
+    expect(logOf('GET', /^\/api\/v2\/slots$/).map(({ status }) => status)).toEqual([500]);
+    backEnd.context.faults.clear();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('SlotEmptyState')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('label-Tomorrow-default'));
+    expect(
+      (await screen.findAllByTestId('SlotItem', {}, { timeout: 8000 })).length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('label-Today-default'));
+    await waitFor(() => expect(logOf('GET', /^\/api\/v2\/slots$/)).toHaveLength(3));
+    const [row] = await screen.findAllByTestId('SlotItem', {}, { timeout: 8000 });
+    fireEvent.press(row!);
+    await waitFor(() => expect(currentRoute()).toBe('CaseInformation'));
+  });
+
   it('releases the hold when the screen leaves the stack, and sends it even with nothing held', async () => {
     const { appointmentId } = await renderSelectSlot();
     await screen.findAllByTestId('SlotItem', {}, { timeout: 8000 });

@@ -318,6 +318,51 @@ describe('Given a pick, the media queue', () => {
   );
 });
 
+describe('Given an upload request that fails once', () => {
+  // The id the back end gives the next video record.
+  const nextMediaId = () => Math.max(500, ...backEnd.context.db.media.map(({ id }) => id)) + 1;
+  it.each([
+    ['the photo upload', 'photo', (id: number) => `POST /api/v2/appointments/${id}/images`],
+    [
+      'the video upload address',
+      'video',
+      (id: number) => `POST /api/v2/appointments/${id}/videos/upload/url`,
+    ],
+    [
+      'the stored video report',
+      'video',
+      (id: number) => `PUT /api/v2/appointments/${id}/videos/${nextMediaId()}/status`,
+    ],
+  ] as const)(
+    'when %s fails, tells the owner, drops the pick, and the same file picked again is stored',
+    async (_case, type, request) => {
+      const { result, appointmentId } = await renderQueue();
+      const again = type === 'photo' ? pick({}) : VIDEO_PICK();
+      backEnd.context.faults.set(request(appointmentId), { status: 500 });
+      await act(() => result.current.queue.enqueueMedia(again));
+      expect(mockShowConfirm).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Upload failed', buttonText: 'Got it' }),
+      );
+      expect(list(result)).toEqual([]);
+      await waitFor(() => expect(result.current.isBusy).toBe(false));
+
+      backEnd.context.faults.clear();
+      mockShowConfirm.mockClear();
+      await act(() => result.current.queue.enqueueMedia({ ...again, id: nextLocalId-- }));
+      // Only a stored file is the appointment's: a record the failed report left pending is not listed.
+      const stored = backEnd.context.db.media.filter(
+        (item) => item.appointmentId === appointmentId && item.status === 'uploaded',
+      );
+      expect(stored).toEqual([expect.objectContaining({ type, status: 'uploaded' })]);
+      expect(list(result)).toEqual([
+        expect.objectContaining({ id: expect.anything(), type, isLoading: false }),
+      ]);
+      expect(String(list(result)[0]!.id)).toBe(String(stored[0]!.id));
+      expect(mockShowConfirm).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('Given a slow uplink', () => {
   beforeEach(() => {
     buildConfig.UPLOAD_STALL_MS = '500';

@@ -200,6 +200,43 @@ describe('leaving a question', () => {
     },
   );
 
+  it.each([
+    ['a back step', '/api/v2/triage/back', pressHardwareBack, 'SingleChoiceScreen'],
+    [
+      'an answer',
+      '/api/v2/triage/next',
+      async () => {
+        await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 0);
+        await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+      },
+      'NumericInputScreen',
+    ],
+  ])(
+    'Given %s that fails once, stays on the question under the server dialog, and sent again goes on',
+    async (_case, path, send, next) => {
+      await toMultipleChoice();
+      backEnd.context.faults.set(`POST ${path}`, { status: 500 });
+      await send();
+      await waitFor(() => expect(currentRoute()?.name).toBe('ServerUnreachableDialog'));
+      expect(routeNames()?.at(-2)).toBe('MultipleChoiceScreen');
+      backEnd.context.faults.clear();
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
+      if (path.endsWith('/next')) {
+        await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+      } else {
+        await send();
+      }
+      await waitFor(() => expect(currentRoute()?.name).toBe(next));
+      expect(
+        backEnd
+          .requestsTo(path, 'POST')
+          .map(({ status }) => status)
+          .slice(-2),
+      ).toEqual([500, 200]);
+    },
+  );
+
   it('the close icon returns to Home without a request', async () => {
     await toSingleChoice();
     // Screen readers find it by what it does.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@corvana/utilities';
 
 import { INITIAL_STATE } from '../slice';
 import type { TriageNode } from '../types';
@@ -97,6 +98,28 @@ describe('the recommendation', () => {
     });
     expect(routeNames()).toEqual(['RecommendationScreen', 'Alert']);
     expect(eventsNamed('triage_rec_continue_click')).toHaveLength(0);
+  });
+
+  it('Given the update fails once, the owner closes the alert and the same button opens the slots', async () => {
+    const { appointmentId } = await showRecommendation('4');
+    const update = `/api/v2/appointments/${appointmentId}`;
+    backEnd.context.faults.set(`PUT ${update}`, { status: 500 });
+    await whenShown();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('RecommendationScreenPrimaryButton'));
+    });
+    await waitFor(() => expect(routeNames()).toContain('Alert'));
+    backEnd.context.faults.clear();
+    // The alert, and the server dialog the failure opened too, close back onto the screen.
+    expect(routeNames()?.[0]).toBe('RecommendationScreen');
+    while (currentRoute()?.name !== 'RecommendationScreen') {
+      await act(async () => navigationRef.goBack());
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('RecommendationScreenPrimaryButton'));
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectSlot'));
+    expect(backEnd.requestsTo(update, 'PUT').map(({ status }) => status)).toEqual([500, 200]);
   });
 
   it('closes to Home, also while it is still loading', async () => {

@@ -9,6 +9,7 @@ import { DIALOG_FRAME, GAP_SIZE, testIDs } from './constants';
 import { DialogActions } from './DialogActions';
 import { announceDialog } from './announceDialog';
 import { DialogText, type DialogTextProps } from './DialogText';
+import { useIsCovered } from './useIsCovered';
 
 export interface DialogProps {
   title?: string;
@@ -59,6 +60,7 @@ export function Dialog({
   useEffect(() => {
     if (visible) announceDialog(name);
   }, [visible, name]);
+  const isCovered = useIsCovered(visible);
 
   return (
     <Modal
@@ -68,6 +70,7 @@ export function Dialog({
       animationType="none"
       onRequestClose={ignoreDismissal}
       aria-label={name}
+      aria-hidden={isCovered || undefined}
     >
       <SafeAreaView style={tw`flex-1 justify-center bg-black-2`}>
         <View

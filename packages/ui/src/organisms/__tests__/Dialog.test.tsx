@@ -18,6 +18,33 @@ const buttonIdsOf = (cells: ReactTestInstance[]) =>
   );
 
 describe('Dialog', () => {
+  it('Given a second dialog over the first, hides the covered one from screen readers until it is in front again', () => {
+    const hidden = (...ids: string[]) =>
+      // Read from the drawn tree: the queries leave out what a modal layer covers.
+      ids.map((id) => {
+        const found = JSON.stringify(screen.toJSON()).match(
+          new RegExp(`"props":\\{[^}]*"testID":"${id}"[^}]*\\}`),
+        );
+        if (!found) throw new Error(`${id} is not drawn`);
+        return found[0].includes('"aria-hidden":true');
+      });
+    const { rerender } = render(<Dialog testID="ServerDialog" title="Server unreachable" />);
+    rerender(
+      <>
+        <Dialog testID="ServerDialog" title="Server unreachable" />
+        <Dialog testID="LookupDialog" title="No insurance found" />
+      </>,
+    );
+    expect(hidden('ServerDialog', 'LookupDialog')).toEqual([true, false]);
+    rerender(
+      <>
+        <Dialog testID="ServerDialog" title="Server unreachable" />
+        <Dialog testID="LookupDialog" title="No insurance found" visible={false} />
+      </>,
+    );
+    expect(hidden('ServerDialog')).toEqual([false]);
+  });
+
   it('with only a title and a message is a narrow centred frame without buttons', () => {
     render(<Dialog title="Saved" message="Your pet was saved" />);
     expect(screen.getByTestId('TestDialog')).toBeTruthy();
