@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { appNameOf, assertClean, SMALL, walkSteps } from './accessibility/audit';
 import { dorudevezuFailedRequestSteps, type EnglishSeen } from './accessibility/failedRequests';
-import { type E2EContext, editionWebBuild, startE2E } from './harness';
+import { type E2EContext, editionWebBuild, startE2E, withCallPermissionsAllowed } from './harness';
 
 describe('requests of the demo edition that fail once', () => {
   let e2e: E2EContext | undefined;
@@ -24,13 +24,7 @@ describe('requests of the demo edition that fail once', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: e2e!.web.url,
     });
-    await context.addInitScript(() => {
-      localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-      localStorage.setItem(
-        'E2E_PERMISSION_STATES',
-        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-      );
-    });
+    await withCallPermissionsAllowed(context);
     const page = await context.newPage();
     await page.goto(`${e2e!.web.url}/`);
     const english: EnglishSeen = [];

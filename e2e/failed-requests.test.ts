@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { appNameOf, assertClean, SMALL, walkSteps } from './accessibility/audit';
 import { failedRequestSteps } from './accessibility/failedRequests';
-import { type E2EContext, startE2E, startServiceFromHome, waitForLoggedRequest } from './harness';
+import {
+  type E2EContext,
+  startE2E,
+  startServiceFromHome,
+  waitForLoggedRequest,
+  withCallPermissionsAllowed,
+} from './harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -23,13 +29,7 @@ describe('requests that fail once, and the owner after', () => {
       viewport: SMALL,
     });
     // The camera and microphone were allowed before: no permission screens on the way.
-    await context.addInitScript(() => {
-      localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-      localStorage.setItem(
-        'E2E_PERMISSION_STATES',
-        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-      );
-    });
+    await withCallPermissionsAllowed(context);
     const page = await context.newPage();
     e2e!.server.context.faults.set('GET /api/v2/countries', { status: 500 });
     await page.goto(`${e2e!.web.url}/`);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { englishOnPage } from '../englishTexts';
-import { type E2EContext, startServiceFromHome } from '../harness';
+import { answerStomachTriage, type E2EContext, startServiceFromHome } from '../harness';
 import {
   byTestId,
   click,
@@ -143,6 +143,49 @@ const inSwedish = (step: Step, seen: EnglishSeen): Step => ({
 
 const VET_TEAM_SERVICE = 23;
 
+type Faults = E2EContext['server']['context']['faults'];
+
+const fail = (faults: Faults, ...requests: string[]) => {
+  for (const request of requests) faults.set(request, { status: 500 });
+};
+
+// Before a market is chosen the texts are US English: the walks look for English after it.
+const COUNTRY_LIST: Step = {
+  screen: 'country list',
+  open: async () => {},
+  ready: 'svCountryItems',
+  kind: 'view',
+  audit: false,
+};
+
+/** Sweden chosen and `email` signed in at the identity page, on to `ready`. */
+const signedInInSweden = (screen: string, email: string, ready: string): Step => ({
+  ...toScreen(
+    screen,
+    async (page) => {
+      await pressByKeyboard('svCountryItems')(page);
+      await byTestId(page, 'OpenAuthenticationButton').click(WAIT);
+      await identity(page).getByTestId('identity-sign-in-email').fill(email, WAIT);
+      await identity(page).getByTestId('identity-sign-in').click();
+    },
+    ready,
+  ),
+  audit: false,
+});
+
+/** The appointments tab's list failing: the server's dialog, then the tab's error line. */
+const appointmentsNotLoaded = (faults: Faults): Step[] => [
+  serverDialog('appointments, not loaded, server dialog', async (page) => {
+    fail(faults, 'GET /api/v2/appointments');
+    await click('TabNavigationItem_AppointmentsOverview')(page);
+  }),
+  inView(
+    'appointments, not loaded',
+    (page) => expectText(page, 'Error', /^Error: Servern går inte att nå$/),
+    'Error',
+  ),
+];
+
 /**
  * The partner edition's own requests failing once: the insurer's sync, the vet team's
  * estimate and queue, and the appointments tab, for the insurer's Swedish customer.
@@ -153,28 +196,8 @@ export function velmontFailedRequestSteps(e2e: E2EContext, seen: EnglishSeen): S
   const queuedAppointment = () =>
     db.appointments.filter((appointment) => appointment.animalId === otto()).at(-1)!.id;
   const steps: Step[] = [
-    {
-      screen: 'country list',
-      open: async () => {},
-      ready: 'svCountryItems',
-      kind: 'view',
-      audit: false,
-    },
-    {
-      ...toScreen(
-        'partner lookup',
-        async (page) => {
-          await pressByKeyboard('svCountryItems')(page);
-          await byTestId(page, 'OpenAuthenticationButton').click(WAIT);
-          await identity(page)
-            .getByTestId('identity-sign-in-email')
-            .fill('vera@velmont.test', WAIT);
-          await identity(page).getByTestId('identity-sign-in').click();
-        },
-        'PartnerLookupForm',
-      ),
-      audit: false,
-    },
+    COUNTRY_LIST,
+    signedInInSweden('partner lookup', 'vera@velmont.test', 'PartnerLookupForm'),
     {
       // The insurer's own dialog tells what to do, over the server's.
       screen: 'partner sync, not found dialog',
@@ -201,12 +224,7 @@ export function velmontFailedRequestSteps(e2e: E2EContext, seen: EnglishSeen): S
         body: JSON.stringify({ serviceId: VET_TEAM_SERVICE }),
       });
       await startServiceFromHome(page, otto());
-      await click('TriageWelcomeScreenSubmit')(page);
-      await page.getByTestId('SingleChoiceScreen').getByText('Mage eller matsmältning').click(WAIT);
-      const multiple = page.getByTestId('MultipleChoiceScreen');
-      await multiple.getByText('Blod i kräkning eller avföring').click(WAIT);
-      await multiple.getByTestId('MultipleChoiceScreenSubmitButton').click();
-      await byTestId(page, 'RecommendationScreenPrimaryButton').waitFor(WAIT);
+      await answerStomachTriage(page, ['Blod i kräkning eller avföring']);
       faults.set(`GET /api/v2/queues/appointments/${queuedAppointment()}/status`, { status: 500 });
       await click('RecommendationScreenPrimaryButton')(page);
     }),
@@ -239,26 +257,12 @@ export function velmontFailedRequestSteps(e2e: E2EContext, seen: EnglishSeen): S
       ...toScreen('home, queued', click('GotItButton'), '[data-testid="BookedVetNurseAnimal"]'),
       audit: false,
     },
-    serverDialog('appointments, not loaded, server dialog', async (page) => {
-      fail(faults, 'GET /api/v2/appointments');
-      await click('TabNavigationItem_AppointmentsOverview')(page);
-    }),
-    {
-      ...inView(
-        'appointments, not loaded',
-        (page) => expectText(page, 'Error', /^Error: Servern går inte att nå$/),
-        'Error',
-      ),
-    },
+    ...appointmentsNotLoaded(faults),
   ];
   // Before a market is chosen the texts are US English.
   const [countryList, ...rest] = steps;
   return [countryList!, ...rest.map((step) => inSwedish(step, seen))];
 }
-
-const fail = (faults: E2EContext['server']['context']['faults'], ...requests: string[]) => {
-  for (const request of requests) faults.set(request, { status: 500 });
-};
 
 /**
  * The demo edition's own requests failing once: its appointments tab, and the invitation
@@ -267,39 +271,9 @@ const fail = (faults: E2EContext['server']['context']['faults'], ...requests: st
 export function dorudevezuFailedRequestSteps(e2e: E2EContext, seen: EnglishSeen): Step[] {
   const { faults } = e2e.server.context;
   const steps: Step[] = [
-    {
-      screen: 'country list',
-      open: async () => {},
-      ready: 'svCountryItems',
-      kind: 'view',
-      audit: false,
-    },
-    {
-      ...toScreen(
-        'home, returning owner',
-        async (page) => {
-          await pressByKeyboard('svCountryItems')(page);
-          await byTestId(page, 'OpenAuthenticationButton').click(WAIT);
-          await identity(page)
-            .getByTestId('identity-sign-in-email')
-            .fill('alma@corvana.test', WAIT);
-          await identity(page).getByTestId('identity-sign-in').click();
-        },
-        'HomeScreenV2',
-      ),
-      audit: false,
-    },
-    serverDialog('appointments, not loaded, server dialog', async (page) => {
-      fail(faults, 'GET /api/v2/appointments');
-      await click('TabNavigationItem_AppointmentsOverview')(page);
-    }),
-    {
-      ...inView(
-        'appointments, not loaded',
-        (page) => expectText(page, 'Error', /^Error: Servern går inte att nå$/),
-        'Error',
-      ),
-    },
+    COUNTRY_LIST,
+    signedInInSweden('home, returning owner', 'alma@corvana.test', 'HomeScreenV2'),
+    ...appointmentsNotLoaded(faults),
     {
       ...toScreen(
         'pet overview',
