@@ -780,7 +780,7 @@ export function lookupSteps(e2e: E2EContext): Step[] {
     toScreen('BankID QR code', click('SetupBankIdContinue'), 'BankIdQRCode'),
     { ...toScreen('insurers, again', back, 'InsuranceItem11'), audit: false },
     ...policyHolderSteps(SV).slice(0, -1),
-    toScreen('lookup form, policy holder', click('PolicyHolderOwner'), 'LookupForm'),
+    toScreen('lookup form, policy holder', pressByKeyboard('PolicyHolderOwner'), 'LookupForm'),
     {
       screen: 'PIN code',
       open: async (page) => {
