@@ -3,7 +3,11 @@ import { after, describe, it } from 'node:test';
 
 import { tabTo } from './accessibility/audit';
 import { CORVANA_ROAD } from './accessibility/corvana';
-import { describeGermanChoiceWalk, describeRoadWalk } from './accessibility/road';
+import {
+  describeGermanChoiceWalk,
+  describeLookupWalk,
+  describeRoadWalk,
+} from './accessibility/road';
 import { type E2EContext, editionWebBuild, startE2E } from './harness';
 
 const WAIT = { timeout: 20_000 };
@@ -12,6 +16,9 @@ describeRoadWalk(CORVANA_ROAD);
 
 // The same choice screens again in German, whose options run longer.
 describeGermanChoiceWalk('corvana');
+
+// A returning owner's insurance lookup, and the screens that show a failure.
+describeLookupWalk('corvana');
 
 describe('a page zoomed to 200 % and a larger browser font', () => {
   let e2e: E2EContext | undefined;

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { disabledState } from './accessibility/audit';
 import {
   continueFromMedia,
   loggedRequests,
@@ -219,6 +220,155 @@ describe('media on the triage road in the web build', () => {
     assert.ok(stored?.file?.equals(film), 'the back end holds the whole film');
     await page.getByTestId(`MediaGridItemVideo-${stored?.id}`).waitFor(WAIT);
     assert.equal(await failure.count(), 0);
+    await page.context().close();
+  });
+
+  /** What has the keyboard's focus: its test id, role, name and whether it reports itself busy. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return { on: 'body' };
+      return {
+        on: active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName,
+        role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
+        name: active.getAttribute('aria-label') ?? active.textContent?.trim() ?? '',
+        isBusy: active.getAttribute('aria-busy') === 'true',
+      };
+    });
+
+  // A photo whose transfer stops keeps its tile, to be sent again; one the back end refuses
+  // leaves the grid under the focus.
+  const failures = [
+    { how: 'stalls', tileStays: true },
+    { how: 'is refused', tileStays: false },
+  ] as const;
+  for (const { how, tileStays } of failures) {
+    it(`when a photo's upload ${how} while the keyboard is on its tile, the focus is on a named control once the failure dialog closes`, async () => {
+      const page = await signInAlma();
+      await startServiceFromHome(page, BAMSE);
+      await walkToMediaStep(page);
+      await page.clock.install();
+      let refuse = () => {};
+      if (tileStays) e2e.server.context.uploadPace = { stopAfterBytes: 16 };
+      else {
+        const refused = new Promise<void>((resolve) => (refuse = resolve));
+        await page.route(
+          (url) => url.pathname.endsWith('/images'),
+          async (route) => {
+            if (route.request().method() !== 'POST') return route.fallback();
+            await refused;
+            await route.fulfill({
+              status: 422,
+              contentType: 'application/json',
+              body: JSON.stringify({ error: { code: 'INVALID_IMAGE', message: 'Not an image.' } }),
+            });
+          },
+        );
+      }
+      // By keyboard: the add button, the library, then back to the uploading tile.
+      await page.getByTestId('AddMediaButton').focus();
+      await page.keyboard.press('Enter');
+      const chooser = page.waitForEvent('filechooser', WAIT);
+      await page.getByTestId('MediaPickerOptionLibrary').focus(WAIT);
+      await page.keyboard.press('Enter');
+      await (
+        await chooser
+      ).setFiles({ name: 'sore-ear.png', mimeType: 'image/png', buffer: PHOTO });
+      const tile = page.getByRole('button', { name: 'sore-ear.png' });
+      await tile.waitFor(WAIT);
+      await tile.focus();
+      assert.deepEqual(await focused(page), {
+        on: 'MediaGridItemPhoto--1',
+        role: 'button',
+        name: 'sore-ear.png',
+        isBusy: true,
+      });
+
+      if (tileStays) {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await page.clock.fastForward(61_000);
+      } else refuse();
+      const failure = page.getByText('Uppladdningen misslyckades');
+      await failure.first().waitFor(WAIT);
+      await page.keyboard.press('Enter');
+      await failure.first().waitFor({ state: 'detached', ...WAIT });
+      if (!tileStays) await tile.waitFor({ state: 'detached', ...WAIT });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+
+      assert.deepEqual(
+        await focused(page),
+        tileStays
+          ? { on: 'MediaGridItemPhoto--1', role: 'button', name: 'sore-ear.png', isBusy: false }
+          : {
+              on: 'AddMediaButton',
+              role: 'button',
+              name: 'Lägg till bilder eller video',
+              isBusy: false,
+            },
+      );
+      await page.context().close();
+    });
+  }
+
+  it('offers "Add images or video" as disabled while the stored media load and once six photos and a video are in, and Tab passes it by', async () => {
+    const page = await signInAlma();
+    await startServiceFromHome(page, BAMSE);
+    // The stored photos are held on their way, so the step shows loading.
+    let answerPhotos = () => {};
+    const answered = new Promise<void>((resolve) => (answerPhotos = resolve));
+    const isPhotoList = (url: URL) => url.pathname.endsWith('/images');
+    await page.route(isPhotoList, async (route) => {
+      if (route.request().method() === 'GET') await answered;
+      await route.fallback();
+    });
+    await walkToMediaStep(page);
+    const addButton = page.getByTestId('AddMediaButton');
+    await addButton.waitFor(WAIT);
+    assert.deepEqual(await disabledState(page, 'AddMediaButton'), {
+      isTold: true,
+      isTabStop: false,
+    });
+    answerPhotos();
+    await until(
+      () => disabledState(page, 'AddMediaButton'),
+      (state) => !state.isTold && state.isTabStop,
+      'the add button once the media have loaded',
+    );
+    await page.unroute(isPhotoList);
+
+    for (let photo = 1; photo <= 6; photo += 1) {
+      await pickFromLibrary(page, {
+        name: `paw-${photo}.png`,
+        mimeType: 'image/png',
+        buffer: PHOTO,
+      });
+      await page.getByRole('button', { name: `paw-${photo}.png` }).waitFor(WAIT);
+    }
+    // Six photos: only a video can still come, so the button stays.
+    await until(
+      () => disabledState(page, 'AddMediaButton'),
+      (state) => !state.isTold && state.isTabStop,
+      'the add button with six photos',
+    );
+    await pickFromLibrary(page, { name: 'limp.mp4', mimeType: 'video/mp4', buffer: VIDEO });
+    await page.getByRole('button', { name: 'limp.mp4' }).waitFor(WAIT);
+    await until(
+      () => disabledState(page, 'AddMediaButton'),
+      (state) => state.isTold && !state.isTabStop,
+      'the add button with both limits reached',
+    );
+    // Tab from the last tile's remove button goes on past the button to the step's own.
+    await page.getByRole('button', { name: 'limp.mp4' }).focus();
+    const reached: string[] = [];
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        (await page.evaluate(() =>
+          document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+        )) ?? 'body',
+      );
+    }
+    assert.ok(!reached.includes('AddMediaButton'), reached.join(', '));
     await page.context().close();
   });
 });

@@ -142,8 +142,16 @@ export interface Step {
   audit?: boolean;
   /** Checked at 200 % for text cut short. */
   reflow?: boolean;
-  /** Escape leaves a dialog on the dialog frame open: only its holder closes it. */
-  escape?: 'stays';
+  /**
+   * What Escape does to a dialog: nothing to one on the dialog frame, which only its holder
+   * closes; a date picker takes it as its cancel, and the walk opens it again to press it
+   * as soon as it shows.
+   */
+  escape?: 'stays' | 'cancels';
+  /** Controls shown disabled: assistive technology is told so, and Tab passes them by. */
+  disabled?: string[];
+  /** A text the screen shows inside a live region, so that screen readers hear it. */
+  announces?: string;
   /** A view that replaced a retry: the heading of what loaded takes the focus. */
   focusesHeading?: boolean;
 }
@@ -175,16 +183,8 @@ export const openedDialog = (
   opener: string,
   ready: string,
   close?: Step['close'],
-  isDialogFrame = true,
-): Step => ({
-  screen,
-  opener,
-  open: async () => {},
-  ready,
-  kind: 'dialog',
-  close,
-  escape: isDialogFrame ? 'stays' : undefined,
-});
+  escape: Step['escape'] = 'stays',
+): Step => ({ screen, opener, open: async () => {}, ready, kind: 'dialog', close, escape });
 
 export const identity = (page: Page) => page.frameLocator('[data-testid="webview"]');
 /** A test id, or a CSS selector where it starts with a bracket. */
@@ -434,6 +434,36 @@ const scrollsSideways = (page: Page) =>
     return wide ? `${wide.dataset.testid} (${wide.scrollWidth} px)` : undefined;
   });
 
+/**
+ * Whether assistive technology is told a control is disabled (`disabled` or
+ * `aria-disabled`), and whether Tab would still stop on it.
+ */
+export const disabledState = (page: Page, testId: string) =>
+  byTestId(page, testId).evaluate((element: HTMLElement) => ({
+    isTold:
+      element.hasAttribute('disabled') || !!element.closest('[aria-disabled="true"], :disabled'),
+    isTabStop:
+      element.tabIndex >= 0 && !element.hasAttribute('disabled') && !element.closest('[inert]'),
+  }));
+
+/** The live region (`aria-live`, or the status and alert roles) a visible text shows in. */
+export const liveRegionOf = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate(
+      (element) => {
+        const region = element.closest(
+          '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]',
+        );
+        return region ? (region.getAttribute('data-testid') ?? region.tagName) : null;
+      },
+      undefined,
+      WAIT,
+    )
+    .catch(() => null);
+
 export interface WalkResult {
   /** The screens and dialogs audited, in the walk's order. */
   screens: string[];
@@ -465,6 +495,10 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
     } catch (error) {
       await shoot(page, step.screen);
       throw new Error(`${step.screen}: ${String(error)}`);
+    }
+    // Before the other checks: a notice may show for a moment only.
+    if (step.announces && !(await liveRegionOf(page, step.announces))) {
+      problem(step.screen, `"${step.announces}" shows outside any live region`);
     }
     if (step.kind === 'screen') {
       // The heading takes the focus once the screen has drawn it.
@@ -511,6 +545,11 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
       stops = await badTabStops(page);
     }
     for (const stop of stops) problem(step.screen, stop);
+    for (const testId of step.disabled ?? []) {
+      const control = await disabledState(page, testId);
+      if (!control.isTold || control.isTabStop)
+        problem(step.screen, `${testId} shown disabled: ${JSON.stringify(control)}`);
+    }
     if (step.audit !== false) {
       screens.push(step.screen);
       findings.push(...(await audit(page, step.screen, 'small')));
@@ -535,29 +574,54 @@ export async function walkSteps(page: Page, steps: Step[], appName: string): Pro
     }
     if (step.close) {
       await step.close(page);
-      await page
-        .locator('[role="dialog"]')
-        .filter({ has: page.getByTestId(step.ready) })
-        .waitFor({ state: 'detached', ...WAIT })
-        .catch(() => problem(step.screen, 'the dialog stays open'));
-      await page.waitForTimeout(100);
-      if (step.opener) {
+      await closedDialog(page, step, problem);
+    }
+    if (step.escape === 'cancels' && step.opener) {
+      // Opened once more, Escape at once cancels it and hands the focus back to its opener.
+      await byTestId(page, step.opener).focus(WAIT);
+      await page.keyboard.press('Enter');
+      await byTestId(page, step.ready).waitFor(WAIT);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      if (await byTestId(page, step.ready).isVisible()) {
+        problem(step.screen, 'Escape does not cancel the dialog opened again');
+        await step.close?.(page);
+      } else {
         const back = await focusedTestId(page);
         if (back !== step.opener)
-          problem(step.screen, `focus after closing on ${back}, not ${step.opener}`);
-      } else {
-        // A dialog the app opened itself hands the focus back to the screen's heading.
-        let back = await focusState(page);
-        for (let wait = 0; wait < 10 && (back.on !== 'heading' || back.inDialog); wait++) {
-          await page.waitForTimeout(100);
-          back = await focusState(page);
-        }
-        if (back.on !== 'heading' || back.inDialog)
-          problem(step.screen, `focus after closing on ${JSON.stringify(back)}`);
+          problem(step.screen, `focus after Escape on ${back}, not ${step.opener}`);
       }
     }
   }
   return { screens, findings, problems };
+}
+
+/** After a dialog's close: gone, and the focus back where it was before it opened. */
+async function closedDialog(
+  page: Page,
+  step: Step,
+  problem: (screen: string, what: string) => void,
+) {
+  await page
+    .locator('[role="dialog"]')
+    .filter({ has: page.getByTestId(step.ready) })
+    .waitFor({ state: 'detached', ...WAIT })
+    .catch(() => problem(step.screen, 'the dialog stays open'));
+  await page.waitForTimeout(100);
+  if (step.opener) {
+    const back = await focusedTestId(page);
+    if (back !== step.opener)
+      problem(step.screen, `focus after closing on ${back}, not ${step.opener}`);
+  } else {
+    // A dialog the app opened itself hands the focus back to the screen's heading.
+    let back = await focusState(page);
+    for (let wait = 0; wait < 10 && (back.on !== 'heading' || back.inDialog); wait++) {
+      await page.waitForTimeout(100);
+      back = await focusState(page);
+    }
+    if (back.on !== 'heading' || back.inDialog)
+      problem(step.screen, `focus after closing on ${JSON.stringify(back)}`);
+  }
 }
 
 async function shoot(page: Page, name: string) {

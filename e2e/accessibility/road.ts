@@ -44,6 +44,8 @@ interface MarketWords {
   yes: string;
   skin: string;
   itching: string;
+  /** The insurance lookup's notice when no policy is found. */
+  noPolicy: string;
 }
 
 const SV: MarketWords = {
@@ -52,6 +54,7 @@ const SV: MarketWords = {
   yes: 'Ja',
   skin: 'Hud eller päls',
   itching: 'Klåda eller kliar sig',
+  noPolicy: 'Ingen försäkring hittades',
 };
 
 const DE: MarketWords = {
@@ -60,6 +63,7 @@ const DE: MarketWords = {
   yes: 'Ja',
   skin: 'Haut oder Fell',
   itching: 'Juckreiz oder Kratzen',
+  noPolicy: 'Keine Versicherungspolice gefunden',
 };
 
 export interface Road {
@@ -152,6 +156,7 @@ const wizardSteps = (insured: boolean | 'looked', words = SV): Step[] => [
           ...toScreen('wizard: insurers', click('yesButton'), '[data-testid^="InsuranceItem"]'),
           reflow: true,
         },
+        ...policyHolderSteps(words),
         { ...toScreen('wizard: insurance question, back', back, 'yesButton'), audit: false },
       ] satisfies Step[])
     : []),
@@ -199,14 +204,18 @@ const wizardSteps = (insured: boolean | 'looked', words = SV): Step[] => [
     ),
     reflow: true,
   },
-  toScreen('wizard: birth date', clickText('AnimalNeuteredScreen', words.yes), 'DatePickerPressable'),
+  toScreen(
+    'wizard: birth date',
+    clickText('AnimalNeuteredScreen', words.yes),
+    'DatePickerPressable',
+  ),
   openedDialog(
     'wizard: date picker',
     'DatePickerPressable',
     'DateOfBirthPicker',
     fillThenPress('DateOfBirthPicker', '2021-05-17', 'DatePickerConfirmButtonTestID'),
     // The date picker's sheet is no dialog frame: Escape is its cancel.
-    false,
+    'cancels',
   ),
   toScreen('wizard: weight', click('DateOfBirthNextButton'), 'AnimalWeightInput'),
   toScreen(
@@ -225,6 +234,33 @@ const wizardSteps = (insured: boolean | 'looked', words = SV): Step[] => [
     (page) => page.getByTestId('WellDoneDialog').waitFor({ state: 'detached', ...WAIT }),
     'HomeScreenV2',
   ),
+];
+
+/** Fills the lookup form's holder with the seeded birth date and postal code. */
+const lookUpHolder = (names: { firstName?: string; lastName: string }) => async (page: Page) => {
+  if (names.firstName) await byTestId(page, 'firstNameInput').fill(names.firstName);
+  await byTestId(page, 'lastNameInput').fill(names.lastName);
+  await byTestId(page, 'postalCodeInput').fill('11122');
+  await page.getByTestId('dateOfBirthInput').getByTestId('DatePickerPressable').click(WAIT);
+  await page.locator('input[type="date"]').fill('1985-03-02');
+  await byTestId(page, 'DatePickerConfirmButtonTestID').click(WAIT);
+  await byTestId(page, 'NextButton').click(WAIT);
+};
+
+/**
+ * From the insurer list: the partner's form, whose holder the lookup does not find, so it
+ * asks whether the owner holds the policy; then back to the list.
+ */
+const policyHolderSteps = (words: MarketWords): Step[] => [
+  toScreen('lookup form', click('InsuranceItem11'), 'LookupForm'),
+  {
+    // Shown for a moment only: no audit, which would outlast it.
+    ...inView('lookup, no policy found', lookUpHolder({ lastName: 'Nobody' }), 'WarningIcon'),
+    audit: false,
+    announces: words.noPolicy,
+  },
+  { ...toScreen('policy holder', async () => {}, 'AnimalHolder'), reflow: true },
+  { ...toScreen('wizard: insurers, again', back, 'InsuranceItem11'), audit: false },
 ];
 
 /** The triage of the new dog's skin, with a photo, up to the vet's recommendation. */
@@ -505,7 +541,24 @@ const returningOwnerSteps = (road: Road, e2e: E2EContext): Step[] => [
           ready: 'JournalNavigation',
           kind: 'screen',
         },
-        { screen: 'journal', open: click('JournalNavigation'), ready: 'journal', kind: 'screen' },
+        {
+          // The vet has written: the media can be seen, no more added.
+          ...toScreen(
+            'media, journal written',
+            click('AppointmentMediaNavigation'),
+            'AppointmentMedia',
+          ),
+          disabled: ['AddMediaButton'],
+        },
+        {
+          screen: 'journal',
+          open: async (page) => {
+            await back(page);
+            await click('JournalNavigation')(page);
+          },
+          ready: 'journal',
+          kind: 'screen',
+        },
       ] satisfies Step[])),
   {
     screen: 'ringing',
@@ -587,6 +640,9 @@ const callSteps = (e2e: E2EContext): Step[] => {
 };
 
 const RINGING_APPOINTMENT_ID = 1010;
+// The partner with a form of its own, and the market it is added to for the German owner.
+const VELMONT_PARTNER_ID = 11;
+const GERMANY_COUNTRY_ID = 276;
 
 /** A fresh phone in the US: the state list and a US owner's Home. */
 const usSteps = (): Step[] => [
@@ -648,6 +704,9 @@ export function roadSteps(road: Road, e2e: E2EContext): Step[] {
  * the insurance question and insurers, gender and neutering, the triage's choices.
  */
 export function germanChoiceSteps(e2e: E2EContext): Step[] {
+  // The partner with a lookup of its own serves Germany too, for its policy-holder question.
+  const velmont = e2e.server.context.db.partners.find(({ id }) => id === VELMONT_PARTNER_ID)!;
+  velmont.countryIds = [...velmont.countryIds, GERMANY_COUNTRY_ID];
   const petId = () =>
     e2e.server.context.db.animals.filter((animal) => animal.name === 'Ludde').at(-1)!.id;
   const triage = triageSteps(petId, DE);
@@ -659,6 +718,131 @@ export function germanChoiceSteps(e2e: E2EContext): Step[] {
     ...wizardSteps('looked', DE),
     ...triage.slice(0, ticked + 1),
   ];
+}
+
+/** A seeded owner signed in through the identity page from the welcome screen. */
+const signInAs = (email: string) => async (page: Page) => {
+  await byTestId(page, 'OpenAuthenticationButton').click(WAIT);
+  await identity(page).getByTestId('identity-sign-in-email').fill(email, WAIT);
+  await identity(page).getByTestId('identity-sign-in').click();
+};
+
+/** A new dog named in the wizard from the Animals tab, up to the insurer list. */
+const toInsurerList = (name: string) => async (page: Page) => {
+  await click('TabNavigationItem_Animals')(page);
+  await click('AddAnimalButton')(page);
+  await clickText('AnimalTypesScreen', SV.dog)(page);
+  await fillThenPress('AnimalNameInput', name, 'CreateAnimalNameButton')(page);
+  await click('yesButton')(page);
+};
+
+/**
+ * A returning owner binding a new dog to its policy: the lookup that finds none, BankID's
+ * screens, the partner's form and its policy-holder question; the texted code when the
+ * partner asks for the holder's number; then the failure states of a pet, a case, and the
+ * parents of a pet the owner cannot read.
+ */
+export function lookupSteps(e2e: E2EContext): Step[] {
+  const { db, faults } = e2e.server.context;
+  const openAddress = (path: string) => (page: Page) =>
+    page.evaluate((address) => window.location.assign(address), path);
+  return [
+    {
+      screen: 'country list',
+      open: async (page) => {
+        // A phone whose owner has allowed the call's camera and microphone before.
+        await page.evaluate(() => {
+          localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+          localStorage.setItem(
+            'E2E_PERMISSION_STATES',
+            JSON.stringify({ camera: 'granted', microphone: 'granted' }),
+          );
+        });
+        await page.reload();
+      },
+      ready: 'svCountryItems',
+      kind: 'view',
+      audit: false,
+    },
+    {
+      ...toScreen('welcome', pressByKeyboard('svCountryItems'), 'OpenAuthenticationButton'),
+      audit: false,
+    },
+    { ...toScreen('home', signInAs('alma@corvana.test'), 'HomeScreenV2'), audit: false },
+    { ...toScreen('insurers', toInsurerList('Rex'), 'InsuranceItem14'), audit: false },
+    {
+      // The partner identifies holders by personal number, which the owner has not given yet.
+      ...inView('lookup, no policy found', click('InsuranceItem14'), 'WarningIcon'),
+      audit: false,
+      announces: SV.noPolicy,
+    },
+    toScreen('BankID, start', async () => {}, 'SetupBankIdContinue'),
+    toScreen('BankID QR code', click('SetupBankIdContinue'), 'BankIdQRCode'),
+    { ...toScreen('insurers, again', back, 'InsuranceItem11'), audit: false },
+    ...policyHolderSteps(SV).slice(0, -1),
+    toScreen('lookup form, policy holder', pressByKeyboard('PolicyHolderOwner'), 'LookupForm'),
+    {
+      screen: 'PIN code',
+      open: async (page) => {
+        // The partner asks for the holder's mobile number, which the owner has not verified.
+        const velmont = db.partners.find(({ id }) => id === VELMONT_PARTNER_ID)!;
+        velmont.validationAttributes = {
+          ...(velmont.validationAttributes as object),
+          mobilePhone: true,
+        };
+        db.users.find(({ email }) => email === 'alma@corvana.test')!.phoneVerified = false;
+        await openAddress('/home')(page);
+        await toInsurerList('Sixten')(page);
+        await click('InsuranceItem11')(page);
+        await lookUpHolder({ lastName: 'Lindqvist' })(page);
+      },
+      ready: 'otpInput',
+      kind: 'screen',
+    },
+    {
+      screen: 'pet overview, failed',
+      open: async (page) => {
+        faults.set('GET /api/v2/animals/101', { status: 404 });
+        await openAddress('/animal/101')(page);
+      },
+      ready: 'AnimalOverviewGoBackButton',
+      kind: 'screen',
+    },
+    {
+      screen: 'case details, failed',
+      open: async (page) => {
+        faults.set('GET /api/v2/animal-cases/9002', { status: 404 });
+        await openAddress('/appointments?caseId=9002')(page);
+      },
+      ready: 'RetryButton',
+      kind: 'screen',
+    },
+    toScreen(
+      'parents of a pet not found',
+      openAddress('/animals/99999/parents'),
+      'AnimalParentsGoBackButton',
+    ),
+  ];
+}
+
+/** The lookup's road and the failure states, as a suite of its own. */
+export function describeLookupWalk(edition: Edition) {
+  describe(`the insurance lookup and the failure states of ${edition}`, () => {
+    let e2e: E2EContext | undefined;
+    before(async () => {
+      e2e = await startE2E({ webBuildDir: editionWebBuild(edition) });
+    });
+    after(async () => {
+      await e2e?.close();
+    });
+
+    it('no serious finding, each heading focused and its page named, the notice in a live region, and the options whole at 200 %', async () => {
+      const page = await openRoad(e2e!);
+      const result = await walkSteps(page, lookupSteps(e2e!), appNameOf(edition));
+      await page.context().close();
+      assertClean(`${edition}-lookup`, result);
+    });
+  });
 }
 
 /** The German pass over the choice screens, as a suite of its own. */

@@ -1,10 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { tw } from '@corvana/ui';
 
 import { useMediaLimit } from '../hooks/useMediaLimit';
 import { useMediaQueue } from '../hooks/useMediaQueue';
+import { useFocusAfterRemoval } from '../platform/focusAfterRemoval';
 import { DEFAULT_MEDIA_LIMITS, type MediaItemBaseResponse, type MediaLimits } from '../types';
 import { MediaGrid } from './grid/MediaGrid';
 import { MediaPicker } from './MediaPicker';
@@ -43,9 +44,12 @@ function MediaUploadContainerComponent({
   useEffect(() => {
     onUpdate?.(mediaList);
   }, [onUpdate, mediaList]);
+  const block = useRef<View>(null);
+  useFocusAfterRemoval(block, mediaList);
 
   return (
     <View
+      ref={block}
       style={tw.style(
         'rounded-medium p-3',
         enableBackground && 'bg-light',

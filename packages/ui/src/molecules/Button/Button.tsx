@@ -31,6 +31,9 @@ export function Button({
   extraContainerStyle,
 }: ButtonProps) {
   const isInert = disabled || isLoading;
+  // Stated for the web build, whose modal takes an opener that states none out of the Tab
+  // order when it hands the focus back to it. (Not in the phones' props, which ignore it.)
+  const tabStop: { tabIndex: 0 | -1 } = { tabIndex: isInert ? -1 : 0 };
   const variant = getButtonVariant({ type, inverted, danger, disabled: isInert });
   const iconOf = (position: 'left' | 'right') =>
     !isLoading && icon?.position === position ? (
@@ -48,6 +51,7 @@ export function Button({
       accessibilityLabel={text}
       aria-disabled={isInert}
       aria-busy={isLoading}
+      {...tabStop}
       style={tw.style(
         'rounded-btn p-[9px] min-h-11 flex-row items-center justify-center grow border',
         variant.container,

@@ -44,9 +44,11 @@ export function DatePickerModal({
       (!!maximumDate && chosen > fromDayText(toDayText(maximumDate))!));
 
   return (
+    // Shown at once: the browser's modal takes Escape and holds the focus only once its
+    // opening animation has ended, so a fade would let a quick Escape or Tab go past it.
     <DatePickerSheet
       isVisible={isVisible}
-      animationType="fade"
+      animationType="none"
       title={title}
       cancelText={cancelText}
       confirmText={confirmText}

@@ -27,7 +27,7 @@ type DatePickerSheetProps = Pick<
   | 'cancelTestID'
   | 'onCancel'
 > & {
-  animationType: 'slide' | 'fade';
+  animationType: 'slide' | 'none';
   isConfirmDisabled?: boolean;
   onConfirm: () => void;
   children: ReactNode;

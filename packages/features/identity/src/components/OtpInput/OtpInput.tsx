@@ -8,6 +8,8 @@ import {
 import { useFormState, type Control, type FieldValues } from 'react-hook-form';
 import { colors, tw } from '@corvana/ui';
 
+import { OTP_AUTO_COMPLETE } from './otpAutoComplete';
+
 export const OTP_LENGTH = 6;
 export const FAILED_OTP_FIELD = 'failedOtp';
 
@@ -102,7 +104,7 @@ export function OtpInput<TFieldValues extends FieldValues = FieldValues>({
           onFocus={() => setHighlighted(index)}
           onBlur={() => setHighlighted(null)}
           keyboardType="number-pad"
-          autoComplete="sms-otp"
+          autoComplete={OTP_AUTO_COMPLETE}
           textContentType="oneTimeCode"
           style={tw.style(
             'h-14 w-12 rounded-[4px] bg-light text-center text-h2 font-regular text-black-1',
