@@ -399,6 +399,12 @@ export async function continueFromMedia(page: Page) {
   await page.getByTestId('MediaUploadScreenNext').click();
 }
 
+// A 1×1 PNG standing in for the owner's photo.
+export const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The stand-in vet, joined to the appointment's video session in a browser context of its own. */
 export async function openVetPage(e2e: E2EContext, appointmentId: number): Promise<Page> {
   const vet = await (await e2e.browser.newContext()).newPage();

@@ -14,6 +14,8 @@ import {
   continueFromMedia,
   editionWebBuild,
   MEDIA_FLAGS,
+  openVetPage,
+  PHOTO,
   startE2E,
   slotDayPills,
   startServiceFromHome,
@@ -24,12 +26,6 @@ import {
 
 const WAIT = { timeout: 30_000 };
 const SHOTS_DIR = join(ROOT, 'e2e', 'artifacts', 'road');
-
-// A 1×1 PNG standing in for the owner's photo of the sore skin.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** What the owner's market changes on the road: words they tap, units, money and zone. */
 interface Market {
@@ -504,13 +500,7 @@ for (const road of ROADS) {
 
       // The vet's page on the local back end: it joins the session and calls at the booked time.
       // The app is open in front, as a browser's is: no lock, and the call still rings.
-      const vet = await (await e2e().browser.newContext()).newPage();
-      await vet.goto(`${server.url}/__e2e/vet/${appointment.id}`);
-      await vet.waitForFunction(
-        () => (window as unknown as { vet: VetState }).vet.joined,
-        null,
-        WAIT,
-      );
+      const vet = await openVetPage(e2e(), appointment.id);
       await vet.getByTestId('vet-call').click();
       await page.getByTestId('AnswerBtn').waitFor(WAIT);
       await look(page, 'ringing');
@@ -742,13 +732,7 @@ describe("a returning owner's road in an open browser", () => {
       .sort((a, b) => Date.parse(a.dateTime!) - Date.parse(b.dateTime!));
     assert.ok(booked, 'Bamse has a consultation booked');
 
-    const vet = await (await e2e().browser.newContext()).newPage();
-    await vet.goto(`${e2e().server.url}/__e2e/vet/${booked.id}`);
-    await vet.waitForFunction(
-      () => (window as unknown as { vet: VetState }).vet.joined,
-      null,
-      WAIT,
-    );
+    const vet = await openVetPage(e2e(), booked.id);
     // Home beneath the ringing screen follows the call already: its card shows the time
     // moved to now, from one more reading of the pet list and nothing else.
     const petLists = () =>

@@ -7,6 +7,7 @@ import { disabledState } from './accessibility/audit';
 import {
   continueFromMedia,
   loggedRequests,
+  PHOTO,
   setUpE2E,
   signIn,
   startServiceFromHome,
@@ -15,11 +16,7 @@ import {
 
 const WAIT = { timeout: 20_000 };
 const BAMSE = 101;
-// A 1×1 PNG and a few bytes standing in for a short clip.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A few bytes standing in for a short clip.
 const VIDEO = Buffer.from('corvana test clip: not a real film, only bytes to carry');
 
 describe('media on the triage road in the web build', () => {

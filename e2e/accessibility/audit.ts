@@ -30,12 +30,6 @@ const AXE_TAGS = [
   'best-practice',
 ];
 
-// A 1×1 PNG standing in for the owner's photo.
-export const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 export interface Finding {
   screen: string;
   window: string;
