@@ -395,7 +395,8 @@ const cutTexts = (page: Page) =>
     (givenLines) =>
       Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
         .filter((element) => {
-          if (!element.checkVisibility()) return false;
+          // An inactive tab's screen lies under the one shown, inert: its own step checks it.
+          if (!element.checkVisibility() || element.closest('[inert]')) return false;
           if (givenLines.some((selector) => element.matches(selector))) return false;
           const style = getComputedStyle(element);
           const clamps = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';

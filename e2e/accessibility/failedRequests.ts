@@ -179,11 +179,14 @@ const appointmentsNotLoaded = (faults: Faults): Step[] => [
     fail(faults, 'GET /api/v2/appointments');
     await click('TabNavigationItem_AppointmentsOverview')(page);
   }),
-  inView(
-    'appointments, not loaded',
-    (page) => expectText(page, 'Error', /^Error: Servern går inte att nå$/),
-    'Error',
-  ),
+  {
+    ...inView(
+      'appointments, not loaded',
+      (page) => expectText(page, 'Error', /^Error: Servern går inte att nå$/),
+      'Error',
+    ),
+    reflow: true,
+  },
 ];
 
 /**
