@@ -369,6 +369,24 @@ const badTabStops = (page: Page) =>
       ].find((candidate) => !!candidate?.trim());
       if (!name) problems.push(`${id}: a Tab stop without a name`);
     }
+    // A control that shows and takes presses but that Tab passes by: the keyboard cannot
+    // reach it (a modal that closed can leave its opener at tabindex -1).
+    const controls = root.querySelectorAll<HTMLElement>(
+      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]',
+    );
+    for (const element of Array.from(controls)) {
+      if (
+        element.tabIndex < 0 &&
+        !element.hasAttribute('disabled') &&
+        element.getAttribute('aria-disabled') !== 'true' &&
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        element.checkVisibility({ opacityProperty: true }) &&
+        getComputedStyle(element).visibility !== 'hidden' &&
+        getComputedStyle(element).pointerEvents !== 'none'
+      ) {
+        problems.push(`${ids.get(element)}: a control Tab cannot reach`);
+      }
+    }
     // The focused control, where its centre is in the window, is what shows there.
     const active = document.activeElement as HTMLElement | null;
     if (active && active !== document.body && active.checkVisibility()) {
