@@ -9,6 +9,7 @@ const WAIT = { timeout: 20_000 };
 const HOME_WITH_PETS = '[data-testid*="PetListItem-"]';
 const BAMSE = 101;
 const ALMA_CASE = 9002;
+const REMEMBERED_PET_KEY = 'persistedSelectedPetFromPetSelector';
 
 /** The scripts the page has fetched so far, by path, with when each fetch started. */
 const fetchedScripts = (page: Page) =>
@@ -44,10 +45,19 @@ async function scriptsFetchedBy(page: Page, opener: () => Promise<void>, shown: 
 describe('what the web build loads when, at start and before a screen is opened', () => {
   const e2e = setUpE2E();
 
-  it("a returning owner's reload starts the shared chunk before the session check, and asks for the pets once, after it", async () => {
+  it("a returning owner's reload starts the shared chunk before the session check, asks for the pets once, after it, and reads the remembered pet before they answer", async () => {
     const page = await signIn(e2e);
     await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
     const logged = e2e.server.context.requestLog.length;
+    // When the page first reads the remembered pet, by its own clock.
+    await page.addInitScript((key) => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function getItem(this: Storage, name: string) {
+        const page = window as { rememberedPetReadAt?: number };
+        if (name === key) page.rememberedPetReadAt ??= performance.now();
+        return read.call(this, name);
+      };
+    }, REMEMBERED_PET_KEY);
     await page.reload();
     await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
 
@@ -63,6 +73,21 @@ describe('what the web build loads when, at start and before a screen is opened'
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname === '/api/v2/user')
         .map((entry) => entry.startTime),
+    );
+    // The pet to select is in hand as the list arrives, not read after it.
+    const { petsAnswered, petReadAt } = await page.evaluate(() => ({
+      petsAnswered: (
+        performance
+          .getEntriesByType('resource')
+          .find(
+            (entry) => new URL(entry.name).pathname === '/api/v2/animals',
+          ) as PerformanceResourceTiming
+      ).responseEnd,
+      petReadAt: (window as { rememberedPetReadAt?: number }).rememberedPetReadAt,
+    }));
+    assert.ok(
+      petReadAt !== undefined && petReadAt < petsAnswered,
+      `pet read at ${petReadAt}, pets answered at ${petsAnswered}`,
     );
     const scripts = await fetchedScripts(page);
     const shared = scripts.find(({ path }) => /\/__common-[^/]+\.js$/.test(path));

@@ -9,6 +9,7 @@ import {
   useCheckSession,
   useInitialRoute,
 } from '@corvana/identity';
+import { readRememberedPetAhead } from '@corvana/home';
 import {
   holdAnimalList,
   initializeAdjust,
@@ -79,8 +80,12 @@ export function useAppInitializer() {
     }
     const hasCountry = await setDefaultCountry(user);
     if (!hasCountry) route = InitialRoute.SELECT_COUNTRY;
-    // Home shows the pets first: their request goes out beside Home's code, not after it.
-    if (route === InitialRoute.AUTHENTICATED) holdAnimalList(dispatch);
+    // Home shows the pets first: their request goes out beside Home's code, not after it,
+    // and the pet to select is read meanwhile, not once the list is in.
+    if (route === InitialRoute.AUTHENTICATED) {
+      holdAnimalList(dispatch);
+      readRememberedPetAhead();
+    }
     await preloadFirstScreen(route);
     setInitialRoute(route);
     void setupMixpanelProperties(user?.uuid, startLocale.current);

@@ -2,6 +2,7 @@ export * from './routeNames';
 export * from './routes';
 export type { HomeTabParams } from './screens/HomeScreenV2';
 
+export { readRememberedPetAhead } from './rules/selector';
 export { WelcomeDialog, SEEN_WELCOME_DIALOG } from './welcome/WelcomeDialog';
 export { AnimalList } from './firstLayout/AnimalList';
 export {

@@ -12,20 +12,43 @@ import { getSpeciesIconProps, type IconName } from '@corvana/ui';
 
 export const PERSISTED_SELECTED_PET_KEY = 'persistedSelectedPetFromPetSelector';
 
-export async function getPersistedSelectedPetId(): Promise<number | undefined> {
+const readStoredPetId = async (): Promise<number | undefined> => {
   const value = await asyncStorage.getItem(PERSISTED_SELECTED_PET_KEY);
   if (!value) return undefined;
   const id = Number.parseInt(value, 10);
   return Number.isNaN(id) ? undefined : id;
+};
+
+// A read started before the pet list answers, taken by the next rule run; any write or removal
+// of the pet drops it, so it never gives what the store no longer holds.
+let readAhead: Promise<number | undefined> | undefined;
+
+/**
+ * Starts reading the remembered pet now, for the rule that runs once the pet list is in: the
+ * list's answer then meets a read that is already done. A failed read fails that rule run.
+ */
+export function readRememberedPetAhead(): void {
+  const read = readStoredPetId();
+  // The rule reports it; not to be reported as unhandled before that.
+  read.catch(() => undefined);
+  readAhead = read;
+}
+
+export function getPersistedSelectedPetId(): Promise<number | undefined> {
+  const read = readAhead ?? readStoredPetId();
+  readAhead = undefined;
+  return read;
 }
 
 export function setPersistedSelectedPetId(id: number) {
+  readAhead = undefined;
   return asyncStorage.setItem(PERSISTED_SELECTED_PET_KEY, String(id));
 }
 
 /** The remembered pet is the signed-in owner's: the next owner starts from the rules. */
 export function forgetSelectedPetOnSessionEnd() {
   return onUserSessionEnded(() => {
+    readAhead = undefined;
     asyncStorage
       .removeItem(PERSISTED_SELECTED_PET_KEY)
       .catch((error: unknown) => Sentry.captureException(error));

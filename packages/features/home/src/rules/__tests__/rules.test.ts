@@ -6,7 +6,7 @@ import {
   type AnimalAppointment,
 } from '@corvana/utilities';
 
-import { resolveDefaultSelectedPetId } from '../defaultPet';
+import { resolveDefaultSelectedPetId, setDefaultSelectedPetId } from '../defaultPet';
 import {
   getOngoingAppointments,
   getOngoingAppointmentsForAnimal,
@@ -16,13 +16,18 @@ import {
   forgetSelectedPetOnSessionEnd,
   getIconPropsByAnimal,
   PERSISTED_SELECTED_PET_KEY,
+  readRememberedPetAhead,
 } from '../selector';
 
 const mockStore = new Map<string, string>();
+const mockReads = jest.fn<void, [string]>();
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
   default: {
-    getItem: async (key: string) => mockStore.get(key) ?? null,
+    getItem: async (key: string) => {
+      mockReads(key);
+      return mockStore.get(key) ?? null;
+    },
     setItem: async (key: string, value: string) => void mockStore.set(key, value),
     removeItem: async (key: string) => void mockStore.delete(key),
   },
@@ -211,5 +216,58 @@ describe('Given a remembered pet', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(mockStore.has(PERSISTED_SELECTED_PET_KEY)).toBe(false);
     stop();
+  });
+});
+
+describe('Given the remembered pet read before the pet list is in', () => {
+  const pets = [pet(1), pet(2), pet(3)];
+  let stopForgetting: () => void;
+
+  beforeEach(() => {
+    mockStore.clear();
+    mockReads.mockClear();
+    stopForgetting = forgetSelectedPetOnSessionEnd();
+  });
+  afterEach(() => stopForgetting());
+
+  it('the next rule run takes that read instead of waiting on the store again', async () => {
+    mockStore.set(PERSISTED_SELECTED_PET_KEY, '2');
+    readRememberedPetAhead();
+    const onAnimalSelect = jest.fn();
+    await expect(resolveDefaultSelectedPetId(pets, onAnimalSelect)).resolves.toBe(2);
+    expect(mockReads).toHaveBeenCalledTimes(1);
+    // Only once: a later run reads what the store holds by then.
+    mockStore.set(PERSISTED_SELECTED_PET_KEY, '1');
+    await expect(resolveDefaultSelectedPetId(pets, onAnimalSelect)).resolves.toBe(1);
+    expect(mockReads).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { when: 'the owner taps another pet', change: () => setDefaultSelectedPetId(1), chosen: 1 },
+    { when: 'the session ends', change: () => endUserSession(jest.fn()), chosen: 3 },
+  ])(
+    'When $when meanwhile, then the rule goes by the store, not the read',
+    async ({ change, chosen }) => {
+      mockStore.set(PERSISTED_SELECTED_PET_KEY, '2');
+      readRememberedPetAhead();
+      change();
+      await new Promise((resolve) => setImmediate(resolve));
+      await expect(resolveDefaultSelectedPetId(pets, jest.fn())).resolves.toBe(chosen);
+    },
+  );
+
+  it('a read that fails is reported by the rule, which then selects nothing', async () => {
+    const report = jest.spyOn(Sentry, 'captureException').mockImplementation(() => undefined);
+    const failure = new Error('store unreadable');
+    mockReads.mockImplementationOnce(() => {
+      throw failure;
+    });
+    readRememberedPetAhead();
+    await new Promise((resolve) => setImmediate(resolve));
+    const onAnimalSelect = jest.fn();
+    await expect(resolveDefaultSelectedPetId(pets, onAnimalSelect)).resolves.toBeUndefined();
+    expect(onAnimalSelect).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(failure);
+    report.mockRestore();
   });
 });
