@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 export type LazyComponent<Props extends object> = FunctionComponent<Props> & {
   /** Starts loading the code now, so that the first draw finds it ready. */
   preload: () => Promise<void>;
+  /** The load under way (settling either way), or none when the code is in or not asked for. */
+  loadInFlight: () => Promise<void> | undefined;
 };
 
 /**
@@ -68,5 +70,6 @@ export function lazyComponent<Props extends object>(
     );
   }
   LazyComponent.preload = preload;
+  LazyComponent.loadInFlight = () => (loading && !loaded ? preload() : undefined);
   return LazyComponent;
 }

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { View } from 'react-native';
 import { TabNavigationItem, tw } from '@corvana/ui';
 import {
+  openWhenRouteCodeIsIn,
   preloadRoute,
   useAnalytics,
   useShowIncompleteAnimalNotification,
@@ -34,7 +35,9 @@ export function TabBarButton({ screens, route, navigation }: TabBarButtonProps) 
   const label = labelKey ? t(labelKey) : '';
 
   const onPress = () => {
-    navigation.navigate(route.name);
+    // A press right after the press-in finds the tab's code loading: the current tab stays
+    // until it is in.
+    openWhenRouteCodeIsIn(route.name, () => navigation.navigate(route.name));
     if (route.name === APPOINTMENTS_TAB) sendAnalyticsEvent('appointment_menu_click');
   };
 

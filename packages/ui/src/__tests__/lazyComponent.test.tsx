@@ -98,4 +98,25 @@ describe('lazyComponent', () => {
     render(<LazyGreeting name="Alma" />);
     expect(screen.getByText('Hello Alma')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['arrives', Greeting],
+    ['fails', undefined],
+  ])('on the web tells a load under way until it %s, and none before or after', async (_c, got) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let settle!: () => void;
+    const arrival = new Promise<void>((resolve) => (settle = resolve));
+    const LazyGreeting = lazyComponent(async () => {
+      await arrival;
+      if (!got) throw new Error('offline');
+      return got;
+    });
+    expect(LazyGreeting.loadInFlight()).toBeUndefined();
+    void LazyGreeting.preload();
+    const inFlight = LazyGreeting.loadInFlight();
+    expect(inFlight).toBeInstanceOf(Promise);
+    settle();
+    await expect(inFlight).resolves.toBeUndefined();
+    expect(LazyGreeting.loadInFlight()).toBeUndefined();
+  });
 });

@@ -7,7 +7,7 @@ export {
   getCurrentRouteName,
   resetRoot,
 } from './navigationRef';
-export { preloadRoute, registerRoutePreloads } from './routePreloads';
+export { openWhenRouteCodeIsIn, preloadRoute, registerRoutePreloads } from './routePreloads';
 export { pushRoute, replaceRoute } from './stackActions';
 export { usePreloadRoutesWhenIdle, whenIdle } from './preloadWhenIdle';
 export { BottomSheetContext, useBottomSheet } from './BottomSheetContext';

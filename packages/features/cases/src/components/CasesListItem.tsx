@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { ListItemAction, Typography, tw } from '@corvana/ui';
 import {
   formatToStringDate,
+  openWhenRouteCodeIsIn,
   preloadRoute,
   TabRouteName,
   translateTextKey,
@@ -36,10 +37,12 @@ export function CasesListItemComponent({
       ? t('features.cases.case_resolved_at', { date })
       : t('features.cases.case_updated_at', { date });
   const open = () =>
-    navigation.navigate(CasesRouteName.CaseDetails, {
-      caseId: item.id,
-      navigateOnCancel: TabRouteName.Cases,
-    });
+    openWhenRouteCodeIsIn(CasesRouteName.CaseDetails, () =>
+      navigation.navigate(CasesRouteName.CaseDetails, {
+        caseId: item.id,
+        navigateOnCancel: TabRouteName.Cases,
+      }),
+    );
 
   return (
     <FadeIn delay={100 * index}>

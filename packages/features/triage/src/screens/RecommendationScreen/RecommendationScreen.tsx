@@ -10,6 +10,7 @@ import {
 } from '@corvana/ui';
 import {
   isCorvanaApp,
+  openWhenRouteCodeIsIn,
   useGlobalDialog,
   useTranslation,
   type RootRouteProp,
@@ -75,7 +76,9 @@ export function RecommendationScreen() {
     if (serviceId === VET_TEAM_SERVICE_ID && !isCorvanaApp) {
       navigation.navigate(CONNECT_WITH_VET_TEAM_ROUTE);
     } else {
-      navigation.navigate(SELECT_SLOT_ROUTE, { skipCaseInformation: true });
+      openWhenRouteCodeIsIn(SELECT_SLOT_ROUTE, () =>
+        navigation.navigate(SELECT_SLOT_ROUTE, { skipCaseInformation: true }),
+      );
     }
   };
 
