@@ -111,6 +111,40 @@ describe('what the web build loads when, at start and before a screen is opened'
     await page.close();
   });
 
+  it("keeps Home shown while a pressed tab's code, already loading, arrives", async () => {
+    const page = await signIn(e2e);
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested!: () => void;
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    await page.route(/\/CasesOverviewScreen-[^/]+\.js$/, async (route) => {
+      requested();
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    // Home's idle preload of the tabs has asked for it.
+    await Promise.race([
+      asked,
+      page.waitForTimeout(WAIT.timeout).then(() => assert.fail('Cases never asked for')),
+    ]);
+    const homeTitle = await page.title();
+    await page.getByTestId('TabNavigationItem_Cases').click();
+    await page.waitForTimeout(300);
+    // Home still the tab in front, not behind the empty scene of a tab whose code is not in.
+    const homeInFront = await page
+      .locator(HOME_WITH_PETS)
+      .first()
+      .evaluate((pet) => pet.closest('[inert], [aria-hidden="true"]') === null);
+    assert.ok(homeInFront, 'Home behind an empty Cases tab');
+    assert.equal(await page.title(), homeTitle);
+    release();
+    await page.locator(`[data-testid="CaseCard-${ALMA_CASE}"]`).waitFor(WAIT);
+    await page.context().close();
+  });
+
   it('has the code of the tabs, a case and the slot calendar in before they are pressed', async () => {
     const page = await signIn(e2e);
     await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
