@@ -13,7 +13,7 @@ export interface QuestionScreenHeaderProps {
 
 const ICON_SIZE = 24;
 
-/** Back one question (or nothing on the first) and close; the system's back (button or browser) does the same. */
+/** Back one question (or nothing on the first) and close; Android's back button does the same. */
 export function QuestionScreenHeader({ hideBackButton = false }: QuestionScreenHeaderProps) {
   const { t } = useTranslation();
   const { id: appointmentId } = useAppSelector(getAppointment);

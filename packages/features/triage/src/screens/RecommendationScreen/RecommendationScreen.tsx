@@ -22,11 +22,11 @@ import {
 import { useUpdateAppointmentServiceIdMutation } from '../../api';
 import { triageRecommendationContinueClickEvent } from '../../analytics';
 import { useTriageJourney } from '../../hooks/journey';
+import { useSystemBack } from '../../hooks/useSystemBack';
 import { CONNECT_WITH_VET_TEAM_ROUTE, SELECT_SLOT_ROUTE } from '../../routeNames';
 import { getAppointment, getService, setService } from '../../slice';
 import { RecommendationScreenFooter } from './RecommendationScreenFooter';
 import { RecommendationScreenHeader } from './RecommendationScreenHeader';
-import { useHardwareBackPress } from './useHardwareBackPress';
 import { useRecommendationScreenLoading } from './useRecommendationScreenLoading';
 
 /** Outside the service's own edition this service joins the vet-team queue. */
@@ -34,6 +34,7 @@ const VET_TEAM_SERVICE_ID = 23;
 const SCROLL_VIEW_PROPS = { bounces: false, overScrollMode: 'never' } as const;
 // Where the owner most likely goes on: the slot calendar.
 const NEXT_ROUTES = [SELECT_SLOT_ROUTE];
+const stay = () => undefined;
 
 /** Ends the journey on the recommended service and hands over to the booking. */
 export function RecommendationScreen() {
@@ -47,7 +48,8 @@ export function RecommendationScreen() {
   const { isScreenLoading } = useRecommendationScreenLoading({
     isTriageJourneyLoading: journey.isLoading,
   });
-  const { enableHardwareBackPress } = useHardwareBackPress();
+  // While shown, Android's back button does nothing, until released.
+  const enableHardwareBackPress = useSystemBack(stay);
   usePreloadRoutesWhenIdle(NEXT_ROUTES, !isScreenLoading);
   const [updateService, { isLoading: isUpdating, isError: isUpdateFailed }] =
     useUpdateAppointmentServiceIdMutation();
