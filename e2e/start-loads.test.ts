@@ -52,7 +52,8 @@ describe('what the web build loads when, at start and before a screen is opened'
     // When the page first reads the remembered pet, by its own clock.
     await page.addInitScript((key) => {
       const read = Storage.prototype.getItem;
-      Storage.prototype.getItem = function getItem(this: Storage, name: string) {
+      // Unnamed: the names the test runner gives functions do not exist in the page.
+      Storage.prototype.getItem = function (this: Storage, name: string) {
         const page = window as { rememberedPetReadAt?: number };
         if (name === key) page.rememberedPetReadAt ??= performance.now();
         return read.call(this, name);
