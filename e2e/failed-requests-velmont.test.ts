@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { appNameOf, assertClean, openRoad, walkSteps } from './accessibility/audit';
 import { type EnglishSeen, velmontFailedRequestSteps } from './accessibility/failedRequests';
-import { type E2EContext, editionWebBuild, startE2E } from './harness';
+import { allowCallPermissionsNow, type E2EContext, editionWebBuild, startE2E } from './harness';
 
 describe('requests of the partner edition that fail once', () => {
   let e2e: E2EContext | undefined;
@@ -17,13 +17,7 @@ describe('requests of the partner edition that fail once', () => {
   it("offers a way on in the market's language at the sync, the vet team's queue and the appointments, and passes the walk", async () => {
     const page = await openRoad(e2e!);
     // The camera and microphone were allowed before: no permission screens on the way.
-    await page.evaluate(() => {
-      localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-      localStorage.setItem(
-        'E2E_PERMISSION_STATES',
-        JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-      );
-    });
+    await allowCallPermissionsNow(page);
     await page.reload();
     const english: EnglishSeen = [];
     const result = await walkSteps(

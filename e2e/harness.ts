@@ -206,6 +206,17 @@ export async function withCallPermissionsAllowed(target: Pick<Page, 'addInitScri
   });
 }
 
+/** The same for a page already open, stored now: it holds from the page's next load. */
+export async function allowCallPermissionsNow(page: Page) {
+  await page.evaluate(() => {
+    localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
+    localStorage.setItem(
+      'E2E_PERMISSION_STATES',
+      JSON.stringify({ camera: 'granted', microphone: 'granted' }),
+    );
+  });
+}
+
 /**
  * A new phone: camera and microphone not asked for yet, whatever the test browser's own
  * flags grant (the web build reads the browser's states), so a road meets the permission

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  allowCallPermissionsNow,
   continueFromMedia,
   type E2EContext,
   type Edition,
@@ -652,12 +653,8 @@ const usSteps = (): Step[] => [
       await page.evaluate(() => {
         localStorage.clear();
         sessionStorage.clear();
-        localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-        localStorage.setItem(
-          'E2E_PERMISSION_STATES',
-          JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-        );
       });
+      await allowCallPermissionsNow(page);
       await page.goto(new URL('/', page.url()).href);
       await byTestId(page, 'enCountryItems').click(WAIT);
     },
@@ -751,13 +748,7 @@ export function lookupSteps(e2e: E2EContext): Step[] {
       screen: 'country list',
       open: async (page) => {
         // A phone whose owner has allowed the call's camera and microphone before.
-        await page.evaluate(() => {
-          localStorage.setItem('SEEN_PERMISSIONS_DIALOG', 'true');
-          localStorage.setItem(
-            'E2E_PERMISSION_STATES',
-            JSON.stringify({ camera: 'granted', microphone: 'granted' }),
-          );
-        });
+        await allowCallPermissionsNow(page);
         await page.reload();
       },
       ready: 'svCountryItems',
