@@ -301,7 +301,24 @@ describe("a back the journey never hears of, as the browser's own back", () => {
     await pressIn('MultipleChoiceScreen', 'QuestionScreenHeaderBackIcon');
     await waitFor(() => expect(currentRoute()?.name).toBe('SingleChoiceScreen'));
     expect(backSteps()).toHaveLength(2);
-    expect(currentRoute()?.params).toMatchObject({ reference: 'dog.concern', type: 'single_choice' });
+    expect(currentRoute()?.params).toMatchObject({
+      reference: 'dog.concern',
+      type: 'single_choice',
+    });
+  });
+
+  it('Given the back step failing once, the owner leaves the server dialog, and Next answers the question the back end asks', async () => {
+    await toRecommendation();
+    backEnd.context.faults.set('POST /api/v2/triage/back', { status: 500 });
+    await takeOff(1);
+    await waitFor(() => expect(currentRoute()?.name).toBe('ServerUnreachableDialog'));
+    backEnd.context.faults.clear();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('MultipleChoiceScreen'));
+    await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+    await waitFor(() => expect(currentRoute()?.name).toBe('RecommendationScreen'));
+    expect(backSteps().map(({ status }) => status)).toEqual([500, 200]);
+    expect(refused().map(({ path }) => path)).toEqual(['/api/v2/triage/back']);
   });
 
   it('Given a slow back step, the question is busy until it is back, then restores the answer', async () => {
