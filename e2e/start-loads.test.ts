@@ -91,12 +91,38 @@ describe('what the web build loads when, at start and before a screen is opened'
       `pet read at ${petReadAt}, pets answered at ${petsAnswered}`,
     );
     const scripts = await fetchedScripts(page);
-    const shared = scripts.find(({ path }) => /\/__common-[^/]+\.js$/.test(path));
+    const shared = scripts.find(({ path }) => /\/__common-[0-9a-f]+\.js$/.test(path));
     assert.ok(shared && user !== undefined, JSON.stringify(scripts));
     assert.ok(shared.startTime < user, `shared chunk at ${shared.startTime}, user at ${user}`);
     // Each script fetched once: the early fetch is the one the loader runs.
     const paths = scripts.map(({ path }) => path);
     assert.deepEqual(paths, [...new Set(paths)]);
+    await page.context().close();
+  });
+
+  it("a returning owner's Home draws the pets while the later screens' shared code is held back", async () => {
+    const page = await signIn(e2e);
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    const later = await page.evaluate(() =>
+      document.querySelector('meta[name="later-common-chunk"]')?.getAttribute('content'),
+    );
+    assert.ok(later, 'the page names no later shared chunk');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${later}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    release();
+    // The screens that need it still open once it is in.
+    await page.getByTestId('TabNavigationItem_Cases').click();
+    await page.getByTestId(`CaseCard-${ALMA_CASE}`).click(WAIT);
+    await page
+      .locator('[data-testid="CaseDetails"] [data-testid="CaseListItem"]')
+      .first()
+      .waitFor(WAIT);
     await page.context().close();
   });
 

@@ -688,10 +688,16 @@ async function main() {
   for (const [label, sizes] of sizesOf) {
     line(`${label} start bundle`, sizes.start, floor.start);
     line(`${label} all bundles `, sizes.all, floor.all);
-    // The chunk that lazily loaded parts share: a returning owner's Home waits for it.
-    const shared = sizes.files.find((file) => /[/\\]__common-[^/\\]+\.js$/.test(file.name));
-    if (shared)
-      console.log(`  ${label} shared chunk: ${kib(shared.raw)} raw / ${kib(shared.gzip)} gzip`);
+    // The code that lazily loaded parts share: a returning owner's Home waits for the first
+    // part; the later one only for chunks that need it (builds before the split have one).
+    for (const [part, name] of [
+      ['shared chunk', /[/\\]__common-[0-9a-f]+\.js$/],
+      ['later shared chunk', /[/\\]__common-later-[0-9a-f]+\.js$/],
+    ] as const) {
+      const shared = sizes.files.find((file) => name.test(file.name));
+      if (shared)
+        console.log(`  ${label} ${part}: ${kib(shared.raw)} raw / ${kib(shared.gzip)} gzip`);
+    }
   }
 
   if (withAndroid) {

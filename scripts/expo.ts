@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildFingerprint, clearBuildStamp, isBuildCurrent, writeBuildStamp } from './buildStamp';
-import { deferCommonChunk } from './webChunks';
+import { deferCommonChunk, splitCommonChunk } from './webChunks';
 
 export const ROOT = join(__dirname, '..');
 export const APP_DIR = join(ROOT, 'app');
@@ -84,6 +84,7 @@ function exportRun(
         throw new Error(`expo export for ${platform} failed (exit ${status ?? signal})`);
       }
       if (platform === 'web') deferCommonChunk(outDir);
+      if (isAppWebBuild) splitCommonChunk(outDir);
       if (fingerprint) writeBuildStamp(outDir, fingerprint);
     },
   };

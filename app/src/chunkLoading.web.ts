@@ -1,32 +1,48 @@
-// The web page names the chunk of code that lazily loaded parts share instead of loading it
-// at start (scripts/webChunks.ts): every chunk load here runs it first, since the chunk being
-// loaded may need its modules. Imported before anything else, so that it also
-// catches the loader Expo sets up later.
+// The web page names the chunks of code that lazily loaded parts share instead of loading
+// them at start (scripts/webChunks.ts): every chunk load here runs the ones it may need first.
+// Imported before anything else, so that it also catches the loader Expo sets up later.
 import { fetchChunkEarly } from './chunkHints';
 
 type LoadBundle = (path: string) => Promise<void>;
 
 const LOADER_KEY = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+/**
+ * The chunks shared code is split into: the first, which every chunk needs; the later one
+ * (the libraries only later screens use), which a chunk needs unless its file is listed in
+ * `firstOnly`.
+ */
+export interface CommonChunks {
+  first: string;
+  later?: string | null;
+  firstOnly?: ReadonlySet<string>;
+}
+
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 // Expo's loader keeps each chunk's load (and forgets a failed one), so this is cheap. The
-// chunk's own fetch starts beside the common chunk's; it runs after it.
+// chunk's own fetch starts beside the common chunks'; it runs after them.
 const commonFirst =
-  (load: LoadBundle, common: string): LoadBundle =>
+  (load: LoadBundle, { first, later, firstOnly }: CommonChunks): LoadBundle =>
   async (path) => {
-    if (path !== common) {
-      fetchChunkEarly(path);
-      await load(common);
-    }
+    if (path === first) return load(path);
+    const needsLater = !!later && path !== later && !firstOnly?.has(fileName(path));
+    if (path !== later) fetchChunkEarly(path);
+    await Promise.all(needsLater ? [load(first), load(later)] : [load(first)]);
     await load(path);
   };
 
-/** Makes the chunk loader on `host` (set now or later) run `commonChunk` before any other. */
-export function loadCommonChunkFirst(host: object, commonChunk: string | null | undefined) {
-  if (!commonChunk) return;
+/** Makes the chunk loader on `host` (set now or later) run the common chunks before any other. */
+export function loadCommonChunkFirst(
+  host: object,
+  common: CommonChunks | string | null | undefined,
+) {
+  if (!common) return;
+  const chunks = typeof common === 'string' ? { first: common } : common;
   const loaders = host as Record<string, LoadBundle | undefined>;
   const current = loaders[LOADER_KEY];
   if (current) {
-    loaders[LOADER_KEY] = commonFirst(current, commonChunk);
+    loaders[LOADER_KEY] = commonFirst(current, chunks);
     return;
   }
   let wrapped: LoadBundle | undefined;
@@ -35,17 +51,25 @@ export function loadCommonChunkFirst(host: object, commonChunk: string | null | 
     enumerable: true,
     get: () => wrapped,
     set: (load: LoadBundle) => {
-      wrapped = commonFirst(load, commonChunk);
+      wrapped = commonFirst(load, chunks);
     },
   });
 }
 
-loadCommonChunkFirst(
-  globalThis,
-  typeof document === 'undefined'
-    ? null
-    : document.querySelector('meta[name="common-chunk"]')?.getAttribute('content'),
-);
+function commonChunksOfPage(): CommonChunks | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const meta = (name: string) =>
+    document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
+  const first = meta('common-chunk');
+  if (!first) return undefined;
+  return {
+    first,
+    later: meta('later-common-chunk'),
+    firstOnly: new Set((meta('first-common-only') ?? '').split(' ').filter(Boolean)),
+  };
+}
+
+loadCommonChunkFirst(globalThis, commonChunksOfPage());
 
 // Expo's loader fails a chunk it could not fetch (no network, or no answer for it) with this
 // error; an error thrown while the chunk's modules run is not one.

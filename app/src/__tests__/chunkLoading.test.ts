@@ -2,6 +2,7 @@ import { loadCommonChunkFirst } from '../chunkLoading.web';
 
 const COMMON = '/_expo/static/js/web/__common-1.js';
 const SCREEN = '/_expo/static/js/web/Screen-2.js';
+const LATER = '/_expo/static/js/web/__common-later-5.js';
 
 function recordingLoader() {
   const loaded: string[] = [];
@@ -26,6 +27,23 @@ describe('the web chunk loading', () => {
     await loadBundle(SCREEN);
     await loadBundle(COMMON);
     expect(loaded).toEqual([COMMON, SCREEN, COMMON]);
+  });
+
+  it.each([
+    [
+      'a chunk that needs only the first common chunk',
+      '/_expo/static/js/web/Home-4.js',
+      [COMMON, '/_expo/static/js/web/Home-4.js'],
+    ],
+    ['any other chunk', SCREEN, [COMMON, LATER, SCREEN]],
+    ['the later common chunk itself', LATER, [COMMON, LATER]],
+  ])('loads the later common chunk only where needed: %s', async (_case, path, expected) => {
+    const host: Record<string, unknown> = {};
+    const { load, loaded } = recordingLoader();
+    host.__loadBundleAsync = load;
+    loadCommonChunkFirst(host, { first: COMMON, later: LATER, firstOnly: new Set(['Home-4.js']) });
+    await (host.__loadBundleAsync as (path: string) => Promise<void>)(path);
+    expect(loaded).toEqual(expected);
   });
 
   it('does not load a chunk whose common chunk failed, and tries the common one again next time', async () => {
