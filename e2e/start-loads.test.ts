@@ -10,6 +10,9 @@ const HOME_WITH_PETS = '[data-testid*="PetListItem-"]';
 const BAMSE = 101;
 const ALMA_CASE = 9002;
 const REMEMBERED_PET_KEY = 'persistedSelectedPetFromPetSelector';
+// The chunks of the markup renderer, form fields and phone formatting.
+const LATER_CODE =
+  /\/(HTMLRenderer|TextInput|SelectBox|formLibraryModule|phoneFieldsModule|phoneNumberFormat)-[^/]+\.js$/;
 
 /** The scripts the page has fetched so far, by path, with when each fetch started. */
 const fetchedScripts = (page: Page) =>
@@ -19,6 +22,16 @@ const fetchedScripts = (page: Page) =>
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
   );
+
+/** When, by the page's clock, Home first draws the owner's pets (checked each frame). */
+async function petsDrawnAt(page: Page): Promise<number> {
+  const drawn = await page.waitForFunction(
+    (wanted) => Boolean(document.querySelector(wanted)) && performance.now(),
+    HOME_WITH_PETS,
+    { polling: 'raf', ...WAIT },
+  );
+  return (await drawn.jsonValue()) as number;
+}
 
 /** Waits until the browser has been idle and the page has fetched nothing for a while. */
 async function settle(page: Page) {
@@ -45,7 +58,7 @@ async function scriptsFetchedBy(page: Page, opener: () => Promise<void>, shown: 
 describe('what the web build loads when, at start and before a screen is opened', () => {
   const e2e = setUpE2E();
 
-  it("a returning owner's reload starts the shared chunk before the session check, asks for the pets once, after it, and reads the remembered pet before they answer", async () => {
+  it("a returning owner's reload starts the shared chunk before the session check, asks for the pets once, after it, reads the remembered pet before they answer, and loads later screens' code after they are drawn", async () => {
     const page = await signIn(e2e);
     await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
     const logged = e2e.server.context.requestLog.length;
@@ -59,8 +72,8 @@ describe('what the web build loads when, at start and before a screen is opened'
         return read.call(this, name);
       };
     }, REMEMBERED_PET_KEY);
-    await page.reload();
-    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    await page.reload({ waitUntil: 'commit' });
+    const drawnAt = await petsDrawnAt(page);
 
     const requests = e2e.server.context.requestLog
       .slice(logged)
@@ -97,6 +110,11 @@ describe('what the web build loads when, at start and before a screen is opened'
     // Each script fetched once: the early fetch is the one the loader runs.
     const paths = scripts.map(({ path }) => path);
     assert.deepEqual(paths, [...new Set(paths)]);
+    // What only later screens need, and the markup renderer, wait for the pets to be drawn.
+    const early = scripts.filter(
+      ({ path, startTime }) => LATER_CODE.test(path) && startTime < drawnAt,
+    );
+    assert.deepEqual(early, [], `pets drawn at ${drawnAt}`);
     await page.context().close();
   });
 

@@ -17,6 +17,7 @@ import {
   PushNotificationListenerHandler,
   PushToken,
   routingInstrumentation,
+  whenFirstContentDrawn,
   whenIdle,
 } from '@corvana/utilities';
 
@@ -25,7 +26,10 @@ import { ErrorBoundary } from './errorBoundary';
 import { SuperviseAppVersion } from './forceUpdate';
 import { GestureRoot } from './GestureRoot';
 import { linking, RootStack, type RootStackProps, TabNavigation } from './navigation';
-import { useAppInitializer } from './startup';
+import { InitialRoute, useAppInitializer } from './startup';
+
+// Should Home's pets never be drawn (a link opened elsewhere), the later loads go after this.
+const CONTENT_WAIT_LIMIT_MS = 5000;
 
 /**
  * Runs `work` once the coming frame has been drawn: a timer set from the frame's callback
@@ -66,20 +70,28 @@ export function App({ hasFonts = true }: AppProps) {
   useDocumentLanguage();
 
   // The splash stays up until the first screen draws; code and faces that later screens need
-  // are fetched once that frame is out and the browser is idle, so that they do not compete
-  // with what the first screen still loads (the code is a no-op on phones).
+  // are fetched once that frame is out (Home's once its pets are drawn) and the browser is
+  // idle, so that they do not compete with what the first screen still loads (the code is a
+  // no-op on phones).
+  const opensOnHome = initialRoute === InitialRoute.AUTHENTICATED;
   useEffect(() => {
     if (!canDraw) return;
     void SplashScreen.hideAsync().catch(() => undefined);
+    let cancelWait: (() => void) | undefined;
     let cancelIdle: (() => void) | undefined;
-    const cancelFrame = afterNextFrame(() => {
+    const loadWhenIdle = () => {
       cancelIdle = whenIdle(loadLaterCode);
+    };
+    const cancelFrame = afterNextFrame(() => {
+      if (opensOnHome) cancelWait = whenFirstContentDrawn(loadWhenIdle, CONTENT_WAIT_LIMIT_MS);
+      else loadWhenIdle();
     });
     return () => {
       cancelFrame();
+      cancelWait?.();
       cancelIdle?.();
     };
-  }, [canDraw]);
+  }, [canDraw, opensOnHome]);
 
   const onReady = useCallback(() => {
     routingInstrumentation.registerNavigationContainer(navigationRef);

@@ -7,6 +7,11 @@ export {
   getCurrentRouteName,
   resetRoot,
 } from './navigationRef';
+export {
+  markFirstContentDrawn,
+  useIsFirstContentDrawn,
+  whenFirstContentDrawn,
+} from './firstContent';
 export { openWhenRouteCodeIsIn, preloadRoute, registerRoutePreloads } from './routePreloads';
 export { pushRoute, replaceRoute } from './stackActions';
 export { usePreloadRoutesWhenIdle, whenIdle } from './preloadWhenIdle';

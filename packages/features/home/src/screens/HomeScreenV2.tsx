@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Animated, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -7,7 +8,9 @@ import { BrazeContentCardsSection, ContentCardsListPrescription } from '@corvana
 import { tw } from '@corvana/ui';
 import {
   isCorvanaApp,
+  markFirstContentDrawn,
   TabRouteName,
+  useIsFirstContentDrawn,
   useGetUserQueryState,
   usePreloadRoutesWhenIdle,
 } from '@corvana/utilities';
@@ -71,6 +74,12 @@ function HomeContent() {
   } = usePetSelectorLayoutAndScroll();
   useHomeCheckPermission(animal);
   usePreloadRoutesWhenIdle(NEXT_TABS, !isLoadingAnimals);
+  // A list that failed draws its retry: that is Home's content then.
+  useEffect(() => {
+    if (animalsFailed) markFirstContentDrawn();
+  }, [animalsFailed]);
+  // The line's markup renderer is a large load: not before the pets are drawn.
+  const isFirstContentDrawn = useIsFirstContentDrawn();
   const hasAnimals = animals.length > 0;
 
   return (
@@ -123,7 +132,7 @@ function HomeContent() {
             animalId={animal.id}
           />
           <ServiceSelectionPrescriptionInformation
-            isLoading={servicesFetching || isLoadingAnimals || !hasAnimals}
+            isLoading={servicesFetching || isLoadingAnimals || !hasAnimals || !isFirstContentDrawn}
           />
           <BrazeContentCardsSection
             animal={animal}

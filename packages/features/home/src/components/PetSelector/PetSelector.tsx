@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
-import type { Animal } from '@corvana/utilities';
+import { markFirstContentDrawn, type Animal } from '@corvana/utilities';
 
 import type { PetSelectorVariant } from '../../constants';
 import { useDefaultSelectedPet } from '../../rules/defaultPet';
@@ -44,7 +44,13 @@ export function PetSelector({
     isLoadingAnimals,
   });
 
-  if (initialSelectedAnimal === undefined) return <PetListPlaceholder variant={variant} />;
+  const isPending = initialSelectedAnimal === undefined;
+  // Home's content is drawn with the pets: what waits for it may load now.
+  useEffect(() => {
+    if (!isPending) markFirstContentDrawn();
+  }, [isPending]);
+
+  if (isPending) return <PetListPlaceholder variant={variant} />;
   if (canAddAnimal() || animals.length > 0 || initialSelectedAnimal) {
     return (
       <FadeInView onLayout={onLayout}>
