@@ -10,7 +10,6 @@ import {
   isCorvanaApp,
   markFirstContentDrawn,
   TabRouteName,
-  useIsFirstContentDrawn,
   useGetUserQueryState,
   usePreloadRoutesWhenIdle,
 } from '@corvana/utilities';
@@ -78,8 +77,6 @@ function HomeContent() {
   useEffect(() => {
     if (animalsFailed) markFirstContentDrawn();
   }, [animalsFailed]);
-  // The line's markup renderer is a large load: not before the pets are drawn.
-  const isFirstContentDrawn = useIsFirstContentDrawn();
   const hasAnimals = animals.length > 0;
 
   return (
@@ -132,7 +129,7 @@ function HomeContent() {
             animalId={animal.id}
           />
           <ServiceSelectionPrescriptionInformation
-            isLoading={servicesFetching || isLoadingAnimals || !hasAnimals || !isFirstContentDrawn}
+            isLoading={servicesFetching || isLoadingAnimals || !hasAnimals}
           />
           <BrazeContentCardsSection
             animal={animal}
