@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Animated, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -11,6 +11,7 @@ import {
   markFirstContentDrawn,
   TabRouteName,
   useGetUserQueryState,
+  useIsFirstContentDrawn,
   usePreloadRoutesWhenIdle,
 } from '@corvana/utilities';
 
@@ -33,6 +34,15 @@ const NEXT_TABS = [
   TabRouteName.Animals,
   TabRouteName.Account,
 ];
+
+/**
+ * Draws the content cards once Home has drawn the pets: their code, with the animation and
+ * gesture libraries it needs, is a large load that would hold up the pets. Home itself does
+ * not draw again for it.
+ */
+function AfterPetsDrawn({ children }: { children: ReactNode }) {
+  return useIsFirstContentDrawn() ? children : null;
+}
 
 /** The Home tab's parameters; a link may pick the pet to show. */
 export type HomeTabParams = { initialSelectedPetId?: number } | undefined;
@@ -123,18 +133,22 @@ function HomeContent() {
             hasFailed={animalsFailed || servicesFailed}
             onRetry={animalsFailed ? refetch : retryServices}
           />
-          <ContentCardsListPrescription
-            hidden={servicesFetching || isLoadingAnimals}
-            ItemWrapper={AnimalListItemBackground}
-            animalId={animal.id}
-          />
+          <AfterPetsDrawn>
+            <ContentCardsListPrescription
+              hidden={servicesFetching || isLoadingAnimals}
+              ItemWrapper={AnimalListItemBackground}
+              animalId={animal.id}
+            />
+          </AfterPetsDrawn>
           <ServiceSelectionPrescriptionInformation
             isLoading={servicesFetching || isLoadingAnimals || !hasAnimals}
           />
-          <BrazeContentCardsSection
-            animal={animal}
-            isHidden={servicesFetching || isLoadingAnimals || !hasAnimals}
-          />
+          <AfterPetsDrawn>
+            <BrazeContentCardsSection
+              animal={animal}
+              isHidden={servicesFetching || isLoadingAnimals || !hasAnimals}
+            />
+          </AfterPetsDrawn>
           {!isCorvanaApp && <WelcomeDialog />}
           <View style={tw`h-8`} />
         </Animated.ScrollView>
