@@ -10,9 +10,10 @@ const HOME_WITH_PETS = '[data-testid*="PetListItem-"]';
 const BAMSE = 101;
 const ALMA_CASE = 9002;
 const REMEMBERED_PET_KEY = 'persistedSelectedPetFromPetSelector';
-// The chunks of the markup renderer, form fields and phone formatting.
+// The chunks of the markup renderer, form fields and phone formatting, and the shared code
+// of later screens (the content cards' too).
 const LATER_CODE =
-  /\/(HTMLRenderer|TextInput|SelectBox|formLibraryModule|phoneFieldsModule|phoneNumberFormat)-[^/]+\.js$/;
+  /\/(HTMLRenderer|TextInput|SelectBox|formLibraryModule|phoneFieldsModule|phoneNumberFormat|__common-later)-[^/]+\.js$/;
 
 /** The scripts the page has fetched so far, by path, with when each fetch started. */
 const fetchedScripts = (page: Page) =>

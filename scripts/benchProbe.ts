@@ -201,45 +201,52 @@ export interface Link {
   uploadThroughput: number;
 }
 
-/** One direction of the link: bytes leave one after another at its rate, then take half the round trip. */
+interface Crossing {
+  connection: object;
+  bytes: number;
+  arrive: () => void;
+}
+
+/**
+ * One direction of the link: chunks leave one after another at its rate, then take half the
+ * round trip. A connection that is gone sends nothing more: its chunks still waiting are
+ * dropped, as a real link stops carrying what a closed tab asked for.
+ */
 class Lane {
-  private freeAt = 0;
+  private waiting: Crossing[] = [];
+  private isSending = false;
+  // When the chunk on the wire has left: the rate is kept however late a timer fires.
+  private sentAt = 0;
 
   constructor(
     private readonly bytesPerSecond: number,
     private readonly delayMs: number,
   ) {}
 
-  /** When a chunk sent now arrives. */
-  arrival(bytes: number): number {
-    const sent = Math.max(performance.now(), this.freeAt) + (bytes / this.bytesPerSecond) * 1000;
-    this.freeAt = sent;
-    return sent + this.delayMs;
+  send(crossing: Crossing) {
+    this.waiting.push(crossing);
+    if (!this.isSending) this.sendNext();
   }
-}
 
-/** A socket's bytes in one direction, handed on in order once each chunk has arrived. */
-function inOrder(write: (chunk: Buffer) => void, end: () => void) {
-  const queue: { at: number; chunk: Buffer | undefined }[] = [];
-  let timer: NodeJS.Timeout | undefined;
-  const drain = () => {
-    timer = undefined;
-    while (queue.length && queue[0]!.at <= performance.now() + 0.5) {
-      const { chunk } = queue.shift()!;
-      if (chunk) write(chunk);
-      else end();
-    }
-    schedule();
-  };
-  const schedule = () => {
-    if (!timer && queue.length) {
-      timer = setTimeout(drain, Math.max(0, queue[0]!.at - performance.now()));
-    }
-  };
-  return (at: number, chunk: Buffer | undefined) => {
-    queue.push({ at, chunk });
-    schedule();
-  };
+  drop(connection: object) {
+    this.waiting = this.waiting.filter((crossing) => crossing.connection !== connection);
+  }
+
+  private sendNext() {
+    const crossing = this.waiting.shift();
+    this.isSending = crossing !== undefined;
+    if (!crossing) return;
+    this.sentAt =
+      Math.max(performance.now(), this.sentAt) + (crossing.bytes / this.bytesPerSecond) * 1000;
+    const arrivesAt = this.sentAt + this.delayMs;
+    setTimeout(
+      () => {
+        setTimeout(crossing.arrive, Math.max(0, arrivesAt - performance.now()));
+        this.sendNext();
+      },
+      Math.max(0, this.sentAt - performance.now()),
+    );
+  }
 }
 
 /**
@@ -256,6 +263,7 @@ export function slowLink(link: Link) {
     async relay(targetPort: number): Promise<number> {
       const server = createServer((client) => {
         const target = createConnection({ port: targetPort, host: '127.0.0.1' });
+        const connection = {};
         for (const socket of [client, target]) {
           sockets.add(socket);
           socket.on('close', () => sockets.delete(socket));
@@ -264,18 +272,23 @@ export function slowLink(link: Link) {
             target.destroy();
           });
         }
-        const toTarget = inOrder(
-          (chunk) => target.writable && target.write(chunk),
-          () => target.end(),
+        // The browser gone (a reload, a closed tab): what the link still holds for this
+        // connection goes nowhere. The server's end waits for its last bytes to cross.
+        client.on('close', () => {
+          down.drop(connection);
+          up.drop(connection);
+          target.destroy();
+        });
+        const across = (lane: Lane, bytes: number, arrive: () => void) =>
+          lane.send({ connection, bytes, arrive });
+        client.on('data', (chunk: Buffer) =>
+          across(up, chunk.length, () => target.writable && target.write(chunk)),
         );
-        const toClient = inOrder(
-          (chunk) => client.writable && client.write(chunk),
-          () => client.end(),
+        target.on('data', (chunk: Buffer) =>
+          across(down, chunk.length, () => client.writable && client.write(chunk)),
         );
-        client.on('data', (chunk) => toTarget(up.arrival(chunk.length), chunk));
-        target.on('data', (chunk) => toClient(down.arrival(chunk.length), chunk));
-        client.on('end', () => toTarget(up.arrival(0), undefined));
-        target.on('end', () => toClient(down.arrival(0), undefined));
+        client.on('end', () => across(up, 0, () => target.end()));
+        target.on('end', () => across(down, 0, () => client.end()));
       });
       servers.push(server);
       await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
