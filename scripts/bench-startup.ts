@@ -242,11 +242,27 @@ async function appReloadTime(browser: Browser, url: string, throttle: boolean): 
   const page = await signIn({ browser, web: { url } });
   try {
     await page.locator(HOME_WITH_PETS).first().waitFor({ timeout: 20_000 });
+    await untilQuiet(page);
     if (throttle) await throttleLink(page);
     await page.reload({ waitUntil: 'commit' });
     return await drawnAt(page, HOME_WITH_PETS);
   } finally {
     await page.context().close();
+  }
+}
+
+/**
+ * Waits until the page has fetched all it goes on to fetch (no new resource for a second), as
+ * a tab the owner comes back to: a reload before then shares the link with the old page's
+ * downloads until its answer is in.
+ */
+async function untilQuiet(page: Page) {
+  let seen = -1;
+  for (let quiet = 0, round = 0; quiet < 4 && round < 60; round += 1) {
+    await page.waitForTimeout(250);
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    quiet = count === seen ? quiet + 1 : 0;
+    seen = count;
   }
 }
 
@@ -257,6 +273,7 @@ async function floorReloadTime(browser: Browser, url: string, throttle: boolean)
     const page = await context.newPage();
     await page.goto(url);
     await drawnAt(page, selectorOfTestIds(FLOOR_FIRST_SCREENS));
+    await untilQuiet(page);
     if (throttle) await throttleLink(page);
     await page.reload({ waitUntil: 'commit' });
     return await drawnAt(page, selectorOfTestIds(FLOOR_FIRST_SCREENS));

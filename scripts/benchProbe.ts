@@ -24,7 +24,7 @@ export interface ProbeReport {
 /**
  * An inline script for the page's head: it checks each frame until `first` (a cold load) or
  * `reload` (once the tab was seeded) matches and posts `performance.now()` then. The seeded
- * load is not timed: it reloads the tab a moment after, and that reload is.
+ * load is not timed: it reloads the tab once it has fetched what it fetches, and that reload is.
  */
 export function probeScript(selectors: { first: string; reload: string }): string {
   const body = `(function () {
@@ -38,7 +38,17 @@ export function probeScript(selectors: { first: string; reload: string }): strin
     var time = performance.now();
     if (phase !== 'warm') return report(time);
     sessionStorage.setItem(${JSON.stringify(PHASE_KEY)}, 'timed');
-    setTimeout(function () { location.reload(); }, 300);
+    // Reloads once the untimed load has fetched all it goes on to fetch (no new resource for
+    // a second), as a tab the owner comes back to: until the reload's answer is in, the old
+    // page's downloads would share the link with it (and on this relay go first).
+    var seen = -1, quiet = 0, rounds = 0;
+    (function waitForQuiet() {
+      var count = performance.getEntriesByType('resource').length;
+      quiet = count === seen ? quiet + 1 : 0;
+      seen = count;
+      if (quiet >= 4 || ++rounds > 60) return location.reload();
+      setTimeout(waitForQuiet, 250);
+    })();
   });
 })();`;
   return `<script>${body}</script>`;
