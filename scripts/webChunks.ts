@@ -46,7 +46,8 @@ export const FIRST_COMMON_ONLY_META = 'first-common-only';
  * The chunks a returning owner's start loads (the tab navigator, Home, the remaining glyphs and
  * a market's texts), by the name Expo gives them: the source file's.
  */
-const START_CHUNKS = [/^TabNavigation$/, /^HomeScreenV2$/, /^laterGlyphs$/, /^[a-z]{2}[A-Z]{2}$/];
+const HOME_CHUNKS = [/^TabNavigation$/, /^HomeScreenV2$/];
+const START_CHUNKS = [...HOME_CHUNKS, /^laterGlyphs$/, /^[a-z]{2}[A-Z]{2}$/];
 
 interface ModuleEntry {
   id: number;
@@ -256,7 +257,8 @@ export function splitCommonChunk(outDir: string): CommonSplit | undefined {
   const startFiles = files.filter((file) =>
     START_CHUNKS.some((name) => name.test(chunkName(file.path))),
   );
-  for (const name of START_CHUNKS.slice(0, 2)) {
+  // A renamed screen file would leave nothing to split by: the build says so.
+  for (const name of HOME_CHUNKS) {
     if (!startFiles.some((file) => name.test(chunkName(file.path)))) {
       throw new Error(`The export has no ${name.source} chunk to split the common chunk by`);
     }
