@@ -7,6 +7,7 @@ import { answerStomachTriage, setUpE2E, signIn, startServiceFromHome } from './h
 
 const WAIT = { timeout: 20_000 };
 const HOME_WITH_PETS = '[data-testid*="PetListItem-"]';
+const CASE_DRAWN = '[data-testid="CaseDetails"] [data-testid="CaseListItem"]';
 const BAMSE = 101;
 const ALMA_CASE = 9002;
 const REMEMBERED_PET_KEY = 'persistedSelectedPetFromPetSelector';
@@ -128,7 +129,9 @@ describe('what the web build loads when, at start and before a screen is opened'
     assert.ok(later, 'the page names no later shared chunk');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
     await page.route(`**${later}`, async (route) => {
+      asked += 1;
       await held;
       await route.continue();
     });
@@ -138,10 +141,39 @@ describe('what the web build loads when, at start and before a screen is opened'
     // The screens that need it still open once it is in.
     await page.getByTestId('TabNavigationItem_Cases').click();
     await page.getByTestId(`CaseCard-${ALMA_CASE}`).click(WAIT);
-    await page
-      .locator('[data-testid="CaseDetails"] [data-testid="CaseListItem"]')
-      .first()
-      .waitFor(WAIT);
+    await page.locator(CASE_DRAWN).first().waitFor(WAIT);
+    // The hold did stand in the chunk's way: its fetch went through it.
+    assert.ok(asked > 0, 'the later shared chunk never went through the hold');
+    await page.context().close();
+  });
+
+  it("a returning owner whose later shared code cannot be fetched is offered the offline dialog, and has Home's content back once it can", async () => {
+    const page = await signIn(e2e);
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    const later = await page.evaluate(() =>
+      document.querySelector('meta[name="later-common-chunk"]')?.getAttribute('content'),
+    );
+    let isReachable = false;
+    let failed = 0;
+    await page.route(`**${later}`, async (route) => {
+      if (isReachable) return route.continue();
+      failed += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.reload({ waitUntil: 'commit' });
+    // The pets draw without it; the content cards that need it then give the offline dialog.
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    await page.getByTestId('NetworkErrorDialog').waitFor(WAIT);
+    assert.ok(failed > 0);
+    assert.equal(await page.getByTestId('ErrorBoundaryFallback').count(), 0);
+
+    isReachable = true;
+    await page.getByTestId('NetworkErrorDialog').getByTestId('TestDialogButtonPrimary').click();
+    await page.getByTestId('NetworkErrorDialog').waitFor({ state: 'detached', ...WAIT });
+    await page.locator(HOME_WITH_PETS).first().waitFor(WAIT);
+    await page.getByTestId('TabNavigationItem_Cases').click();
+    await page.getByTestId(`CaseCard-${ALMA_CASE}`).click(WAIT);
+    await page.locator(CASE_DRAWN).first().waitFor(WAIT);
     await page.context().close();
   });
 
@@ -205,7 +237,7 @@ describe('what the web build loads when, at start and before a screen is opened'
       await scriptsFetchedBy(
         page,
         () => page.getByTestId(`CaseCard-${ALMA_CASE}`).click(),
-        '[data-testid="CaseDetails"] [data-testid="CaseListItem"]',
+        CASE_DRAWN,
       ),
       [],
     );
