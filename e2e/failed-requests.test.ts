@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { appNameOf, assertClean, SMALL, walkSteps } from './accessibility/audit';
 import { failedRequestSteps } from './accessibility/failedRequests';
 import {
-  type E2EContext,
-  startE2E,
+  setUpE2E,
   startServiceFromHome,
   waitForLoggedRequest,
   withCallPermissionsAllowed,
@@ -14,16 +13,10 @@ import {
 const WAIT = { timeout: 20_000 };
 
 describe('requests that fail once, and the owner after', () => {
-  let e2e: E2EContext | undefined;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = setUpE2E();
 
   it("offers a way on in the market's language wherever a request fails, passes the walk, and leaves the next owner nothing of the first", async () => {
-    const context = await e2e!.browser.newContext({
+    const context = await e2e.browser.newContext({
       locale: 'sv-SE',
       timezoneId: 'Europe/Stockholm',
       viewport: SMALL,
@@ -31,17 +24,17 @@ describe('requests that fail once, and the owner after', () => {
     // The camera and microphone were allowed before: no permission screens on the way.
     await withCallPermissionsAllowed(context);
     const page = await context.newPage();
-    e2e!.server.context.faults.set('GET /api/v2/countries', { status: 500 });
-    await page.goto(`${e2e!.web.url}/`);
-    const result = await walkSteps(page, failedRequestSteps(e2e!), appNameOf('corvana'));
-    const { animals } = e2e!.server.context.db;
+    e2e.server.context.faults.set('GET /api/v2/countries', { status: 500 });
+    await page.goto(`${e2e.web.url}/`);
+    const result = await walkSteps(page, failedRequestSteps(e2e), appNameOf('corvana'));
+    const { animals } = e2e.server.context.db;
     const petId = (name: string) => animals.find((animal) => animal.name === name)!.id;
 
     // Alma starts Misse's triage, answers its first question, and leaves it for Home.
     await page.getByTestId('TabNavigationItem_Home').filter({ visible: true }).click(WAIT);
     await startServiceFromHome(page, petId('Misse'));
     await page.getByTestId('SingleChoiceScreen').getByText('Ätande eller drickande').click(WAIT);
-    await waitForLoggedRequest(e2e!, 'POST', '/api/v2/triage/next');
+    await waitForLoggedRequest(e2e, 'POST', '/api/v2/triage/next');
     // The next question's close, once it has come over the first.
     const closeIcons = page.getByTestId('QuestionScreenHeaderCloseIcon');
     await closeIcons.nth(1).waitFor(WAIT);
@@ -88,7 +81,7 @@ describe('requests that fail once, and the owner after', () => {
     const asked = await question.innerText();
     for (const name of ['Alma', 'Bamse', 'Misse']) assert.doesNotMatch(asked, new RegExp(name));
     // The journey asked for is Rocky's own appointment's, not the one Alma left.
-    const { requestLog, db } = e2e!.server.context;
+    const { requestLog, db } = e2e.server.context;
     const started = requestLog
       .filter(({ method, path }) => method === 'POST' && path === '/api/v2/triage/start')
       .map(({ body }) => (body as { appointment_id: number }).appointment_id);

@@ -192,19 +192,20 @@ function depsWithPaths(
   return JSON.stringify(map);
 }
 
-const moduleText = (
+/** A module's text given `paths` for its imports of shared modules; none when it has none. */
+function withPaths(
   file: ParsedFile,
   entry: ModuleEntry,
   partOf: (id: number) => string | undefined,
-) => {
+): string | undefined {
   const deps = depsWithPaths(entry, partOf);
-  const text = file.text.slice(entry.start, entry.end);
-  if (deps === undefined || entry.depsStart === undefined) return text;
+  if (deps === undefined || entry.depsStart === undefined) return undefined;
   return (
     file.text.slice(entry.start, entry.depsStart) + deps + file.text.slice(entry.depsEnd, entry.end)
   );
-};
+}
 
+/** The file with its modules' imports of shared modules given paths; none when none changed. */
 function rewriteFile(
   file: ParsedFile,
   partOf: (id: number) => string | undefined,
@@ -212,10 +213,9 @@ function rewriteFile(
   let text = file.text;
   let changed = false;
   for (const entry of [...file.modules].reverse()) {
-    const deps = depsWithPaths(entry, partOf);
-    if (deps === undefined || entry.depsStart === undefined || entry.depsEnd === undefined)
-      continue;
-    text = text.slice(0, entry.depsStart) + deps + text.slice(entry.depsEnd);
+    const rewritten = withPaths(file, entry, partOf);
+    if (rewritten === undefined) continue;
+    text = text.slice(0, entry.start) + rewritten + text.slice(entry.end);
     changed = true;
   }
   return changed ? text : undefined;
@@ -295,7 +295,11 @@ export function splitCommonChunk(outDir: string): CommonSplit | undefined {
   const write = (url: string, list: ModuleEntry[]) =>
     writeFileSync(
       join(outDir, url),
-      list.map((entry) => moduleText(common, entry, partOf)).join('\n'),
+      list
+        .map(
+          (entry) => withPaths(common, entry, partOf) ?? common.text.slice(entry.start, entry.end),
+        )
+        .join('\n'),
     );
   write(firstUrl, firstModules);
   write(laterUrl, laterModules);

@@ -33,12 +33,8 @@ const commonFirst =
   };
 
 /** Makes the chunk loader on `host` (set now or later) run the common chunks before any other. */
-export function loadCommonChunkFirst(
-  host: object,
-  common: CommonChunks | string | null | undefined,
-) {
-  if (!common) return;
-  const chunks = typeof common === 'string' ? { first: common } : common;
+export function loadCommonChunkFirst(host: object, chunks: CommonChunks | undefined) {
+  if (!chunks) return;
   const loaders = host as Record<string, LoadBundle | undefined>;
   const current = loaders[LOADER_KEY];
   if (current) {

@@ -1,6 +1,6 @@
 // The owner's road through an edition, one step per screen or dialog, as the accessibility
 // walk takes it; each edition's file beside this one gives the table of what its road holds.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -14,7 +14,7 @@ import {
   openVetPage,
   PHOTO,
   slotDayPills,
-  startE2E,
+  setUpE2E,
   startServiceFromHome,
 } from '../harness';
 import {
@@ -743,6 +743,11 @@ export function lookupSteps(e2e: E2EContext): Step[] {
   const { db, faults } = e2e.server.context;
   const openAddress = (path: string) => (page: Page) =>
     page.evaluate((address) => window.location.assign(address), path);
+  // An address opened while its request is answered "not found".
+  const openNotFound = (request: string, path: string) => async (page: Page) => {
+    faults.set(request, { status: 404 });
+    await openAddress(path)(page);
+  };
   return [
     {
       screen: 'country list',
@@ -790,24 +795,16 @@ export function lookupSteps(e2e: E2EContext): Step[] {
       ready: 'otpInput',
       kind: 'screen',
     },
-    {
-      screen: 'pet overview, failed',
-      open: async (page) => {
-        faults.set('GET /api/v2/animals/101', { status: 404 });
-        await openAddress('/animal/101')(page);
-      },
-      ready: 'AnimalOverviewGoBackButton',
-      kind: 'screen',
-    },
-    {
-      screen: 'case details, failed',
-      open: async (page) => {
-        faults.set('GET /api/v2/animal-cases/9002', { status: 404 });
-        await openAddress('/appointments?caseId=9002')(page);
-      },
-      ready: 'RetryButton',
-      kind: 'screen',
-    },
+    toScreen(
+      'pet overview, failed',
+      openNotFound('GET /api/v2/animals/101', '/animal/101'),
+      'AnimalOverviewGoBackButton',
+    ),
+    toScreen(
+      'case details, failed',
+      openNotFound('GET /api/v2/animal-cases/9002', '/appointments?caseId=9002'),
+      'RetryButton',
+    ),
     toScreen(
       'parents of a pet not found',
       openAddress('/animals/99999/parents'),
@@ -819,17 +816,11 @@ export function lookupSteps(e2e: E2EContext): Step[] {
 /** The lookup's road and the failure states, as a suite of its own. */
 export function describeLookupWalk(edition: Edition) {
   describe(`the insurance lookup and the failure states of ${edition}`, () => {
-    let e2e: E2EContext | undefined;
-    before(async () => {
-      e2e = await startE2E({ webBuildDir: editionWebBuild(edition) });
-    });
-    after(async () => {
-      await e2e?.close();
-    });
+    const e2e = setUpE2E({ webBuildDir: editionWebBuild(edition) });
 
     it('no serious finding, each heading focused and its page named, the notice in a live region, and the options whole at 200 %', async () => {
-      const page = await openRoad(e2e!);
-      const result = await walkSteps(page, lookupSteps(e2e!), appNameOf(edition));
+      const page = await openRoad(e2e);
+      const result = await walkSteps(page, lookupSteps(e2e), appNameOf(edition));
       await page.context().close();
       assertClean(`${edition}-lookup`, result);
     });
@@ -839,17 +830,11 @@ export function describeLookupWalk(edition: Edition) {
 /** The German pass over the choice screens, as a suite of its own. */
 export function describeGermanChoiceWalk(edition: Edition) {
   describe(`the choice screens of ${edition} for a German owner`, () => {
-    let e2e: E2EContext | undefined;
-    before(async () => {
-      e2e = await startE2E({ webBuildDir: editionWebBuild(edition) });
-    });
-    after(async () => {
-      await e2e?.close();
-    });
+    const e2e = setUpE2E({ webBuildDir: editionWebBuild(edition) });
 
     it('no serious finding, the focus where it belongs, and every option whole at 200 %', async () => {
-      const page = await openRoad(e2e!, { locale: 'de-DE', timezoneId: 'Europe/Berlin' });
-      const result = await walkSteps(page, germanChoiceSteps(e2e!), appNameOf(edition));
+      const page = await openRoad(e2e, { locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+      const result = await walkSteps(page, germanChoiceSteps(e2e), appNameOf(edition));
       await page.context().close();
       assertClean(`${edition}-de`, result);
     });
@@ -859,21 +844,15 @@ export function describeGermanChoiceWalk(edition: Edition) {
 /** The walk of one edition's road, as a suite of its own: the editions' suites run side by side. */
 export function describeRoadWalk(road: Road) {
   describe(`accessibility of the owner’s road in ${road.edition}`, () => {
-    let e2e: E2EContext | undefined;
-    before(async () => {
-      e2e = await startE2E({
-        webBuildDir: editionWebBuild(road.edition),
-        // The stand-in vet's call needs a camera and loopback media.
-        browserArgs: MEDIA_FLAGS,
-      });
-    });
-    after(async () => {
-      await e2e?.close();
+    const e2e = setUpE2E({
+      webBuildDir: editionWebBuild(road.edition),
+      // The stand-in vet's call needs a camera and loopback media.
+      browserArgs: MEDIA_FLAGS,
     });
 
     it('no serious finding on any screen or dialog in a small or large window, the focus where it belongs, and nothing cut at 200 %', async () => {
-      const page = await openRoad(e2e!);
-      const result = await walkSteps(page, roadSteps(road, e2e!), appNameOf(road.edition));
+      const page = await openRoad(e2e);
+      const result = await walkSteps(page, roadSteps(road, e2e), appNameOf(road.edition));
       await page.context().close();
       assertClean(road.edition, result);
     });

@@ -20,7 +20,7 @@ describe('the web chunk loading', () => {
     const host: Record<string, unknown> = {};
     const { load, loaded } = recordingLoader();
     if (before) host.__loadBundleAsync = load;
-    loadCommonChunkFirst(host, COMMON);
+    loadCommonChunkFirst(host, { first: COMMON });
     if (!before) host.__loadBundleAsync = load;
 
     const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
@@ -53,7 +53,7 @@ describe('the web chunk loading', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(undefined);
     host.__loadBundleAsync = load;
-    loadCommonChunkFirst(host, COMMON);
+    loadCommonChunkFirst(host, { first: COMMON });
     const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
 
     await expect(loadBundle(SCREEN)).rejects.toThrow('offline');
@@ -65,7 +65,7 @@ describe('the web chunk loading', () => {
   it('leaves the loader alone when the page has no common chunk', () => {
     const { load } = recordingLoader();
     const host: Record<string, unknown> = { __loadBundleAsync: load };
-    loadCommonChunkFirst(host, null);
+    loadCommonChunkFirst(host, undefined);
     expect(host.__loadBundleAsync).toBe(load);
   });
 });
@@ -94,7 +94,7 @@ describe("the web chunk loading over Expo's own loader", () => {
     }));
     // As the app's entry does: ours first, then Expo's start-up code installs its loader.
     jest.isolateModules(() => {
-      require('../chunkLoading.web').loadCommonChunkFirst(globalThis, COMMON);
+      require('../chunkLoading.web').loadCommonChunkFirst(globalThis, { first: COMMON });
       require('expo/src/async-require');
     });
   });

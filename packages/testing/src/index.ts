@@ -19,3 +19,4 @@ export {
 export type { RecordedHttpMetric } from '@corvana/utilities/drivers';
 export { createFakeMixpanel } from './fakeMixpanel';
 export type { FakeMixpanel } from './fakeMixpanel';
+export { runAsPlatform } from './platform';

@@ -29,6 +29,12 @@ async function pressIn(container: string, testID: string, index = 0) {
   });
 }
 
+/** Picks the multiple-choice question's first option and sends the answer. */
+async function answerFirstOption() {
+  await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 0);
+  await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
+}
+
 async function startJourney() {
   renderTriage([{ name: 'Start' }], { extraScreens: EXTRA_SCREENS });
   await act(async () => {
@@ -169,14 +175,7 @@ describe('leaving a question', () => {
 
   it.each([
     ['a back step', '/triage/back', pressHardwareBack],
-    [
-      'an answer',
-      '/triage/next',
-      async () => {
-        await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 0);
-        await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
-      },
-    ],
+    ['an answer', '/triage/next', answerFirstOption],
   ])(
     'Given %s whose reply breaks its contract, tells the owner and stays',
     async (_case, path, send) => {
@@ -202,15 +201,7 @@ describe('leaving a question', () => {
 
   it.each([
     ['a back step', '/api/v2/triage/back', pressHardwareBack, 'SingleChoiceScreen'],
-    [
-      'an answer',
-      '/api/v2/triage/next',
-      async () => {
-        await pressIn('MultipleChoiceScreen', 'MultipleChoiceQuestionOption', 0);
-        await pressIn('MultipleChoiceScreen', 'MultipleChoiceScreenSubmitButton');
-      },
-      'NumericInputScreen',
-    ],
+    ['an answer', '/api/v2/triage/next', answerFirstOption, 'NumericInputScreen'],
   ])(
     'Given %s that fails once, stays on the question under the server dialog, and sent again goes on',
     async (_case, path, send, next) => {

@@ -1,7 +1,8 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { runAsPlatform } from '@corvana/testing';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '../../atoms';
@@ -97,17 +98,13 @@ describe.each`
   ${'ios'}     | ${44}
   ${'android'} | ${48}
 `('on $os', ({ os, smallestTarget }: { os: 'ios' | 'android'; smallestTarget: number }) => {
-  let platform: jest.ReplaceProperty<string>;
+  runAsPlatform(os);
   let announce: jest.SpyInstance;
   beforeEach(() => {
-    platform = jest.replaceProperty(Platform, 'OS', os);
     announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
     announce.mockClear();
   });
-  afterEach(() => {
-    announce.mockRestore();
-    platform.restore();
-  });
+  afterEach(() => announce.mockRestore());
 
   it('Given a dialog shows, then the screen reader keeps to its frame and hears its name as it shows', () => {
     const dialog = (visible: boolean) => (

@@ -50,3 +50,19 @@ export function runBackStep<T>(run: () => Promise<T>): Promise<T> | false {
 export async function backStepsSettled() {
   while (backStep) await backStep.catch(() => undefined);
 }
+
+/**
+ * One back step of the journey: `request` asks the back end, and the position counts it once
+ * answered. Gives false while another back step is in flight.
+ */
+export function stepJourneyBack<Node>(
+  store: object,
+  appointmentId: number,
+  request: (args: { appointmentId: number }) => { unwrap: () => Promise<Node> },
+): Promise<Node> | false {
+  return runBackStep(async () => {
+    const node = await request({ appointmentId }).unwrap();
+    journeyPosition.step(store, appointmentId, -1);
+    return node;
+  });
+}

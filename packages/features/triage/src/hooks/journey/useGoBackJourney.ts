@@ -4,7 +4,7 @@ import { navigationRef, useAppStore } from '@corvana/utilities';
 
 import { GO_BACK_JOURNEY_MUTATION_CACHE_KEY, useGoBackJourneyMutation } from '../../api';
 import { HOME_TAB, TAB_NAVIGATOR_ROUTE } from '../../routeNames';
-import { journeyPosition, runBackStep } from './journeyPosition';
+import { stepJourneyBack } from './journeyPosition';
 
 /** Leaves the journey for the Home tab; nothing is sent. */
 export function cancelJourney() {
@@ -26,11 +26,7 @@ export function useGoBackJourney() {
   const goBack = useCallback(
     async (appointmentId: number) => {
       // Two quick taps must send one request; the hook's state only changes on the next render.
-      const step = runBackStep(async () => {
-        const previous = await goBackRequest({ appointmentId }).unwrap();
-        journeyPosition.step(store, appointmentId, -1);
-        return previous;
-      });
+      const step = stepJourneyBack(store, appointmentId, goBackRequest);
       if (!step) return;
       const node = await step;
       if (!navigationRef.isReady()) return;

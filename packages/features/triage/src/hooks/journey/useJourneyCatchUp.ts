@@ -4,7 +4,7 @@ import { navigationRef, useAppStore, useMalformedReplyNotice } from '@corvana/ut
 
 import { useGoBackJourneyMutation } from '../../api';
 import { getAppointment } from '../../slice';
-import { backStepsSettled, journeyPosition, runBackStep } from './journeyPosition';
+import { backStepsSettled, journeyPosition, stepJourneyBack } from './journeyPosition';
 
 /**
  * A question screen shown again by a back the journey never heard of (the browser's own back
@@ -41,11 +41,7 @@ export function useJourneyCatchUp(): boolean {
           await backStepsSettled();
           const target = owed();
           if (!target) return;
-          const step = runBackStep(async () => {
-            const node = await goBackRequest({ appointmentId }).unwrap();
-            journeyPosition.step(store, appointmentId, -1);
-            return node;
-          });
+          const step = stepJourneyBack(store, appointmentId, goBackRequest);
           if (!step) continue;
           const node = await step;
           // Only the last step lands on this screen; the nodes before it had their screens

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Text, useWindowDimensions } from 'react-native';
+import { runAsPlatform } from '@corvana/testing';
 import { navigationRef } from '@corvana/utilities';
 
 import { createHeader, createHeaderTitle, createTabHeader } from '../NavigationHeader';
@@ -102,17 +103,13 @@ describe('header factories', () => {
   });
 
   describe.each(['ios', 'android'] as const)('on %s', (os) => {
+    runAsPlatform(os);
     let sendEvent: jest.SpyInstance;
-    let platform: jest.ReplaceProperty<string>;
     beforeEach(() => {
-      platform = jest.replaceProperty(Platform, 'OS', os);
       sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
       sendEvent.mockClear();
     });
-    afterEach(() => {
-      sendEvent.mockRestore();
-      platform.restore();
-    });
+    afterEach(() => sendEvent.mockRestore());
 
     const focusedLabels = () =>
       sendEvent.mock.calls.map(([node, event]) => `${node.props.accessibilityLabel} ${event}`);
