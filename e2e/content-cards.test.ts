@@ -41,6 +41,31 @@ describe('content cards on Home', () => {
     assert.equal(await page.getByTestId(`content-card-classic-${cardId}`).count(), 0);
   });
 
+  it("prescription cards that fail once give the server dialog in the market's language, and come back when Home is shown again", async () => {
+    const page = await almaWithBamse(e2e);
+    const rxCard = page.locator('[data-testid^="content-card-classic-rx-"]').first();
+    await rxCard.waitFor(WAIT);
+    const cards = 'GET /api/v2/journals/prescriptions/cards';
+    e2e.server.context.faults.set(cards, { status: 500 });
+    await page.reload();
+    await page.locator('[data-testid*="PetListItem-"]').first().waitFor(WAIT);
+    const dialog = page.getByTestId('ServerUnreachableDialog');
+    await dialog.waitFor(WAIT);
+    assert.equal(
+      await dialog.getByTestId('TestDialogTitle').textContent(),
+      'Servern går inte att nå',
+    );
+    assert.equal(await rxCard.count(), 0);
+
+    e2e.server.context.faults.delete(cards);
+    await dialog.getByTestId('TestDialogButtonPrimary').click();
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('TabNavigationItem_Cases').click(WAIT);
+    await page.getByTestId('TabNavigationItem_Home').click(WAIT);
+    await rxCard.waitFor(WAIT);
+    await page.context().close();
+  });
+
   it('an offer opens its link in the in-app browser, and Braze hears of the click', async () => {
     const page = await almaWithBamse(e2e);
     const context = page.context();

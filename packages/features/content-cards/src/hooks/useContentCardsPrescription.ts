@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { translateTextKey, useTranslation } from '@corvana/utilities';
+import { translateTextKey, useAppStore, useTranslation } from '@corvana/utilities';
 import { showGlobalConfirm } from '@corvana/utilities';
 
-import { useCardsQuery, useDismissCardMutation } from '../api';
+import { prescriptionCardsApi, useCardsQuery, useDismissCardMutation } from '../api';
 import { mapPrescriptionContentCard } from '../mapPrescriptionContentCard';
 import type { MappedPrescriptionContentCard, PrescriptionContentCard } from '../types';
 
 const NO_CARDS: PrescriptionContentCard[] = [];
+const selectCards = prescriptionCardsApi.endpoints.cards.select({});
 
 // Network and server failures already open the app-wide dialogs.
 function isCommonFailure(error: unknown) {
@@ -28,12 +29,16 @@ export function useContentCardsPrescription(animalId?: number) {
   // Dismissals sent, so a reply read before the back end has them cannot bring a card back.
   const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(() => new Set());
 
+  const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      // The first subscription loads it already.
-      if (data || isError) void refetch();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
-    }, [refetch]),
+      // Read as the screen comes back, not as it was first drawn: the first subscription
+      // loads the list itself, and a list that answered (or failed) is asked for again.
+      const { data: held, isError: failed } = selectCards(
+        store.getState() as Parameters<typeof selectCards>[0],
+      );
+      if (held || failed) void refetch();
+    }, [refetch, store]),
   );
 
   const language = i18n.language;
