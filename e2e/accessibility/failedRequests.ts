@@ -124,6 +124,24 @@ export function failedRequestSteps(e2e: E2EContext): Step[] {
       audit: false,
       focusesHeading: true,
     },
+    // Home shown again asks for its prescription cards again.
+    {
+      ...inView(
+        'cases, the prescription cards failing',
+        async () => fail('GET /api/v2/journals/prescriptions/cards'),
+        'CaseCard-9002',
+      ),
+      audit: false,
+    },
+    {
+      // The Home tab, pressed by keyboard, keeps the focus under the dialog and has it back.
+      ...serverDialog('home, prescription cards not loaded, server dialog', async () => {}),
+      opener: 'TabNavigationItem_Home',
+    },
+    {
+      ...inView('home, after the cards failed', async () => faults.clear(), 'ServiceCardTitle'),
+      audit: false,
+    },
   ];
 }
 

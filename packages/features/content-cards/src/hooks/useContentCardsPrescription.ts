@@ -1,6 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { translateTextKey, useAppStore, useTranslation } from '@corvana/utilities';
+import {
+  translateTextKey,
+  useAppStore,
+  useFocusEffectAfterErrorDialogs,
+  useTranslation,
+} from '@corvana/utilities';
 import { showGlobalConfirm } from '@corvana/utilities';
 
 import { prescriptionCardsApi, useCardsQuery, useDismissCardMutation } from '../api';
@@ -30,16 +34,16 @@ export function useContentCardsPrescription(animalId?: number) {
   const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(() => new Set());
 
   const store = useAppStore();
-  useFocusEffect(
-    useCallback(() => {
-      // Read as the screen comes back, not as it was first drawn: the first subscription
-      // loads the list itself, and a list that answered (or failed) is asked for again.
-      const { data: held, isError: failed } = selectCards(
-        store.getState() as Parameters<typeof selectCards>[0],
-      );
-      if (held || failed) void refetch();
-    }, [refetch, store]),
-  );
+  // Read as the screen comes back, not as it was first drawn: the first subscription loads the
+  // list itself, and a list that answered (or failed) is asked for again. Not on the way back
+  // from the error dialog its failure opened: that would only open the next.
+  const askAgain = useCallback(() => {
+    const { data: held, isError: failed } = selectCards(
+      store.getState() as Parameters<typeof selectCards>[0],
+    );
+    if (held || failed) void refetch();
+  }, [refetch, store]);
+  useFocusEffectAfterErrorDialogs(askAgain);
 
   const language = i18n.language;
   const cards = useMemo<MappedPrescriptionContentCard[]>(() => {
